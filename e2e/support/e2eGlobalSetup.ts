@@ -1,0 +1,71 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { freePort } from '../../local-cloud/src/authEmulator';
+import { startLocalCloud } from '../../local-cloud/src/startLocalCloud';
+import { startStaticServer } from '../../scripts/staticServer';
+import type { LocalCloudInfo } from '../../tests/support/localCloudInfo';
+import type { E2eSite } from './e2eSite';
+
+const projectRoot = path.resolve(import.meta.dirname, '../..');
+
+// Builds the site against a fresh local cloud on free ports and serves it; every e2e file shares them.
+export default async function setup(project: TestProject) {
+  const workDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-e2e-'));
+  const databasePort = await freePort();
+  const authPort = await freePort();
+  const outDir = path.join(workDir, 'site');
+
+  const previousEnv = { db: process.env.VITE_LOCAL_DB_PORT, auth: process.env.VITE_LOCAL_AUTH_PORT };
+  process.env.VITE_LOCAL_DB_PORT = String(databasePort);
+  process.env.VITE_LOCAL_AUTH_PORT = String(authPort);
+  try {
+    await build({
+      root: projectRoot,
+      logLevel: 'error',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            main: path.join(projectRoot, 'index.html'),
+            cloudProbe: path.join(projectRoot, 'e2e/fixtures/cloud-probe.html'),
+          },
+        },
+      },
+    });
+  } finally {
+    process.env.VITE_LOCAL_DB_PORT = previousEnv.db;
+    process.env.VITE_LOCAL_AUTH_PORT = previousEnv.auth;
+    if (previousEnv.db === undefined) delete process.env.VITE_LOCAL_DB_PORT;
+    if (previousEnv.auth === undefined) delete process.env.VITE_LOCAL_AUTH_PORT;
+  }
+
+  const cloud = await startLocalCloud({
+    workDir: path.join(workDir, 'cloud'),
+    databasePort,
+    authPort,
+    rulesFile: path.join(projectRoot, 'database.rules.json'),
+  });
+  const site = await startStaticServer(outDir);
+
+  const localCloud: LocalCloudInfo = {
+    projectId: cloud.projectId,
+    namespace: cloud.namespace,
+    dbUrl: cloud.databaseUrl,
+    dbPort: cloud.databasePort,
+    authUrl: cloud.authUrl,
+    authPort: cloud.authPort,
+  };
+  const e2eSite: E2eSite = { siteUrl: site.url };
+  project.provide('localCloud', localCloud);
+  project.provide('e2eSite', e2eSite);
+
+  return async () => {
+    await site.close();
+    await cloud.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,39 @@
+// `npm run local-cloud`: the database and Auth emulators alone, until Ctrl-C. Data is kept in the data folder.
+import path from 'node:path';
+import { localCloudSettings } from './localCloudSettings';
+import { startLocalCloud } from './startLocalCloud';
+
+const projectRoot = path.resolve(import.meta.dirname, '..', '..');
+
+export async function runLocalCloud(): Promise<() => Promise<void>> {
+  const settings = localCloudSettings(projectRoot);
+  const cloud = await startLocalCloud({
+    ...settings,
+    workDir: path.join(settings.dataDir, 'work'),
+    log: process.env.KORVANA_VERBOSE ? (line) => console.log(`[local-cloud] ${line}`) : undefined,
+  });
+  console.log(`Local database:      ${cloud.databaseUrl}  (data in ${settings.dataDir})`);
+  console.log(`Local auth emulator: ${cloud.authUrl}`);
+  return cloud.stop;
+}
+
+export function stopOnSignal(stop: () => Promise<void>): void {
+  let stopping = false;
+  const handler = () => {
+    if (stopping) return;
+    stopping = true;
+    console.log('\nStopping; the data is kept.');
+    stop().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', handler);
+  process.on('SIGTERM', handler);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  runLocalCloud()
+    .then(stopOnSignal)
+    .catch((error: Error) => {
+      console.error(`The local cloud could not start: ${error.message}`);
+      process.exit(1);
+    });
+}

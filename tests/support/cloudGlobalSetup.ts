@@ -1,0 +1,28 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { startLocalCloud } from '../../local-cloud/src/startLocalCloud';
+import type { LocalCloudInfo } from './localCloudInfo';
+
+// One fresh local cloud for the whole cloud project; tests keep apart by using their own keys.
+export default async function setup(project: TestProject) {
+  const workDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-cloud-test-'));
+  const cloud = await startLocalCloud({
+    workDir,
+    rulesFile: path.resolve(import.meta.dirname, '../../database.rules.json'),
+  });
+  const info: LocalCloudInfo = {
+    projectId: cloud.projectId,
+    namespace: cloud.namespace,
+    dbUrl: cloud.databaseUrl,
+    dbPort: cloud.databasePort,
+    authUrl: cloud.authUrl,
+    authPort: cloud.authPort,
+  };
+  project.provide('localCloud', info);
+  return async () => {
+    await cloud.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  };
+}
