@@ -1,0 +1,84 @@
+// First-load weight of the built site: for a few routes, the JavaScript and CSS a browser fetches before the
+// page is interactive (the entry with its static imports, plus the route's page chunk with its static imports),
+// compressed as a CDN would send them, and the size of every page chunk.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { build, type Manifest } from 'vite';
+
+const projectRoot = path.resolve(import.meta.dirname, '..');
+
+export const benchmarkRoutes: Array<{ route: string; page: string }> = [
+  { route: '/', page: 'src/matchmaking/pages/FindPlayersPage.tsx' },
+  { route: '/ilan-ac', page: 'src/matchmaking/pages/CreateListingPage.tsx' },
+  { route: '/rehberler', page: 'src/content/pages/BlogPage.tsx' },
+  { route: '/valorant-araclari', page: 'src/tools/pages/ToolsHubPage.tsx' },
+];
+
+const homeBudgetBytes = 100 * 1024;
+
+function compressedSizes(file: string) {
+  const content = readFileSync(file);
+  return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length, brotli: brotliCompressSync(content).length };
+}
+
+function collectStatic(manifest: Manifest, key: string, seen: Set<string>): void {
+  if (seen.has(key) || !manifest[key]) return;
+  seen.add(key);
+  for (const imported of manifest[key].imports ?? []) collectStatic(manifest, imported, seen);
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+export async function runBundleSizeBenchmark(): Promise<boolean> {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-bench-'));
+  try {
+    await build({ root: projectRoot, logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
+    const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
+    const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
+    if (!entryKey) throw new Error('no entry in the build manifest');
+
+    console.log('\nFirst-load JavaScript and CSS per route (brotli / gzip / raw)');
+    let withinBudget = true;
+    for (const { route, page } of benchmarkRoutes) {
+      const chunks = new Set<string>();
+      collectStatic(manifest, entryKey, chunks);
+      if (manifest[page]) collectStatic(manifest, page, chunks);
+      else console.log(`  (no chunk for ${page})`);
+      const totals = { js: { raw: 0, gzip: 0, brotli: 0 }, css: { raw: 0, gzip: 0, brotli: 0 } };
+      const cssFiles = new Set<string>();
+      for (const key of chunks) {
+        const size = compressedSizes(path.join(outDir, manifest[key].file));
+        totals.js.raw += size.raw;
+        totals.js.gzip += size.gzip;
+        totals.js.brotli += size.brotli;
+        for (const css of manifest[key].css ?? []) cssFiles.add(css);
+      }
+      for (const css of cssFiles) {
+        const size = compressedSizes(path.join(outDir, css));
+        totals.css.raw += size.raw;
+        totals.css.gzip += size.gzip;
+        totals.css.brotli += size.brotli;
+      }
+      console.log(
+        `  ${route.padEnd(20)} JS ${kb(totals.js.brotli)} / ${kb(totals.js.gzip)} / ${kb(totals.js.raw)}   ` +
+          `CSS ${kb(totals.css.brotli)} / ${kb(totals.css.gzip)} / ${kb(totals.css.raw)}   (${chunks.size} chunks)`,
+      );
+      if (route === '/' && totals.js.gzip > homeBudgetBytes) withinBudget = false;
+    }
+
+    console.log('\nPage chunks (gzip / raw)');
+    const pageKeys = Object.keys(manifest).filter((key) => /\/pages\/[^/]+\.tsx$/.test(key)).sort();
+    for (const key of pageKeys) {
+      const size = compressedSizes(path.join(outDir, manifest[key].file));
+      console.log(`  ${key.padEnd(60)} ${kb(size.gzip).padStart(9)} / ${kb(size.raw)}`);
+    }
+    console.log(
+      `\nHome route first-load JavaScript budget: ${kb(homeBudgetBytes)} gzip — ${withinBudget ? 'within' : 'OVER'} budget`,
+    );
+    return withinBudget;
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,15 @@
+// `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
+import { runBundleSizeBenchmark } from './bundleSize';
+
+async function main() {
+  await runBundleSizeBenchmark();
+  const feed = await import('./feed').catch(() => null);
+  if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
+    await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(`bench failed: ${error.message}`);
+  process.exit(1);
+});
