@@ -33,7 +33,7 @@ describe('the built site and the local cloud', () => {
 
     const listing = {
       ownerUid: uid,
-      riotId: 'Probe#TR1',
+      username: 'Probe#TR1',
       createdAt: Date.now(),
       role: 'FILL',
       partySize: 'Duo',
@@ -47,7 +47,7 @@ describe('the built site and the local cloud', () => {
     expect(writeResult).toBe('ok');
     await expect
       .poll(() => watcher.page.evaluate((id) => korvanaProbe.seen(`posts/${id}`), postId))
-      .toContainEqual(expect.objectContaining({ ownerUid: uid, riotId: 'Probe#TR1' }));
+      .toContainEqual(expect.objectContaining({ ownerUid: uid, username: 'Probe#TR1' }));
 
     const denied = await writer.page.evaluate(() =>
       korvanaProbe.write('announcements/probe', { title: 'not an administrator', createdAt: Date.now() }),

@@ -113,7 +113,7 @@ export async function closeClients(): Promise<void> {
 }
 
 /** Resolves true when the promise is refused with the SDK's permission failure, false when it succeeds. */
-export async function isDenied(operation: Promise<unknown>): Promise<boolean> {
+export async function isDenied(operation: PromiseLike<unknown>): Promise<boolean> {
   try {
     await operation;
     return false;

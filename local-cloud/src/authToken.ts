@@ -1,0 +1,47 @@
+// Credentials as clients present them: the owner credential, or an ID token of the Auth emulator (an unsigned
+// JWT whose payload is trusted as is; this database only ever runs on the loopback address).
+import type { AuthContext } from './rules/engine';
+
+/** The owner credential; `owner` by default, as the SDK's emulator convention has it. */
+export function ownerToken(env: NodeJS.ProcessEnv = process.env): string {
+  return env.KORVANA_DB_OWNER_TOKEN || 'owner';
+}
+
+/** Who is asking: the owner (bypasses the rules), a signed-in user, or nobody. */
+export type Caller = 'owner' | AuthContext | null;
+
+export type TokenCheck =
+  | { ok: true; caller: Caller; expiresAt: number | null }
+  | { ok: false; status: 'invalid_token' | 'expired_token'; message: string };
+
+function decodeSegment(segment: string): unknown {
+  return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
+}
+
+export function checkAuthToken(token: string, now: number): TokenCheck {
+  if (token === ownerToken()) return { ok: true, caller: 'owner', expiresAt: null };
+  const parts = token.split('.');
+  let claims: unknown;
+  try {
+    if (parts.length !== 3) throw new Error('not a JWT');
+    decodeSegment(parts[0]);
+    claims = decodeSegment(parts[1]);
+  } catch {
+    return { ok: false, status: 'invalid_token', message: 'Could not parse auth token.' };
+  }
+  if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
+    return { ok: false, status: 'invalid_token', message: 'Could not parse auth token.' };
+  }
+  const payload = claims as Record<string, unknown>;
+  const uid = typeof payload.user_id === 'string' && payload.user_id ? payload.user_id : payload.sub;
+  if (typeof uid !== 'string' || uid === '') {
+    return { ok: false, status: 'invalid_token', message: 'Auth token carries no user id (sub / user_id).' };
+  }
+  const expiresAt = typeof payload.exp === 'number' ? payload.exp * 1000 : null;
+  if (expiresAt !== null && expiresAt <= now) {
+    return { ok: false, status: 'expired_token', message: 'Auth token is expired.' };
+  }
+  const firebase = payload.firebase as { sign_in_provider?: unknown } | undefined;
+  const provider = typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : 'custom';
+  return { ok: true, caller: { uid, provider, token: payload }, expiresAt };
+}

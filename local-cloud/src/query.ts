@@ -1,0 +1,120 @@
+// Ordered, windowed reads of a node's children (orderByKey/Value/Child, startAt/endAt/equalTo, limits), with the
+// same ordering the client uses so that both sides agree on which children are in the window.
+import { compareKeys, MAX_KEY, MIN_KEY } from './keyOrder';
+import { getAt, isObject, type Path, type Stored, type StoredObject } from './tree';
+
+export type QueryIndex = { kind: 'key' } | { kind: 'value' } | { kind: 'priority' } | { kind: 'child'; path: Path };
+
+export interface QueryBound {
+  value: unknown;
+  /** Key that breaks ties among equal index values. */
+  key: string;
+  inclusive: boolean;
+}
+
+export interface QuerySpec {
+  index: QueryIndex;
+  start?: QueryBound;
+  end?: QueryBound;
+  limit?: number;
+  fromRight: boolean;
+}
+
+export function indexFromText(text: string): QueryIndex {
+  if (text === '.key') return { kind: 'key' };
+  if (text === '.value') return { kind: 'value' };
+  if (text === '.priority') return { kind: 'priority' };
+  return { kind: 'child', path: text.split('/').filter((key) => key !== '') };
+}
+
+export function indexText(index: QueryIndex): string {
+  return index.kind === 'child' ? index.path.join('/') : `.${index.kind}`;
+}
+
+/** The query object the client sends with a tagged listen or a get (keys sp sn sin ep en ein l vf i). */
+export function querySpecFromWire(wire: unknown): QuerySpec {
+  const q = (isObject(wire) ? wire : {}) as Record<string, unknown>;
+  const spec: QuerySpec = { index: indexFromText(typeof q.i === 'string' ? q.i : '.priority'), fromRight: q.vf === 'r' };
+  if ('sp' in q) spec.start = { value: q.sp, key: typeof q.sn === 'string' ? q.sn : MIN_KEY, inclusive: q.sin !== false };
+  if ('ep' in q) spec.end = { value: q.ep, key: typeof q.en === 'string' ? q.en : MAX_KEY, inclusive: q.ein !== false };
+  if (typeof q.l === 'number') spec.limit = q.l;
+  return spec;
+}
+
+export function filtersData(spec: QuerySpec): boolean {
+  return spec.start !== undefined || spec.end !== undefined || spec.limit !== undefined;
+}
+
+type Rank = 0 | 1 | 2 | 3 | 4; // absent, boolean, number, string, object
+
+function rank(value: unknown): Rank {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 2;
+  if (typeof value === 'string') return 3;
+  return 4;
+}
+
+/** Order of index values: absent < false < true < numbers < strings < objects (objects tie). */
+export function compareValues(a: unknown, b: unknown): number {
+  const ra = rank(a);
+  const rb = rank(b);
+  if (ra !== rb) return ra - rb;
+  if (ra === 0 || ra === 4) return 0;
+  const x = a as string | number | boolean;
+  const y = b as string | number | boolean;
+  return x < y ? -1 : x === y ? 0 : 1;
+}
+
+interface Entry {
+  key: string;
+  indexValue: unknown;
+}
+
+function indexValueOf(index: QueryIndex, node: Stored): unknown {
+  switch (index.kind) {
+    case 'value':
+      return node;
+    case 'child':
+      return getAt(node, index.path);
+    default:
+      return null; // keys need no value; nothing stored carries a priority
+  }
+}
+
+function compareEntries(index: QueryIndex, a: Entry, b: Entry): number {
+  if (index.kind === 'key') return compareKeys(a.key, b.key);
+  return compareValues(a.indexValue, b.indexValue) || compareKeys(a.key, b.key);
+}
+
+function boundEntry(index: QueryIndex, bound: QueryBound): Entry {
+  return index.kind === 'key' ? { key: String(bound.value), indexValue: null } : { key: bound.key, indexValue: bound.value };
+}
+
+/** Children of `node` in the query's window, as a stored object (undefined when none). */
+export function applyQuery(node: Stored | undefined, spec: QuerySpec): Stored | undefined {
+  if (!filtersData(spec)) return node;
+  if (!isObject(node)) return undefined;
+  const entries: Entry[] = Object.keys(node).map((key) => ({ key, indexValue: indexValueOf(spec.index, node[key]) }));
+  entries.sort((a, b) => compareEntries(spec.index, a, b));
+  const start = spec.start ? boundEntry(spec.index, spec.start) : null;
+  const end = spec.end ? boundEntry(spec.index, spec.end) : null;
+  let window = entries.filter((entry) => {
+    if (start) {
+      const c = compareEntries(spec.index, start, entry);
+      if (c > 0 || (c === 0 && !spec.start!.inclusive)) return false;
+    }
+    if (end) {
+      const c = compareEntries(spec.index, entry, end);
+      if (c > 0 || (c === 0 && !spec.end!.inclusive)) return false;
+    }
+    return true;
+  });
+  if (spec.limit !== undefined) {
+    window = spec.fromRight ? window.slice(Math.max(0, window.length - spec.limit)) : window.slice(0, spec.limit);
+  }
+  if (window.length === 0) return undefined;
+  const out: StoredObject = {};
+  for (const entry of window) out[entry.key] = node[entry.key];
+  return out;
+}

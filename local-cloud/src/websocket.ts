@@ -1,0 +1,88 @@
+// The realtime endpoint (/.ws): a handshake, then framed JSON messages in both directions, one session per socket.
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { Database } from './database';
+import { isOriginAllowed } from './cors';
+import { FrameAssembler, splitIntoFrames } from './frames';
+import { ClientSession } from './session';
+
+export const PROTOCOL_VERSION = '5';
+
+export interface RealtimeEndpoint {
+  /** Re-checks every listen against the current rules. */
+  recheckListens(): void;
+  /** Closes every socket and runs their onDisconnect writes. */
+  closeAll(): void;
+}
+
+export function attachRealtimeEndpoint(server: Server, db: Database, host: () => string, log: (line: string) => void): RealtimeEndpoint {
+  const wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  const sessions = new Map<WebSocket, ClientSession>();
+
+  db.subscribe((changed) => {
+    for (const session of sessions.values()) session.notify(changed);
+  });
+
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname !== '/.ws') {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    if (!isOriginAllowed(request)) {
+      log(`database: refused a websocket from origin ${request.headers.origin}`);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(request, socket, head, (ws) => open(ws));
+  });
+
+  function open(ws: WebSocket): void {
+    const id = randomBytes(12).toString('base64url');
+    const send = (message: unknown) => {
+      if (ws.readyState !== ws.OPEN) return;
+      for (const frame of splitIntoFrames(JSON.stringify(message))) ws.send(frame);
+    };
+    const session = new ClientSession(id, db, send, log);
+    sessions.set(ws, session);
+    const frames = new FrameAssembler();
+    ws.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      const text = frames.push(data.toString());
+      if (text === null) return;
+      let message: unknown;
+      try {
+        message = JSON.parse(text);
+      } catch {
+        log(`database: session ${id} sent a message that is not JSON; closing it`);
+        ws.close(1002, 'Malformed message');
+        return;
+      }
+      session.handle(message);
+    });
+    ws.on('close', () => {
+      sessions.delete(ws);
+      session.close();
+    });
+    ws.on('error', (error) => log(`database: session ${id} socket error: ${error.message}`));
+    send({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: PROTOCOL_VERSION, h: host(), s: id } } });
+    // An unasked pong makes the client ping back at once, so it marks the socket healthy without delay.
+    send({ t: 'c', d: { t: 'o', d: {} } });
+  }
+
+  return {
+    recheckListens() {
+      for (const session of sessions.values()) session.recheckListens();
+    },
+    closeAll() {
+      for (const [ws, session] of sessions) {
+        sessions.delete(ws);
+        session.close();
+        ws.terminate();
+      }
+      wss.close();
+    },
+  };
+}

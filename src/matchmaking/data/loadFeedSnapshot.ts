@@ -1,0 +1,82 @@
+// One load of the board: the live listings and the public records of their owners.
+import { siteConfigDefaults } from '../../frame/cloud/siteConfig';
+import { isRecord, type OwnerPublicRecord } from '../listing/playerPost';
+import { readLivePosts, type FeedPost } from '../feed/feedPost';
+import { lifetimeEdge } from '../feed/listingLifetime';
+import { readPublicProfiles, type PublicProfiles } from '../feed/publicProfiles';
+import { isValidKey, postsPath, publicUserPath, publicUsersPath } from './matchmakingPaths';
+import { DatabaseRequestError, type NodeReader } from './readPublicNode';
+
+export interface FeedSnapshot {
+  posts: FeedPost[];
+  profiles: PublicProfiles;
+}
+
+export interface LoadFeedOptions {
+  now?: () => number;
+  lifetimeHours?: number;
+}
+
+const ownerReadConcurrency = 12;
+
+/** The listings' owners, once each, in the order they first appear; ids that aren't keys are left out. */
+export function ownerUidsOf(posts: readonly FeedPost[]): string[] {
+  const uids = new Set<string>();
+  for (const post of posts) if (isValidKey(post.ownerUid)) uids.add(post.ownerUid);
+  return [...uids];
+}
+
+/**
+ * Reads the owners' public records in parallel (a few at a time). A failed or empty read leaves
+ * that owner out, so the listing falls back to its owner snapshot.
+ */
+export async function readOwnerProfiles(read: NodeReader, uids: readonly string[]): Promise<PublicProfiles> {
+  const found: Array<[string, OwnerPublicRecord]> = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < uids.length) {
+      const uid = uids[next];
+      next += 1;
+      const path = publicUserPath(uid);
+      if (!path) continue;
+      try {
+        const record = await read(path);
+        if (isRecord(record)) found.push([uid, record]);
+      } catch {
+        // this owner's listings use their snapshot
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(ownerReadConcurrency, uids.length) }, worker));
+  const order = new Map(uids.map((uid, index) => [uid, index]));
+  found.sort(([a], [b]) => (order.get(a) ?? 0) - (order.get(b) ?? 0));
+  return Object.fromEntries(found) as PublicProfiles;
+}
+
+/**
+ * Listings created within the lifetime only, by a range query on createdAt, and then the public
+ * records of just their owners. Gives the same listings, in the same order, as reading both nodes
+ * whole; an answer without the index (400) falls back to the whole posts node.
+ */
+export async function loadFeedSnapshot(read: NodeReader, options: LoadFeedOptions = {}): Promise<FeedSnapshot> {
+  const now = options.now ?? Date.now;
+  const lifetimeHours = options.lifetimeHours ?? siteConfigDefaults.postLifetimeHours;
+  let postsNode: unknown;
+  try {
+    postsNode = await read(postsPath, { orderBy: 'createdAt', startAt: lifetimeEdge(now(), lifetimeHours) });
+  } catch (error) {
+    if (!(error instanceof DatabaseRequestError) || error.status !== 400) throw error;
+    postsNode = await read(postsPath);
+  }
+  const posts = readLivePosts(postsNode, now(), lifetimeHours);
+  const profiles = await readOwnerProfiles(read, ownerUidsOf(posts));
+  return { posts, profiles };
+}
+
+/** Both nodes read whole, at the same time; a failed publicUsers read counts as no records. */
+export async function loadFeedSnapshotWhole(read: NodeReader, options: LoadFeedOptions = {}): Promise<FeedSnapshot> {
+  const now = options.now ?? Date.now;
+  const lifetimeHours = options.lifetimeHours ?? siteConfigDefaults.postLifetimeHours;
+  const [postsNode, usersNode] = await Promise.all([read(postsPath), read(publicUsersPath).catch(() => null)]);
+  return { posts: readLivePosts(postsNode, now(), lifetimeHours), profiles: readPublicProfiles(usersNode) };
+}

@@ -1,0 +1,54 @@
+// The database paths of listings and their lobby codes. Ids that come from routes or stored data
+// are checked here before they become paths; an invalid one is treated as not found.
+
+const forbiddenKeyCharacters = /[.#$[\]/]/;
+
+/** A usable database key: a non-empty text without . # $ [ ] / or control characters, at most 768 bytes. */
+export function isValidKey(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '' || forbiddenKeyCharacters.test(value)) return false;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(value)) return false;
+  return new TextEncoder().encode(value).length <= 768;
+}
+
+export const postsPath = 'posts';
+export const postCodesPath = 'postCodes';
+export const publicUsersPath = 'publicUsers';
+
+function child(parent: string, key: string): string | null {
+  return isValidKey(key) ? `${parent}/${key}` : null;
+}
+
+/** posts/<postId>, or null when the id is not a valid key. */
+export function postPath(postId: string): string | null {
+  return child(postsPath, postId);
+}
+
+/** postCodes/<postId>: the lobby code, apart from the public listing. */
+export function postCodePath(postId: string): string | null {
+  return child(postCodesPath, postId);
+}
+
+export function publicUserPath(uid: string): string | null {
+  return child(publicUsersPath, uid);
+}
+
+/**
+ * One multi-path update that stores a new listing and its lobby code together; the access rules
+ * accept the code only alongside its listing.
+ */
+export function listingCreateUpdate(postId: string, listing: Record<string, unknown>, partyCode: string): Record<string, unknown> {
+  const post = postPath(postId);
+  const code = postCodePath(postId);
+  if (!post || !code) throw new Error('invalid_post_id');
+  const { partyCode: _dropped, ...publicListing } = listing;
+  return { [post]: publicListing, [code]: partyCode };
+}
+
+/** One multi-path update that removes a listing and its lobby code together. */
+export function listingRemoveUpdate(postId: string): Record<string, null> {
+  const post = postPath(postId);
+  const code = postCodePath(postId);
+  if (!post || !code) throw new Error('invalid_post_id');
+  return { [post]: null, [code]: null };
+}

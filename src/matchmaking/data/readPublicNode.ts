@@ -1,0 +1,58 @@
+// Unauthenticated reads through the database's REST interface.
+import { databaseRestBase } from '../../frame/cloud/firebaseConfig';
+
+export class DatabaseRequestError extends Error {
+  readonly status: number;
+  constructor(status: number) {
+    super(`Database request failed: ${status}`);
+    this.name = 'DatabaseRequestError';
+    this.status = status;
+  }
+}
+
+/** A range query on one child: `orderBy` that child, keep values from `startAt` on. */
+export interface NodeQuery {
+  orderBy: string;
+  startAt?: number;
+  endAt?: number;
+}
+
+export interface ReadOptions {
+  query?: NodeQuery;
+  /** Base address of the database's REST interface; the app's own by default. */
+  restBase?: string;
+  signal?: AbortSignal;
+}
+
+export function publicNodeUrl(path: string, { query, restBase = databaseRestBase }: ReadOptions = {}): string {
+  const encodedPath = path
+    .split('/')
+    .filter((piece) => piece !== '')
+    .map((piece) => encodeURIComponent(piece))
+    .join('/');
+  const base = restBase.replace(/\/+$/, '');
+  const url = `${base}/${encodedPath}.json`;
+  if (!query) return url;
+  const params = [`orderBy=${encodeURIComponent(JSON.stringify(query.orderBy))}`];
+  if (query.startAt !== undefined) params.push(`startAt=${encodeURIComponent(JSON.stringify(query.startAt))}`);
+  if (query.endAt !== undefined) params.push(`endAt=${encodeURIComponent(JSON.stringify(query.endAt))}`);
+  return `${url}?${params.join('&')}`;
+}
+
+/** The node at `path` as JSON (null when absent). Fails on a non-2xx answer or a body that isn't JSON. */
+export async function readPublicNode(path: string, options: ReadOptions = {}): Promise<unknown> {
+  const response = await fetch(publicNodeUrl(path, options), {
+    method: 'GET',
+    credentials: 'omit',
+    cache: 'no-store',
+    signal: options.signal,
+  });
+  if (!response.ok) throw new DatabaseRequestError(response.status);
+  return JSON.parse(await response.text()) as unknown;
+}
+
+export type NodeReader = (path: string, query?: NodeQuery) => Promise<unknown>;
+
+export function publicNodeReader(restBase?: string): NodeReader {
+  return (path, query) => readPublicNode(path, { query, restBase });
+}

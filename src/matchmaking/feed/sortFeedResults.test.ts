@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { buildFeedResults } from './buildFeedResults';
+import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } from './feedFixture';
+import { buildFeedFilters } from './feedFilters';
+import { readLivePosts } from './feedPost';
+import { readPublicProfiles } from './publicProfiles';
+import { sortFeedResults } from './sortFeedResults';
+
+const posts = readLivePosts(fixturePosts, fixtureNow, fixtureLifetimeHours);
+const profiles = readPublicProfiles(fixturePublicUsers);
+const ids = (sortMode: string, list = posts) =>
+  buildFeedResults(list, profiles, buildFeedFilters(), { now: fixtureNow, sortMode }).map((result) => result.post.id);
+
+describe('sort modes', () => {
+  it.each([
+    // 87, then two 73s newest first, then 70
+    ['best_match', ['-Nlive01', '-Ntype09', '-Nbesl06', '-Nedge04']],
+    ['anything else', ['-Nlive01', '-Ntype09', '-Nbesl06', '-Nedge04']],
+    // -Nlive01 and -Ntype09 share a createdAt and keep the key order
+    ['newest', ['-Nlive01', '-Ntype09', '-Nbesl06', '-Nedge04']],
+    // profile, else snapshot, else createdAt: 30 s (snapshot), 1 min (profile), 10 min (createdAt), 3 h (profile)
+    ['recent_activity', ['-Nbesl06', '-Nlive01', '-Ntype09', '-Nedge04']],
+  ])('%s', (sortMode, order) => {
+    expect(ids(sortMode)).toEqual(order);
+  });
+
+  it('keeps ties in the order it was given', () => {
+    expect(ids('newest', [...posts].reverse())).toEqual(['-Ntype09', '-Nlive01', '-Nbesl06', '-Nedge04']);
+    const twins = posts.filter((post) => post.id === '-Nlive01').flatMap((post) => [post, { ...post, id: 'twin' }]);
+    expect(ids('best_match', twins)).toEqual(['-Nlive01', 'twin']);
+    expect(ids('recent_activity', twins)).toEqual(['-Nlive01', 'twin']);
+  });
+
+  it('puts seeded listings last', () => {
+    const results = buildFeedResults(posts, profiles, buildFeedFilters(), { now: fixtureNow });
+    const seededFirst = [{ ...results[0], post: { ...results[0].post, isSeeded: true } }, ...results.slice(1)];
+    expect(sortFeedResults(seededFirst, 'newest').at(-1)?.post.isSeeded).toBe(true);
+  });
+});
