@@ -1,4 +1,5 @@
 // `npm run local-cloud`: the database and Auth emulators alone, until Ctrl-C. Data is kept in the data folder.
+import { watch } from 'node:fs';
 import path from 'node:path';
 import { localCloudSettings } from './localCloudSettings';
 import { startLocalCloud } from './startLocalCloud';
@@ -14,7 +15,24 @@ export async function runLocalCloud(): Promise<() => Promise<void>> {
   });
   console.log(`Local database:      ${cloud.databaseUrl}  (data in ${settings.dataDir})`);
   console.log(`Local auth emulator: ${cloud.authUrl}`);
-  return cloud.stop;
+  const watcher = watchRules(settings.rulesFile, cloud.reloadRules);
+  return async () => {
+    watcher.close();
+    await cloud.stop();
+  };
+}
+
+// Edits to the rules file take effect at once, as a deploy would.
+function watchRules(rulesFile: string, reload: () => Promise<void>) {
+  let timer: NodeJS.Timeout | undefined;
+  return watch(rulesFile, () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      reload()
+        .then(() => console.log('[local-cloud] access rules reloaded'))
+        .catch((error: Error) => console.error(`[local-cloud] rules not reloaded, the old ones stay: ${error.message}`));
+    }, 200);
+  });
 }
 
 export function stopOnSignal(stop: () => Promise<void>): void {

@@ -21,6 +21,8 @@ export interface LocalCloud {
   databasePort: number;
   authUrl: string;
   authPort: number;
+  /** Reads the rules file again; a broken file keeps the rules in force and rejects. */
+  reloadRules(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -51,6 +53,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     databasePort: database.port,
     authUrl: authEmulator.url,
     authPort: authEmulator.port,
+    reloadRules: () => database.reloadRules(),
     async stop() {
       await Promise.allSettled([authEmulator.stop(), database.close()]);
     },
