@@ -1,0 +1,63 @@
+import { useEffect, useId, useState } from 'react';
+import { useLanguage } from '../language/useLanguage';
+import { Button } from '../ui/Button';
+import { getStoredConsent, setAnalyticsConsent, trackEvent, trackPageView } from './analytics';
+
+const texts = {
+  tr: {
+    title: 'Çerez tercihleri',
+    body: 'Zorunlu çerezler siteyi çalıştırır. Analitik ve reklam çerezlerini yalnızca izin verirsen kullanırız.',
+    reject: 'Reddet',
+    accept: 'Kabul et',
+  },
+  en: {
+    title: 'Cookie preferences',
+    body: 'Required cookies keep the site working. Analytics and ads cookies are used only with your consent.',
+    reject: 'Reject',
+    accept: 'Accept',
+  },
+} as const;
+
+/** Asks once for analytics consent; shows nothing once a choice is stored. */
+export function CookieConsent() {
+  const { language } = useLanguage();
+  const [visible, setVisible] = useState(false);
+  const titleId = useId();
+  const copy = language === 'tr' ? texts.tr : texts.en;
+
+  useEffect(() => {
+    if (!getStoredConsent()) setVisible(true);
+  }, []);
+
+  if (!visible) return null;
+
+  const accept = () => {
+    setAnalyticsConsent('accepted');
+    setVisible(false);
+    trackEvent('cookie_consent_update', { value: 'accepted' });
+    const { pathname, search, hash } = window.location;
+    trackPageView(`${pathname}${search}${hash}`, document.title);
+  };
+
+  const reject = () => {
+    setAnalyticsConsent('rejected');
+    setVisible(false);
+  };
+
+  return (
+    <section className="kr-cookie-consent" role="region" aria-labelledby={titleId}>
+      <div className="kr-cookie-consent-text">
+        <h2 id={titleId} className="kr-cookie-consent-title">
+          {copy.title}
+        </h2>
+        <p>{copy.body}</p>
+      </div>
+      <div className="kr-cookie-consent-actions">
+        <Button variant="outline" onClick={reject}>
+          {copy.reject}
+        </Button>
+        <Button onClick={accept}>{copy.accept}</Button>
+      </div>
+    </section>
+  );
+}

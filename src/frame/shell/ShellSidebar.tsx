@@ -1,0 +1,108 @@
+import { Crosshair, Gamepad2, House, Megaphone, ScrollText, ShieldCheck, Smartphone, Trophy, BookOpen, Users } from 'lucide-react';
+import type { LucideIcon } from 'lucide-react';
+import { Link } from 'react-router';
+import { isActivePath, localizeHref } from '../links/linkRules';
+import { routePaths } from '../tables/routePaths';
+import type { Language } from '../tables/types';
+import { sidebarMainItems, sidebarToolItems } from './navItems';
+import { isNavItemActive } from './navHighlight';
+import type { ShellTexts } from './shellTexts';
+
+/** The glyph of the create entries; the announcement banners use it too. */
+export const CreateGlyph = Megaphone;
+
+const itemIcons: Record<string, LucideIcon> = {
+  players: House,
+  create: CreateGlyph,
+  teamRecruit: Users,
+  guides: BookOpen,
+  crosshair: Crosshair,
+  rank: Trophy,
+  skins: Gamepad2,
+};
+
+export interface ShellSidebarProps {
+  copy: ShellTexts;
+  language: Language;
+  activeKey?: string;
+  currentPath: string;
+  onCreate: () => void;
+}
+
+function sideLinkClass(active: boolean) {
+  return active ? 'kr-home-side-link kr-home-side-link-active' : 'kr-home-side-link';
+}
+
+/** The app sidebar: part of the page's structure, kept hidden by the style sheet. */
+export function ShellSidebar({ copy, language, activeKey, currentPath, onCreate }: ShellSidebarProps) {
+  const support = [
+    { label: copy.safety, path: routePaths.security, icon: ShieldCheck, active: activeKey === 'security' },
+    { label: copy.rules, path: routePaths.communityRules, icon: ScrollText, active: activeKey === 'rules' },
+    {
+      label: copy.androidDownload,
+      path: routePaths.androidDownload,
+      icon: Smartphone,
+      active: isActivePath(currentPath, routePaths.androidDownload),
+    },
+  ];
+
+  return (
+    <aside className="kr-home-sidebar" aria-label={copy.appMenu}>
+      <Link className="kr-home-side-brand" to={localizeHref(routePaths.home, language)}>
+        <img src="/favicon-sm.webp" width={40} height={40} alt="" />
+        <span>
+          <strong>Korvana</strong>
+          <small>{copy.platformLine}</small>
+        </span>
+      </Link>
+
+      <nav className="kr-home-side-section">
+        {sidebarMainItems.map((item) => {
+          const Icon = itemIcons[item.key];
+          const active = isNavItemActive(item, activeKey, currentPath);
+          return (
+            <Link key={item.key} className={sideLinkClass(active)} to={localizeHref(item.path, language)}>
+              <Icon size={18} aria-hidden="true" />
+              <span>
+                <strong>{item.label[language]}</strong>
+                {item.sub ? <small>{item.sub[language]}</small> : null}
+              </span>
+            </Link>
+          );
+        })}
+      </nav>
+
+      <nav className="kr-home-side-section" aria-label={copy.tools}>
+        <p className="kr-home-side-heading">{copy.tools}</p>
+        {sidebarToolItems.map((item) => {
+          const Icon = itemIcons[item.key];
+          return (
+            <Link
+              key={item.key}
+              className={sideLinkClass(isNavItemActive(item, activeKey, currentPath))}
+              to={localizeHref(item.path, language)}
+            >
+              <Icon size={18} aria-hidden="true" />
+              <span>{item.label[language]}</span>
+            </Link>
+          );
+        })}
+      </nav>
+
+      <nav className="kr-home-side-section" aria-label={copy.support}>
+        <p className="kr-home-side-heading">{copy.support}</p>
+        {support.map(({ label, path, icon: Icon, active }) => (
+          <Link key={path} className={sideLinkClass(active)} to={localizeHref(path, language)}>
+            <Icon size={18} aria-hidden="true" />
+            <span>{label}</span>
+          </Link>
+        ))}
+      </nav>
+
+      <button type="button" className="kr-home-side-create" onClick={onCreate}>
+        <CreateGlyph size={18} aria-hidden="true" />
+        {copy.sideCreate}
+      </button>
+    </aside>
+  );
+}

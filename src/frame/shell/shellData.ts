@@ -1,0 +1,94 @@
+import type { User } from 'firebase/auth';
+import { activeAnnouncementsFrom, notificationFlagsFrom, type ActiveAnnouncement, type NotificationFlag } from './shellRecords';
+
+// The database paths the page shell reads. Everything here loads the cloud clients lazily, so the
+// shell's first paint carries none of them.
+
+export const announcementsPath = 'announcements';
+
+function isValidKey(value: string): boolean {
+  return value.length > 0 && !/[.#$[\]/]/.test(value);
+}
+
+export function userNotificationsPath(uid: string): string | null {
+  return isValidKey(uid) ? `userNotifications/${uid}` : null;
+}
+
+export function chosenAvatarPath(uid: string): string | null {
+  return isValidKey(uid) ? `publicUsers/${uid}/avatar` : null;
+}
+
+const loadAuth = () => Promise.all([import('../cloud/firebase'), import('firebase/auth')]);
+const loadDatabase = () => Promise.all([import('../cloud/firebase'), import('firebase/database')]);
+
+type Stop = () => void;
+
+/** Reports the current user at once, then every auth-state change. A failed load reports nothing. */
+export function watchShellUser(onUser: (user: User | null) => void): Stop {
+  let stopped = false;
+  let unsubscribe: Stop = () => {};
+  loadAuth()
+    .then(([{ auth }, authSdk]) => {
+      if (stopped) return;
+      onUser(auth.currentUser);
+      unsubscribe = authSdk.onAuthStateChanged(auth, (user) => {
+        if (!stopped) onUser(user);
+      });
+    })
+    .catch(() => {});
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
+
+/** The avatar an account chose on its profile, or null when it chose none. */
+export async function readChosenAvatar(uid: string): Promise<string | null> {
+  const path = chosenAvatarPath(uid);
+  if (!path) return null;
+  const [{ db }, database] = await loadDatabase();
+  const snapshot = await database.get(database.ref(db, path));
+  const value: unknown = snapshot.exists() ? snapshot.val() : null;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function subscribeLive<T>(path: string | null, toValue: (node: unknown) => T, empty: T, onValue: (value: T) => void): Stop {
+  let stopped = false;
+  let unsubscribe: Stop = () => {};
+  if (!path) {
+    onValue(empty);
+    return () => {};
+  }
+  loadDatabase()
+    .then(([{ db }, database]) => {
+      if (stopped) return;
+      unsubscribe = database.onValue(database.ref(db, path), (snapshot) => {
+        if (!stopped) onValue(toValue(snapshot.val()));
+      });
+    })
+    .catch(() => {
+      if (!stopped) onValue(empty);
+    });
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
+
+export function subscribeNotificationFlags(uid: string, onFlags: (flags: NotificationFlag[]) => void): Stop {
+  return subscribeLive(userNotificationsPath(uid), notificationFlagsFrom, [], onFlags);
+}
+
+export function subscribeActiveAnnouncements(onAnnouncements: (list: ActiveAnnouncement[]) => void): Stop {
+  return subscribeLive(announcementsPath, (node) => activeAnnouncementsFrom(node, Date.now()), [], onAnnouncements);
+}
+
+/** Signs the current user out; a failure leaves the session as it was. */
+export async function signOutShellUser(): Promise<void> {
+  try {
+    const [{ auth }, authSdk] = await loadAuth();
+    await authSdk.signOut(auth);
+  } catch {
+    // The header keeps its signed-in form.
+  }
+}

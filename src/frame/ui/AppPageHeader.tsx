@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+
+const heroPictures: Record<string, string> = {
+  create: '/images/korvana-page-create-v2.webp',
+  team: '/images/korvana-page-team-v2.webp',
+  guides: '/images/korvana-page-guides-v2.webp',
+  crosshair: '/images/korvana-page-crosshair-v2.webp',
+  safety: '/images/korvana-page-safety-v2.webp',
+  tools: '/images/korvana-page-tools-v2.webp',
+  default: '/images/korvana-page-create-v2.webp',
+};
+
+export interface AppPageHeaderProps {
+  eyebrow?: string;
+  title: string;
+  description?: string;
+  actions?: ReactNode;
+  aside?: ReactNode;
+  visualKey?: string;
+  className?: string;
+}
+
+/** The hero block at the top of a page; an unknown `visualKey` leaves the picture without a source. */
+export function AppPageHeader({
+  eyebrow,
+  title,
+  description,
+  actions,
+  aside,
+  visualKey = 'default',
+  className = '',
+}: AppPageHeaderProps) {
+  const picture = Object.hasOwn(heroPictures, visualKey) ? heroPictures[visualKey] : undefined;
+  const hasAside = aside !== undefined && aside !== null && aside !== false;
+  return (
+    <section className={['kr-app-hero', className].filter(Boolean).join(' ')}>
+      <img className="kr-app-hero-art" src={picture} alt="" loading="eager" decoding="async" />
+      <div className={hasAside ? 'kr-app-hero-grid kr-app-hero-grid-aside' : 'kr-app-hero-grid'}>
+        <div className="kr-app-hero-main">
+          {eyebrow ? <p className="kr-app-hero-eyebrow">{eyebrow}</p> : null}
+          <h1 className="kr-app-hero-title">{title}</h1>
+          {description ? <p className="kr-app-hero-description">{description}</p> : null}
+          {actions ? <div className="kr-app-hero-actions">{actions}</div> : null}
+        </div>
+        {hasAside ? <div className="kr-app-hero-aside">{aside}</div> : null}
+      </div>
+    </section>
+  );
+}

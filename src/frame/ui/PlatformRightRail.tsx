@@ -1,0 +1,159 @@
+import { Activity, ArrowRight, BookOpen, Flag, ScrollText, ShieldCheck, UserRound } from 'lucide-react';
+import { Link } from 'react-router';
+import { localizeHref } from '../links/linkRules';
+import { routePaths } from '../tables/routePaths';
+import type { Language } from '../tables/types';
+
+export interface PlatformStats {
+  activeListings: number | null;
+  todayLobbies: number | null;
+  liveUsers: number | null;
+}
+
+export interface FeaturedGuide {
+  slug: string;
+  image: string;
+  title: string;
+}
+
+export interface PlatformRightRailProps {
+  language: Language;
+  stats: PlatformStats;
+  featuredGuide: FeaturedGuide | null;
+}
+
+const texts = {
+  tr: {
+    trustLabel: 'Güven',
+    trustHeading: 'Güvenli ilk temas',
+    rows: [
+      { title: 'Profil sinyalleri', line: 'İlan kartında rol, rank ve iletişim tercihi açık görünür.' },
+      { title: 'Raporla ve engelle', line: 'Sorunlu ilanları hızlıca bildir, akışı temiz tut.' },
+      { title: 'Kurallar net', line: 'Topluluk kuralları ilk temas öncesi erişilebilir.' },
+    ],
+    safetyTips: 'Güvenlik ipuçları',
+    platform: 'Platform',
+    figures: { activeListings: 'Aktif ilan', todayLobbies: 'Bugün', liveUsers: 'Canlı' },
+    guide: 'Rehber',
+    quickLinks: 'Kısayollar',
+    links: ['Crosshair', 'Rank Tahmin', 'Skin Arena'],
+    howItWorks: 'Nasıl çalışır?',
+    steps: ['Filtreleri seç', 'Uyum skorunu gör', 'Mesaj at ve oyuna gir'],
+  },
+  en: {
+    trustLabel: 'Trust',
+    trustHeading: 'Safer first contact',
+    rows: [
+      { title: 'Profile signals', line: 'Role, rank, and voice preference stay visible on each card.' },
+      { title: 'Report flow', line: 'Report suspicious listings and keep the feed clean.' },
+      { title: 'Clear rules', line: 'Community rules are easy to reach before first contact.' },
+    ],
+    safetyTips: 'Safety tips',
+    platform: 'Platform',
+    figures: { activeListings: 'Active', todayLobbies: 'Today', liveUsers: 'Live' },
+    guide: 'Guide',
+    quickLinks: 'Quick links',
+    links: ['Crosshairs', 'Rank Guess', 'Skin Arena'],
+    howItWorks: 'How it works',
+    steps: ['Pick filters', 'Check fit score', 'Message and queue'],
+  },
+} as const;
+
+const trustIcons = [UserRound, Flag, ScrollText];
+const quickLinkPaths = ['/crosshairler', '/rank-tahmin', '/skin-arena'];
+const figureOrder = ['activeListings', 'todayLobbies', 'liveUsers'] as const;
+
+/** The right column of the pages that pass one to the shell. */
+export function PlatformRightRail({ language, stats, featuredGuide }: PlatformRightRailProps) {
+  const copy = language === 'tr' ? texts.tr : texts.en;
+  const figures = figureOrder.filter((key) => stats[key] !== null && stats[key] !== undefined);
+
+  return (
+    <div className="kr-rail">
+      <section className="kr-rail-card kr-rail-trust">
+        <p className="kr-rail-label">
+          <ShieldCheck size={15} aria-hidden="true" />
+          {copy.trustLabel}
+        </p>
+        <h2 className="kr-rail-heading">{copy.trustHeading}</h2>
+        <ul className="kr-rail-trust-rows">
+          {copy.rows.map((row, index) => {
+            const Icon = trustIcons[index];
+            return (
+              <li key={row.title} className="kr-rail-trust-row">
+                <Icon size={16} aria-hidden="true" />
+                <div>
+                  <strong>{row.title}</strong>
+                  <span>{row.line}</span>
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+        <Link className="kr-rail-more" to={localizeHref(routePaths.security, language)}>
+          {copy.safetyTips}
+          <ArrowRight size={14} aria-hidden="true" />
+        </Link>
+      </section>
+
+      {figures.length > 0 ? (
+        <section className="kr-rail-card kr-rail-platform">
+          <p className="kr-rail-label">
+            <Activity size={15} aria-hidden="true" />
+            {copy.platform}
+          </p>
+          <div className="kr-rail-figures">
+            {figures.map((key) => (
+              <div key={key} className="kr-rail-figure">
+                <strong>{stats[key]}</strong>
+                <span>{copy.figures[key]}</span>
+              </div>
+            ))}
+          </div>
+        </section>
+      ) : null}
+
+      {featuredGuide ? (
+        <Link
+          className="kr-rail-card kr-rail-guide"
+          to={localizeHref(`${routePaths.guides}/${featuredGuide.slug}`, language)}
+        >
+          <img src={featuredGuide.image} alt={featuredGuide.title} loading="lazy" decoding="async" />
+          <span className="kr-rail-label">
+            <BookOpen size={15} aria-hidden="true" />
+            {copy.guide}
+          </span>
+          <h2 className="kr-rail-heading">{featuredGuide.title}</h2>
+        </Link>
+      ) : null}
+
+      <nav className="kr-rail-card kr-rail-links" aria-label={copy.quickLinks}>
+        <p className="kr-rail-label">{copy.quickLinks}</p>
+        <ul>
+          {quickLinkPaths.map((path, index) => (
+            <li key={path}>
+              <Link to={localizeHref(path, language)}>
+                {copy.links[index]}
+                <ArrowRight size={14} aria-hidden="true" />
+              </Link>
+            </li>
+          ))}
+        </ul>
+      </nav>
+
+      <section className="kr-rail-card kr-rail-steps">
+        <p className="kr-rail-label">{copy.howItWorks}</p>
+        <ol>
+          {copy.steps.map((step, index) => (
+            <li key={step}>
+              <span className="kr-rail-step-badge" aria-hidden="true">
+                {index + 1}
+              </span>
+              {step}
+            </li>
+          ))}
+        </ol>
+      </section>
+    </div>
+  );
+}
