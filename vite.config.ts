@@ -1,10 +1,20 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// react-router's package exports point every condition at its development build; production builds take
+// the production one (no dev warnings, a smaller entry).
+const reactRouterProduction = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
 // The static root is public/; the built site goes to dist/ (or KORVANA_OUT_DIR for test builds).
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
   plugins: [react()],
   publicDir: 'public',
+  resolve: {
+    alias: command === 'build' && mode === 'production' ? [{ find: /^react-router$/, replacement: reactRouterProduction }] : [],
+  },
   build: {
     outDir: process.env.KORVANA_OUT_DIR || 'dist',
     emptyOutDir: true,
@@ -13,4 +23,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-});
+}));

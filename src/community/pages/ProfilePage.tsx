@@ -1,0 +1,10 @@
+import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+
+export function ProfilePage() {
+  return (
+    <PlaceholderPage
+      title={{ tr: 'Profilim', en: 'My Profile' }}
+      description={{ tr: '', en: '' }}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+
+export function AndroidDownloadPage() {
+  return (
+    <PlaceholderPage
+      title={{ tr: 'Android Uygulamasını İndir', en: 'Download the Android App' }}
+      description={{ tr: 'Korvana Android uygulamasını indir.', en: 'Download the Korvana Android app.' }}
+      canonicalPath={'/android-indir'}
+      activeKey="tools"
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+
+export function BlogPage() {
+  return (
+    <PlaceholderPage
+      title={{ tr: 'Rehberler', en: 'Guides' }}
+      description={{ tr: 'Valorant takım arkadaşı bulma, duo ve pre kurma üzerine rehberler.', en: 'Guides on finding Valorant teammates, duos and premades.' }}
+      canonicalPath={'/rehberler'}
+      activeKey="guides"
+    />
+  );
+}

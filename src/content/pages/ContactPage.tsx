@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+
+export function ContactPage() {
+  return (
+    <PlaceholderPage
+      title={{ tr: 'İletişim', en: 'Contact' }}
+      description={{ tr: 'Korvana ekibine ulaşın.', en: 'Get in touch with the Korvana team.' }}
+      canonicalPath={'/iletisim'}
+      activeKey="contact"
+    />
+  );
+}

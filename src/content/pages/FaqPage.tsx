@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+
+export function FaqPage() {
+  return (
+    <PlaceholderPage
+      title={{ tr: 'Sıkça Sorulan Sorular', en: 'Frequently Asked Questions' }}
+      description={{ tr: 'Korvana hakkında sıkça sorulan sorular ve cevapları.', en: 'Frequently asked questions about Korvana.' }}
+      canonicalPath={'/sss'}
+      activeKey="faq"
+    />
+  );
+}

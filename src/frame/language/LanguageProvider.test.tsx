@@ -1,0 +1,65 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryRouter, useNavigate } from 'react-router';
+import { LanguageProvider } from './LanguageProvider';
+import { useLanguage } from './useLanguage';
+
+let navigateTo: (path: string) => void = () => undefined;
+
+function Probe() {
+  const { language, t } = useLanguage();
+  navigateTo = useNavigate();
+  return (
+    <p>
+      {language}:{t('complete_reg')}
+    </p>
+  );
+}
+
+function renderAt(entry: string) {
+  return render(
+    <MemoryRouter initialEntries={[entry]}>
+      <LanguageProvider>
+        <Probe />
+      </LanguageProvider>
+    </MemoryRouter>,
+  );
+}
+
+describe('LanguageProvider', () => {
+  afterEach(() => {
+    cleanup();
+    document.documentElement.setAttribute('lang', 'tr');
+  });
+
+  it('serves Turkish texts by default', () => {
+    document.documentElement.setAttribute('lang', 'tr');
+    renderAt('/');
+    expect(screen.getByText('tr:KAYDI TAMAMLA')).toBeInTheDocument();
+  });
+
+  it('takes the lang query of the first address', () => {
+    document.documentElement.setAttribute('lang', 'tr');
+    renderAt('/sss?lang=en');
+    expect(screen.getByText('en:COMPLETE REGISTRATION')).toBeInTheDocument();
+  });
+
+  it('keeps the language of the start when in-app navigation leads elsewhere', () => {
+    document.documentElement.removeAttribute('lang');
+    renderAt('/rank-guess');
+    expect(screen.getByText(/^en:/)).toBeInTheDocument();
+    act(() => navigateTo('/rank-tahmin'));
+    expect(screen.getByText(/^en:/)).toBeInTheDocument();
+    act(() => navigateTo('/sss?lang=tr'));
+    expect(screen.getByText(/^en:/)).toBeInTheDocument();
+  });
+
+  it('gives Turkish outside the provider', () => {
+    render(
+      <MemoryRouter>
+        <Probe />
+      </MemoryRouter>,
+    );
+    expect(screen.getByText('tr:KAYDI TAMAMLA')).toBeInTheDocument();
+  });
+});

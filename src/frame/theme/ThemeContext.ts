@@ -1,0 +1,10 @@
+import { createContext } from 'react';
+import type { Theme } from '../tables/types';
+
+export interface ThemeContextValue {
+  theme: Theme;
+  setTheme: (theme: Theme) => void;
+  toggleTheme: () => void;
+}
+
+export const ThemeContext = createContext<ThemeContextValue | null>(null);

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+
+export function RankGuessPage() {
+  return (
+    <PlaceholderPage
+      title={{ tr: 'Rank Tahmin', en: 'Rank Guess' }}
+      description={{ tr: 'Valorant kliplerini izle, oyuncunun rankını tahmin et.', en: 'Watch Valorant clips and guess the player\'s rank.' }}
+      canonicalPath={'/rank-tahmin'}
+      activeKey="rank"
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+
+export function SkinArenaPage() {
+  return (
+    <PlaceholderPage
+      title={{ tr: 'Skin Arena', en: 'Skin Arena' }}
+      description={{ tr: 'Valorant silah skinlerini oyla ve sıralamayı gör.', en: 'Vote on Valorant weapon skins and see the ranking.' }}
+      canonicalPath={'/skin-arena'}
+      activeKey="skins"
+    />
+  );
+}
