@@ -1,0 +1,344 @@
+// Sign-in dialog, guest upgrade, Google sign-in and the report dialog on the built site against the local cloud.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStaticServer, type StaticServer } from '../scripts/staticServer';
+import { accountClient, closeClients, localCloud, ownerGet, randomKey } from '../tests/support/localCloud';
+import { launchBrowser, openPage, type WatchedPage } from './support/browser';
+
+const projectRoot = path.resolve(import.meta.dirname, '..');
+const gapiStandIn = readFileSync(path.join(import.meta.dirname, 'fixtures/googleIframeHelperStandIn.js'), 'utf8');
+
+let browser: Browser;
+let site: StaticServer;
+let workDir = '';
+const opened: WatchedPage[] = [];
+
+// The site is built once more here with the report harness page beside it, so both share one origin
+// (and one stored sign-in) against the local cloud of this run.
+beforeAll(async () => {
+  const cloud = localCloud();
+  workDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-identity-e2e-'));
+  const saved = { db: process.env.VITE_LOCAL_DB_PORT, auth: process.env.VITE_LOCAL_AUTH_PORT };
+  process.env.VITE_LOCAL_DB_PORT = String(cloud.dbPort);
+  process.env.VITE_LOCAL_AUTH_PORT = String(cloud.authPort);
+  try {
+    await build({
+      root: projectRoot,
+      logLevel: 'error',
+      build: {
+        outDir: workDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            main: path.join(projectRoot, 'index.html'),
+            identityHarness: path.join(projectRoot, 'e2e/fixtures/identity-harness.html'),
+          },
+        },
+      },
+    });
+  } finally {
+    for (const [name, value] of [['VITE_LOCAL_DB_PORT', saved.db], ['VITE_LOCAL_AUTH_PORT', saved.auth]] as const) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+  site = await startStaticServer(workDir);
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  for (const { context } of opened) await context.close().catch(() => {});
+  await browser?.close();
+  await site?.close();
+  await closeClients();
+  if (workDir) rmSync(workDir, { recursive: true, force: true });
+});
+
+function siteUrl(pathname: string): string {
+  return `${site.url}${pathname}`;
+}
+
+/** Nothing leaves this machine: Google's iframe helper is the stand-in, other outside requests fail at once. */
+async function keepOffline(context: BrowserContext) {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => {
+    const url = route.request().url();
+    if (url.startsWith('https://apis.google.com/js/api.js')) {
+      return route.fulfill({ status: 200, contentType: 'text/javascript', body: gapiStandIn });
+    }
+    return route.abort();
+  });
+}
+
+async function freshPage(): Promise<WatchedPage> {
+  const watched = await openPage(browser);
+  await keepOffline(watched.context);
+  opened.push(watched);
+  return watched;
+}
+
+/** The signed-in user the auth client keeps in local storage, or null. */
+function storedUser(page: Page): Promise<{ uid: string; isAnonymous: boolean } | null> {
+  return page.evaluate(() => {
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index) ?? '';
+      if (key.includes('firebase:authUser:')) {
+        const user = JSON.parse(localStorage.getItem(key) ?? 'null');
+        return user ? { uid: user.uid as string, isAnonymous: Boolean(user.isAnonymous) } : null;
+      }
+    }
+    return null;
+  });
+}
+
+async function reportsBy(uid: string): Promise<Array<Record<string, unknown>>> {
+  const all = ((await ownerGet('reports')) ?? {}) as Record<string, Record<string, unknown>>;
+  return Object.values(all).filter((report) => report.reporterId === uid);
+}
+
+/** The report dialog as a listing page mounts it for the listing's owner. */
+async function openReportHarness(page: Page) {
+  await page.goto(siteUrl('/e2e/fixtures/identity-harness.html'));
+  await page.getByRole('button', { name: 'Raporla', exact: true }).waitFor();
+}
+
+/** An ordinary page of the site inside the page shell, with its sign-in and registration buttons. */
+async function openShellPage(page: Page) {
+  await page.goto(siteUrl('/sss/'));
+  await page.getByRole('button', { name: 'Kayıt ol', exact: true }).first().waitFor();
+}
+
+async function fileReport(page: Page, details: string) {
+  await page.getByRole('button', { name: 'Raporla', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Kullanıcıyı raporla' });
+  await dialog.getByLabel('Açıklama').fill(details);
+  await dialog.getByRole('button', { name: 'Rapor Gönder' }).click();
+}
+
+async function fileReportAndWait(page: Page, details: string) {
+  await fileReport(page, details);
+  await page.getByText('Rapor kaydedildi. Yöneticiler inceleyecek.').waitFor();
+  await page.getByRole('dialog', { name: 'Kullanıcıyı raporla' }).waitFor({ state: 'detached' });
+}
+
+async function openAuthDialog(page: Page, control: 'Oturum aç' | 'Kayıt ol') {
+  await page.getByRole('button', { name: control, exact: true }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Google ile' }).waitFor();
+  return dialog;
+}
+
+async function register(page: Page, email: string, password = 'secret-123') {
+  const dialog = await openAuthDialog(page, 'Kayıt ol');
+  await dialog.getByRole('textbox', { name: 'Ad Soyad' }).fill('Neo Anderson');
+  await dialog.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill('neo');
+  await dialog.getByRole('textbox', { name: 'Telefon Numarası' }).fill('5551112233');
+  await dialog.getByRole('textbox', { name: 'Email Adresi' }).fill(email);
+  await dialog.getByRole('textbox', { name: 'Şifre' }).fill(password);
+  await dialog.locator('form button[type="submit"]').click();
+  return dialog;
+}
+
+describe('identity on the built site', () => {
+  it('a guest who files a report and then registers keeps the uid and becomes an account', async () => {
+    const { page } = await freshPage();
+    await openReportHarness(page);
+    expect(await storedUser(page)).toBeNull();
+
+    await fileReportAndWait(page, 'lobide küfür etti');
+    const guest = await storedUser(page);
+    expect(guest).toMatchObject({ isAnonymous: true });
+    const [report] = await reportsBy(guest!.uid);
+    expect(report).toMatchObject({ reporterName: 'Unknown', reportedUsername: 'Target#TR1', details: 'lobide küfür etti', status: 'pending' });
+
+    const email = `${randomKey('neo')}@example.com`;
+    await openShellPage(page);
+    const dialog = await register(page, email);
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => storedUser(page)).toEqual({ uid: guest!.uid, isAnonymous: false });
+    await expect.poll(() => ownerGet(`users/${guest!.uid}`)).toMatchObject({
+      authType: 'account',
+      email,
+      username: 'neo',
+      fullName: 'Neo Anderson',
+      phoneNumber: '5551112233',
+      trustLevel: 'account',
+    });
+    expect(await ownerGet(`publicUsers/${guest!.uid}`)).toMatchObject({ authType: 'account', trustLevel: 'account', trustBadgeLabel: 'Hesap' });
+    expect(await reportsBy(guest!.uid)).toHaveLength(1);
+  });
+
+  it('an e-mail already in use shows its message and leaves the guest as it was', async () => {
+    const taken = `${randomKey('taken')}@example.com`;
+    await accountClient(taken);
+    const { page } = await freshPage();
+    await openReportHarness(page);
+    await fileReportAndWait(page, 'afk');
+    const guest = await storedUser(page);
+
+    await openShellPage(page);
+    const dialog = await register(page, taken);
+    await expect.poll(() => dialog.getByRole('alert').textContent()).toBe('Bu email adresi zaten kullanımda.');
+    expect(await dialog.getByRole('textbox', { name: 'Email Adresi' }).inputValue()).toBe(taken);
+    expect(await dialog.getByRole('textbox', { name: 'Kullanıcı Adı' }).inputValue()).toBe('neo');
+    expect(await storedUser(page)).toEqual({ uid: guest!.uid, isAnonymous: true });
+    expect(await ownerGet(`users/${guest!.uid}`)).toBeNull();
+  });
+
+  it('a wrong password shows the login message; a returning account stays signed in after a reload', async () => {
+    const email = `${randomKey('back')}@example.com`;
+    const existing = await accountClient(email, 'right-pass-1');
+    const { page } = await freshPage();
+    await openShellPage(page);
+
+    const dialog = await openAuthDialog(page, 'Oturum aç');
+    await dialog.getByRole('textbox', { name: 'Email Adresi' }).fill(email);
+    await dialog.getByRole('textbox', { name: 'Şifre' }).fill('wrong-pass-1');
+    await dialog.locator('form button[type="submit"]').click();
+    await expect.poll(() => dialog.getByRole('alert').textContent()).toBe('Email veya şifre hatalı.');
+    expect(await storedUser(page)).toBeNull();
+
+    await dialog.getByRole('textbox', { name: 'Şifre' }).fill('right-pass-1');
+    await dialog.locator('form button[type="submit"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => storedUser(page)).toEqual({ uid: existing.uid, isAnonymous: false });
+    expect(await ownerGet(`users/${existing.uid}`)).toMatchObject({ authType: 'account', email });
+
+    await page.reload();
+    await expect.poll(() => page.getByRole('button', { name: 'Oturum aç', exact: true }).first().isVisible()).toBe(false);
+    expect(await page.getByRole('button', { name: 'Kayıt ol', exact: true }).first().isVisible()).toBe(false);
+
+    // A fresh page load that acts at once: the session is the restored account, not a new guest.
+    await openReportHarness(page);
+    await fileReportAndWait(page, 'after reload');
+    expect(await storedUser(page)).toEqual({ uid: existing.uid, isAnonymous: false });
+    expect(await reportsBy(existing.uid)).toHaveLength(1);
+  });
+
+  it('refuses the sixth report within the hour with the alert, and only five are stored', async () => {
+    const { page } = await freshPage();
+    await openReportHarness(page);
+    for (let index = 1; index <= 5; index += 1) await fileReportAndWait(page, `report ${index}`);
+    const guest = await storedUser(page);
+
+    const alerts: string[] = [];
+    page.on('dialog', (alert) => {
+      alerts.push(alert.message());
+      void alert.dismiss();
+    });
+    await fileReport(page, 'report 6');
+    await expect.poll(() => alerts).toEqual(['Çok fazla rapor gönderdin. Lütfen biraz bekle.']);
+    const dialog = page.getByRole('dialog', { name: 'Kullanıcıyı raporla' });
+    expect(await dialog.getByLabel('Açıklama').inputValue()).toBe('report 6');
+    expect(await reportsBy(guest!.uid)).toHaveLength(5);
+  });
+});
+
+/** Presses the dialog's Google button and answers the Auth emulator's account chooser in the popup. */
+async function continueWithGoogle(page: Page, choose: (chooser: Page) => Promise<void>) {
+  const dialog = page.getByRole('dialog');
+  const popupOpened = page.context().waitForEvent('page');
+  await dialog.getByRole('button', { name: 'Google ile' }).click();
+  const chooser = await popupOpened;
+  await chooser.waitForLoadState('domcontentloaded');
+  await choose(chooser);
+  return { dialog, chooser };
+}
+
+function addGoogleAccount(email: string, name: string) {
+  return async (chooser: Page) => {
+    await chooser.locator('.js-new-account').click();
+    await chooser.locator('#email-input').fill(email);
+    await chooser.locator('#display-name-input').fill(name);
+    await chooser.locator('#sign-in').click();
+  };
+}
+
+function pickGoogleAccount(email: string) {
+  return (chooser: Page) => chooser.locator('.js-reuse-account', { hasText: email }).click();
+}
+
+describe('Google sign-in through the Auth emulator', () => {
+  const googleEmail = `${randomKey('g')}@example.com`;
+  let googleUid = '';
+
+  it("links Google to a guest in a popup: same uid, the account named after the Google name", async () => {
+    const { page } = await freshPage();
+    await openReportHarness(page);
+    await fileReportAndWait(page, 'before google');
+    const guest = await storedUser(page);
+
+    await openShellPage(page);
+    await openAuthDialog(page, 'Kayıt ol');
+    const { dialog } = await continueWithGoogle(page, addGoogleAccount(googleEmail, 'Gökçe Yıldız'));
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => storedUser(page)).toEqual({ uid: guest!.uid, isAnonymous: false });
+    googleUid = guest!.uid;
+    await expect.poll(() => ownerGet(`users/${googleUid}`)).toMatchObject({
+      authType: 'account',
+      email: googleEmail,
+      username: 'Gökçe Yıldız',
+      fullName: 'Gökçe Yıldız',
+    });
+    expect(await ownerGet(`publicUsers/${googleUid}`)).toMatchObject({ trustLevel: 'account', username: 'Gökçe Yıldız' });
+    expect(await reportsBy(googleUid)).toHaveLength(1);
+  });
+
+  it('a guest who picks a Google account that already has an account ends up signed in as that account', async () => {
+    expect(googleUid).not.toBe('');
+    const { page } = await freshPage();
+    await openReportHarness(page);
+    await fileReportAndWait(page, 'second visitor');
+    const guest = await storedUser(page);
+
+    await openShellPage(page);
+    await openAuthDialog(page, 'Oturum aç');
+    const { dialog } = await continueWithGoogle(page, pickGoogleAccount(googleEmail));
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => storedUser(page)).toEqual({ uid: googleUid, isAnonymous: false });
+    expect(await ownerGet(`users/${guest!.uid}`)).toBeNull();
+    expect(await reportsBy(guest!.uid)).toHaveLength(1);
+  });
+
+  it('closing the Google window shows its message and leaves both buttons usable', async () => {
+    const { page } = await freshPage();
+    await openShellPage(page);
+    await openAuthDialog(page, 'Oturum aç');
+    const { dialog } = await continueWithGoogle(page, (chooser) => chooser.close());
+    await expect
+      .poll(() => dialog.getByRole('alert').textContent(), { timeout: 30_000 })
+      .toBe('Google penceresi kapatıldı. Tekrar deneyebilirsin.');
+    expect(await dialog.getByRole('button', { name: 'Google ile' }).isEnabled()).toBe(true);
+    expect(await dialog.locator('form button[type="submit"]').isEnabled()).toBe(true);
+    expect(await storedUser(page)).toBeNull();
+  });
+
+  it('where popups are blocked, a guest links Google by redirect and is finished on return', async () => {
+    const { page, context } = await freshPage();
+    await openReportHarness(page);
+    await fileReportAndWait(page, 'before redirect');
+    const guest = await storedUser(page);
+
+    // A browser that blocks popups: window.open gives nothing back.
+    await context.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openShellPage(page);
+    const dialog = await openAuthDialog(page, 'Kayıt ol');
+    const email = `${randomKey('r')}@example.com`;
+    await dialog.getByRole('button', { name: 'Google ile' }).click();
+    await page.waitForURL(/\/emulator\/auth\/handler/);
+    await addGoogleAccount(email, 'Redirect Kullanıcı')(page);
+    await page.waitForURL((url) => url.href.startsWith(siteUrl('/sss/')));
+    await expect.poll(() => storedUser(page), { timeout: 20_000 }).toEqual({ uid: guest!.uid, isAnonymous: false });
+    await expect.poll(() => ownerGet(`users/${guest!.uid}`), { timeout: 20_000 }).toMatchObject({
+      authType: 'account',
+      email,
+      username: 'Redirect Kullanıcı',
+    });
+    await expect.poll(() => page.getByRole('button', { name: 'Oturum aç', exact: true }).first().isVisible()).toBe(false);
+  });
+});
+

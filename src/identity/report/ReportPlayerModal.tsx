@@ -1,0 +1,238 @@
+import { CheckCircle2, Flag, Image as ImageIcon, Link as LinkIcon, X } from 'lucide-react';
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useLanguage } from '../../frame/language/useLanguage';
+import type { Language } from '../../frame/tables/types';
+import { Button } from '../../frame/ui/Button';
+import { pushPlayerReport } from '../data/identityStore';
+import { useDialogFocus } from '../dialog/useDialogFocus';
+import { isRateLimitedFor, rateLimits } from '../guards/rateLimiter';
+import { ensureSessionUser } from '../session/session';
+import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLinkMax } from './playerReport';
+import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
+import './ReportPlayerModal.css';
+
+const texts = {
+  tr: {
+    title: 'Kullanıcıyı raporla',
+    subtitle: (name: string) => `${name} için rapor`,
+    reason: 'Rapor nedeni',
+    details: 'Açıklama',
+    detailsPlaceholder: 'Ne oldu? Kısa bağlam yaz...',
+    evidence: 'Kanıt linki (opsiyonel)',
+    evidencePlaceholder: 'Video, klip veya kanıt linki yapıştır...',
+    screenshot: 'Ekran görüntüsü linki (opsiyonel)',
+    screenshotPlaceholder: 'Imgur, Lightshot vb. ekran görüntüsü linki...',
+    submit: 'Rapor Gönder',
+    submitting: 'Gönderiliyor...',
+    success: 'Rapor kaydedildi. Yöneticiler inceleyecek.',
+    rateLimited: 'Çok fazla rapor gönderdin. Lütfen biraz bekle.',
+    failed: 'Rapor gönderilemedi.',
+    close: 'Pencereyi kapat',
+    badLink: 'Lütfen http:// veya https:// ile başlayan bir web adresi gir.',
+  },
+  en: {
+    title: 'Report player',
+    subtitle: (name: string) => `Report for ${name}`,
+    reason: 'Report reason',
+    details: 'Description',
+    detailsPlaceholder: 'What happened? Add context...',
+    evidence: 'Evidence link (optional)',
+    evidencePlaceholder: 'Paste video, clip or evidence link...',
+    screenshot: 'Screenshot link (optional)',
+    screenshotPlaceholder: 'Imgur, Lightshot etc. screenshot link...',
+    submit: 'Submit Report',
+    submitting: 'Submitting...',
+    success: 'Report saved. Admins will review it.',
+    rateLimited: 'Too many reports sent. Please wait a bit.',
+    failed: 'Failed to submit report.',
+    close: 'Close dialog',
+    badLink: 'Please enter a web address that starts with http:// or https://.',
+  },
+} as const;
+
+/** How long the success panel stays before the dialog closes. */
+const successPanelMs = 1600;
+
+export interface ReportPlayerModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  reportedUserId: string;
+  reportedUsername: string;
+  postId?: string;
+  prefillReason?: ReportReason;
+}
+
+function textsFor(language: Language) {
+  return language === 'tr' ? texts.tr : texts.en;
+}
+
+export function ReportPlayerModal({
+  isOpen,
+  onClose,
+  reportedUserId,
+  reportedUsername,
+  postId,
+  prefillReason,
+}: ReportPlayerModalProps) {
+  const { language } = useLanguage();
+  const copy = textsFor(language);
+  const ids = useId();
+  const panelRef = useRef<HTMLDivElement>(null);
+  const successTimer = useRef<number | null>(null);
+  const [reason, setReason] = useState<ReportReason>(() =>
+    isReportReason(prefillReason) ? prefillReason : defaultReportReason,
+  );
+  const [details, setDetails] = useState('');
+  const [evidenceLink, setEvidenceLink] = useState('');
+  const [screenshotUrl, setScreenshotUrl] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [success, setSuccess] = useState(false);
+
+  useDialogFocus(panelRef, isOpen, onClose);
+
+  useEffect(
+    () => () => {
+      if (successTimer.current !== null) window.clearTimeout(successTimer.current);
+    },
+    [],
+  );
+
+  if (!isOpen) return null;
+
+  const checkLink = (input: HTMLInputElement) => {
+    input.setCustomValidity(isAcceptableReportLink(input.value) ? '' : copy.badLink);
+  };
+
+  const submit = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (busy) return;
+    const form = event.currentTarget;
+    for (const input of Array.from(form.querySelectorAll<HTMLInputElement>('input[type="url"]'))) checkLink(input);
+    if (!form.checkValidity()) {
+      form.reportValidity();
+      return;
+    }
+    setBusy(true);
+    try {
+      const user = await ensureSessionUser();
+      if (isRateLimitedFor(rateLimits.report, user.uid)) {
+        window.alert(copy.rateLimited);
+        return;
+      }
+      await pushPlayerReport(
+        buildPlayerReport(user, { reportedUserId, reportedUsername, postId, reason, details, evidenceLink, screenshotUrl }),
+      );
+      setSuccess(true);
+      successTimer.current = window.setTimeout(() => {
+        successTimer.current = null;
+        setSuccess(false);
+        setReason(defaultReportReason);
+        setDetails('');
+        setEvidenceLink('');
+        setScreenshotUrl('');
+        onClose();
+      }, successPanelMs);
+    } catch {
+      window.alert(copy.failed);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const titleId = `${ids}-title`;
+  return (
+    <div className="kr-report-layer">
+      <div
+        ref={panelRef}
+        className="kr-report-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={`${ids}-subtitle`}
+        tabIndex={-1}
+      >
+        <button type="button" className="kr-report-close" onClick={onClose} aria-label={copy.close}>
+          <X size={18} aria-hidden="true" />
+        </button>
+        <div className="kr-report-heading">
+          <span className="kr-report-icon">
+            <Flag size={18} aria-hidden="true" />
+          </span>
+          <div>
+            <h2 id={titleId}>{copy.title}</h2>
+            <p id={`${ids}-subtitle`}>{copy.subtitle(reportedUsername)}</p>
+          </div>
+        </div>
+
+        <form className="kr-report-form" onSubmit={submit} noValidate>
+          <label htmlFor={`${ids}-reason`}>{copy.reason}</label>
+          <select
+            id={`${ids}-reason`}
+            value={reason}
+            aria-label={copy.reason}
+            onChange={(event) => setReason(event.target.value as ReportReason)}
+          >
+            {reportReasons.map((entry) => (
+              <option key={entry.value} value={entry.value}>
+                {entry.label[language === 'tr' ? 'tr' : 'en']}
+              </option>
+            ))}
+          </select>
+
+          <label htmlFor={`${ids}-details`}>{copy.details}</label>
+          <textarea
+            id={`${ids}-details`}
+            rows={3}
+            maxLength={reportDetailsMax}
+            placeholder={copy.detailsPlaceholder}
+            value={details}
+            onChange={(event) => setDetails(event.target.value)}
+          />
+
+          <label htmlFor={`${ids}-evidence`}>
+            <LinkIcon size={13} aria-hidden="true" /> {copy.evidence}
+          </label>
+          <input
+            id={`${ids}-evidence`}
+            type="url"
+            inputMode="url"
+            maxLength={reportLinkMax}
+            placeholder={copy.evidencePlaceholder}
+            value={evidenceLink}
+            onChange={(event) => {
+              setEvidenceLink(event.target.value);
+              event.target.setCustomValidity('');
+            }}
+          />
+
+          <label htmlFor={`${ids}-screenshot`}>
+            <ImageIcon size={13} aria-hidden="true" /> {copy.screenshot}
+          </label>
+          <input
+            id={`${ids}-screenshot`}
+            type="url"
+            inputMode="url"
+            maxLength={reportLinkMax}
+            placeholder={copy.screenshotPlaceholder}
+            value={screenshotUrl}
+            onChange={(event) => {
+              setScreenshotUrl(event.target.value);
+              event.target.setCustomValidity('');
+            }}
+          />
+
+          <Button type="submit" fullWidth disabled={busy}>
+            {busy ? copy.submitting : copy.submit}
+          </Button>
+        </form>
+
+        {success ? (
+          <div className="kr-report-success" role="status">
+            <CheckCircle2 size={40} aria-hidden="true" />
+            <p>{copy.success}</p>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { PublicUserRecord } from '../session/publicUserRecord';
+import type { UserRecord } from '../session/userRecord';
+import { computeTrustLevel, getTrustLabel } from './trustLevels';
+
+function presentText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function presentTime(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+}
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** The public projection of a private record, its level derived from the record itself. */
+export function buildPublicProfile(record: Partial<UserRecord>): PublicUserRecord {
+  const trustLevel = computeTrustLevel(record);
+  const username = record.username ?? '';
+  return {
+    uid: record.uid ?? '',
+    username,
+    fullName: presentText(record.fullName) ?? username,
+    authType: record.authType === 'account' ? 'account' : 'guest',
+    trustLevel,
+    trustBadgeLabel: getTrustLabel(trustLevel, 'tr'),
+    lastActiveAt: presentTime(record.lastActiveAt) ?? presentTime(record.lastLogin) ?? record.createdAt ?? 0,
+    responseRate: numberOrNull(record.responseRate) ?? numberOrNull(record.trustMetrics?.responseRate),
+    avatarUrl: null,
+    preferredRole: presentText(record.preferredRole) ?? null,
+  };
+}
