@@ -1,65 +1,24 @@
 // Sign-in dialog, guest upgrade, Google sign-in and the report dialog on the built site against the local cloud.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStaticServer, type StaticServer } from '../scripts/staticServer';
-import { accountClient, closeClients, localCloud, ownerGet, randomKey } from '../tests/support/localCloud';
-import { launchBrowser, openPage, type WatchedPage } from './support/browser';
+import { accountClient, closeClients, ownerGet, randomKey } from '../tests/support/localCloud';
+import { launchBrowser, openPage, siteUrl, type WatchedPage } from './support/browser';
 
-const projectRoot = path.resolve(import.meta.dirname, '..');
 const gapiStandIn = readFileSync(path.join(import.meta.dirname, 'fixtures/googleIframeHelperStandIn.js'), 'utf8');
 
 let browser: Browser;
-let site: StaticServer;
-let workDir = '';
 const opened: WatchedPage[] = [];
 
-// The site is built once more here with the report harness page beside it, so both share one origin
-// (and one stored sign-in) against the local cloud of this run.
 beforeAll(async () => {
-  const cloud = localCloud();
-  workDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-identity-e2e-'));
-  const saved = { db: process.env.VITE_LOCAL_DB_PORT, auth: process.env.VITE_LOCAL_AUTH_PORT };
-  process.env.VITE_LOCAL_DB_PORT = String(cloud.dbPort);
-  process.env.VITE_LOCAL_AUTH_PORT = String(cloud.authPort);
-  try {
-    await build({
-      root: projectRoot,
-      logLevel: 'error',
-      build: {
-        outDir: workDir,
-        emptyOutDir: true,
-        rollupOptions: {
-          input: {
-            main: path.join(projectRoot, 'index.html'),
-            identityHarness: path.join(projectRoot, 'e2e/fixtures/identity-harness.html'),
-          },
-        },
-      },
-    });
-  } finally {
-    for (const [name, value] of [['VITE_LOCAL_DB_PORT', saved.db], ['VITE_LOCAL_AUTH_PORT', saved.auth]] as const) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-  site = await startStaticServer(workDir);
   browser = await launchBrowser();
 });
 afterAll(async () => {
   for (const { context } of opened) await context.close().catch(() => {});
   await browser?.close();
-  await site?.close();
   await closeClients();
-  if (workDir) rmSync(workDir, { recursive: true, force: true });
 });
-
-function siteUrl(pathname: string): string {
-  return `${site.url}${pathname}`;
-}
 
 /** Nothing leaves this machine: Google's iframe helper is the stand-in, other outside requests fail at once. */
 async function keepOffline(context: BrowserContext) {

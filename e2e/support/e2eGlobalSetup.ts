@@ -1,12 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { freePort } from '../../local-cloud/src/authEmulator';
 import { startLocalCloud } from '../../local-cloud/src/startLocalCloud';
 import { startStaticServer } from '../../scripts/staticServer';
 import type { LocalCloudInfo } from '../../tests/support/localCloudInfo';
+import { buildSiteForTests } from './buildSite';
 import type { E2eSite } from './e2eSite';
 
 const projectRoot = path.resolve(import.meta.dirname, '../..');
@@ -18,30 +18,7 @@ export default async function setup(project: TestProject) {
   const authPort = await freePort();
   const outDir = path.join(workDir, 'site');
 
-  const previousEnv = { db: process.env.VITE_LOCAL_DB_PORT, auth: process.env.VITE_LOCAL_AUTH_PORT };
-  process.env.VITE_LOCAL_DB_PORT = String(databasePort);
-  process.env.VITE_LOCAL_AUTH_PORT = String(authPort);
-  try {
-    await build({
-      root: projectRoot,
-      logLevel: 'error',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rollupOptions: {
-          input: {
-            main: path.join(projectRoot, 'index.html'),
-            cloudProbe: path.join(projectRoot, 'e2e/fixtures/cloud-probe.html'),
-          },
-        },
-      },
-    });
-  } finally {
-    process.env.VITE_LOCAL_DB_PORT = previousEnv.db;
-    process.env.VITE_LOCAL_AUTH_PORT = previousEnv.auth;
-    if (previousEnv.db === undefined) delete process.env.VITE_LOCAL_DB_PORT;
-    if (previousEnv.auth === undefined) delete process.env.VITE_LOCAL_AUTH_PORT;
-  }
+  await buildSiteForTests(outDir, { databasePort, authPort });
 
   const cloud = await startLocalCloud({
     workDir: path.join(workDir, 'cloud'),

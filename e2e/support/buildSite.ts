@@ -1,0 +1,45 @@
+import path from 'node:path';
+import { build } from 'vite';
+
+const projectRoot = path.resolve(import.meta.dirname, '../..');
+
+// Test-only pages built beside the site, so they share its origin, its stored sign-in and its cloud wiring.
+const testPages = {
+  cloudProbe: 'e2e/fixtures/cloud-probe.html',
+  identityHarness: 'e2e/fixtures/identity-harness.html',
+};
+
+/** A production build of the site against the local cloud on the given ports. */
+export async function buildSiteForTests(outDir: string, ports: { databasePort: number; authPort: number }): Promise<void> {
+  const saved = {
+    VITE_LOCAL_DB_PORT: process.env.VITE_LOCAL_DB_PORT,
+    VITE_LOCAL_AUTH_PORT: process.env.VITE_LOCAL_AUTH_PORT,
+    NODE_ENV: process.env.NODE_ENV,
+  };
+  process.env.VITE_LOCAL_DB_PORT = String(ports.databasePort);
+  process.env.VITE_LOCAL_AUTH_PORT = String(ports.authPort);
+  // The test runner sets NODE_ENV=test, which would give a development build of React.
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: projectRoot,
+      mode: 'production',
+      logLevel: 'error',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            main: path.join(projectRoot, 'index.html'),
+            ...Object.fromEntries(Object.entries(testPages).map(([name, file]) => [name, path.join(projectRoot, file)])),
+          },
+        },
+      },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
