@@ -1,0 +1,336 @@
+// The home page and the eight finder landings: one page whose props pick texts and filter preset.
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSearchParams } from 'react-router';
+import { trackEvent } from '../../frame/analytics/analytics';
+import { Seo } from '../../frame/head/Seo';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { localizeHref } from '../../frame/links/linkRules';
+import { routePaths } from '../../frame/tables/routePaths';
+import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
+import type { FeedSortMode } from '../feed/sortFeedResults';
+import { useListingsFeed } from '../feed/useListingsFeed';
+import type { PostPayload } from '../publishing/postPayload';
+import { ActivityBar } from './ActivityBar';
+import { computeActivityStats } from './activityStats';
+import { FilterPanel } from './FilterPanel';
+import { FinderDropdownMenu } from './FinderDropdownMenu';
+import { FinderFooter } from './FinderFooter';
+import { buildFinderStructuredData, resolveFinderHead, type FinderVariant } from './finderHead';
+import { FinderHeader, type SignInMode } from './FinderHeader';
+import { findLandingPage } from './finderLandingPages';
+import { FinderHero } from './FinderHero';
+import { FinderProfileMenu } from './FinderProfileMenu';
+import {
+  buildFinderRow,
+  countParties,
+  filterByKeyword,
+  filterEventParams,
+  finderPageSize,
+  noResultKey,
+  normalizeKeyword,
+  selectLiveRail,
+  type FinderRow,
+} from './finderRows';
+import { FinderSidebar } from './FinderSidebar';
+import { FinderTable } from './FinderTable';
+import { textsFor } from './finderTexts';
+import { HomeSections } from './HomeSections';
+import { buildInitialFilters, intentPresets, resolveIntent } from './intentPresets';
+import { LandingSection } from './LandingSection';
+import { LiveRail } from './LiveRail';
+import { MobileStickyBar } from './MobileStickyBar';
+import { ResultPanel } from './ResultPanel';
+import { SearchCard } from './SearchCard';
+import { useFinderAuth } from './useFinderAuth';
+import { useRowCopy } from './useRowCopy';
+import './finder.css';
+
+const CreatePostModal = lazy(() => import('../composer/CreatePostModal').then((m) => ({ default: m.CreatePostModal })));
+const ChatModal = lazy(() => import('../messages/ChatModal').then((m) => ({ default: m.ChatModal })));
+const AuthModal = lazy(() => import('../../identity/signin/AuthModal').then((m) => ({ default: m.AuthModal })));
+
+/** Below this window width the create buttons open the listing-creation page instead of the dialog. */
+export const createDialogMinWidth = 820;
+
+export interface FinderPageProps {
+  variant?: FinderVariant;
+  intent?: string;
+  canonicalPath?: string;
+  title?: string;
+  description?: string;
+}
+
+interface ChatTarget {
+  postId: string;
+  username: string;
+  ownerUid: string;
+}
+
+export function FinderPageView({
+  variant = 'finder',
+  intent: intentProp,
+  canonicalPath = routePaths.findPlayers,
+  title,
+  description,
+}: FinderPageProps) {
+  const { language } = useLanguage();
+  const { theme, toggleTheme } = useKorvanaTheme();
+  const copy = textsFor(language);
+  const [searchParams] = useSearchParams();
+
+  const intent = resolveIntent(intentProp);
+  const { initialPartySize, initialHasMic } = intentPresets[intent];
+  const initialFilters = useMemo(() => buildInitialFilters(initialPartySize, initialHasMic), [initialPartySize, initialHasMic]);
+
+  const [sortMode, setSortMode] = useState<FeedSortMode>('newest');
+  // Read once: a move to another finder route keeps what the visitor typed.
+  const [keyword, setKeyword] = useState(() => searchParams.get('q') ?? '');
+  const [createOpen, setCreateOpen] = useState(false);
+  const [signIn, setSignIn] = useState<{ open: boolean; mode: SignInMode }>({ open: false, mode: 'login' });
+  const [chatTarget, setChatTarget] = useState<ChatTarget | null>(null);
+  const [profileMenuOpen, setProfileMenuOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [showAll, setShowAll] = useState(false);
+  const [openFitId, setOpenFitId] = useState<string | null>(null);
+  const lastNoResultKey = useRef('');
+  const filterPanelRef = useRef<HTMLElement>(null);
+
+  const closeProfileMenu = useCallback(() => setProfileMenuOpen(false), []);
+  const { user, isAccount, signOut } = useFinderAuth(closeProfileMenu);
+  const { copied, copyRowField } = useRowCopy(user, language, canonicalPath);
+
+  const feed = useListingsFeed({ language, sortMode, initialFilters });
+  const { posts, results, loading, error, filters, setFilters, resetFilters, metrics, activeFilterCount } = feed;
+
+  const landing = useMemo(() => findLandingPage(canonicalPath), [canonicalPath]);
+  const head = useMemo(
+    () => resolveFinderHead({ landing, title, description, variant, intent, language }),
+    [landing, title, description, variant, intent, language],
+  );
+  const structuredData = useMemo(() => buildFinderStructuredData(head, canonicalPath, landing), [head, canonicalPath, landing]);
+
+  const matches = useMemo(() => filterByKeyword(results, keyword, language), [results, keyword, language]);
+  // One clock per rebuild of the rows, for their live dots and ages.
+  const { rows, rowsNow } = useMemo(() => {
+    const shown = showAll ? matches : matches.slice(0, finderPageSize);
+    return { rows: shown.map((result) => buildFinderRow(result, language)), rowsNow: Date.now() };
+  }, [matches, showAll, language]);
+  const partyCounts = useMemo(() => countParties(posts), [posts]);
+  const railItems = useMemo(() => selectLiveRail(posts, language), [posts, language]);
+  const stats = useMemo(
+    () => computeActivityStats(posts, loading, metrics.realPosts, language),
+    [posts, loading, metrics.realPosts, language],
+  );
+  const matchCount = matches.length;
+
+  const openCreate = useCallback(() => {
+    if (window.innerWidth < createDialogMinWidth) {
+      window.location.assign(localizeHref(routePaths.createListing, language));
+      return;
+    }
+    setCreateOpen(true);
+  }, [language]);
+
+  const startSignIn = useCallback(
+    (mode: SignInMode) => {
+      trackEvent('login_start', { mode, page: canonicalPath });
+      setSignIn({ open: true, mode });
+    },
+    [canonicalPath],
+  );
+
+  const runSignOut = useCallback(() => {
+    setProfileMenuOpen(false);
+    void signOut();
+  }, [signOut]);
+
+  const reportFilterApply = useCallback(
+    (source: 'hero_primary' | 'search_button' | 'filter_panel' | 'mobile_sticky') => {
+      trackEvent('filter_apply', {
+        page: canonicalPath,
+        source,
+        ...filterEventParams(filters, activeFilterCount),
+        result_count: matchCount,
+      });
+    },
+    [canonicalPath, filters, activeFilterCount, matchCount],
+  );
+
+  useEffect(() => {
+    if (loading || error || matchCount !== 0) return;
+    const key = noResultKey(keyword, filters);
+    if (key === lastNoResultKey.current) return;
+    lastNoResultKey.current = key;
+    const query = normalizeKeyword(keyword);
+    trackEvent('no_result', {
+      page: canonicalPath,
+      ...filterEventParams(filters, activeFilterCount),
+      query: query || undefined,
+    });
+  }, [loading, error, matchCount, keyword, filters, activeFilterCount, canonicalPath]);
+
+  const onMessage = useCallback(
+    (row: FinderRow) => {
+      if (!row.ownerUid) {
+        openCreate();
+        return;
+      }
+      trackEvent('message_click', { listing_id: row.id, page: canonicalPath, server: row.server });
+      setChatTarget({ postId: row.id, username: row.username, ownerUid: row.ownerUid });
+    },
+    [canonicalPath, openCreate],
+  );
+
+  const onPublish = useCallback(
+    async (payload: PostPayload) => {
+      const { createPlayerPost } = await import('../publishing/postActions');
+      await createPlayerPost(payload);
+      const params = {
+        page: canonicalPath,
+        role: payload.role,
+        server: payload.server,
+        party_size: payload.partySize,
+        game_mode: payload.gameMode,
+      };
+      trackEvent('listing_create', params);
+      trackEvent('create_post', params);
+    },
+    [canonicalPath],
+  );
+
+  const onStickyFilter = useCallback(() => {
+    filterPanelRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    reportFilterApply('mobile_sticky');
+  }, [reportFilterApply]);
+
+  useEffect(() => {
+    if (!menuOpen && !profileMenuOpen) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      setMenuOpen(false);
+      setProfileMenuOpen(false);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [menuOpen, profileMenuOpen]);
+
+  const frame = { language, user, isAccount, startSignIn, signOut: runSignOut };
+  const account = isAccount ? user : null;
+
+  return (
+    <div className="kr-page kr-finder-page" data-theme={theme}>
+      <Seo title={head.title} description={head.description} url={canonicalPath} language={language} structuredData={structuredData} />
+
+      <FinderHeader
+        {...frame}
+        theme={theme}
+        toggleTheme={toggleTheme}
+        profileMenuOpen={profileMenuOpen}
+        setProfileMenuOpen={setProfileMenuOpen}
+        menuOpen={menuOpen}
+        setMenuOpen={setMenuOpen}
+        openCreate={openCreate}
+      />
+      {menuOpen ? <FinderDropdownMenu {...frame} onClose={() => setMenuOpen(false)} /> : null}
+      {account && profileMenuOpen ? (
+        <FinderProfileMenu language={language} account={account} onClose={closeProfileMenu} signOut={runSignOut} />
+      ) : null}
+
+      <div className="kr-home-shell">
+        <FinderSidebar language={language} openCreate={openCreate} />
+        <main className="kr-finder-main" id="kr-main">
+          <FinderHero
+            language={language}
+            theme={theme}
+            landing={landing}
+            onPrimary={() => reportFilterApply('hero_primary')}
+            openCreate={openCreate}
+          />
+          <ActivityBar language={language} stats={stats} />
+          <SearchCard
+            language={language}
+            filters={filters}
+            setFilters={setFilters}
+            resetFilters={resetFilters}
+            keyword={keyword}
+            setKeyword={setKeyword}
+            onSearch={() => reportFilterApply('search_button')}
+          />
+          {searchParams.get('created') === '1' ? (
+            <p className="kr-finder-published" role="status">
+              {copy.published}
+            </p>
+          ) : null}
+
+          <div className="kr-finder-board">
+            <FilterPanel
+              language={language}
+              filters={filters}
+              setFilters={setFilters}
+              resetFilters={resetFilters}
+              onApply={() => reportFilterApply('filter_panel')}
+              panelRef={filterPanelRef}
+            />
+            <ResultPanel
+              language={language}
+              filters={filters}
+              setFilters={setFilters}
+              resetFilters={resetFilters}
+              partyCounts={partyCounts}
+              sortMode={sortMode}
+              setSortMode={setSortMode}
+              matchCount={matchCount}
+            >
+              <FinderTable
+                language={language}
+                rows={rows}
+                matchCount={matchCount}
+                loading={loading}
+                failed={Boolean(error)}
+                showAll={showAll}
+                setShowAll={setShowAll}
+                openFitId={openFitId}
+                setOpenFitId={setOpenFitId}
+                copied={copied}
+                onCopy={(row, field) => void copyRowField(row, field)}
+                onMessage={onMessage}
+                openCreate={openCreate}
+                resetFilters={resetFilters}
+                now={rowsNow}
+              />
+            </ResultPanel>
+            <LiveRail language={language} items={railItems} loading={loading} openCreate={openCreate} />
+          </div>
+
+          <HomeSections language={language} openCreate={openCreate} />
+          {landing ? <LandingSection language={language} landing={landing} openCreate={openCreate} /> : null}
+        </main>
+      </div>
+
+      <FinderFooter language={language} />
+      <MobileStickyBar onFilterClick={onStickyFilter} />
+
+      {createOpen ? (
+        <Suspense fallback={null}>
+          <CreatePostModal isOpen onClose={() => setCreateOpen(false)} onSubmit={onPublish} />
+        </Suspense>
+      ) : null}
+      {chatTarget ? (
+        <Suspense fallback={null}>
+          <ChatModal
+            isOpen
+            onClose={() => setChatTarget(null)}
+            targetUserId={chatTarget.ownerUid}
+            targetUsername={chatTarget.username}
+            postId={chatTarget.postId}
+          />
+        </Suspense>
+      ) : null}
+      {signIn.open ? (
+        <Suspense fallback={null}>
+          <AuthModal isOpen onClose={() => setSignIn((state) => ({ ...state, open: false }))} initialMode={signIn.mode} />
+        </Suspense>
+      ) : null}
+    </div>
+  );
+}

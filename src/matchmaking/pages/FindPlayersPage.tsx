@@ -1,0 +1,14 @@
+import { FinderPageView } from '../finder/FinderPageView';
+
+export interface FindPlayersPageProps {
+  variant?: 'home' | 'finder';
+  intent?: 'duo' | 'premade' | 'trio' | 'fiveStack';
+  canonicalPath?: string;
+  title?: string;
+  description?: string;
+}
+
+/** The home page and the eight finder landings; every finder route renders this one component. */
+export function FindPlayersPage(props: FindPlayersPageProps) {
+  return <FinderPageView {...props} />;
+}
