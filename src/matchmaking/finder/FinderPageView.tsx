@@ -34,9 +34,7 @@ import {
 import { FinderSidebar } from './FinderSidebar';
 import { FinderTable } from './FinderTable';
 import { textsFor } from './finderTexts';
-import { HomeSections } from './HomeSections';
 import { buildInitialFilters, intentPresets, resolveIntent } from './intentPresets';
-import { LandingSection } from './LandingSection';
 import { LiveRail } from './LiveRail';
 import { MobileStickyBar } from './MobileStickyBar';
 import { ResultPanel } from './ResultPanel';
@@ -47,6 +45,9 @@ import './finder.css';
 
 const CreatePostModal = lazy(() => import('../composer/CreatePostModal').then((m) => ({ default: m.CreatePostModal })));
 const ChatModal = lazy(() => import('../messages/ChatModal').then((m) => ({ default: m.ChatModal })));
+// Below the fold: loaded after the board so the first paint carries only what the visitor acts on.
+const HomeSections = lazy(() => import('./HomeSections').then((m) => ({ default: m.HomeSections })));
+const LandingSection = lazy(() => import('./LandingSection').then((m) => ({ default: m.LandingSection })));
 const AuthModal = lazy(() => import('../../identity/signin/AuthModal').then((m) => ({ default: m.AuthModal })));
 
 /** Below this window width the create buttons open the listing-creation page instead of the dialog. */
@@ -302,8 +303,10 @@ export function FinderPageView({
             <LiveRail language={language} items={railItems} loading={loading} openCreate={openCreate} />
           </div>
 
-          <HomeSections language={language} openCreate={openCreate} />
-          {landing ? <LandingSection language={language} landing={landing} openCreate={openCreate} /> : null}
+          <Suspense fallback={null}>
+            <HomeSections language={language} openCreate={openCreate} />
+            {landing ? <LandingSection language={language} landing={landing} openCreate={openCreate} /> : null}
+          </Suspense>
         </main>
       </div>
 
