@@ -1,0 +1,150 @@
+// Publishing from the create dialog, lobby-code copy tracking on the listing page and the not-found
+// state, on the built site against the local cloud.
+import { updateProfile } from 'firebase/auth';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountClient, closeClients, ownerGet, ownerSet, randomKey, type TestClient } from '../tests/support/localCloud';
+import { launchBrowser, openPage, siteUrl, type WatchedPage } from './support/browser';
+
+let browser: Browser;
+const opened: WatchedPage[] = [];
+const password = 'secret-123';
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const { context } of opened) await context.close().catch(() => {});
+  await browser?.close();
+  await closeClients();
+});
+
+async function freshPage(width = 1280): Promise<WatchedPage> {
+  const watched = await openPage(browser, { width });
+  opened.push(watched);
+  return watched;
+}
+
+/** An e-mail account with a display name, made in the local cloud. */
+async function namedAccount(name: string): Promise<TestClient & { email: string }> {
+  const email = `${randomKey('acc')}@example.com`;
+  const client = await accountClient(email, password);
+  await updateProfile(client.user!, { displayName: name });
+  return { ...client, email };
+}
+
+/** Signs the page in through the sign-in dialog of an ordinary page. */
+async function signIn(page: Page, email: string) {
+  await page.goto(siteUrl('/sss/'));
+  await page.getByRole('button', { name: 'Oturum aç', exact: true }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Email Adresi' }).fill(email);
+  await dialog.getByRole('textbox', { name: 'Şifre' }).fill(password);
+  await dialog.locator('form button[type="submit"]').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function seedListing(ownerUid: string, username: string, code = 'LOBBY7'): Promise<string> {
+  const postId = randomKey('-Nl');
+  await ownerSet(`posts/${postId}`, {
+    username,
+    note: 'tilt yok',
+    server: 'Istanbul',
+    micLanguage: 'TR',
+    partySize: 'Duo',
+    gameMode: 'Competitive',
+    minRank: 9,
+    maxRank: 12,
+    role: 'Duelist',
+    hasMic: true,
+    slotsNeeded: 1,
+    ownerUid,
+    createdAt: Date.now(),
+  });
+  await ownerSet(`postCodes/${postId}`, code);
+  return postId;
+}
+
+/** Collects the texts of the browser's alerts and dismisses them. */
+function alertsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return seen;
+}
+
+describe('listings on the built site', () => {
+  it('a guest publishes from the create dialog and the listing appears on the board', async () => {
+    const token = randomKey('pub').replace(/[^a-z0-9]/gi, '');
+    const { page, errors } = await freshPage();
+    await page.goto(siteUrl(`/?q=${token}`));
+    await page.locator('.kr-finder-hero').getByRole('button', { name: 'Ücretsiz İlan Aç' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Create listing' });
+    await dialog.getByPlaceholder('Oyuncu#TAG').fill(`Pub${token}#TR1`);
+    await dialog.getByPlaceholder('Lobi kodu').fill('ab-12');
+    await dialog.getByRole('button', { name: 'Sonraki Adım' }).click();
+    await dialog.getByRole('button', { name: 'Sonraki Adım' }).click();
+    await dialog.getByPlaceholder(/Örn:/).fill('Akşam ranked');
+    await dialog.getByRole('button', { name: 'İlanı Yayınla' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    const posts = (await ownerGet('posts')) as Record<string, Record<string, unknown>>;
+    const [postId, post] = Object.entries(posts).find(([, record]) => record.username === `Pub${token}#TR1`)!;
+    expect(post).toMatchObject({ note: 'Akşam ranked', ownerSnapshot: { trustLevel: 'guest' } });
+    expect(post).not.toHaveProperty('partyCode');
+    expect(await ownerGet(`postCodes/${postId}`)).toBe('AB12');
+    expect(await ownerGet(`publicUsers/${post.ownerUid as string}/trustLevel`)).toBe('guest');
+
+    await page.reload();
+    await page.locator(`tr[data-listing-id="${postId}"]`).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses the lobby code to a signed-out visitor, logs an account’s copy and shows it to the owner live', async () => {
+    const owner = await namedAccount('Omen Owner');
+    const copier = await namedAccount('Sova Copier');
+    const postId = await seedListing(owner.uid, 'Omen#TR1');
+
+    const visitor = await freshPage();
+    const visitorAlerts = alertsOf(visitor.page);
+    await visitor.page.goto(siteUrl(`/ilan/${postId}/`));
+    await visitor.page.getByRole('heading', { level: 1, name: 'Omen#TR1' }).waitFor();
+    await visitor.page.getByRole('button', { name: 'Lobi Kodu Kopyala' }).click();
+    await expect.poll(() => visitorAlerts).toEqual(['Lobi kodunu kopyalamak için giriş yapmalısınız.']);
+    expect(await ownerGet(`codeCopies/${postId}`)).toBeNull();
+
+    const ownerPage = await freshPage();
+    await signIn(ownerPage.page, owner.email);
+    await ownerPage.page.goto(siteUrl(`/ilan/${postId}/`));
+    await ownerPage.page.getByRole('button', { name: 'Lobi Kodu Kopyala' }).waitFor();
+    expect(await ownerPage.page.getByRole('button', { name: 'Mesaj Gönder' }).count()).toBe(0);
+
+    const copierPage = await freshPage();
+    await copierPage.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: siteUrl('') });
+    await signIn(copierPage.page, copier.email);
+    await copierPage.page.goto(siteUrl(`/ilan/${postId}/`));
+    await copierPage.page.getByRole('button', { name: 'Lobi Kodu Kopyala' }).click();
+    await copierPage.page.getByRole('button', { name: 'Kopyalandı' }).waitFor();
+    expect(await copierPage.page.evaluate(() => navigator.clipboard.readText())).toBe('LOBBY7');
+
+    await ownerPage.page.getByRole('heading', { name: 'Lobi kodunu kopyalayanlar' }).waitFor();
+    expect(await ownerPage.page.getByText('Sova Copier', { exact: true }).count()).toBe(1);
+    const copies = Object.values((await ownerGet(`codeCopies/${postId}`)) as object);
+    expect(copies).toEqual([expect.objectContaining({ copierUid: copier.uid, copierName: 'Sova Copier' })]);
+    expect([...visitor.errors, ...ownerPage.errors, ...copierPage.errors]).toEqual([]);
+  });
+
+  it('shows the not-found state for a missing listing and for an id that is no key', async () => {
+    const { page, errors } = await freshPage();
+    for (const path of [`/listing/${randomKey('-Nmissing')}/`, '/ilan/%24bad%5B0%5D/']) {
+      await page.goto(siteUrl(path));
+      await page.getByRole('heading', { name: 'İlan bulunamadı' }).waitFor();
+      await expect.poll(() => page.title()).toBe('İlan detayı | Korvana');
+      expect(await page.getByRole('link', { name: 'İlanlara Dön', exact: true }).getAttribute('href')).toBe('/');
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,380 @@
+import { Flag, Mic, MicOff, Trash2 } from 'lucide-react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Link } from 'react-router';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { localizeHref } from '../../frame/links/linkRules';
+import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
+import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
+import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
+import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { roleLabels, type Role } from '../../frame/tables/roles';
+import { TrustBadge } from '../../identity/trust/TrustBadge';
+import { currentAuthUser } from '../data/cloudHandles';
+import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
+import { removeListing } from '../data/listingWrites';
+import { readTrackerLink } from '../data/listingReads';
+import { isValidKey } from '../data/matchmakingPaths';
+import { isWithinMinutes } from '../feed/isWithinMinutes';
+import { getGameModeLabel, getPartySizeLabel } from '../listing/lfgOptions';
+import type { PlayerPost } from '../listing/playerPost';
+import { CodeCopiersDialog } from './CodeCopiersDialog';
+import { copyLobbyCode, writeClipboard } from './copyLobbyCode';
+import { postCardTexts } from './postCardTexts';
+import { fitTone, roleTone } from './roleTone';
+import { TrackerPill } from './TrackerPill';
+import { isAccount, useAuthUser } from './useAuthUser';
+import './postCard.css';
+import './overlay.css';
+
+// The dialogs bring the cloud clients with them, so a preview never loads them.
+// A dialog whose code could not be loaded (offline) is simply not drawn.
+const ChatModal = lazy(() =>
+  import('../messages/ChatModal')
+    .then((module) => ({ default: module.ChatModal }))
+    .catch(() => ({ default: () => null })),
+);
+const ReportPlayerModal = lazy(() =>
+  import('../../identity/report/ReportPlayerModal')
+    .then((module) => ({ default: module.ReportPlayerModal }))
+    .catch(() => ({ default: () => null })),
+);
+
+const confirmationMs = 1_400;
+
+type CopyKind = 'riot' | 'code';
+
+export interface PostCardProps {
+  /** A stored listing (or the composer's preview record); `partyCode` only when the caller already has it. */
+  post: PlayerPost & { partyCode?: string };
+  previewMode?: boolean;
+  profileSummary?: { trustLevel?: unknown } | null;
+  isAdmin?: boolean;
+  fitScore?: number;
+  fitLabel?: string;
+  compact?: boolean;
+}
+
+export function PostCard({
+  post,
+  previewMode = false,
+  profileSummary = null,
+  isAdmin = false,
+  fitScore,
+  fitLabel,
+  compact = false,
+}: PostCardProps) {
+  const { language } = useLanguage();
+  const texts = postCardTexts(language);
+  const { user } = useAuthUser(!previewMode);
+  const ownerUid = isValidKey(post.ownerUid) ? post.ownerUid : undefined;
+  const isOwner = !previewMode && Boolean(ownerUid) && user?.uid === ownerUid;
+  const isGuest = Boolean(user?.isAnonymous);
+
+  const [copied, setCopied] = useState<CopyKind | null>(null);
+  const [pendingCopy, setPendingCopy] = useState<CopyKind | null>(null);
+  const [chatOpen, setChatOpen] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [copiersOpen, setCopiersOpen] = useState(false);
+  const [copies, setCopies] = useState<CodeCopyEntry[]>([]);
+  const [copierToReport, setCopierToReport] = useState<{ uid: string; name: string } | null>(null);
+  const [trackerLink, setTrackerLink] = useState<string | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    setTrackerLink(null);
+    if (previewMode || !ownerUid) return;
+    let current = true;
+    void readTrackerLink(ownerUid).then((link) => {
+      if (current) setTrackerLink(link);
+    });
+    return () => {
+      current = false;
+    };
+  }, [ownerUid, previewMode]);
+
+  useEffect(() => {
+    setCopies([]);
+    if (!isOwner || !post.id) return;
+    return subscribeCodeCopies(post.id, setCopies);
+  }, [isOwner, post.id]);
+
+  const confirmCopy = (kind: CopyKind) => {
+    setCopied(kind);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setCopied(null);
+    }, confirmationMs);
+    timers.current.add(timer);
+  };
+
+  const copy = async (kind: CopyKind) => {
+    if (pendingCopy) return;
+    setPendingCopy(kind);
+    try {
+      let viewer;
+      try {
+        viewer = await currentAuthUser();
+      } catch {
+        viewer = null;
+      }
+      if (!isAccount(viewer)) {
+        window.alert(texts.copyNeedsAccount);
+        return;
+      }
+      let text = post.username;
+      if (kind === 'code') {
+        try {
+          text = await copyLobbyCode(post.id, viewer, post.partyCode);
+        } catch {
+          window.alert(texts.codeUnavailable);
+          return;
+        }
+      }
+      if ((await writeClipboard(text)) && mounted.current) confirmCopy(kind);
+    } finally {
+      if (mounted.current) setPendingCopy(null);
+    }
+  };
+
+  const remove = async () => {
+    if (!window.confirm(texts.confirmRemove)) return;
+    try {
+      await removeListing(post.id);
+    } catch {
+      window.alert(texts.removeFailed);
+    }
+  };
+
+  const trustLevel =
+    (typeof profileSummary?.trustLevel === 'string' && profileSummary.trustLevel) || post.ownerSnapshot?.trustLevel || 'guest';
+  const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+  const minRank = post.minRank as Rank | undefined;
+  const maxRank = post.maxRank as Rank | undefined;
+  const roleLabel = (post.role && roleLabels[language]?.[post.role as Role]) || post.role;
+  const flag = post.server && Object.hasOwn(serverFlags, post.server) ? serverFlags[post.server as GameServer] : '';
+  const note = post.note?.trim();
+  const tone = roleTone(post.role);
+  const idTail = post.id.slice(-4);
+  const showMessage = !previewMode && !isOwner && Boolean(ownerUid);
+  const canRemove = !previewMode && (isOwner || isAdmin);
+
+  const titleName =
+    ownerUid && !previewMode ? (
+      <Link className="kr-post-card-name" to={localizeHref(`/oyuncu/${ownerUid}`, language)}>
+        {post.username}
+      </Link>
+    ) : (
+      <span className="kr-post-card-name">{post.username}</span>
+    );
+
+  const copyLabel = (kind: CopyKind, label: string) => (copied === kind ? '✓' : label);
+
+  return (
+    <article className={`kr-post-card kr-role-${tone}${compact ? ' kr-post-card-compact' : ''}`} data-preview={previewMode || undefined}>
+      <div className="kr-post-card-body">
+        <div className={`kr-post-card-avatar kr-role-frame-${tone}`}>
+          <img src={pickAgentAvatar(post.username)} alt="" width={48} height={48} loading="lazy" decoding="async" />
+        </div>
+        <div className="kr-post-card-main">
+          <div className="kr-post-card-title">
+            {titleName}
+            {!previewMode ? <TrustBadge trustLevel={trustLevel} language={language} compact /> : null}
+            {!previewMode ? <TrackerPill link={trackerLink} tooltip={texts.trackerTooltip} /> : null}
+            {isWithinMinutes(post.createdAt, 15) ? <span className="kr-post-card-new">{texts.newBadge}</span> : null}
+            {fitLabel ? <span className="kr-post-card-fit-label">{fitLabel}</span> : null}
+          </div>
+          <div className="kr-post-card-line">
+            {typeof post.createdAt === 'number' ? <span>{formatRelativeTime(post.createdAt, language)}</span> : null}
+            {minRank !== undefined && rankNames[minRank] ? (
+              <>
+                <span className="kr-post-card-dot" aria-hidden="true">·</span>
+                <span className="kr-post-card-rank">
+                  <img src={rankIcons[minRank]} alt="" width={18} height={18} />
+                  {rankNames[minRank]}
+                  {maxRank !== undefined && maxRank !== minRank && rankNames[maxRank] ? ` – ${rankNames[maxRank]}` : null}
+                </span>
+              </>
+            ) : null}
+            {roleLabel ? (
+              <>
+                <span className="kr-post-card-dot" aria-hidden="true">·</span>
+                <span className={`kr-post-card-role kr-role-chip-${tone}`}>{roleLabel}</span>
+              </>
+            ) : null}
+          </div>
+          <div className="kr-post-card-line">
+            {post.server ? <span>{flag ? `${flag} ${post.server}` : post.server}</span> : null}
+            <span className="kr-post-card-dot" aria-hidden="true">·</span>
+            <span className="kr-post-card-mic">
+              {post.hasMic ? <Mic size={14} aria-hidden="true" /> : <MicOff size={14} aria-hidden="true" />}
+              {post.hasMic ? 'Mic' : 'No mic'}
+            </span>
+            {post.partySize ? (
+              <>
+                <span className="kr-post-card-dot" aria-hidden="true">·</span>
+                <span>{getPartySizeLabel(post.partySize, language)}</span>
+              </>
+            ) : null}
+            <span className="kr-post-card-dot" aria-hidden="true">·</span>
+            <span>{getGameModeLabel(post.gameMode, language)}</span>
+            {post.agePreference ? <span className="kr-post-card-age">{post.agePreference}</span> : null}
+          </div>
+          {note ? <p className="kr-post-card-note">{note}</p> : null}
+        </div>
+      </div>
+
+      <div className="kr-post-card-wide">
+        {typeof fitScore === 'number' ? (
+          <div className={`kr-post-card-fit kr-fit-${fitTone(fitScore)}`} title={texts.fitScore}>
+            {fitScore}%
+          </div>
+        ) : null}
+        {previewMode ? (
+          <button type="button" className="kr-post-card-join" disabled>
+            {texts.join}
+          </button>
+        ) : (
+          <>
+            {isOwner ? (
+              <>
+                <span className="kr-post-card-own">{texts.yourListing}</span>
+                <button type="button" className="kr-post-card-action" onClick={() => setCopiersOpen(true)}>
+                  {copies.length > 0 ? `${texts.copiers} (${copies.length})` : texts.copiers}
+                </button>
+              </>
+            ) : null}
+            {showMessage ? (
+              <button type="button" className="kr-post-card-join" onClick={() => setChatOpen(true)}>
+                {isGuest ? texts.login : texts.join}
+              </button>
+            ) : null}
+            <button
+              type="button"
+              className="kr-post-card-action"
+              disabled={pendingCopy !== null}
+              onClick={() => void copy('riot')}
+            >
+              {copyLabel('riot', 'Riot ID')}
+            </button>
+            <button
+              type="button"
+              className="kr-post-card-action"
+              disabled={pendingCopy !== null}
+              aria-busy={pendingCopy === 'code' || undefined}
+              onClick={() => void copy('code')}
+            >
+              {copyLabel('code', texts.code)}
+            </button>
+            {isValidKey(post.id) ? (
+              <Link
+                className="kr-post-card-action"
+                to={localizeHref(`/ilan/${post.id}`, language)}
+                aria-label={texts.detailsLabel(post.username, idTail)}
+              >
+                {texts.details}
+              </Link>
+            ) : null}
+            {!isOwner ? (
+              <button
+                type="button"
+                className="kr-post-card-icon"
+                title={texts.report}
+                aria-label={texts.reportLabel(post.username)}
+                onClick={() => setReportOpen(true)}
+              >
+                <Flag size={16} aria-hidden="true" />
+              </button>
+            ) : null}
+            {canRemove ? (
+              <button
+                type="button"
+                className="kr-post-card-icon kr-post-card-delete"
+                title={texts.remove}
+                aria-label={texts.removeLabel(post.username)}
+                onClick={() => void remove()}
+              >
+                <Trash2 size={16} aria-hidden="true" />
+              </button>
+            ) : null}
+          </>
+        )}
+      </div>
+
+      <div className="kr-post-card-narrow">
+        {previewMode ? (
+          <button type="button" className="kr-post-card-join" disabled>
+            {texts.join}
+          </button>
+        ) : (
+          <>
+            {showMessage ? (
+              <button type="button" className="kr-post-card-join" onClick={() => setChatOpen(true)}>
+                {texts.join}
+              </button>
+            ) : null}
+            <button type="button" className="kr-post-card-action" disabled={pendingCopy !== null} onClick={() => void copy('riot')}>
+              {copyLabel('riot', 'ID')}
+            </button>
+            <button type="button" className="kr-post-card-action" disabled={pendingCopy !== null} onClick={() => void copy('code')}>
+              {copyLabel('code', texts.code)}
+            </button>
+          </>
+        )}
+      </div>
+
+      {!previewMode ? (
+        <Suspense fallback={null}>
+          <ReportPlayerModal
+            isOpen={reportOpen}
+            onClose={() => setReportOpen(false)}
+            reportedUserId={ownerUid ?? 'unknown'}
+            reportedUsername={post.username}
+            postId={post.id}
+          />
+          {ownerUid && !isOwner ? (
+            <ChatModal
+              isOpen={chatOpen}
+              onClose={() => setChatOpen(false)}
+              targetUserId={ownerUid}
+              targetUsername={post.username}
+              postId={post.id}
+            />
+          ) : null}
+          {copierToReport ? (
+            <ReportPlayerModal
+              key={`${copierToReport.uid}-${copierToReport.name}`}
+              isOpen
+              onClose={() => setCopierToReport(null)}
+              reportedUserId={copierToReport.uid}
+              reportedUsername={copierToReport.name}
+              postId={post.id}
+              prefillReason="no_show"
+            />
+          ) : null}
+        </Suspense>
+      ) : null}
+      {copiersOpen && isOwner ? (
+        <CodeCopiersDialog
+          copies={copies}
+          texts={texts}
+          onClose={() => setCopiersOpen(false)}
+          onReport={(entry) => {
+            setCopiersOpen(false);
+            setCopierToReport({ uid: entry.copierUid, name: entry.copierName });
+          }}
+        />
+      ) : null}
+    </article>
+  );
+}

@@ -1,0 +1,28 @@
+// The lobby-code half of a copy: log the copy, then fetch the code that goes to the clipboard.
+import type { User } from 'firebase/auth';
+import { copierNameOf, readPartyCode, recordCodeCopy } from '../data/codeCopies';
+
+/**
+ * Logs a CodeCopy for the account (a refused or timed-out log is ignored, as the copy goes on) and
+ * returns the listing's code: the one already known, else the stored one. Fails when the code can't be
+ * had, so the screen can say so instead of waiting.
+ */
+export async function copyLobbyCode(postId: string, user: User, knownCode?: string): Promise<string> {
+  try {
+    await recordCodeCopy(postId, { copierUid: user.uid, copierName: copierNameOf(user), copiedAt: Date.now() });
+  } catch {
+    // the copy goes on without its log entry
+  }
+  if (knownCode) return knownCode;
+  return readPartyCode(postId);
+}
+
+/** Writes text to the clipboard; false when the browser refuses. */
+export async function writeClipboard(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

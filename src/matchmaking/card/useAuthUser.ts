@@ -1,0 +1,27 @@
+import type { User } from 'firebase/auth';
+import { useEffect, useState } from 'react';
+import { watchAuthUser } from '../data/cloudHandles';
+
+export interface AuthUserState {
+  user: User | null;
+  /** False until the auth client has reported its first state. */
+  known: boolean;
+}
+
+/**
+ * The signed-in user, followed through every sign-in and sign-out while the screen is mounted.
+ * With `enabled` false the auth client is not loaded at all (a preview needs no user).
+ */
+export function useAuthUser(enabled = true): AuthUserState {
+  const [state, setState] = useState<AuthUserState>({ user: null, known: false });
+  useEffect(() => {
+    if (!enabled) return;
+    return watchAuthUser((user) => setState({ user, known: true }));
+  }, [enabled]);
+  return state;
+}
+
+/** An account that is not a guest. */
+export function isAccount(user: User | null | undefined): user is User {
+  return Boolean(user && !user.isAnonymous);
+}

@@ -1,0 +1,46 @@
+import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import type { Language } from '../../frame/tables/types';
+import { PostCard } from '../card/PostCard';
+import { getGameModeLabel } from '../listing/lfgOptions';
+import type { ComposerTexts } from './composerTexts';
+import type { PreviewPost } from './listingDraft';
+
+interface ComposerSideColumnProps {
+  texts: ComposerTexts;
+  language: Language;
+  preview: PreviewPost;
+}
+
+/** Live preview and summary beside the form; the style sheet shows it on very wide windows only. */
+export function ComposerSideColumn({ texts, language, preview }: ComposerSideColumnProps) {
+  const lowerRank = (preview.minRank ?? 0) as Rank;
+  const rankName = (language === 'tr' ? rankNamesTr : rankNamesEn)[lowerRank];
+  return (
+    <aside className="kr-composer-side">
+      <section className="kr-composer-side-card">
+        <h2 className="kr-composer-side-title">{texts.livePreview}</h2>
+        <PostCard post={preview} previewMode />
+      </section>
+      <section className="kr-composer-side-card">
+        <h2 className="kr-composer-side-title">{texts.summary}</h2>
+        <div className="kr-composer-summary">
+          <div className="kr-composer-summary-tile">
+            <span className="kr-composer-summary-label">{texts.rankRange}</span>
+            <span className="kr-composer-summary-value">
+              <img src={rankIcons[lowerRank]} alt="" width={24} height={24} />
+              {rankName}
+            </span>
+          </div>
+          <div className="kr-composer-summary-tile">
+            <span className="kr-composer-summary-label">{texts.gameMode}</span>
+            <span className="kr-composer-summary-value">{getGameModeLabel(preview.gameMode, language)}</span>
+          </div>
+          <div className="kr-composer-summary-tile">
+            <span className="kr-composer-summary-label">{texts.server}</span>
+            <span className="kr-composer-summary-value">{preview.server}</span>
+          </div>
+        </div>
+      </section>
+    </aside>
+  );
+}

@@ -1,0 +1,143 @@
+// The composer's values, their defaults and rules, and the small rules the form applies as it changes.
+import { z } from 'zod';
+import type { Language } from '../../frame/tables/types';
+import { Rank } from '../../frame/tables/ranks';
+import { Role } from '../../frame/tables/roles';
+import type { PlayerPost } from '../listing/playerPost';
+
+export const maxPlaystyleTags = 4;
+export const noteMaxLength = 200;
+export const activityStates = ['active_now', 'recent', 'scheduled'] as const;
+
+export interface ListingDraft {
+  /** The Riot ID. */
+  username: string;
+  /** The lobby code, as typed. */
+  partyCode: string;
+  server: string;
+  micLanguage: string;
+  partySize: string;
+  gameMode: string;
+  minRank: number;
+  maxRank: number;
+  role: string;
+  hasMic: boolean;
+  slotsNeeded: number;
+  activityState: string;
+  /** Empty when no preference is chosen. */
+  agePreference: string;
+  playstyleTags: string[];
+  note: string;
+}
+
+export const listingDraftDefaults: Readonly<ListingDraft> = Object.freeze({
+  username: '',
+  partyCode: '',
+  server: 'Istanbul',
+  micLanguage: 'TR',
+  partySize: 'Duo',
+  gameMode: 'Competitive',
+  minRank: Rank.GOLD_1,
+  maxRank: Rank.PLATINUM_1,
+  role: Role.DUELIST,
+  hasMic: true,
+  slotsNeeded: 1,
+  activityState: 'active_now',
+  agePreference: '',
+  playstyleTags: ['serious'],
+  note: '',
+});
+
+/** A fresh copy of the defaults (the tag list is the form's own). */
+export function freshListingDraft(): ListingDraft {
+  return { ...listingDraftDefaults, playstyleTags: [...listingDraftDefaults.playstyleTags] };
+}
+
+const messages = {
+  tr: {
+    username: 'Riot ID en az 3 karakter olmalı.',
+    partyCode: 'Lobi kodu en az 4 karakter olmalı.',
+    note: `Açıklama en fazla ${noteMaxLength} karakter olabilir.`,
+    slots: 'Aranan oyuncu sayısı 1 ile 4 arasında olmalı.',
+    activity: 'Geçerli bir aktiflik durumu seç.',
+    tags: `En fazla ${maxPlaystyleTags} oyun tarzı seçebilirsin.`,
+    rank: 'Geçerli bir rank seç.',
+  },
+  en: {
+    username: 'Riot ID must be at least 3 characters.',
+    partyCode: 'Party code must be at least 4 characters.',
+    note: `Description can be at most ${noteMaxLength} characters.`,
+    slots: 'Open slots must be between 1 and 4.',
+    activity: 'Choose a valid activity state.',
+    tags: `You can choose at most ${maxPlaystyleTags} playstyles.`,
+    rank: 'Choose a valid rank.',
+  },
+} as const;
+
+/** The rules of every field, with their messages in the given language. */
+export function listingDraftSchema(language: Language) {
+  const text = messages[language === 'tr' ? 'tr' : 'en'];
+  const rank = z.number({ error: text.rank }).int(text.rank).min(Rank.IRON_1, text.rank).max(Rank.RADIANT, text.rank);
+  return z.object({
+    username: z.string().min(3, text.username),
+    partyCode: z.string().min(4, text.partyCode),
+    server: z.string(),
+    micLanguage: z.string(),
+    partySize: z.string(),
+    gameMode: z.string(),
+    minRank: rank,
+    maxRank: rank,
+    role: z.string(),
+    hasMic: z.boolean(),
+    slotsNeeded: z.number({ error: text.slots }).int(text.slots).min(1, text.slots).max(4, text.slots),
+    activityState: z.enum(activityStates, { error: text.activity }),
+    agePreference: z.string(),
+    playstyleTags: z.array(z.string()).max(maxPlaystyleTags, text.tags),
+    note: z.string().max(noteMaxLength, text.note),
+  });
+}
+
+/** A chosen tag goes; an unchosen one is appended, keeping only the first four. */
+export function togglePlaystyleTag(tags: readonly string[], tag: string): string[] {
+  if (tags.includes(tag)) return tags.filter((entry) => entry !== tag);
+  return [...tags, tag].slice(0, maxPlaystyleTags);
+}
+
+/** The two chosen ranks as a range: lower first. */
+export function orderedRankRange(first: number, second: number): { minRank: number; maxRank: number } {
+  return { minRank: Math.min(first, second), maxRank: Math.max(first, second) };
+}
+
+const previewTexts = {
+  tr: { username: 'Riot ID girilmedi', code: 'Kod girilmedi' },
+  en: { username: 'Riot ID missing', code: 'Code missing' },
+} as const;
+
+/** A listing record built from the draft, for the card's preview. */
+export type PreviewPost = PlayerPost & { partyCode: string };
+
+export function buildPreviewPost(draft: ListingDraft, language: Language, now = Date.now()): PreviewPost {
+  const text = previewTexts[language === 'tr' ? 'tr' : 'en'];
+  const post: PreviewPost = {
+    id: 'preview',
+    username: draft.username || text.username,
+    ...orderedRankRange(draft.minRank, draft.maxRank),
+    role: draft.role,
+    hasMic: draft.hasMic,
+    partySize: draft.partySize,
+    server: draft.server,
+    micLanguage: draft.micLanguage,
+    partyCode: draft.partyCode || text.code,
+    note: draft.note,
+    createdAt: now,
+    ownerUid: 'preview',
+    isSeeded: false,
+    gameMode: draft.gameMode,
+    playstyleTags: [...draft.playstyleTags],
+    slotsNeeded: draft.slotsNeeded,
+    activityState: draft.activityState,
+    voiceRequired: draft.hasMic,
+  };
+  if (draft.agePreference) post.agePreference = draft.agePreference;
+  return post;
+}

@@ -1,0 +1,228 @@
+// Paths and writes of direct messages: rooms under chats, messages under chatMessages, the daily
+// counters under messageLimits and each account's conversation index under userChats.
+import type { ChatMessage, ChatMessageEntry, ChatRoom } from '../messages/chatTypes';
+import { chatRoomId } from '../messages/chatRoomId';
+import {
+  dailyMessageLimit,
+  lastMessagePreviewLength,
+  readMessageCount,
+  utcDateKey,
+  utcDayNumber,
+} from '../messages/messageLimit';
+import { loadDatabase, type Stop } from './cloudHandles';
+import { isValidKey } from './matchmakingPaths';
+
+export const chatsPath = 'chats';
+export const chatMessagesRoot = 'chatMessages';
+export const messageLimitsPath = 'messageLimits';
+export const userChatsPath = 'userChats';
+
+/** Child of a counter node naming the day being counted; the rules let it move only to a later day. */
+export const currentLimitKey = 'current';
+
+export function chatPath(chatId: string): string | null {
+  return isValidKey(chatId) ? `${chatsPath}/${chatId}` : null;
+}
+
+export function chatMessagesPath(chatId: string): string | null {
+  return isValidKey(chatId) ? `${chatMessagesRoot}/${chatId}` : null;
+}
+
+export function messageLimitPath(uid: string, date: string): string | null {
+  return isValidKey(uid) && isValidKey(date) ? `${messageLimitsPath}/${uid}/${date}` : null;
+}
+
+export function userChatIndexPath(uid: string): string | null {
+  return isValidKey(uid) ? `${userChatsPath}/${uid}` : null;
+}
+
+/** The room key of two accounts, or null when either uid is not a key or both are the same account. */
+export function roomIdFor(ownUid: string, otherUid: string): string | null {
+  if (!isValidKey(ownUid) || !isValidKey(otherUid) || ownUid === otherUid) return null;
+  return chatRoomId(ownUid, otherUid);
+}
+
+function required(path: string | null): string {
+  if (!path) throw new Error('invalid_key');
+  return path;
+}
+
+/** The stored count of the account's counter for that UTC date; 0 when there is none. */
+export async function readDailyCount(uid: string, date: string): Promise<number> {
+  const [{ db }, database] = await loadDatabase();
+  const snapshot = await database.get(database.ref(db, required(messageLimitPath(uid, date))));
+  return readMessageCount(snapshot.exists() ? snapshot.val() : null);
+}
+
+export interface RoomOpening {
+  ownUid: string;
+  ownName: string;
+  targetUid: string;
+  targetName: string;
+  now?: number;
+}
+
+/**
+ * The room of the two accounts: read once, and created when absent together with both accounts'
+ * index entries. An existing room is left untouched. When another opening created it meanwhile
+ * (the creation is then refused), the room is read again and used.
+ */
+export async function openChatRoom({ ownUid, ownName, targetUid, targetName, now = Date.now() }: RoomOpening): Promise<string> {
+  const chatId = roomIdFor(ownUid, targetUid);
+  if (!chatId) throw new Error('invalid_chat_target');
+  const path = required(chatPath(chatId));
+  const [{ db }, database] = await loadDatabase();
+  const existing = await database.get(database.ref(db, path));
+  if (existing.exists()) return chatId;
+  const room: ChatRoom = {
+    participants: [ownUid, targetUid],
+    participantNames: { [ownUid]: ownName, [targetUid]: targetName },
+    createdAt: now,
+    lastMessageAt: now,
+  };
+  try {
+    await database.update(database.ref(db), {
+      [path]: room,
+      [`${userChatsPath}/${ownUid}/${chatId}`]: true,
+      [`${userChatsPath}/${targetUid}/${chatId}`]: true,
+    });
+  } catch (error) {
+    const again = await database.get(database.ref(db, path));
+    if (!again.exists()) throw error;
+  }
+  return chatId;
+}
+
+function messageEntries(value: unknown): ChatMessageEntry[] {
+  if (typeof value !== 'object' || value === null) return [];
+  const entries: ChatMessageEntry[] = [];
+  for (const [id, raw] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof raw !== 'object' || raw === null) continue;
+    const message = raw as Partial<ChatMessage>;
+    entries.push({
+      id,
+      roomId: typeof message.roomId === 'string' ? message.roomId : '',
+      senderId: typeof message.senderId === 'string' ? message.senderId : '',
+      senderName: typeof message.senderName === 'string' ? message.senderName : '',
+      text: typeof message.text === 'string' ? message.text : '',
+      createdAt: typeof message.createdAt === 'number' ? message.createdAt : 0,
+      read: message.read === true,
+    });
+  }
+  return entries.sort((a, b) => a.createdAt - b.createdAt);
+}
+
+/** Live messages of a room in sending order; an absent node gives the empty list. */
+export function subscribeChatMessages(chatId: string, onMessages: (messages: ChatMessageEntry[]) => void, onError?: () => void): Stop {
+  const path = chatMessagesPath(chatId);
+  if (!path) {
+    onMessages([]);
+    return () => {};
+  }
+  let stopped = false;
+  let unsubscribe: Stop = () => {};
+  loadDatabase()
+    .then(([{ db }, database]) => {
+      if (stopped) return;
+      unsubscribe = database.onValue(
+        database.ref(db, path),
+        (snapshot) => onMessages(messageEntries(snapshot.val())),
+        () => onError?.(),
+      );
+    })
+    .catch(() => onError?.());
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
+
+export interface OutgoingMessage {
+  chatId: string;
+  uid: string;
+  senderName: string;
+  text: string;
+  now?: number;
+}
+
+/**
+ * Sends one message: the message, the room's summary and the sender's counter for the current UTC
+ * day go in one multi-path update, so none lands without the others. The counter is read first and
+ * raised by one from its stored value. Fails with "message_limit" at the daily limit; resolves with
+ * the new count.
+ */
+export async function sendChatMessage({ chatId, uid, senderName, text, now = Date.now() }: OutgoingMessage): Promise<number> {
+  const messagesPath = required(chatMessagesPath(chatId));
+  const roomPath = required(chatPath(chatId));
+  const date = utcDateKey(now);
+  const limitPath = required(messageLimitPath(uid, date));
+  const [{ db }, database] = await loadDatabase();
+  const stored = await database.get(database.ref(db, limitPath));
+  const count = readMessageCount(stored.exists() ? stored.val() : null);
+  if (count >= dailyMessageLimit) throw new Error('message_limit');
+  const messageKey = database.push(database.ref(db, messagesPath)).key;
+  if (!messageKey) throw new Error('invalid_key');
+  const message: ChatMessage = { roomId: chatId, senderId: uid, senderName, text, createdAt: now, read: false };
+  await database.update(database.ref(db), {
+    [`${messagesPath}/${messageKey}`]: message,
+    [`${roomPath}/lastMessageAt`]: now,
+    [`${roomPath}/lastMessage`]: text.slice(0, lastMessagePreviewLength),
+    [limitPath]: { count: count + 1, lastMessageAt: now },
+    [`${messageLimitsPath}/${uid}/${currentLimitKey}`]: { date, day: utcDayNumber(now) },
+  });
+  return count + 1;
+}
+
+/** Live chat ids of the account's conversation index. */
+export function subscribeUserChatIds(uid: string, onIds: (chatIds: string[]) => void, onError?: () => void): Stop {
+  const path = userChatIndexPath(uid);
+  if (!path) {
+    onIds([]);
+    return () => {};
+  }
+  let stopped = false;
+  let unsubscribe: Stop = () => {};
+  loadDatabase()
+    .then(([{ db }, database]) => {
+      if (stopped) return;
+      unsubscribe = database.onValue(
+        database.ref(db, path),
+        (snapshot) => {
+          const value: unknown = snapshot.val();
+          const ids = typeof value === 'object' && value !== null ? Object.keys(value).filter(isValidKey) : [];
+          onIds(ids);
+        },
+        () => onError?.(),
+      );
+    })
+    .catch(() => onError?.());
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
+
+/** Live value of one room (null when absent or unreadable). */
+export function subscribeChatRoom(chatId: string, onRoom: (room: unknown) => void): Stop {
+  const path = chatPath(chatId);
+  if (!path) {
+    onRoom(null);
+    return () => {};
+  }
+  let stopped = false;
+  let unsubscribe: Stop = () => {};
+  loadDatabase()
+    .then(([{ db }, database]) => {
+      if (stopped) return;
+      unsubscribe = database.onValue(
+        database.ref(db, path),
+        (snapshot) => onRoom(snapshot.val()),
+        () => onRoom(null),
+      );
+    })
+    .catch(() => onRoom(null));
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}

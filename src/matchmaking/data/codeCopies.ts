@@ -1,0 +1,90 @@
+// The log of lobby-code copies under codeCopies/<postId>, and the on-demand read of a listing's code.
+import { loadDatabase, withTimeout, type Stop } from './cloudHandles';
+import { isValidKey, postCodePath } from './matchmakingPaths';
+
+export const codeCopiesPath = 'codeCopies';
+
+/** One lobby-code copy at codeCopies/<postId>/<pushId>. */
+export interface CodeCopy {
+  copierUid: string;
+  copierName: string;
+  copiedAt: number;
+}
+
+export interface CodeCopyEntry extends CodeCopy {
+  id: string;
+}
+
+/** How long a copy waits for the log write or the code before it tells the visitor. */
+export const copyWaitMs = 4_000;
+
+export function codeCopiesOf(postId: string): string | null {
+  return isValidKey(postId) ? `${codeCopiesPath}/${postId}` : null;
+}
+
+/** The name a copy is logged under: the account's display name, else "Unknown" (never its e-mail address). */
+export function copierNameOf(user: { displayName?: string | null }): string {
+  const name = user.displayName?.trim();
+  return name ? name.slice(0, 100) : 'Unknown';
+}
+
+/** Appends one copy entry and waits for it; fails on refusal, and with "timeout" while offline. */
+export async function recordCodeCopy(postId: string, copy: CodeCopy): Promise<void> {
+  const path = codeCopiesOf(postId);
+  if (!path) throw new Error('invalid_key');
+  const [{ db }, database] = await loadDatabase();
+  const write = database.push(database.ref(db, path), copy);
+  await withTimeout(Promise.resolve(write), copyWaitMs);
+}
+
+/** The listing's lobby code (readable by accounts only); fails when it is missing, refused or out of reach. */
+export async function readPartyCode(postId: string): Promise<string> {
+  const path = postCodePath(postId);
+  if (!path) throw new Error('invalid_key');
+  const [{ db }, database] = await loadDatabase();
+  const snapshot = await withTimeout(database.get(database.ref(db, path)), copyWaitMs);
+  const value: unknown = snapshot.val();
+  if (typeof value !== 'string' || value === '') throw new Error('code_missing');
+  return value;
+}
+
+export function readCodeCopies(value: unknown): CodeCopyEntry[] {
+  if (typeof value !== 'object' || value === null) return [];
+  const entries: CodeCopyEntry[] = [];
+  for (const [id, raw] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof raw !== 'object' || raw === null) continue;
+    const copy = raw as Partial<CodeCopy>;
+    entries.push({
+      id,
+      copierUid: typeof copy.copierUid === 'string' ? copy.copierUid : '',
+      copierName: typeof copy.copierName === 'string' && copy.copierName !== '' ? copy.copierName : 'Unknown',
+      copiedAt: typeof copy.copiedAt === 'number' ? copy.copiedAt : 0,
+    });
+  }
+  return entries.sort((a, b) => b.copiedAt - a.copiedAt);
+}
+
+/** Live copy entries of a listing, newest first; a refused or failed subscription leaves the empty list. */
+export function subscribeCodeCopies(postId: string, onCopies: (copies: CodeCopyEntry[]) => void): Stop {
+  const path = codeCopiesOf(postId);
+  if (!path) {
+    onCopies([]);
+    return () => {};
+  }
+  let stopped = false;
+  let unsubscribe: Stop = () => {};
+  loadDatabase()
+    .then(([{ db }, database]) => {
+      if (stopped) return;
+      unsubscribe = database.onValue(
+        database.ref(db, path),
+        (snapshot) => onCopies(readCodeCopies(snapshot.val())),
+        () => onCopies([]),
+      );
+    })
+    .catch(() => {});
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}

@@ -1,0 +1,356 @@
+import { ArrowLeft } from 'lucide-react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Link } from 'react-router';
+import { Seo } from '../../frame/head/Seo';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { localizeHref } from '../../frame/links/linkRules';
+import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
+import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { Button, buttonClassName } from '../../frame/ui/Button';
+import { EmptyState } from '../../frame/ui/EmptyState';
+import { ErrorState } from '../../frame/ui/ErrorState';
+import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
+import { TrustBadge } from '../../identity/trust/TrustBadge';
+import { copyLobbyCode, writeClipboard } from '../card/copyLobbyCode';
+import { formatCopiedAt } from '../card/postCardTexts';
+import { isAccount, useAuthUser } from '../card/useAuthUser';
+import { currentAuthUser } from '../data/cloudHandles';
+import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
+import { isValidKey } from '../data/matchmakingPaths';
+import {
+  formatResponseRate,
+  lastActiveOf,
+  listingReasons,
+  lobbyLanguageLabel,
+  partyTypeLabel,
+  responseRateOf,
+  roleLabelOf,
+  serverLabel,
+  trustLabelOf,
+  trustLevelOf,
+} from './listingFacts';
+import { listingPageTexts } from './listingPageTexts';
+import { PlayerSummaryCard } from './PlayerSummaryCard';
+import { useListingDetail } from './useListingDetail';
+import './listingPage.css';
+
+const ChatModal = lazy(() =>
+  import('../messages/ChatModal')
+    .then((module) => ({ default: module.ChatModal }))
+    .catch(() => ({ default: () => null })),
+);
+const ReportPlayerModal = lazy(() =>
+  import('../../identity/report/ReportPlayerModal')
+    .then((module) => ({ default: module.ReportPlayerModal }))
+    .catch(() => ({ default: () => null })),
+);
+
+const confirmationMs = 1_200;
+
+type CopyKind = 'riot' | 'code';
+
+/** The body of the listing page for one listing key (the page's frame and head tags included). */
+export function ListingDetailView({ id }: { id: string }) {
+  const { language } = useLanguage();
+  const texts = listingPageTexts(language);
+  const { post, profile, loading, error } = useListingDetail(id);
+  const { user } = useAuthUser();
+  const ownerUid = post && isValidKey(post.ownerUid) ? post.ownerUid : undefined;
+  const isOwner = Boolean(ownerUid) && user?.uid === ownerUid;
+  const isGuest = Boolean(user?.isAnonymous);
+
+  const [copied, setCopied] = useState<CopyKind | null>(null);
+  const [pendingCopy, setPendingCopy] = useState<CopyKind | null>(null);
+  const [chatOpen, setChatOpen] = useState(false);
+  const [reportOpen, setReportOpen] = useState(false);
+  const [copies, setCopies] = useState<CodeCopyEntry[]>([]);
+  const [copierToReport, setCopierToReport] = useState<{ uid: string; name: string } | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    setCopies([]);
+    if (!isOwner || !isValidKey(id)) return;
+    return subscribeCodeCopies(id, setCopies);
+  }, [id, isOwner]);
+
+  const backHref = localizeHref('/', language);
+  const seo = (
+    <Seo
+      title={post ? texts.titleWith(post.username) : texts.titleWithout}
+      description={post ? texts.descriptionWith(post.username) : texts.descriptionWithout}
+      url={`/ilan/${encodeURIComponent(id)}`}
+      language={language}
+      noindex
+    />
+  );
+
+  const copy = async (kind: CopyKind) => {
+    if (!post || post.isSeeded || pendingCopy) return;
+    setPendingCopy(kind);
+    try {
+      let text = post.username;
+      if (kind === 'code') {
+        let viewer;
+        try {
+          viewer = await currentAuthUser();
+        } catch {
+          viewer = null;
+        }
+        if (!isAccount(viewer)) {
+          window.alert(texts.codeNeedsAccount);
+          return;
+        }
+        try {
+          text = await copyLobbyCode(post.id, viewer);
+        } catch {
+          window.alert(texts.codeUnavailable);
+          return;
+        }
+      }
+      if (!(await writeClipboard(text)) || !mounted.current) return;
+      setCopied(kind);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setCopied(null);
+      }, confirmationMs);
+      timers.current.add(timer);
+    } finally {
+      if (mounted.current) setPendingCopy(null);
+    }
+  };
+
+  let body;
+  if (loading) {
+    body = <LoadingSkeleton blocks={2} />;
+  } else if (error) {
+    body = (
+      <ErrorState
+        title={texts.errorTitle}
+        description={texts.errorDescription}
+        actionLabel={texts.retry}
+        onAction={() => window.location.reload()}
+        secondaryHref={backHref}
+        secondaryLabel={texts.backToListings}
+      />
+    );
+  } else if (!post) {
+    body = (
+      <EmptyState
+        title={texts.notFoundTitle}
+        description={texts.notFoundDescription}
+        secondaryHref={backHref}
+        secondaryLabel={texts.backToListings}
+      />
+    );
+  } else {
+    const level = trustLevelOf(post, profile);
+    const trustLabel = trustLabelOf(level, language);
+    const rate = responseRateOf(post, profile);
+    const lastActive = lastActiveOf(post, profile);
+    const roleLabel = roleLabelOf(post.role, language);
+    const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+    const minRank = (post.minRank ?? 0) as Rank;
+    const maxRank = (post.maxRank ?? minRank) as Rank;
+    const note = post.note.trim();
+    const canContact = !post.isSeeded && !isOwner && Boolean(ownerUid);
+
+    body = (
+      <>
+        <div className="kr-listing-layout">
+          <article className="kr-listing-main">
+            <div className="kr-listing-pills">
+              <TrustBadge trustLevel={level} label={trustLabel} language={language} />
+              {post.isSeeded ? <span className="kr-listing-pill">{texts.referenceListing}</span> : null}
+              {roleLabel ? <span className="kr-listing-pill">{roleLabel}</span> : null}
+            </div>
+            <h1 className="kr-listing-title">{post.username}</h1>
+            <p className="kr-listing-lead">{texts.lead}</p>
+
+            <section className="kr-listing-rank" aria-label={texts.rankRange}>
+              <h2 className="kr-listing-box-title">{texts.rankRange}</h2>
+              <div className="kr-listing-rank-icons">
+                <img src={rankIcons[minRank]} alt={rankNames[minRank]} width={56} height={56} />
+                {maxRank !== minRank ? <img src={rankIcons[maxRank]} alt={rankNames[maxRank]} width={56} height={56} /> : null}
+              </div>
+              <p className="kr-listing-rank-names">
+                {rankNames[minRank]}
+                {maxRank !== minRank ? ` - ${rankNames[maxRank]}` : null}
+              </p>
+            </section>
+
+            <dl className="kr-listing-facts">
+              <div className="kr-listing-fact">
+                <dt>{texts.partyType}</dt>
+                <dd>{partyTypeLabel(post.partySize, texts.fiveStack)}</dd>
+              </div>
+              <div className="kr-listing-fact">
+                <dt>{texts.server}</dt>
+                <dd>{serverLabel(post.server)}</dd>
+              </div>
+              <div className="kr-listing-fact">
+                <dt>{texts.mic}</dt>
+                <dd>{post.hasMic ? texts.micOn : texts.micOff}</dd>
+              </div>
+              <div className="kr-listing-fact">
+                <dt>{texts.lobbyLanguage}</dt>
+                <dd>{lobbyLanguageLabel(post.micLanguage)}</dd>
+              </div>
+            </dl>
+
+            <section className="kr-listing-box">
+              <h2 className="kr-listing-box-title">{texts.reasonsTitle}</h2>
+              <ul className="kr-listing-reasons">
+                {listingReasons(post, profile, language).map((reason) => (
+                  <li key={reason}>{reason}</li>
+                ))}
+              </ul>
+            </section>
+
+            <section className="kr-listing-box">
+              <h2 className="kr-listing-box-title">{texts.noteTitle}</h2>
+              <p className="kr-listing-note">{note || texts.noNote}</p>
+            </section>
+
+            <section className="kr-listing-box">
+              <h2 className="kr-listing-box-title">{texts.trustTitle}</h2>
+              <dl className="kr-listing-trust">
+                <div>
+                  <dt>{texts.badge}</dt>
+                  <dd>{trustLabel}</dd>
+                </div>
+                <div>
+                  <dt>{texts.responseRate}</dt>
+                  <dd>{rate !== undefined ? formatResponseRate(rate) : texts.notVisible}</dd>
+                </div>
+                <div>
+                  <dt>{texts.lastActive}</dt>
+                  <dd>{lastActive !== undefined ? formatRelativeTime(lastActive, language) : texts.unknown}</dd>
+                </div>
+              </dl>
+            </section>
+
+            <div className="kr-listing-actions">
+              {!post.isSeeded ? (
+                <>
+                  <Button variant="outline" disabled={pendingCopy !== null} onClick={() => void copy('riot')}>
+                    {copied === 'riot' ? texts.copied : texts.copyRiot}
+                  </Button>
+                  <Button
+                    variant="outline"
+                    disabled={pendingCopy !== null}
+                    aria-busy={pendingCopy === 'code' || undefined}
+                    onClick={() => void copy('code')}
+                  >
+                    {copied === 'code' ? texts.copied : texts.copyCode}
+                  </Button>
+                </>
+              ) : null}
+              {canContact ? (
+                <>
+                  <Button onClick={() => setChatOpen(true)}>{isGuest ? texts.messageGuest : texts.message}</Button>
+                  <Button variant="ghost" onClick={() => setReportOpen(true)}>
+                    {texts.report}
+                  </Button>
+                </>
+              ) : null}
+              {ownerUid ? (
+                <Link className={buttonClassName('outline')} to={localizeHref(`/oyuncu/${ownerUid}`, language)}>
+                  <span className="kr-button-inner">{texts.openProfile}</span>
+                </Link>
+              ) : null}
+            </div>
+          </article>
+
+          <aside className="kr-listing-aside">
+            {profile ? (
+              <PlayerSummaryCard
+                profile={profile}
+                language={language}
+                title={texts.summaryTitle}
+                description={texts.summaryDescription}
+              />
+            ) : null}
+            <section className="kr-listing-box">
+              <h2 className="kr-listing-box-title">{texts.noteCardTitle}</h2>
+              <p>{texts.noteCardText}</p>
+            </section>
+          </aside>
+        </div>
+
+        {isOwner && copies.length > 0 ? (
+          <section className="kr-listing-box kr-listing-copiers" aria-labelledby="kr-listing-copiers-title">
+            <h2 id="kr-listing-copiers-title" className="kr-listing-box-title">
+              {texts.copiersTitle}
+            </h2>
+            <p>{texts.copiersLine}</p>
+            <ul className="kr-listing-copier-list">
+              {copies.map((entry) => (
+                <li key={entry.id} className="kr-listing-copier">
+                  <span className="kr-listing-copier-name">{entry.copierName}</span>
+                  <span className="kr-listing-copier-time">{formatCopiedAt(entry.copiedAt)}</span>
+                  <Button size="sm" variant="ghost" onClick={() => setCopierToReport({ uid: entry.copierUid, name: entry.copierName })}>
+                    {texts.copierReport}
+                  </Button>
+                </li>
+              ))}
+            </ul>
+          </section>
+        ) : null}
+
+        <Suspense fallback={null}>
+          {canContact && ownerUid ? (
+            <>
+              <ChatModal
+                isOpen={chatOpen}
+                onClose={() => setChatOpen(false)}
+                targetUserId={ownerUid}
+                targetUsername={post.username}
+                postId={post.id}
+              />
+              <ReportPlayerModal
+                isOpen={reportOpen}
+                onClose={() => setReportOpen(false)}
+                reportedUserId={ownerUid}
+                reportedUsername={post.username}
+                postId={post.id}
+              />
+            </>
+          ) : null}
+          {copierToReport ? (
+            <ReportPlayerModal
+              key={`${copierToReport.uid}-${copierToReport.name}`}
+              isOpen
+              onClose={() => setCopierToReport(null)}
+              reportedUserId={copierToReport.uid}
+              reportedUsername={copierToReport.name}
+              postId={post.id}
+              prefillReason="no_show"
+            />
+          ) : null}
+        </Suspense>
+      </>
+    );
+  }
+
+  return (
+    <div className="kr-listing-page">
+      {seo}
+      <Link className="kr-listing-back" to={backHref}>
+        <ArrowLeft size={16} aria-hidden="true" />
+        {texts.back}
+      </Link>
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
+import type { ChatMessageEntry } from './chatTypes';
+import { ChatModal } from './ChatModal';
+
+const mocks = vi.hoisted(() => ({
+  current: null as unknown,
+  listeners: new Set<(user: unknown) => void>(),
+  ensureSessionUser: vi.fn(),
+  readDailyCount: vi.fn(),
+  openChatRoom: vi.fn(),
+  sendChatMessage: vi.fn(),
+  subscribeChatMessages: vi.fn(),
+}));
+
+vi.mock('../data/cloudHandles', () => ({
+  watchAuthUser: (listener: (user: unknown) => void) => {
+    mocks.listeners.add(listener);
+    listener(mocks.current);
+    return () => mocks.listeners.delete(listener);
+  },
+  currentAuthUser: async () => mocks.current,
+}));
+vi.mock('../../identity/session/session', () => ({ ensureSessionUser: mocks.ensureSessionUser }));
+vi.mock('../data/chats', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../data/chats')>()),
+  readDailyCount: mocks.readDailyCount,
+  openChatRoom: mocks.openChatRoom,
+  sendChatMessage: mocks.sendChatMessage,
+  subscribeChatMessages: mocks.subscribeChatMessages,
+}));
+
+const me = { uid: 'uidMe', isAnonymous: false, displayName: 'Me', email: 'me@example.com' };
+const guest = { uid: 'uidGuest', isAnonymous: true, displayName: null, email: null };
+
+beforeEach(() => {
+  mocks.current = null;
+  mocks.listeners.clear();
+  mocks.ensureSessionUser.mockImplementation(async () => {
+    mocks.current = guest;
+    mocks.listeners.forEach((listener) => listener(guest));
+    return guest;
+  });
+  mocks.readDailyCount.mockResolvedValue(0);
+  mocks.openChatRoom.mockImplementation(async ({ ownUid, targetUid }: { ownUid: string; targetUid: string }) => [ownUid, targetUid].sort().join('_'));
+  mocks.subscribeChatMessages.mockImplementation(() => () => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
+
+function renderChat(targetUserId = 'uidOwner', onClose = vi.fn()) {
+  render(
+    <LanguageContext.Provider value={makeLanguageValue('tr')}>
+      <ChatModal isOpen onClose={onClose} targetUserId={targetUserId} targetUsername="Phoenix#TR1" postId="-Npost" />
+    </LanguageContext.Provider>,
+  );
+  return { onClose, user: userEvent.setup() };
+}
+
+function expectNothingWritten() {
+  expect(mocks.openChatRoom).not.toHaveBeenCalled();
+  expect(mocks.readDailyCount).not.toHaveBeenCalled();
+  expect(mocks.sendChatMessage).not.toHaveBeenCalled();
+}
+
+describe('ChatModal', () => {
+  it('makes a visitor a guest and tells them an account is needed, writing nothing', async () => {
+    const { onClose, user } = renderChat();
+    await waitFor(() => expect(mocks.ensureSessionUser).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('heading', { name: 'Mesaj için hesap gerekli' })).toBeInTheDocument();
+    expect(screen.getByText('Phoenix#TR1')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+    await user.click(screen.getAllByRole('button', { name: 'Kapat' })[1]);
+    expect(onClose).toHaveBeenCalled();
+    expectNothingWritten();
+  });
+
+  it('keeps a guest on the same panel and makes no second guest', async () => {
+    mocks.current = guest;
+    renderChat();
+    expect(screen.getByRole('heading', { name: 'Mesaj için hesap gerekli' })).toBeInTheDocument();
+    await act(async () => {});
+    expect(mocks.ensureSessionUser).not.toHaveBeenCalled();
+    expectNothingWritten();
+  });
+
+  it.each<[string, string, string]>([
+    ['the account itself', me.uid, 'Bu ilan senin; kendine mesaj gönderemezsin.'],
+    ['a listing without owner', 'unknown', 'Bu ilanın sahibine ulaşılamıyor.'],
+    ['an owner id that is no key', 'a/b', 'Bu ilanın sahibine ulaşılamıyor.'],
+  ])('opens no room with %s', async (_name, target, text) => {
+    mocks.current = me;
+    renderChat(target);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    await act(async () => {});
+    expectNothingWritten();
+  });
+
+  it('counts to the daily limit, then locks the field with the limit text', async () => {
+    mocks.current = me;
+    mocks.readDailyCount.mockResolvedValue(19);
+    mocks.sendChatMessage.mockResolvedValue(20);
+    const messages: ChatMessageEntry[] = [
+      { id: 'm1', roomId: 'uidMe_uidOwner', senderId: 'uidOwner', senderName: 'Phoenix', text: 'selam', createdAt: Date.now(), read: false },
+    ];
+    mocks.subscribeChatMessages.mockImplementation((_id: string, onMessages: (list: ChatMessageEntry[]) => void) => {
+      onMessages(messages);
+      return () => {};
+    });
+    const { user } = renderChat();
+    expect(await screen.findByText('Günlük mesaj limitiniz: 19/20')).toBeInTheDocument();
+    expect(await screen.findByText('selam')).toBeInTheDocument();
+    expect(mocks.openChatRoom).toHaveBeenCalledWith({ ownUid: 'uidMe', ownName: 'Me', targetUid: 'uidOwner', targetName: 'Phoenix#TR1' });
+    const field = screen.getByRole('textbox', { name: 'Mesaj' });
+    const send = screen.getByRole('button', { name: 'Gönder' });
+    await user.type(field, '   ');
+    expect(send).toBeDisabled();
+    await user.clear(field);
+    await user.type(field, '  hadi gel  {Enter}');
+    await waitFor(() => expect(screen.getByText('Günlük mesaj limitiniz: 20/20')).toBeInTheDocument());
+    expect(mocks.sendChatMessage).toHaveBeenCalledWith({ chatId: 'uidMe_uidOwner', uid: 'uidMe', senderName: 'Me', text: 'hadi gel' });
+    expect(field).toBeDisabled();
+    expect(field).toHaveAttribute('placeholder', 'Günlük mesaj limitine ulaştınız. Yarın tekrar deneyin.');
+    expect(send).toBeDisabled();
+  });
+
+  it('says when a message could not be sent, and when the stored counter is already full', async () => {
+    mocks.current = me;
+    mocks.sendChatMessage.mockRejectedValueOnce(new Error('permission_denied')).mockRejectedValueOnce(new Error('message_limit'));
+    const { user } = renderChat();
+    const field = await screen.findByRole('textbox', { name: 'Mesaj' });
+    await waitFor(() => expect(mocks.openChatRoom).toHaveBeenCalled());
+    await user.type(field, 'bir{Enter}');
+    expect(await screen.findByText('Mesaj gönderilemedi.')).toBeInTheDocument();
+    expect(field).toHaveValue('');
+    await user.type(field, 'iki{Enter}');
+    expect(await screen.findByText('Günlük mesaj limitine ulaştınız. Yarın tekrar deneyin.')).toBeInTheDocument();
+    expect(field).toBeDisabled();
+  });
+
+  it('says so when the room cannot be opened', async () => {
+    mocks.current = me;
+    mocks.openChatRoom.mockRejectedValue(new Error('permission_denied'));
+    renderChat();
+    expect(await screen.findByText('Sohbet açılamadı. Pencereyi kapatıp tekrar dene.')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+});

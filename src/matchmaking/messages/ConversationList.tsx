@@ -1,0 +1,45 @@
+import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
+import type { ConversationRow } from './chatTypes';
+import type { MessageTexts } from './messageTexts';
+
+interface ConversationListProps {
+  rows: readonly ConversationRow[];
+  texts: MessageTexts;
+}
+
+export function ConversationList({ rows, texts }: ConversationListProps) {
+  if (rows.length === 0) {
+    return (
+      <div className="kr-conversations-empty">
+        <p className="kr-conversations-empty-title">{texts.noConversations}</p>
+        <p className="kr-conversations-empty-hint">{texts.noConversationsHint}</p>
+      </div>
+    );
+  }
+  return (
+    <ul className="kr-conversations">
+      {rows.map((row) => (
+        <li key={row.chatId} className="kr-conversation">
+          <img
+            className="kr-conversation-avatar"
+            src={pickAgentAvatar(row.otherUsername)}
+            alt={row.otherUsername}
+            width={40}
+            height={40}
+            loading="lazy"
+            decoding="async"
+          />
+          <div className="kr-conversation-main">
+            <span className="kr-conversation-name">{row.otherUsername}</span>
+            <span className="kr-conversation-last">{row.lastMessage || '...'}</span>
+          </div>
+          {row.timestamp ? (
+            <time className="kr-conversation-date" dateTime={new Date(row.timestamp).toISOString()}>
+              {new Date(row.timestamp).toLocaleDateString(texts.dateLocale)}
+            </time>
+          ) : null}
+        </li>
+      ))}
+    </ul>
+  );
+}

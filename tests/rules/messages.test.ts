@@ -1,0 +1,255 @@
+// Access rules of direct messages: rooms (chats), messages (chatMessages), daily counters
+// (messageLimits) and each account's conversation index (userChats), by role.
+import { setLogLevel } from 'firebase/app';
+import { get, push, ref, remove, set, update } from 'firebase/database';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  accountClient,
+  adminClient,
+  bannedClient,
+  closeClients,
+  guestClient,
+  isDenied,
+  ownerGet,
+  ownerSet,
+  signedOutClient,
+  type TestClient,
+} from '../support/localCloud';
+
+const dayMs = 86_400_000;
+
+function dateKey(time: number): string {
+  return new Date(time).toISOString().slice(0, 10);
+}
+
+function roomId(a: string, b: string): string {
+  return [a, b].sort().join('_');
+}
+
+let signedOut: TestClient;
+let guest: TestClient;
+let admin: TestClient;
+let banned: TestClient;
+
+beforeAll(async () => {
+  setLogLevel('silent');
+  [guest, admin, banned] = await Promise.all([guestClient(), adminClient(), bannedClient()]);
+  signedOut = signedOutClient();
+});
+
+afterAll(closeClients);
+
+/** What the dialog writes when it opens a conversation nobody has opened yet. */
+function creation(opener: TestClient, otherUid: string, now = Date.now()) {
+  const chatId = roomId(opener.uid, otherUid);
+  return {
+    chatId,
+    paths: {
+      [`chats/${chatId}`]: {
+        participants: [opener.uid, otherUid],
+        participantNames: { [opener.uid]: 'Opener', [otherUid]: 'Owner#TR1' },
+        createdAt: now,
+        lastMessageAt: now,
+      },
+      [`userChats/${opener.uid}/${chatId}`]: true,
+      [`userChats/${otherUid}/${chatId}`]: true,
+    } as Record<string, unknown>,
+  };
+}
+
+/** What the dialog writes for one message: message, room summary, counter and the day it counts. */
+function message(sender: TestClient, chatId: string, count: number, options: { key?: string; now?: number; date?: string; text?: string } = {}) {
+  const now = options.now ?? Date.now();
+  const date = options.date ?? dateKey(now);
+  const key = options.key ?? push(ref(sender.db, `chatMessages/${chatId}`)).key!;
+  const text = options.text ?? 'gg, lobiye gel';
+  return {
+    [`chatMessages/${chatId}/${key}`]: { roomId: chatId, senderId: sender.uid, senderName: 'Sender', text, createdAt: now, read: false },
+    [`chats/${chatId}/lastMessageAt`]: now,
+    [`chats/${chatId}/lastMessage`]: text.slice(0, 50),
+    [`messageLimits/${sender.uid}/${date}`]: { count, lastMessageAt: now },
+    [`messageLimits/${sender.uid}/current`]: { date, day: Math.floor(now / dayMs) },
+  } as Record<string, unknown>;
+}
+
+async function openedRoom(): Promise<{ a: TestClient; b: TestClient; chatId: string }> {
+  const [a, b] = await Promise.all([accountClient(), accountClient()]);
+  const { chatId, paths } = creation(a, b.uid);
+  await update(ref(a.db), paths);
+  return { a, b, chatId };
+}
+
+describe('opening a conversation', () => {
+  it('lets an account open the room with both index entries, which both participants then read', async () => {
+    const { a, b, chatId } = await openedRoom();
+    expect((await get(ref(a.db, `chats/${chatId}`))).val()).toMatchObject({ participants: [a.uid, b.uid] });
+    expect((await get(ref(b.db, `chats/${chatId}`))).val()).toMatchObject({ participants: [a.uid, b.uid] });
+    expect((await get(ref(b.db, `userChats/${b.uid}`))).val()).toEqual({ [chatId]: true });
+    // the dialog reads the room before it knows whether it exists
+    const c = await accountClient();
+    expect((await get(ref(c.db, `chats/${roomId(c.uid, a.uid)}`))).exists()).toBe(false);
+  });
+
+  it('lets an account open a room with a guest listing owner', async () => {
+    const a = await accountClient();
+    await update(ref(a.db), creation(a, guest.uid).paths);
+  });
+
+  it.each<[string, () => Promise<{ client: TestClient; paths: Record<string, unknown> }>]>([
+    ['a signed-out visitor', async () => ({ client: signedOut, paths: creation({ ...signedOut, uid: 'nobody' }, 'target').paths })],
+    ['a guest', async () => ({ client: guest, paths: creation(guest, (await accountClient()).uid).paths })],
+    ['a banned account', async () => ({ client: banned, paths: creation(banned, (await accountClient()).uid).paths })],
+    ['an account with itself', async () => {
+      const a = await accountClient();
+      return { client: a, paths: creation(a, a.uid).paths };
+    }],
+    ['an account under a room key that is not the pair', async () => {
+      const [a, b] = await Promise.all([accountClient(), accountClient()]);
+      const { paths } = creation(a, b.uid);
+      const [room] = Object.values(paths);
+      return { client: a, paths: { [`chats/${a.uid}_x${b.uid}`]: room } };
+    }],
+    ['an account naming someone else as the opener', async () => {
+      const [a, b, c] = await Promise.all([accountClient(), accountClient(), accountClient()]);
+      const { chatId } = creation(b, c.uid);
+      return {
+        client: a,
+        paths: { [`chats/${chatId}`]: { participants: [b.uid, c.uid], participantNames: { [b.uid]: 'b', [c.uid]: 'c' }, createdAt: Date.now(), lastMessageAt: Date.now() } },
+      };
+    }],
+  ])('refuses %s', async (_name, make) => {
+    const { client, paths } = await make();
+    expect(await isDenied(update(ref(client.db), paths))).toBe(true);
+  });
+
+  it('keeps a third account out of the room, its index and the participants’ indexes', async () => {
+    const { a, chatId } = await openedRoom();
+    const c = await accountClient();
+    for (const client of [c, admin, guest, signedOut]) {
+      expect(await isDenied(get(ref(client.db, `chats/${chatId}`)))).toBe(true);
+      expect(await isDenied(get(ref(client.db, `userChats/${a.uid}`)))).toBe(true);
+    }
+    expect(await isDenied(get(ref(c.db, 'chats')))).toBe(true);
+    expect(await isDenied(set(ref(c.db, `userChats/${c.uid}/${chatId}`), true))).toBe(true);
+    expect(await isDenied(update(ref(c.db, `chats/${chatId}`), { lastMessage: 'hi', lastMessageAt: Date.now() }))).toBe(true);
+  });
+
+  it('keeps who, the names and the creation time of an existing room as they are', async () => {
+    const { a, b, chatId } = await openedRoom();
+    // the other side opening at the same moment: its creation is refused and the dialog reads the room
+    expect(await isDenied(update(ref(b.db), creation(b, a.uid).paths))).toBe(true);
+    expect(await isDenied(set(ref(a.db, `chats/${chatId}/participants/1`), 'someone-else'))).toBe(true);
+    expect(await isDenied(set(ref(b.db, `chats/${chatId}/participantNames/${b.uid}`), 'Renamed'))).toBe(true);
+    expect(await isDenied(set(ref(a.db, `chats/${chatId}/createdAt`), 1))).toBe(true);
+    expect(await isDenied(remove(ref(a.db, `chats/${chatId}`)))).toBe(true);
+    expect(await isDenied(remove(ref(b.db, `userChats/${b.uid}/${chatId}`)))).toBe(true);
+  });
+});
+
+describe('sending messages', () => {
+  it('lets both participants send, each with its own counter raised by one, and read the messages', async () => {
+    const { a, b, chatId } = await openedRoom();
+    await update(ref(a.db), message(a, chatId, 1));
+    await update(ref(b.db), message(b, chatId, 1));
+    await update(ref(a.db), message(a, chatId, 2));
+    expect(Object.keys((await get(ref(b.db, `chatMessages/${chatId}`))).val() as object)).toHaveLength(3);
+    expect((await get(ref(a.db, `messageLimits/${a.uid}/${dateKey(Date.now())}`))).val()).toMatchObject({ count: 2 });
+    expect(await isDenied(get(ref(b.db, `messageLimits/${a.uid}`)))).toBe(true);
+  });
+
+  it('refuses a message without its counter, or with the counter not raised by exactly one', async () => {
+    const { a, chatId } = await openedRoom();
+    const noCounter = message(a, chatId, 1);
+    delete noCounter[`messageLimits/${a.uid}/${dateKey(Date.now())}`];
+    delete noCounter[`messageLimits/${a.uid}/current`];
+    expect(await isDenied(update(ref(a.db), noCounter))).toBe(true);
+    expect(await isDenied(update(ref(a.db), message(a, chatId, 2)))).toBe(true);
+    expect(await isDenied(update(ref(a.db), message(a, chatId, 0)))).toBe(true);
+    const noSummary = message(a, chatId, 1);
+    delete noSummary[`chats/${chatId}/lastMessageAt`];
+    expect(await isDenied(update(ref(a.db), noSummary))).toBe(true);
+    expect(await ownerGet(`chatMessages/${chatId}`)).toBeNull();
+  });
+
+  it('holds an account to 20 messages per UTC day, also under another date label or with the counter removed', async () => {
+    const { a, chatId } = await openedRoom();
+    const now = Date.now();
+    await ownerSet(`messageLimits/${a.uid}`, {
+      [dateKey(now)]: { count: 19, lastMessageAt: now - 1000 },
+      current: { date: dateKey(now), day: Math.floor(now / dayMs) },
+    });
+    await update(ref(a.db), message(a, chatId, 20));
+    expect(await isDenied(update(ref(a.db), message(a, chatId, 21)))).toBe(true);
+    expect(await isDenied(update(ref(a.db), message(a, chatId, 1, { date: '2099-01-01' })))).toBe(true);
+    expect(await isDenied(update(ref(a.db), message(a, chatId, 1, { date: dateKey(now - dayMs) })))).toBe(true);
+    expect(await isDenied(remove(ref(a.db, `messageLimits/${a.uid}/${dateKey(now)}`)))).toBe(true);
+    expect(await isDenied(remove(ref(a.db, `messageLimits/${a.uid}/current`)))).toBe(true);
+    expect(await ownerGet(`messageLimits/${a.uid}/${dateKey(now)}/count`)).toBe(20);
+  });
+
+  it('starts a fresh count on a new UTC day', async () => {
+    const { a, chatId } = await openedRoom();
+    const now = Date.now();
+    const yesterday = now - dayMs;
+    await ownerSet(`messageLimits/${a.uid}`, {
+      [dateKey(yesterday)]: { count: 20, lastMessageAt: yesterday },
+      current: { date: dateKey(yesterday), day: Math.floor(yesterday / dayMs) },
+    });
+    await update(ref(a.db), message(a, chatId, 1));
+  });
+
+  it.each<[string, () => Promise<{ client: TestClient; paths: Record<string, unknown> }>]>([
+    ['from a third account', async () => {
+      const { chatId } = await openedRoom();
+      const c = await accountClient();
+      return { client: c, paths: message(c, chatId, 1) };
+    }],
+    ['from a banned participant', async () => {
+      const b = await accountClient();
+      const { chatId, paths } = creation(banned, b.uid);
+      await ownerSet(`chats/${chatId}`, paths[`chats/${chatId}`]);
+      return { client: banned, paths: message(banned, chatId, 1) };
+    }],
+    ['from a guest participant', async () => {
+      const a = await accountClient();
+      const { chatId } = creation(a, guest.uid);
+      await update(ref(a.db), creation(a, guest.uid).paths);
+      return { client: guest, paths: message(guest, chatId, 1) };
+    }],
+    ['in another sender’s name', async () => {
+      const { a, b, chatId } = await openedRoom();
+      const paths = message(a, chatId, 1);
+      const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
+      paths[key] = { ...(paths[key] as object), senderId: b.uid };
+      return { client: a, paths };
+    }],
+    ['of only white space', async () => {
+      const { a, chatId } = await openedRoom();
+      return { client: a, paths: message(a, chatId, 1, { text: '   ' }) };
+    }],
+    ['of more than 500 characters', async () => {
+      const { a, chatId } = await openedRoom();
+      return { client: a, paths: message(a, chatId, 1, { text: 'x'.repeat(501) }) };
+    }],
+  ])('refuses a message %s', async (_name, make) => {
+    const { client, paths } = await make();
+    expect(await isDenied(update(ref(client.db), paths))).toBe(true);
+  });
+
+  it('never lets a sent message be changed or removed', async () => {
+    const { a, b, chatId } = await openedRoom();
+    const key = push(ref(a.db, `chatMessages/${chatId}`)).key!;
+    await update(ref(a.db), message(a, chatId, 1, { key }));
+    expect(await isDenied(set(ref(a.db, `chatMessages/${chatId}/${key}/text`), 'edited'))).toBe(true);
+    expect(await isDenied(remove(ref(b.db, `chatMessages/${chatId}/${key}`)))).toBe(true);
+  });
+
+  it('keeps everyone else out of the messages', async () => {
+    const { a, chatId } = await openedRoom();
+    await update(ref(a.db), message(a, chatId, 1));
+    const c = await accountClient();
+    for (const client of [c, admin, guest, signedOut]) {
+      expect(await isDenied(get(ref(client.db, `chatMessages/${chatId}`)))).toBe(true);
+    }
+  });
+});
