@@ -1,8 +1,11 @@
-// Draws the rank icons and agent avatars and writes them as lossless WebP files at the paths the tables name
-// (public/ranks/*.webp, public/agents/*.webp). Run with `npm run artwork`; the output is committed.
-// Everything is drawn and encoded here, so the result is the same on every machine.
+// Draws the site's artwork and writes it at the paths the screens name: rank icons and agent avatars as 128 px
+// lossless WebP (public/ranks/*.webp, public/agents/*.webp), the brand mark (public/favicon-sm.webp and
+// public/favicon.png), the page-header pictures and the home hero pictures (public/images/*.webp).
+// Run with `npm run artwork`; the output is committed. Everything is drawn and encoded here, so the result is
+// the same on every machine.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { deflateSync } from 'node:zlib';
 import { agentAvatars } from '../src/frame/tables/agentAvatars';
 import { rankIcons, rankTiers, Rank } from '../src/frame/tables/ranks';
 
@@ -20,6 +23,8 @@ type Point = [number, number];
 interface Shape {
   inside: (x: number, y: number) => boolean;
   paint: Paint;
+  /** Bounds [x0, y0, x1, y1] that hold every point inside; lets the rasteriser skip the shape elsewhere. */
+  box?: [number, number, number, number];
 }
 
 const hex = (value: string, alpha = 1): Rgba => [
@@ -41,12 +46,20 @@ const vertical = (top: Rgba, bottom: Rgba, y0 = 0, y1 = size) => (_x: number, y:
 const circle = (cx: number, cy: number, r: number, paint: Paint): Shape => ({
   inside: (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
   paint,
+  box: [cx - r, cy - r, cx + r, cy + r],
 });
 
 const ring = (cx: number, cy: number, r: number, width: number, paint: Paint): Shape => ({
   inside: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2,
   paint,
+  box: [cx - r - width / 2, cy - r - width / 2, cx + r + width / 2, cy + r + width / 2],
 });
+
+function pointsBox(points: Point[], pad = 0): [number, number, number, number] {
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  return [Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad];
+}
 
 function polygon(points: Point[], paint: Paint): Shape {
   return {
@@ -60,6 +73,7 @@ function polygon(points: Point[], paint: Paint): Shape {
       return inside;
     },
     paint,
+    box: pointsBox(points),
   };
 }
 
@@ -74,7 +88,11 @@ function segmentDistance(x: number, y: number, [ax, ay]: Point, [bx, by]: Point)
 function strokes(lines: Point[][], width: number, paint: Paint): Shape {
   const segments: Array<[Point, Point]> = [];
   for (const line of lines) for (let i = 1; i < line.length; i += 1) segments.push([line[i - 1], line[i]]);
-  return { inside: (x, y) => segments.some(([a, b]) => segmentDistance(x, y, a, b) <= width / 2), paint };
+  return {
+    inside: (x, y) => segments.some(([a, b]) => segmentDistance(x, y, a, b) <= width / 2),
+    paint,
+    box: pointsBox(lines.flat(), width / 2),
+  };
 }
 
 function regularPolygon(cx: number, cy: number, r: number, sides: number, rotation = -Math.PI / 2): Point[] {
@@ -92,46 +110,116 @@ function star(cx: number, cy: number, outer: number, inner: number, points: numb
   });
 }
 
+function roundedRect(x: number, y: number, w: number, h: number, r: number, paint: Paint): Shape {
+  return {
+    inside: (px, py) => {
+      const dx = Math.max(x + r - px, 0, px - (x + w - r));
+      const dy = Math.max(y + r - py, 0, py - (y + h - r));
+      return px >= x && px <= x + w && py >= y && py <= y + h && dx * dx + dy * dy <= r * r;
+    },
+    paint,
+    box: [x, y, x + w, y + h],
+  };
+}
+
+/** The part of a ring between two angles (radians, clockwise from the positive x axis). */
+function arc(cx: number, cy: number, r: number, width: number, from: number, to: number, paint: Paint): Shape {
+  const base = ring(cx, cy, r, width, paint);
+  const span = (((to - from) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+  return {
+    ...base,
+    inside: (x, y) => {
+      if (!base.inside(x, y)) return false;
+      const angle = (((Math.atan2(y - cy, x - cx) - from) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+      return angle <= span;
+    },
+  };
+}
+
+/** The same shapes drawn `factor` times larger. */
+function scaleShapes(shapes: Shape[], factor: number): Shape[] {
+  return shapes.map(({ inside, paint, box }) => ({
+    inside: (x, y) => inside(x / factor, y / factor),
+    paint: typeof paint === 'function' ? (x: number, y: number) => paint(x / factor, y / factor) : paint,
+    box: box ? [box[0] * factor, box[1] * factor, box[2] * factor, box[3] * factor] : undefined,
+  }));
+}
+
+interface RenderOptions {
+  width?: number;
+  height?: number;
+  /**
+   * Samples a pixel once where its four corners and its centre lie in the same shapes, and 4 x 4 times only
+   * along edges; for the large pictures, whose paints are flat or linear, this gives the same look far faster.
+   */
+  adaptive?: boolean;
+}
+
 /** Rasterises the shapes into straight (not premultiplied) RGBA bytes. */
-function render(shapes: Shape[]): Uint8Array {
-  const out = new Uint8Array(size * size * 4);
-  for (let py = 0; py < size; py += 1) {
-    for (let px = 0; px < size; px += 1) {
+function render(shapes: Shape[], { width = size, height = size, adaptive = false }: RenderOptions = {}): Uint8Array {
+  const out = new Uint8Array(width * height * 4);
+  const boxes = shapes.map((shape) => shape.box ?? [-Infinity, -Infinity, Infinity, Infinity]);
+  const colourAt = (candidates: Shape[], x: number, y: number): Rgba => {
+    // Source-over compositing of every shape that covers this point, premultiplied.
+    let cr = 0;
+    let cg = 0;
+    let cb = 0;
+    let ca = 0;
+    for (const shape of candidates) {
+      if (!shape.inside(x, y)) continue;
+      const [sr, sg, sb, sa] = typeof shape.paint === 'function' ? shape.paint(x, y) : shape.paint;
+      cr = sr * sa + cr * (1 - sa);
+      cg = sg * sa + cg * (1 - sa);
+      cb = sb * sa + cb * (1 - sa);
+      ca = sa + ca * (1 - sa);
+    }
+    return [cr, cg, cb, ca];
+  };
+  const coverage = (candidates: Shape[], x: number, y: number) =>
+    candidates.reduce((key, shape, index) => (shape.inside(x, y) ? `${key},${index}` : key), '');
+
+  for (let py = 0; py < height; py += 1) {
+    const rowShapes = shapes.filter((_, index) => boxes[index][1] <= py + 1 && boxes[index][3] >= py);
+    const rowBoxes = rowShapes.map((shape) => boxes[shapes.indexOf(shape)]);
+    for (let px = 0; px < width; px += 1) {
+      const candidates = rowShapes.filter((_, index) => rowBoxes[index][0] <= px + 1 && rowBoxes[index][2] >= px);
       let r = 0;
       let g = 0;
       let b = 0;
       let a = 0;
-      for (let sy = 0; sy < samples; sy += 1) {
-        for (let sx = 0; sx < samples; sx += 1) {
-          const x = px + (sx + 0.5) / samples;
-          const y = py + (sy + 0.5) / samples;
-          // Source-over compositing of every shape that covers this sample, premultiplied.
-          let cr = 0;
-          let cg = 0;
-          let cb = 0;
-          let ca = 0;
-          for (const shape of shapes) {
-            if (!shape.inside(x, y)) continue;
-            const [sr, sg, sb, sa] = typeof shape.paint === 'function' ? shape.paint(x, y) : shape.paint;
-            cr = sr * sa + cr * (1 - sa);
-            cg = sg * sa + cg * (1 - sa);
-            cb = sb * sa + cb * (1 - sa);
-            ca = sa + ca * (1 - sa);
+      const centre = coverage(candidates, px + 0.5, py + 0.5);
+      const uniform =
+        adaptive &&
+        [
+          [px, py],
+          [px + 1, py],
+          [px, py + 1],
+          [px + 1, py + 1],
+        ].every(([x, y]) => coverage(candidates, x, y) === centre);
+      if (uniform) {
+        [r, g, b, a] = colourAt(candidates, px + 0.5, py + 0.5);
+      } else {
+        for (let sy = 0; sy < samples; sy += 1) {
+          for (let sx = 0; sx < samples; sx += 1) {
+            const [cr, cg, cb, ca] = colourAt(candidates, px + (sx + 0.5) / samples, py + (sy + 0.5) / samples);
+            r += cr;
+            g += cg;
+            b += cb;
+            a += ca;
           }
-          r += cr;
-          g += cg;
-          b += cb;
-          a += ca;
         }
+        const n = samples * samples;
+        r /= n;
+        g /= n;
+        b /= n;
+        a /= n;
       }
-      const n = samples * samples;
-      const alpha = a / n;
-      const offset = (py * size + px) * 4;
-      if (alpha <= 0) continue; // fully transparent pixels stay 0,0,0,0
-      out[offset] = Math.round(r / n / alpha);
-      out[offset + 1] = Math.round(g / n / alpha);
-      out[offset + 2] = Math.round(b / n / alpha);
-      out[offset + 3] = Math.round(alpha * 255);
+      const offset = (py * width + px) * 4;
+      if (a <= 0) continue; // fully transparent pixels stay 0,0,0,0
+      out[offset] = Math.round(r / a);
+      out[offset + 1] = Math.round(g / a);
+      out[offset + 2] = Math.round(b / a);
+      out[offset + 3] = Math.round(a * 255);
     }
   }
   return out;
@@ -282,6 +370,249 @@ function drawAgent(index: number, name: string): Uint8Array {
     strokes(shifted, unit * 0.95, hex('#000000', 0.3)),
     strokes(lines, unit * 0.95, hex('#ffffff')),
   ]);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Brand mark: the white-on-red "K" of the site icon on a rounded square, in the navy of the page.
+
+const brandRed = hex('#ff4655');
+const brandBlue = hex('#1399ff');
+const brandCyan = hex('#24d6ff');
+const navy = hex('#0f1923');
+
+/** The mark drawn on a 64-unit grid, scaled to `pixels`. */
+function drawBrandMark(pixels: number): Uint8Array {
+  const k: Point[] = [[18, 14], [26, 14], [26, 28], [40, 14], [50, 14], [34, 30], [51, 50], [40, 50], [26, 33], [26, 50], [18, 50]];
+  const shapes = scaleShapes(
+    [
+      roundedRect(0, 0, 64, 64, 14, vertical(hex('#ff5d6b'), hex('#e8384a'), 0, 64)),
+      polygon([[0, 44], [64, 20], [64, 50], [50, 64], [0, 64]], hex('#000000', 0.08)),
+      polygon(k.map(([x, y]) => [x + 0.8, y + 1.2] as Point), hex('#000000', 0.18)),
+      polygon(k, navy),
+    ],
+    pixels / 64,
+  );
+  return render(shapes, { width: pixels, height: pixels, adaptive: true });
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Page-header pictures: a navy field with a faint grid and diagonal light slabs, and one motif per page on the
+// right, where the header's shade over the picture is thinnest. Flat colours and straight or 45-degree edges keep
+// the lossless files small.
+
+const pageHeaderSize = { width: 1200, height: 480 };
+
+type Motif = (cx: number, cy: number) => Shape[];
+
+function pageBackdrop(): Shape[] {
+  const { width, height } = pageHeaderSize;
+  const shapes: Shape[] = [
+    polygon([[0, 0], [width, 0], [width, height], [0, height]], vertical(hex('#0b1f37'), hex('#050f1a'), 0, height)),
+  ];
+  for (let x = 540; x < width; x += 60) shapes.push(polygon([[x, 0], [x + 1, 0], [x + 1, height], [x, height]], hex('#78b8ff', 0.05)));
+  for (let y = 0; y < height; y += 60) shapes.push(polygon([[540, y], [width, y], [width, y + 1], [540, y + 1]], hex('#78b8ff', 0.05)));
+  // Light slabs at 45 degrees, and a thin red one.
+  shapes.push(polygon([[620, height], [1100, 0], [1260, 0], [780, height]], hex('#1399ff', 0.07)));
+  shapes.push(polygon([[860, height], [1200, 140], [1200, 240], [960, height]], hex('#1399ff', 0.06)));
+  shapes.push(polygon([[700, height], [1180, 0], [1192, 0], [712, height]], hex('#ff4655', 0.55)));
+  // A few small squares along the slabs.
+  for (const [x, y, c] of [[640, 88, brandCyan], [1128, 392, brandBlue], [596, 352, brandRed]] as Array<[number, number, Rgba]>) {
+    shapes.push(polygon([[x, y], [x + 10, y], [x + 10, y + 10], [x, y + 10]], [c[0], c[1], c[2], 0.8]));
+  }
+  return shapes;
+}
+
+const bar = (x: number, y: number, w: number, h: number, paint: Paint) =>
+  polygon([[x, y], [x + w, y], [x + w, y + h], [x, y + h]], paint);
+
+const motifs: Record<string, Motif> = {
+  create: (cx, cy) => [
+    polygon([[cx, cy - 170], [cx + 170, cy], [cx, cy + 170], [cx - 170, cy]], hex('#1399ff', 0.16)),
+    polygon([[cx, cy - 150], [cx + 150, cy], [cx, cy + 150], [cx - 150, cy]], hex('#081a2e', 0.9)),
+    polygon([[cx, cy - 150], [cx + 150, cy], [cx, cy + 150], [cx - 150, cy]], hex('#1399ff', 0.08)),
+    roundedRect(cx - 26, cy - 96, 52, 192, 10, vertical(hex('#ff6b78'), hex('#e8384a'), cy - 96, cy + 96)),
+    roundedRect(cx - 96, cy - 26, 192, 52, 10, vertical(hex('#ff6b78'), hex('#e8384a'), cy - 26, cy + 26)),
+    polygon([[cx + 200, cy - 40], [cx + 240, cy], [cx + 200, cy + 40], [cx + 186, cy + 26], [cx + 212, cy], [cx + 186, cy - 26]], hex('#24d6ff', 0.7)),
+  ],
+  team: (cx, cy) => {
+    const shapes: Shape[] = [ring(cx, cy, 132, 2, hex('#24d6ff', 0.35)), circle(cx, cy, 58, hex('#1399ff', 0.14))];
+    const seats = Array.from({ length: 5 }, (_, i) => {
+      const angle = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+      return [cx + 132 * Math.cos(angle), cy + 132 * Math.sin(angle)] as Point;
+    });
+    shapes.push(strokes(seats.map((seat) => [[cx, cy], seat]), 3, hex('#78b8ff', 0.35)));
+    seats.forEach(([x, y], i) => {
+      const colour = i === 0 ? brandRed : brandBlue;
+      shapes.push(circle(x, y, 36, hex('#081a2e')));
+      shapes.push(ring(x, y, 36, 4, colour));
+      shapes.push(circle(x, y - 8, 11, [colour[0], colour[1], colour[2], 0.9]));
+      shapes.push(polygon([[x - 18, y + 20], [x - 12, y + 8], [x + 12, y + 8], [x + 18, y + 20]], [colour[0], colour[1], colour[2], 0.9]));
+    });
+    shapes.push(circle(cx, cy, 30, vertical(hex('#ff6b78'), hex('#e8384a'), cy - 30, cy + 30)));
+    return shapes;
+  },
+  guides: (cx, cy) => {
+    const page = (side: 1 | -1): Shape[] => {
+      const outer = cx + side * 170;
+      const shapes: Shape[] = [
+        polygon([[cx, cy - 100], [outer, cy - 140], [outer, cy + 110], [cx, cy + 150]], hex('#10294a')),
+        polygon([[cx, cy - 100], [outer, cy - 140], [outer, cy + 110], [cx, cy + 150]], hex('#1399ff', 0.1)),
+      ];
+      const lines: Point[][] = [];
+      // Six lines of text, rising towards the outer edge; the last, shorter one ends a paragraph.
+      for (let i = 0; i < 6; i += 1) {
+        const y = cy - 76 + i * 34;
+        const rise = (from: number) => y - ((from - 24) * 29) / 122;
+        const [start, end] = i < 5 ? [24, 146] : side === 1 ? [24, 90] : [80, 146];
+        lines.push([[cx + side * start, rise(start)], [cx + side * end, rise(end)]]);
+      }
+      shapes.push(strokes(lines, 6, hex('#9fb3cc', 0.55)));
+      return shapes;
+    };
+    return [
+      polygon([[cx - 186, cy - 128], [cx, cy - 88], [cx + 186, cy - 128], [cx + 186, cy + 130], [cx, cy + 170], [cx - 186, cy + 130]], hex('#1399ff', 0.35)),
+      ...page(-1),
+      ...page(1),
+      bar(cx - 3, cy - 100, 6, 250, hex('#24d6ff', 0.7)),
+      polygon([[cx + 100, cy - 131], [cx + 130, cy - 138], [cx + 130, cy - 40], [cx + 115, cy - 56], [cx + 100, cy - 34]], brandRed),
+    ];
+  },
+  crosshair: (cx, cy) => [
+    ring(cx, cy, 150, 2, hex('#78b8ff', 0.3)),
+    ring(cx, cy, 112, 10, brandBlue),
+    ring(cx, cy, 70, 3, hex('#24d6ff', 0.6)),
+    bar(cx - 190, cy - 5, 140, 10, hex('#f4f8ff', 0.92)),
+    bar(cx + 50, cy - 5, 140, 10, hex('#f4f8ff', 0.92)),
+    bar(cx - 5, cy - 190, 10, 140, hex('#f4f8ff', 0.92)),
+    bar(cx - 5, cy + 50, 10, 140, hex('#f4f8ff', 0.92)),
+    circle(cx, cy, 10, brandRed),
+    arc(cx, cy, 150, 8, -Math.PI / 2 - 0.5, -Math.PI / 2 + 0.5, brandRed),
+  ],
+  safety: (cx, cy) => {
+    const shield = (r: number): Point[] => [
+      [cx, cy - r], [cx + 0.86 * r, cy - 0.7 * r], [cx + 0.8 * r, cy + 0.15 * r], [cx + 0.5 * r, cy + 0.62 * r],
+      [cx, cy + r], [cx - 0.5 * r, cy + 0.62 * r], [cx - 0.8 * r, cy + 0.15 * r], [cx - 0.86 * r, cy - 0.7 * r],
+    ];
+    return [
+      polygon(shield(190), hex('#1399ff', 0.12)),
+      polygon(shield(164), vertical(hex('#1399ff'), hex('#0b5fb0'), cy - 164, cy + 164)),
+      polygon(shield(146), hex('#0a1d33')),
+      polygon([[cx, cy - 146], [cx + 126, cy - 102], [cx + 117, cy + 22], [cx + 73, cy + 90], [cx, cy + 146]], hex('#1399ff', 0.1)),
+      strokes([[[cx - 58, cy + 4], [cx - 14, cy + 48], [cx + 62, cy - 46]]], 24, brandRed),
+    ];
+  },
+  tools: (cx, cy) => {
+    const shapes: Shape[] = [
+      polygon(regularPolygon(cx + 70, cy, 138, 6, 0), hex('#1399ff', 0.18)),
+      polygon(regularPolygon(cx + 70, cy, 120, 6, 0), hex('#0a1d33')),
+      ring(cx + 70, cy, 60, 14, brandBlue),
+      circle(cx + 70, cy, 20, brandRed),
+    ];
+    [-70, 0, 70].forEach((dy, i) => {
+      const knob = cx - 190 + [48, 104, 72][i];
+      shapes.push(roundedRect(cx - 190, cy + dy - 5, 150, 10, 5, hex('#78b8ff', 0.35)));
+      shapes.push(roundedRect(cx - 190, cy + dy - 5, knob - (cx - 190), 10, 5, i === 1 ? brandRed : brandCyan));
+      shapes.push(circle(knob, cy + dy, 14, hex('#f4f8ff')));
+    });
+    return shapes;
+  },
+};
+
+function drawPageHeader(motif: string): Uint8Array {
+  const { width, height } = pageHeaderSize;
+  return render([...pageBackdrop(), ...motifs[motif](900, height / 2)], { width, height, adaptive: true });
+}
+
+const pageHeaderMotifs = Object.keys(motifs);
+
+// ---------------------------------------------------------------------------------------------------------------
+// Home hero pictures: three listing cards on the left, a match radar with two linked players on the right; one
+// set for each theme, drawn on a 1,100 x 427 grid and scaled to each width.
+
+const heroWidths = [420, 840, 1100] as const;
+const heroGrid = { width: 1100, height: 427 };
+
+interface HeroPalette {
+  top: Rgba;
+  bottom: Rgba;
+  card: Rgba;
+  cardEdge: Rgba;
+  line: Rgba;
+  faint: Rgba;
+  blue: Rgba;
+}
+
+const heroPalettes: Record<'dark' | 'light', HeroPalette> = {
+  dark: {
+    top: hex('#0c213b'),
+    bottom: hex('#061523'),
+    card: hex('#0f2a48'),
+    cardEdge: hex('#3894ec', 0.45),
+    line: hex('#9fb3cc', 0.5),
+    faint: hex('#78b8ff', 0.07),
+    blue: hex('#1399ff'),
+  },
+  light: {
+    top: hex('#f7faff'),
+    bottom: hex('#e3edfa'),
+    card: hex('#ffffff'),
+    cardEdge: hex('#1c4070', 0.18),
+    line: hex('#506276', 0.4),
+    faint: hex('#2563eb', 0.06),
+    blue: hex('#2563eb'),
+  },
+};
+
+function heroShapes(palette: HeroPalette): Shape[] {
+  const { width, height } = heroGrid;
+  const shapes: Shape[] = [polygon([[0, 0], [width, 0], [width, height], [0, height]], vertical(palette.top, palette.bottom, 0, height))];
+  for (let x = 0; x < width; x += 55) shapes.push(bar(x, 0, 1, height, palette.faint));
+  for (let y = 0; y < height; y += 55) shapes.push(bar(0, y, width, 1, palette.faint));
+  shapes.push(polygon([[420, height], [847, 0], [1000, 0], [573, height]], [palette.blue[0], palette.blue[1], palette.blue[2], 0.08]));
+  shapes.push(polygon([[560, height], [987, 0], [999, 0], [572, height]], hex('#ff4655', 0.5)));
+
+  // Listing cards, each with an avatar, a name bar, two detail bars and a rank pip.
+  const accents = [brandRed, palette.blue, brandCyan];
+  [0, 1, 2].forEach((i) => {
+    const x = 70 + i * 34;
+    const y = 62 + i * 104;
+    shapes.push(roundedRect(x - 2, y - 2, 384, 92, 16, palette.cardEdge));
+    shapes.push(roundedRect(x, y, 380, 88, 14, palette.card));
+    shapes.push(circle(x + 44, y + 44, 24, accents[i]));
+    shapes.push(circle(x + 44, y + 38, 8, hex('#ffffff', 0.85)));
+    shapes.push(polygon([[x + 30, y + 58], [x + 35, y + 49], [x + 53, y + 49], [x + 58, y + 58]], hex('#ffffff', 0.85)));
+    shapes.push(roundedRect(x + 84, y + 22, 150 - i * 20, 14, 7, palette.line));
+    shapes.push(roundedRect(x + 84, y + 50, 90, 10, 5, [palette.line[0], palette.line[1], palette.line[2], palette.line[3] * 0.6]));
+    shapes.push(roundedRect(x + 184, y + 50, 60, 10, 5, [accents[i][0], accents[i][1], accents[i][2], 0.55]));
+    shapes.push(polygon(regularPolygon(x + 336, y + 44, 18, 6), [accents[(i + 1) % 3][0], accents[(i + 1) % 3][1], accents[(i + 1) % 3][2], 0.9]));
+  });
+
+  // Match radar.
+  const cx = 840;
+  const cy = 214;
+  shapes.push(circle(cx, cy, 170, [palette.blue[0], palette.blue[1], palette.blue[2], 0.07]));
+  shapes.push(ring(cx, cy, 170, 2, [palette.blue[0], palette.blue[1], palette.blue[2], 0.45]));
+  shapes.push(ring(cx, cy, 112, 2, [palette.blue[0], palette.blue[1], palette.blue[2], 0.3]));
+  shapes.push(ring(cx, cy, 56, 2, [palette.blue[0], palette.blue[1], palette.blue[2], 0.3]));
+  shapes.push(bar(cx - 170, cy, 340, 1, [palette.blue[0], palette.blue[1], palette.blue[2], 0.25]));
+  shapes.push(bar(cx, cy - 170, 1, 340, [palette.blue[0], palette.blue[1], palette.blue[2], 0.25]));
+  shapes.push(arc(cx, cy, 140, 12, -Math.PI * 0.85, Math.PI * 0.1, brandRed));
+  shapes.push(arc(cx, cy, 140, 12, Math.PI * 0.1, Math.PI * 0.3, [palette.blue[0], palette.blue[1], palette.blue[2], 0.35]));
+  const a: Point = [cx - 70, cy - 40];
+  const b: Point = [cx + 78, cy + 52];
+  shapes.push(strokes([[a, b]], 6, brandCyan));
+  for (const [[x, y], colour] of [[a, brandRed], [b, palette.blue]] as Array<[Point, Rgba]>) {
+    shapes.push(circle(x, y, 30, palette.card));
+    shapes.push(ring(x, y, 30, 6, colour));
+    shapes.push(circle(x, y, 11, colour));
+  }
+  return shapes;
+}
+
+function drawHero(theme: 'dark' | 'light', width: number): { rgba: Uint8Array; height: number } {
+  const factor = width / heroGrid.width;
+  const height = Math.round(heroGrid.height * factor);
+  return { rgba: render(scaleShapes(heroShapes(heroPalettes[theme]), factor), { width, height, adaptive: true }), height };
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -452,7 +783,14 @@ function prefixValue(value: number): { symbol: number; extraBits: number; extra:
 
 type Token = { kind: 'literal'; argb: number } | { kind: 'copy'; length: number; distance: number };
 
-function encodeWebp(rgba: Uint8Array, width: number, height: number): Uint8Array {
+/**
+ * `widerSearch` also tries references two pixels aside and two rows up, which catches the edges of the large
+ * pictures; the icons keep the narrow search, so their files stay as they were.
+ */
+function encodeWebp(rgba: Uint8Array, width: number, height: number, widerSearch = false): Uint8Array {
+  const searched = widerSearch
+    ? [1, width, width - 1, width + 1, width - 2, width + 2, 2 * width, 2 * width - 1, 2 * width + 1]
+    : [1, width, width - 1, width + 1];
   const pixels = new Uint32Array(width * height);
   for (let i = 0; i < pixels.length; i += 1) {
     const a = rgba[i * 4 + 3];
@@ -463,7 +801,7 @@ function encodeWebp(rgba: Uint8Array, width: number, height: number): Uint8Array
   for (let i = 0; i < pixels.length; ) {
     let bestLength = 0;
     let bestDistance = 0;
-    for (const distance of [1, width, width - 1, width + 1]) {
+    for (const distance of searched) {
       if (distance > i) continue;
       let length = 0;
       while (length < 4096 && i + length < pixels.length && pixels[i + length] === pixels[i + length - distance]) {
@@ -544,11 +882,94 @@ function encodeWebp(rgba: Uint8Array, width: number, height: number): Uint8Array
 
 // ---------------------------------------------------------------------------------------------------------------
 
-function writeImage(publicPath: string, rgba: Uint8Array) {
+// ---------------------------------------------------------------------------------------------------------------
+// PNG (for the site icon that the sign-in dialog and the installed app use): RGBA, filter "Sub" on every row.
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function encodePng(rgba: Uint8Array, width: number, height: number): Uint8Array {
+  const rows = new Uint8Array(height * (width * 4 + 1));
+  for (let y = 0; y < height; y += 1) {
+    const at = y * (width * 4 + 1);
+    rows[at] = 1;
+    for (let i = 0; i < width * 4; i += 1) {
+      const left = i >= 4 ? rgba[y * width * 4 + i - 4] : 0;
+      rows[at + 1 + i] = (rgba[y * width * 4 + i] - left) & 0xff;
+    }
+  }
+  const chunk = (type: string, data: Uint8Array) => {
+    const out = new Uint8Array(12 + data.length);
+    const view = new DataView(out.buffer);
+    view.setUint32(0, data.length);
+    out.set([...type].map((c) => c.charCodeAt(0)), 4);
+    out.set(data, 8);
+    view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
+    return out;
+  };
+  const header = new Uint8Array(13);
+  const headerView = new DataView(header.buffer);
+  headerView.setUint32(0, width);
+  headerView.setUint32(4, height);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, adaptive filtering, no interlace
+  const parts = [
+    Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', new Uint8Array(0)),
+  ];
+  const file = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    file.set(part, offset);
+    offset += part.length;
+  }
+  return file;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+
+function writeFile(publicPath: string, bytes: Uint8Array) {
   const target = path.join(publicDir, publicPath);
   mkdirSync(path.dirname(target), { recursive: true });
-  writeFileSync(target, encodeWebp(rgba, size, size));
+  writeFileSync(target, bytes);
   return target;
+}
+
+const writeImage = (publicPath: string, rgba: Uint8Array) => writeFile(publicPath, encodeWebp(rgba, size, size));
+
+/** Every picture besides the icons: site path, pixel size and how it is drawn. */
+export function pictureList(): Array<{ path: string; width: number; height: number; draw: () => Uint8Array }> {
+  const list = [
+    { path: '/favicon-sm.webp', width: 96, height: 96, draw: () => encodeWebp(drawBrandMark(96), 96, 96, true) },
+    { path: '/favicon.png', width: 512, height: 512, draw: () => encodePng(drawBrandMark(512), 512, 512) },
+    ...pageHeaderMotifs.map((motif) => ({
+      path: `/images/korvana-page-${motif}-v2.webp`,
+      ...pageHeaderSize,
+      draw: () => encodeWebp(drawPageHeader(motif), pageHeaderSize.width, pageHeaderSize.height, true),
+    })),
+  ];
+  for (const theme of ['dark', 'light'] as const) {
+    for (const width of heroWidths) {
+      const height = Math.round((heroGrid.height * width) / heroGrid.width);
+      list.push({
+        path: `/images/korvana-hero-ai-${theme}-v1-${width}.webp`,
+        width,
+        height,
+        draw: () => encodeWebp(drawHero(theme, width).rgba, width, height, true),
+      });
+    }
+  }
+  return list;
 }
 
 export function makeArtwork(): string[] {
@@ -560,10 +981,11 @@ export function makeArtwork(): string[] {
   });
   written.push(writeImage(rankIcons[Rank.RADIANT], drawRadiant()));
   agentAvatars.forEach((avatar, index) => written.push(writeImage(avatar.icon, drawAgent(index, avatar.name))));
+  for (const picture of pictureList()) written.push(writeFile(picture.path, picture.draw()));
   return written;
 }
 
-export const artworkInternals = { encodeWebp, drawTier, drawRadiant, drawAgent, size };
+export const artworkInternals = { encodeWebp, encodePng, drawTier, drawRadiant, drawAgent, drawBrandMark, size };
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
   const written = makeArtwork();

@@ -38,7 +38,8 @@ function isFile(file: string): boolean {
   }
 }
 
-function resolveFile(root: string, urlPath: string): string {
+/** The file to answer with, or null for a missing file (a path with an extension is never a client route). */
+function resolveFile(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -51,6 +52,7 @@ function resolveFile(root: string, urlPath: string): string {
     const index = path.join(candidate, 'index.html');
     if (isFile(index)) return index;
   }
+  if (path.extname(decoded) && path.extname(decoded) !== '.html') return null;
   return path.join(root, 'index.html');
 }
 
@@ -66,6 +68,10 @@ export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1')
     }
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
     const file = resolveFile(root, urlPath);
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
     const extension = path.extname(file).toLowerCase();
     const immutable = urlPath.startsWith('/assets/');
     response.writeHead(200, {
