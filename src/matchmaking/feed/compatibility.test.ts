@@ -38,14 +38,16 @@ describe('computeListingCompatibility', () => {
     const results = buildFeedResults(posts, profiles, buildFeedFilters(), { now: fixtureNow, language: 'tr' });
     expect(results.map((r) => [r.post.id, r.fit.compatibility.score, r.fit.compatibility.matched, r.fit.compatibility.total])).toEqual([
       ['-Nlive01', 87, 9, 92],
+      ['-Nfutr07', 73, 6, 92],
       ['-Ntype09', 73, 6, 92],
       ['-Nbesl06', 73, 5, 92],
       ['-Nedge04', 70, 6, 92],
     ]);
     expect(results[0].fit.compatibility.reasons).toEqual(['Rank beklentisi net', 'Rol uyumu iyi', 'Sunucu uyumu güçlü', 'İletişim beklentisi net']);
     // a guest owner (no profile, no snapshot) gives no trust reason; "constructor" is not a profile
-    expect(results[1].profileSummary).toBeNull();
-    expect(results[1].fit.compatibility.reasons).toEqual(['Rank beklentisi net', 'Rol uyumu iyi', 'Sunucu uyumu güçlü', 'Oyun modu uyumlu']);
+    const typo = results.find((result) => result.post.id === '-Ntype09')!;
+    expect(typo.profileSummary).toBeNull();
+    expect(typo.fit.compatibility.reasons).toEqual(['Rank beklentisi net', 'Rol uyumu iyi', 'Sunucu uyumu güçlü', 'Oyun modu uyumlu']);
   });
 
   it.each<[string, Record<string, unknown>, Partial<FeedFilters>, string, number, boolean]>([
@@ -117,7 +119,8 @@ describe('computeListingCompatibility', () => {
     ['profile without a level', { ownerSnapshot: { trustLevel: 'trusted' } }, { username: 'x' }, 14, true],
     ['neither: guest', {}, null, 3, false],
     ['connected profile', {}, { trustLevel: 'connected' }, 10, true],
-    ['unknown stored level scores as a guest', {}, { trustLevel: 'admin' }, 3, false],
+    ['unknown stored level: guest points, yet not a guest', {}, { trustLevel: 'admin' }, 3, true],
+    ['a level that is no own field of the points table', {}, { trustLevel: 'constructor' }, 3, true],
   ])('trust: %s', (_name, fields, profile, points, matched) => {
     const signals = scoreCompatibilitySignals(listing(fields), buildFeedFilters(), profile, fixtureNow);
     expect(signals.find((entry) => entry.key === 'trust')).toMatchObject({ weight: 14, points, matched });
@@ -136,7 +139,7 @@ describe('computeListingCompatibility', () => {
 
   it('gives full rank points to every result of a narrowed range', () => {
     const results = buildFeedResults(posts, profiles, buildFeedFilters({ minRank: 4, maxRank: 12 }), { now: fixtureNow, language: 'en' });
-    expect(results.length).toBe(4);
+    expect(results.length).toBe(5);
     for (const result of results) {
       expect(result.fit.compatibility.total).toBe(100);
       expect(result.fit.compatibility.reasons[0]).toBe('Close rank range');

@@ -140,9 +140,9 @@ function visitSignals(
   }
 
   const trustLevel = readOwnerTrustLevel(post, ownerProfile);
+  // An unknown stored level scores as a guest but, not being "guest", still counts as a signal.
   const trustPoints = Object.hasOwn(trustLevelPoints, trustLevel) ? trustLevelPoints[trustLevel as TrustLevel] : trustLevelPoints.guest;
-  // Only a known level above guest is a trust signal; an unknown stored value scores as a guest.
-  signal('trust', 14, trustPoints, trustPoints > trustLevelPoints.guest);
+  signal('trust', 14, trustPoints, trustLevel !== 'guest');
 
   if (filters.playstyleTags.length > 0) {
     const shared = filters.playstyleTags.some((tag) => post.playstyleTags.includes(tag));

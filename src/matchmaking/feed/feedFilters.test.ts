@@ -17,11 +17,11 @@ function idsFor(preset: Partial<FeedFilters>): string[] {
 
 describe('feed filters', () => {
   it.each<[string, Partial<FeedFilters>, string[]]>([
-    ['defaults (the rankless listing never passes)', {}, ['-Nbesl06', '-Nedge04', '-Nlive01', '-Ntype09']],
+    ['defaults (the rankless listing never passes)', {}, ['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Ntype09']],
     ['rank range below', { minRank: 0, maxRank: 5 }, ['-Nedge04']],
-    ['rank range touching two', { minRank: 11, maxRank: 12 }, ['-Nbesl06', '-Nlive01']],
+    ['rank range touching three', { minRank: 11, maxRank: 12 }, ['-Nbesl06', '-Nfutr07', '-Nlive01']],
     ['rank range of nobody', { minRank: 21, maxRank: 24 }, []],
-    ['role', { role: 'Duelist' }, ['-Nlive01']],
+    ['role', { role: 'Duelist' }, ['-Nfutr07', '-Nlive01']],
     ['role Fill', { role: 'Fill' }, ['-Nbesl06']],
     ['party size Besli finds Beşli', { partySize: 'Besli' }, ['-Nbesl06']],
     ['party size Beşli', { partySize: 'Beşli' }, ['-Nbesl06']],
@@ -30,15 +30,15 @@ describe('feed filters', () => {
     ['mic on', { hasMic: true }, ['-Nlive01']],
     ['mic off (a missing flag matches only All)', { hasMic: false }, ['-Nbesl06', '-Nedge04']],
     ['voice language', { micLanguage: 'EN' }, ['-Nbesl06']],
-    ['game mode, missing read as Competitive', { gameMode: 'Competitive' }, ['-Nbesl06', '-Nlive01', '-Ntype09']],
+    ['game mode, missing read as Competitive', { gameMode: 'Competitive' }, ['-Nbesl06', '-Nfutr07', '-Nlive01', '-Ntype09']],
     ['game mode Unrated', { gameMode: 'Unrated' }, ['-Nedge04']],
-    ['activity active now (derived)', { activityState: 'active_now' }, ['-Nlive01', '-Ntype09']],
+    ['activity active now (derived)', { activityState: 'active_now' }, ['-Nfutr07', '-Nlive01', '-Ntype09']],
     ['activity scheduled', { activityState: 'scheduled' }, ['-Nbesl06']],
     ['playstyle tags share one', { playstyleTags: ['learning', 'chill'] }, ['-Nedge04']],
-    ['age 25+ (no preference passes)', { agePreference: '25+' }, ['-Nedge04', '-Nlive01', '-Ntype09']],
-    ['age 18+', { agePreference: '18+' }, ['-Nbesl06', '-Nedge04', '-Nlive01', '-Ntype09']],
-    ['only recent', { onlyRecent: true }, ['-Nlive01', '-Ntype09']],
-    ['only close rank', { onlyCloseRank: true, minRank: 6, maxRank: 9 }, ['-Nlive01', '-Ntype09']],
+    ['age 25+ (no preference passes)', { agePreference: '25+' }, ['-Nedge04', '-Nfutr07', '-Nlive01', '-Ntype09']],
+    ['age 18+', { agePreference: '18+' }, ['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Ntype09']],
+    ['only recent (a time ahead of the clock counts)', { onlyRecent: true }, ['-Nfutr07', '-Nlive01', '-Ntype09']],
+    ['only close rank', { onlyCloseRank: true, minRank: 6, maxRank: 9 }, ['-Nfutr07', '-Nlive01', '-Ntype09']],
     ['several at once', { server: 'Istanbul', hasMic: true, activityState: 'active_now' }, ['-Nlive01']],
   ])('%s', (_name, preset, ids) => {
     expect(idsFor(preset)).toEqual(ids);

@@ -86,7 +86,7 @@ export const fixturePosts: Record<string, unknown> = {
     ownerUid: 'uSnapshotOnly',
     ownerSnapshot: { trustLevel: 'trusted', trustBadgeLabel: 'Güvenilir', lastActiveAt: fixtureNow - 30 * 1000 },
   },
-  // dated ten minutes ahead of the clock: dropped
+  // dated ten minutes ahead of this device's clock (a slow clock here): still shown, active now
   '-Nfutr07': {
     username: 'Future#1',
     createdAt: fixtureNow + 10 * minute,

@@ -8,12 +8,12 @@ describe('feed metrics', () => {
 
   it('counts the live listings of the fixture', () => {
     expect(computeFeedMetrics(posts, fixtureNow)).toEqual({
-      totalPosts: 5,
-      realPosts: 5,
+      totalPosts: 6,
+      realPosts: 6,
       demoPosts: 0,
-      recentPosts: 3,
-      todayPosts: 4,
-      activeServers: 3,
+      recentPosts: 4,
+      todayPosts: 5,
+      activeServers: 4,
       liveUsers: 0,
     });
   });
@@ -30,11 +30,11 @@ describe('feed metrics', () => {
   it('builds the platform stats from the metrics', () => {
     expect(buildPlatformStats(computeFeedMetrics(posts, fixtureNow))).toEqual({
       updatedAt: 0,
-      todayLobbies: 4,
+      todayLobbies: 5,
       successfulMatches: null,
       medianResponseMinutes: null,
       communityScore: null,
-      activeListings: 5,
+      activeListings: 6,
       liveUsers: null,
     });
   });

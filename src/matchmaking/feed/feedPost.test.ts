@@ -11,7 +11,7 @@ describe('readLivePosts', () => {
   const posts = readLivePosts(fixturePosts, fixtureNow, fixtureLifetimeHours);
 
   it('keeps live, not seeded records in key order and skips the rest', () => {
-    expect(posts.map((post) => post.id)).toEqual(['-Nbesl06', '-Nedge04', '-Nlive01', '-Nrank05', '-Ntype09']);
+    expect(posts.map((post) => post.id)).toEqual(['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Nrank05', '-Ntype09']);
   });
 
   it('normalises old and odd records', () => {
@@ -19,6 +19,7 @@ describe('readLivePosts', () => {
     expect(byId['-Nbesl06']).toMatchObject({ partySize: 'Besli', gameMode: 'Competitive', slotsNeeded: 4, voiceRequired: false, activityState: 'scheduled' });
     expect(byId['-Nbesl06']).not.toHaveProperty('partyCode');
     expect(byId['-Nlive01'].activityState).toBe('active_now');
+    expect(byId['-Nfutr07'].activityState).toBe('active_now');
     expect(byId['-Nedge04']).toMatchObject({ activityState: 'recent', playstyleTags: ['serious', 'learning'] });
     expect(byId['-Ntype09']).toMatchObject({ slotsNeeded: 2, activityState: 'active_now' });
     expect(byId['-Ntype09'].hasMic).toBeUndefined();
@@ -47,7 +48,8 @@ describe('lifetime and time windows', () => {
     [fixtureNow - 168 * hour, false],
     [fixtureNow, true],
     [fixtureNow + minute, true],
-    [fixtureNow + minute + 1, false],
+    // ahead of this device's clock: a slow clock here, not a listing to hide
+    [fixtureNow + minute + 1, true],
     [undefined, false],
     [Number.NaN, false],
   ])('createdAt %s is within the lifetime: %s', (createdAt, alive) => {

@@ -2,12 +2,6 @@
 
 const hourMs = 60 * 60 * 1000;
 
-/**
- * Clock slack for a createdAt ahead of this device's clock. The access rules accept the same
- * minute; anything further ahead could only pin itself to the top of the board, so it is dropped.
- */
-export const futureCreatedAtSlackMs = 60 * 1000;
-
 export function lifetimeMs(lifetimeHours: number): number {
   return lifetimeHours * hourMs;
 }
@@ -17,8 +11,11 @@ export function lifetimeEdge(now: number, lifetimeHours: number): number {
   return now - lifetimeMs(lifetimeHours);
 }
 
+/**
+ * Alive while younger than the lifetime. A createdAt ahead of this device's clock stays: the
+ * access rules keep it within a minute of the database's time, so it only means a slow clock here.
+ */
 export function isWithinLifetime(createdAt: number | undefined, now: number, lifetimeHours: number): boolean {
   if (typeof createdAt !== 'number' || !Number.isFinite(createdAt)) return false;
-  const age = now - createdAt;
-  return age < lifetimeMs(lifetimeHours) && age >= -futureCreatedAtSlackMs;
+  return now - createdAt < lifetimeMs(lifetimeHours);
 }

@@ -13,19 +13,19 @@ const ids = (sortMode: string, list = posts) =>
 
 describe('sort modes', () => {
   it.each([
-    // 87, then two 73s newest first, then 70
-    ['best_match', ['-Nlive01', '-Ntype09', '-Nbesl06', '-Nedge04']],
-    ['anything else', ['-Nlive01', '-Ntype09', '-Nbesl06', '-Nedge04']],
+    // 87, then three 73s newest first, then 70
+    ['best_match', ['-Nlive01', '-Nfutr07', '-Ntype09', '-Nbesl06', '-Nedge04']],
+    ['anything else', ['-Nlive01', '-Nfutr07', '-Ntype09', '-Nbesl06', '-Nedge04']],
     // -Nlive01 and -Ntype09 share a createdAt and keep the key order
-    ['newest', ['-Nlive01', '-Ntype09', '-Nbesl06', '-Nedge04']],
-    // profile, else snapshot, else createdAt: 30 s (snapshot), 1 min (profile), 10 min (createdAt), 3 h (profile)
-    ['recent_activity', ['-Nbesl06', '-Nlive01', '-Ntype09', '-Nedge04']],
+    ['newest', ['-Nfutr07', '-Nlive01', '-Ntype09', '-Nbesl06', '-Nedge04']],
+    // profile, else snapshot, else createdAt: 30 s (snapshot), 1 min (one profile, key order), 10 min (createdAt), 3 h (profile)
+    ['recent_activity', ['-Nbesl06', '-Nfutr07', '-Nlive01', '-Ntype09', '-Nedge04']],
   ])('%s', (sortMode, order) => {
     expect(ids(sortMode)).toEqual(order);
   });
 
   it('keeps ties in the order it was given', () => {
-    expect(ids('newest', [...posts].reverse())).toEqual(['-Ntype09', '-Nlive01', '-Nbesl06', '-Nedge04']);
+    expect(ids('newest', [...posts].reverse())).toEqual(['-Nfutr07', '-Ntype09', '-Nlive01', '-Nbesl06', '-Nedge04']);
     const twins = posts.filter((post) => post.id === '-Nlive01').flatMap((post) => [post, { ...post, id: 'twin' }]);
     expect(ids('best_match', twins)).toEqual(['-Nlive01', 'twin']);
     expect(ids('recent_activity', twins)).toEqual(['-Nlive01', 'twin']);

@@ -140,7 +140,7 @@ describe('useListingsFeed against the local cloud', () => {
     const now = () => fixtureNow;
     const [byQuery, whole] = await Promise.all([loadFeedSnapshot(read, { now }), loadFeedSnapshotWhole(read, { now })]);
     const mine = (posts: Array<{ id: string }>) => posts.filter((post) => post.id.startsWith(prefix));
-    expect(idsOf(mine(byQuery.posts))).toEqual(['-Nbesl06', '-Nedge04', '-Nlive01', '-Nrank05', '-Ntype09'].map((key) => prefix + key));
+    expect(idsOf(mine(byQuery.posts))).toEqual(['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Nrank05', '-Ntype09'].map((key) => prefix + key));
     expect(mine(byQuery.posts)).toEqual(mine(whole.posts));
     for (const uid of ['uAccount', 'uConnected']) expect(byQuery.profiles[uid]).toEqual(whole.profiles[uid]);
   });

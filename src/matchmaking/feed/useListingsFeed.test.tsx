@@ -91,6 +91,16 @@ describe('useListingsFeed', () => {
     expect(pendingPosts).toHaveLength(1);
   });
 
+  it('reloads every 45 seconds', () => {
+    renderHook(() => useListingsFeed({ restBase: 'http://db.test' }));
+    act(() => vi.advanceTimersByTime(44_999));
+    expect(pendingPosts).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(pendingPosts).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(45_000));
+    expect(pendingPosts).toHaveLength(3);
+  });
+
   it('stops reloading once unmounted', () => {
     const { unmount } = renderHook(() => useListingsFeed({ restBase: 'http://db.test' }));
     unmount();
