@@ -82,6 +82,22 @@ describe('ReportPlayerModal', () => {
     expect(screen.getByLabelText('Açıklama')).toHaveValue('');
   });
 
+  it('files one report only when the form is sent again while the success panel shows', async () => {
+    const user = userEvent.setup();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { onClose } = renderModal();
+    await user.type(screen.getByLabelText(/Kanıt linki/), 'https://clips.example/1');
+    await user.click(submit());
+    await screen.findByRole('status');
+    await user.type(screen.getByLabelText(/Kanıt linki/), '{Enter}');
+    fireEvent.submit(submit().closest('form')!);
+    await act(async () => {
+      vi.advanceTimersByTime(1600);
+    });
+    expect(mocks.pushPlayerReport).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses the sixth report in an hour with the alert and writes nothing', async () => {
     const user = userEvent.setup();
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -122,7 +138,7 @@ describe('ReportPlayerModal', () => {
     expect(mocks.pushPlayerReport).not.toHaveBeenCalled();
   });
 
-  it.each([['javascript:alert(1)'], ['ftp://files.example/x'], ['not a link']])(
+  it.each([['javascript:alert(1)'], ['ftp://files.example/x'], ['not a link'], ['https://imgur.com/a b']])(
     'refuses the link %j with a message and writes nothing',
     async (link) => {
       const user = userEvent.setup();

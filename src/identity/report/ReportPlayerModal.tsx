@@ -105,7 +105,8 @@ export function ReportPlayerModal({
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (busy) return;
+    // While the success panel shows, the report is already filed: Enter in a field must not file it again.
+    if (busy || success) return;
     const form = event.currentTarget;
     for (const input of Array.from(form.querySelectorAll<HTMLInputElement>('input[type="url"]'))) checkLink(input);
     if (!form.checkValidity()) {
@@ -221,7 +222,7 @@ export function ReportPlayerModal({
             }}
           />
 
-          <Button type="submit" fullWidth disabled={busy}>
+          <Button type="submit" fullWidth disabled={busy || success}>
             {busy ? copy.submitting : copy.submit}
           </Button>
         </form>

@@ -48,6 +48,8 @@ describe('isAcceptableReportLink', () => {
     ['data:text/html,hi', false],
     ['ftp://example.com/x', false],
     ['example.com', false],
+    ['https://clips.example/a b', false],
+    ['https://clips.example/a\tb', false],
     [`https://x.io/${'a'.repeat(500)}`, false],
   ])('%j -> %s', (link, ok) => {
     expect(isAcceptableReportLink(link)).toBe(ok);

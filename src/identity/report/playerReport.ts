@@ -62,11 +62,12 @@ export function buildPlayerReport(reporter: ReporterLike, draft: ReportDraft, no
   };
 }
 
-/** Whether a typed link is a web address the report may carry: empty, or http(s) with a host. */
+/** Whether a typed link is a web address the report may carry: empty, or http(s) with a host and no white space. */
 export function isAcceptableReportLink(value: string): boolean {
   const trimmed = value.trim();
   if (trimmed === '') return true;
-  if (trimmed.length > reportLinkMax) return false;
+  // The address parser would quietly encode or drop inner white space; the stored text is the typed one.
+  if (trimmed.length > reportLinkMax || /\s/.test(trimmed)) return false;
   try {
     const url = new URL(trimmed);
     return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ensureSessionUser, getAdminRecord, grantsAdminAccess, syncAccountProfile, syncUserProfile } from './session';
+import { ensureSessionUser, getAdminRecord, grantsAdminAccess, syncAccountProfile, syncUserProfile, waitForSession } from './session';
 
 type FakeUser = { uid: string; isAnonymous: boolean; email: string | null; displayName: string | null };
 
@@ -123,6 +123,51 @@ describe('syncUserProfile', () => {
     const linked = { uid: 'u1', isAnonymous: false, email: 'g@x.io', displayName: null, providerData: [{ providerId: 'google.com', displayName: 'Gökçe' }] };
     await syncAccountProfile(linked as never);
     expect(mocks.writes[0][1]).toMatchObject({ username: 'Gökçe', fullName: 'Gökçe', email: 'g@x.io' });
+  });
+});
+
+describe('waitForSession', () => {
+  /** The auth-state subscription reports `first` once, after subscribing; returns the unsubscribe spy. */
+  function reportOnce(first: FakeUser | null | Error) {
+    const unsubscribe = vi.fn();
+    mocks.onAuthStateChanged.mockImplementation((_auth, next: (user: FakeUser | null) => void, fail: (e: Error) => void) => {
+      queueMicrotask(() => (first instanceof Error ? fail(first) : next(first)));
+      return unsubscribe;
+    });
+    return unsubscribe;
+  }
+
+  it('syncs the signed-in user of the first report, or makes and syncs a guest, and ends the subscription', async () => {
+    const account = { uid: 'acc1', isAnonymous: false, email: 'a@x.io', displayName: null };
+    let unsubscribe = reportOnce(account);
+    await expect(waitForSession()).resolves.toBe(account);
+    expect(mocks.calls).toEqual(['read users', 'write users', 'read publicUsers', 'write publicUsers']);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(mocks.signInAnonymously).not.toHaveBeenCalled();
+
+    mocks.calls.length = 0;
+    const guest = { uid: 'guest99', isAnonymous: true, email: null, displayName: null };
+    mocks.signInAnonymously.mockImplementation(async () => {
+      mocks.auth.currentUser = guest;
+      return { user: guest };
+    });
+    unsubscribe = reportOnce(null);
+    await expect(waitForSession()).resolves.toBe(guest);
+    expect(mocks.signInAnonymously).toHaveBeenCalledTimes(1);
+    expect(mocks.writes[mocks.writes.length - 2][1]).toMatchObject({ uid: 'guest99', authType: 'guest' });
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails with the subscription ended when the auth state or the sync fails', async () => {
+    let unsubscribe = reportOnce(new Error('auth/internal-error'));
+    await expect(waitForSession()).rejects.toThrow('auth/internal-error');
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+
+    const { readUserRecord } = await import('../data/identityStore');
+    vi.mocked(readUserRecord).mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
+    unsubscribe = reportOnce({ uid: 'acc2', isAnonymous: false, email: null, displayName: null });
+    await expect(waitForSession()).rejects.toThrow('PERMISSION_DENIED');
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });
 
