@@ -1,33 +1,24 @@
 // The finder pages on the built site: order, filters, presets, the create button and a failed feed.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeClients, ownerSet, randomKey } from '../tests/support/localCloud';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ownerSet, randomKey } from '../tests/support/localCloud';
 import { finderListings, type FinderFixture } from './fixtures/finderListings';
-import { launchBrowser, openPage, siteUrl, type WatchedPage } from './support/browser';
+import { siteUrl } from './support/browser';
+import { filePages } from './support/filePages';
 
-let browser: Browser;
+const pages = filePages();
 let fixture: FinderFixture;
 let token: string;
-const opened: WatchedPage[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   token = randomKey('q').replace(/[^a-z0-9]/gi, '');
   fixture = finderListings(token);
   for (const [uid, record] of Object.entries(fixture.publicUsers)) await ownerSet(`publicUsers/${uid}`, record);
   for (const [id, record] of Object.entries(fixture.posts)) await ownerSet(`posts/${id}`, record);
 });
 
-afterAll(async () => {
-  for (const { context } of opened) await context.close().catch(() => {});
-  await browser?.close();
-  await closeClients();
-});
-
 async function freshPage(width = 1280): Promise<Page> {
-  const watched = await openPage(browser, { width });
-  opened.push(watched);
-  return watched.page;
+  return (await pages.open({ width })).page;
 }
 
 const rowSelector = 'tr[data-listing-id]';

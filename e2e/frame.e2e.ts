@@ -1,34 +1,17 @@
 // The application frame on the built site against the local cloud: redirects, banners, the live unread badge,
 // the mobile menu, the stored theme, and pages that load without errors or broken pictures.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { pictureList } from '../scripts/make-artwork';
-import {
-  accountClient,
-  closeClients,
-  ownerRemove,
-  ownerSet,
-  ownerUpdate,
-  randomKey,
-} from '../tests/support/localCloud';
+import { accountClient, ownerRemove, ownerSet, ownerUpdate, randomKey } from '../tests/support/localCloud';
 import { announcementRecord, notificationRecord } from './fixtures/frameRecords';
-import { launchBrowser, openPage, siteUrl, type WatchedPage } from './support/browser';
+import { siteUrl, type WatchedPage } from './support/browser';
+import { filePages } from './support/filePages';
 
-let browser: Browser;
-const opened: WatchedPage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  for (const { context } of opened) await context.close().catch(() => {});
-  await browser?.close();
-  await closeClients();
-});
+const pages = filePages();
 
 async function open(pathname: string, options: { width?: number } = {}): Promise<WatchedPage> {
-  const watched = await openPage(browser, options);
-  opened.push(watched);
+  const watched = await pages.open(options);
   await watched.page.goto(siteUrl(pathname));
   return watched;
 }
@@ -198,9 +181,7 @@ describe('clean page loads', () => {
     ['/sss', 'Sıkça Sorulan Sorular'],
     ['/404-unknown', 'Sayfa bulunamadı'],
   ])('%s loads with no console error and no broken picture', async (pathname, title) => {
-    const watched = await openPage(browser);
-    opened.push(watched);
-    const { page, errors } = watched;
+    const { page, errors } = await pages.open();
     const pictures: Array<{ url: string; status: number; type: string }> = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'image') return;

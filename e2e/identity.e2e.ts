@@ -1,24 +1,15 @@
 // Sign-in dialog, guest upgrade, Google sign-in and the report dialog on the built site against the local cloud.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accountClient, closeClients, ownerGet, randomKey } from '../tests/support/localCloud';
-import { launchBrowser, openPage, siteUrl, type WatchedPage } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { accountClient, ownerGet, randomKey } from '../tests/support/localCloud';
+import { siteUrl, type WatchedPage } from './support/browser';
+import { filePages } from './support/filePages';
 
 const gapiStandIn = readFileSync(path.join(import.meta.dirname, 'fixtures/googleIframeHelperStandIn.js'), 'utf8');
 
-let browser: Browser;
-const opened: WatchedPage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  for (const { context } of opened) await context.close().catch(() => {});
-  await browser?.close();
-  await closeClients();
-});
+const pages = filePages();
 
 /** Nothing leaves this machine: Google's iframe helper is the stand-in, other outside requests fail at once. */
 async function keepOffline(context: BrowserContext) {
@@ -32,9 +23,8 @@ async function keepOffline(context: BrowserContext) {
 }
 
 async function freshPage(): Promise<WatchedPage> {
-  const watched = await openPage(browser);
+  const watched = await pages.open();
   await keepOffline(watched.context);
-  opened.push(watched);
   return watched;
 }
 

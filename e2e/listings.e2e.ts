@@ -1,70 +1,16 @@
 // Publishing from the create dialog, lobby-code copy tracking on the listing page and the not-found
 // state, on the built site against the local cloud.
-import { updateProfile } from 'firebase/auth';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accountClient, closeClients, ownerGet, ownerSet, randomKey, type TestClient } from '../tests/support/localCloud';
-import { launchBrowser, openPage, siteUrl, type WatchedPage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { listingRecord, seedListing } from '../tests/support/listingRecord';
+import { ownerGet, randomKey } from '../tests/support/localCloud';
+import { siteUrl } from './support/browser';
+import { filePages } from './support/filePages';
+import { namedAccount } from './support/namedAccount';
+import { signInThroughDialog } from './support/signInThroughDialog';
 
-let browser: Browser;
-const opened: WatchedPage[] = [];
-const password = 'secret-123';
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const { context } of opened) await context.close().catch(() => {});
-  await browser?.close();
-  await closeClients();
-});
-
-async function freshPage(width = 1280): Promise<WatchedPage> {
-  const watched = await openPage(browser, { width });
-  opened.push(watched);
-  return watched;
-}
-
-/** An e-mail account with a display name, made in the local cloud. */
-async function namedAccount(name: string): Promise<TestClient & { email: string }> {
-  const email = `${randomKey('acc')}@example.com`;
-  const client = await accountClient(email, password);
-  await updateProfile(client.user!, { displayName: name });
-  return { ...client, email };
-}
-
-/** Signs the page in through the sign-in dialog of an ordinary page. */
-async function signIn(page: Page, email: string) {
-  await page.goto(siteUrl('/sss/'));
-  await page.getByRole('button', { name: 'Oturum aç', exact: true }).first().click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox', { name: 'Email Adresi' }).fill(email);
-  await dialog.getByRole('textbox', { name: 'Şifre' }).fill(password);
-  await dialog.locator('form button[type="submit"]').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function seedListing(ownerUid: string, username: string, code = 'LOBBY7'): Promise<string> {
-  const postId = randomKey('-Nl');
-  await ownerSet(`posts/${postId}`, {
-    username,
-    note: 'tilt yok',
-    server: 'Istanbul',
-    micLanguage: 'TR',
-    partySize: 'Duo',
-    gameMode: 'Competitive',
-    minRank: 9,
-    maxRank: 12,
-    role: 'Duelist',
-    hasMic: true,
-    slotsNeeded: 1,
-    ownerUid,
-    createdAt: Date.now(),
-  });
-  await ownerSet(`postCodes/${postId}`, code);
-  return postId;
-}
+const pages = filePages();
+const freshPage = (width = 1280) => pages.open({ width });
 
 /** Collects the texts of the browser's alerts and dismisses them. */
 function alertsOf(page: Page): string[] {
@@ -106,7 +52,7 @@ describe('listings on the built site', () => {
   it('refuses the lobby code to a signed-out visitor, logs an account’s copy and shows it to the owner live', async () => {
     const owner = await namedAccount('Omen Owner');
     const copier = await namedAccount('Sova Copier');
-    const postId = await seedListing(owner.uid, 'Omen#TR1');
+    const postId = await seedListing(listingRecord(owner.uid, { username: 'Omen#TR1', note: 'tilt yok' }), 'LOBBY7', '-Nl');
 
     const visitor = await freshPage();
     const visitorAlerts = alertsOf(visitor.page);
@@ -117,14 +63,14 @@ describe('listings on the built site', () => {
     expect(await ownerGet(`codeCopies/${postId}`)).toBeNull();
 
     const ownerPage = await freshPage();
-    await signIn(ownerPage.page, owner.email);
+    await signInThroughDialog(ownerPage.page, owner);
     await ownerPage.page.goto(siteUrl(`/ilan/${postId}/`));
     await ownerPage.page.getByRole('button', { name: 'Lobi Kodu Kopyala' }).waitFor();
     expect(await ownerPage.page.getByRole('button', { name: 'Mesaj Gönder' }).count()).toBe(0);
 
     const copierPage = await freshPage();
     await copierPage.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: siteUrl('') });
-    await signIn(copierPage.page, copier.email);
+    await signInThroughDialog(copierPage.page, copier);
     await copierPage.page.goto(siteUrl(`/ilan/${postId}/`));
     await copierPage.page.getByRole('button', { name: 'Lobi Kodu Kopyala' }).click();
     await copierPage.page.getByRole('button', { name: 'Kopyalandı' }).waitFor();

@@ -1,68 +1,22 @@
 // Direct messages on the built site: two accounts talking live up to the daily limit, a guest who
 // is told an account is needed, and the conversation list of each participant and of a third account.
-import { updateProfile } from 'firebase/auth';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accountClient, closeClients, ownerGet, ownerSet, randomKey, type TestClient } from '../tests/support/localCloud';
-import { launchBrowser, openPage, siteUrl, type WatchedPage } from './support/browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { listingRecord, seedListing } from '../tests/support/listingRecord';
+import { ownerGet, ownerSet } from '../tests/support/localCloud';
+import { siteUrl, type WatchedPage } from './support/browser';
+import { filePages } from './support/filePages';
+import { namedAccount, type NamedAccount } from './support/namedAccount';
+import { signInThroughDialog } from './support/signInThroughDialog';
 
-let browser: Browser;
-const opened: WatchedPage[] = [];
-const password = 'secret-123';
+const pages = filePages();
+const freshPage = () => pages.open();
 const dayMs = 86_400_000;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const { context } of opened) await context.close().catch(() => {});
-  await browser?.close();
-  await closeClients();
-});
-
-async function freshPage(): Promise<WatchedPage> {
-  const watched = await openPage(browser);
-  opened.push(watched);
-  return watched;
-}
-
-async function namedAccount(name: string): Promise<TestClient & { email: string }> {
-  const email = `${randomKey('msg')}@example.com`;
-  const client = await accountClient(email, password);
-  await updateProfile(client.user!, { displayName: name });
-  return { ...client, email };
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto(siteUrl('/sss/'));
-  await page.getByRole('button', { name: 'Oturum aç', exact: true }).first().click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox', { name: 'Email Adresi' }).fill(email);
-  await dialog.getByRole('textbox', { name: 'Şifre' }).fill(password);
-  await dialog.locator('form button[type="submit"]').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-async function seedListing(ownerUid: string, username: string): Promise<string> {
-  const postId = randomKey('-Nm');
-  await ownerSet(`posts/${postId}`, {
-    username,
-    note: '',
-    server: 'Frankfurt 1',
-    micLanguage: 'EN',
-    partySize: 'Duo',
-    gameMode: 'Competitive',
-    minRank: 3,
-    maxRank: 6,
-    role: 'Controller',
-    hasMic: true,
-    slotsNeeded: 1,
-    ownerUid,
-    createdAt: Date.now(),
-  });
-  await ownerSet(`postCodes/${postId}`, 'MSG1');
-  return postId;
+/** A listing on the EU servers, in English. */
+function seedEuListing(ownerUid: string, username: string): Promise<string> {
+  const record = listingRecord(ownerUid, { username, server: 'Frankfurt 1', micLanguage: 'EN', minRank: 3, maxRank: 6, role: 'Controller' });
+  return seedListing(record, 'MSG1', '-Nm');
 }
 
 /** Opens the listing page and its direct-message dialog. */
@@ -77,8 +31,8 @@ function today(): string {
 }
 
 describe('direct messages on the built site', () => {
-  let alice: TestClient & { email: string };
-  let bob: TestClient & { email: string };
+  let alice: NamedAccount;
+  let bob: NamedAccount;
   let alicePage: WatchedPage;
   let bobPage: WatchedPage;
 
@@ -87,8 +41,8 @@ describe('direct messages on the built site', () => {
   });
 
   it('two accounts talk live, and the counter locks the field at the daily limit', async () => {
-    const bobsListing = await seedListing(bob.uid, 'Brimstone#EU1');
-    const alicesListing = await seedListing(alice.uid, 'Astra#EU1');
+    const bobsListing = await seedEuListing(bob.uid, 'Brimstone#EU1');
+    const alicesListing = await seedEuListing(alice.uid, 'Astra#EU1');
     await ownerSet(`messageLimits/${alice.uid}`, {
       [today()]: { count: 18, lastMessageAt: Date.now() - 60_000 },
       current: { date: today(), day: Math.floor(Date.now() / dayMs) },
@@ -96,8 +50,8 @@ describe('direct messages on the built site', () => {
 
     alicePage = await freshPage();
     bobPage = await freshPage();
-    await signIn(alicePage.page, alice.email);
-    await signIn(bobPage.page, bob.email);
+    await signInThroughDialog(alicePage.page, alice);
+    await signInThroughDialog(bobPage.page, bob);
 
     const aliceChat = await openChat(alicePage.page, bobsListing);
     await aliceChat.getByText('Günlük mesaj limitiniz: 18/20').waitFor();
@@ -146,7 +100,7 @@ describe('direct messages on the built site', () => {
 
     const carol = await namedAccount('Carol');
     const carolPage = await freshPage();
-    await signIn(carolPage.page, carol.email);
+    await signInThroughDialog(carolPage.page, carol);
     await carolPage.page.goto(siteUrl('/mesajlar/'));
     await carolPage.page.getByText('Henüz mesajınız yok').waitFor();
     expect(await carolPage.page.getByText('Alice', { exact: true }).count()).toBe(0);
@@ -154,7 +108,7 @@ describe('direct messages on the built site', () => {
   });
 
   it('tells a guest an account is needed and writes nothing; a visitor is sent away from the list', async () => {
-    const postId = await seedListing(bob.uid, 'Brimstone#EU2');
+    const postId = await seedEuListing(bob.uid, 'Brimstone#EU2');
     const { page, errors } = await freshPage();
     const dialog = await openChat(page, postId);
     await dialog.getByRole('heading', { name: 'Mesaj için hesap gerekli' }).waitFor();

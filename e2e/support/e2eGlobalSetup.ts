@@ -5,7 +5,7 @@ import type { TestProject } from 'vitest/node';
 import { freePort } from '../../local-cloud/src/authEmulator';
 import { startLocalCloud } from '../../local-cloud/src/startLocalCloud';
 import { startStaticServer } from '../../scripts/staticServer';
-import type { LocalCloudInfo } from '../../tests/support/localCloudInfo';
+import { localCloudInfoOf } from '../../tests/support/localCloudInfo';
 import { buildSiteForTests } from './buildSite';
 import type { E2eSite } from './e2eSite';
 
@@ -28,16 +28,8 @@ export default async function setup(project: TestProject) {
   });
   const site = await startStaticServer(outDir);
 
-  const localCloud: LocalCloudInfo = {
-    projectId: cloud.projectId,
-    namespace: cloud.namespace,
-    dbUrl: cloud.databaseUrl,
-    dbPort: cloud.databasePort,
-    authUrl: cloud.authUrl,
-    authPort: cloud.authPort,
-  };
   const e2eSite: E2eSite = { siteUrl: site.url };
-  project.provide('localCloud', localCloud);
+  project.provide('localCloud', localCloudInfoOf(cloud));
   project.provide('e2eSite', e2eSite);
 
   return async () => {

@@ -1,33 +1,10 @@
 // Access rules of the site-wide announcements, driven through the SDK as each kind of user.
-import { setLogLevel } from 'firebase/app';
 import { get, push, ref, remove, set, update } from 'firebase/database';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  accountClient,
-  adminClient,
-  closeClients,
-  guestClient,
-  isDenied,
-  ownerGet,
-  ownerSet,
-  randomKey,
-  signedOutClient,
-  type TestClient,
-} from '../support/localCloud';
+import { describe, expect, it } from 'vitest';
+import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
+import { ruleClients } from '../support/ruleClients';
 
-let guest: TestClient;
-let account: TestClient;
-let admin: TestClient;
-let signedOut: TestClient;
-
-beforeAll(async () => {
-  // denied writes are the point here; keep the SDK from warning about each one
-  setLogLevel('silent');
-  [guest, account, admin] = await Promise.all([guestClient(), accountClient(), adminClient()]);
-  signedOut = signedOutClient();
-});
-
-afterAll(closeClients);
+const { guest, account, admin, signedOut } = ruleClients({ guest: 'guest', account: 'account', admin: 'admin', signedOut: 'signedOut' });
 
 /** A push as a plain promise, for isDenied. */
 const pushed = (...args: Parameters<typeof push>) => Promise.resolve(push(...args));

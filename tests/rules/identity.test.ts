@@ -1,8 +1,7 @@
 // Access rules of the identity records (users, publicUsers, admins, reports), driven through the SDK as each kind of user.
 import { EmailAuthProvider, linkWithCredential, type User } from 'firebase/auth';
 import { get, push, ref, remove, set, update } from 'firebase/database';
-import { setLogLevel } from 'firebase/app';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ownPrivateFields, ownPublicFields, pickOwnFields } from '../../src/identity/data/identityFields';
 import { buildPlayerReport, type PlayerReport } from '../../src/identity/report/playerReport';
 import { buildPublicUserRecord } from '../../src/identity/session/publicUserRecord';
@@ -10,34 +9,24 @@ import { buildUserRecord, cleanForWrite, type UserRecordOverrides } from '../../
 import { agentAvatars } from '../../src/frame/tables/agentAvatars';
 import {
   accountClient,
-  adminClient,
   bannedClient,
-  closeClients,
   guestClient,
   isDenied,
   ownerGet,
   ownerSet,
   ownerUpdate,
   randomKey,
-  signedOutClient,
   type TestClient,
 } from '../support/localCloud';
+import { ruleClients } from '../support/ruleClients';
 
-let guest: TestClient;
-let account: TestClient;
-let stranger: TestClient;
-let admin: TestClient;
-let signedOut: TestClient;
-
-// Denied writes are the point here; the SDK would log each one.
-setLogLevel('silent');
-
-beforeAll(async () => {
-  [guest, account, stranger, admin] = await Promise.all([guestClient(), accountClient(), accountClient(), adminClient()]);
-  signedOut = signedOutClient();
+const { guest, account, stranger, admin, signedOut } = ruleClients({
+  guest: 'guest',
+  account: 'account',
+  stranger: 'account',
+  admin: 'admin',
+  signedOut: 'signedOut',
 });
-
-afterAll(closeClients);
 
 /** The writes of a profile sync, as the app makes them, through the client's own SDK handle. */
 async function sync(client: TestClient, overrides: UserRecordOverrides = {}, user: User = client.user!) {

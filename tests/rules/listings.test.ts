@@ -1,42 +1,20 @@
 // Access rules of the lobby-code copy log (codeCopies) beside the listing it belongs to, by role.
-import { setLogLevel } from 'firebase/app';
 import { get, push, ref, remove, set } from 'firebase/database';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  accountClient,
-  adminClient,
-  bannedClient,
-  closeClients,
-  guestClient,
-  isDenied,
-  ownerGet,
-  ownerSet,
-  randomKey,
-  signedOutClient,
-  type TestClient,
-} from '../support/localCloud';
+import { describe, expect, it } from 'vitest';
+import { listingRecord, seedListing } from '../support/listingRecord';
+import { isDenied, ownerGet, randomKey, type TestClient } from '../support/localCloud';
+import { ruleClients } from '../support/ruleClients';
 
-let signedOut: TestClient;
-let guest: TestClient;
-let owner: TestClient;
-let copier: TestClient;
-let admin: TestClient;
-let banned: TestClient;
-
-beforeAll(async () => {
-  setLogLevel('silent');
-  [guest, owner, copier, admin, banned] = await Promise.all([guestClient(), accountClient(), accountClient(), adminClient(), bannedClient()]);
-  signedOut = signedOutClient();
+const { signedOut, guest, owner, copier, admin, banned } = ruleClients({
+  signedOut: 'signedOut',
+  guest: 'guest',
+  owner: 'account',
+  copier: 'account',
+  admin: 'admin',
+  banned: 'banned',
 });
 
-afterAll(closeClients);
-
-async function seededListing(ownerUid: string): Promise<string> {
-  const postId = randomKey('-N');
-  await ownerSet(`posts/${postId}`, { username: 'Sage#TR1', note: '', ownerUid, createdAt: Date.now(), minRank: 9, maxRank: 12 });
-  await ownerSet(`postCodes/${postId}`, 'LOBBY1');
-  return postId;
-}
+const seededListing = (ownerUid: string) => seedListing(listingRecord(ownerUid, { username: 'Sage#TR1' }), 'LOBBY1');
 
 function copyOf(client: TestClient, fields: Record<string, unknown> = {}) {
   return { copierUid: client.uid, copierName: 'Copier', copiedAt: Date.now(), ...fields };

@@ -1,20 +1,9 @@
 // Access rules of direct messages: rooms (chats), messages (chatMessages), daily counters
 // (messageLimits) and each account's conversation index (userChats), by role.
-import { setLogLevel } from 'firebase/app';
 import { get, push, ref, remove, set, update } from 'firebase/database';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  accountClient,
-  adminClient,
-  bannedClient,
-  closeClients,
-  guestClient,
-  isDenied,
-  ownerGet,
-  ownerSet,
-  signedOutClient,
-  type TestClient,
-} from '../support/localCloud';
+import { describe, expect, it } from 'vitest';
+import { accountClient, isDenied, ownerGet, ownerSet, type TestClient } from '../support/localCloud';
+import { ruleClients } from '../support/ruleClients';
 
 const dayMs = 86_400_000;
 
@@ -26,18 +15,7 @@ function roomId(a: string, b: string): string {
   return [a, b].sort().join('_');
 }
 
-let signedOut: TestClient;
-let guest: TestClient;
-let admin: TestClient;
-let banned: TestClient;
-
-beforeAll(async () => {
-  setLogLevel('silent');
-  [guest, admin, banned] = await Promise.all([guestClient(), adminClient(), bannedClient()]);
-  signedOut = signedOutClient();
-});
-
-afterAll(closeClients);
+const { signedOut, guest, admin, banned } = ruleClients({ signedOut: 'signedOut', guest: 'guest', admin: 'admin', banned: 'banned' });
 
 /** What the dialog writes when it opens a conversation nobody has opened yet. */
 function creation(opener: TestClient, otherUid: string, now = Date.now()) {

@@ -1,74 +1,31 @@
 // Access rules of listings (posts) and their lobby codes (postCodes), driven through the SDK as each kind of user.
-import { setLogLevel } from 'firebase/app';
 import { get, ref, remove, update } from 'firebase/database';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  accountClient,
-  adminClient,
-  bannedClient,
-  closeClients,
-  guestClient,
-  isDenied,
-  localCloud,
-  ownerGet,
-  ownerSet,
-  randomKey,
-  signedOutClient,
-  type TestClient,
-} from '../support/localCloud';
+import { describe, expect, it } from 'vitest';
+import { listingRecord, publishListing as publish, seedListing } from '../support/listingRecord';
+import { isDenied, localCloud, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
+import { ruleClients } from '../support/ruleClients';
 
-let guest: TestClient;
-let account: TestClient;
-let stranger: TestClient;
-let admin: TestClient;
-let banned: TestClient;
-let signedOut: TestClient;
-
-beforeAll(async () => {
-  // denied writes are the point here; keep the SDK from warning about each one
-  setLogLevel('silent');
-  [guest, account, stranger, admin, banned] = await Promise.all([guestClient(), accountClient(), accountClient(), adminClient(), bannedClient()]);
-  signedOut = signedOutClient();
+const { guest, account, stranger, admin, banned, signedOut } = ruleClients({
+  guest: 'guest',
+  account: 'account',
+  stranger: 'account',
+  admin: 'admin',
+  banned: 'banned',
+  signedOut: 'signedOut',
 });
 
-afterAll(closeClients);
-
+/** A listing with the optional fields filled in too. */
 function listing(ownerUid: string, fields: Record<string, unknown> = {}) {
-  return {
-    username: 'Yasuo#TR1',
-    note: '',
-    server: 'Istanbul',
-    micLanguage: 'TR',
-    partySize: 'Duo',
-    gameMode: 'Competitive',
-    minRank: 9,
-    maxRank: 12,
-    role: 'Duelist',
-    hasMic: true,
+  return listingRecord(ownerUid, {
     voiceRequired: true,
-    slotsNeeded: 1,
     activityState: 'active_now',
     playstyleTags: ['chill', 'supportive'],
     expiresAt: Date.now() + 604_800_000,
-    ownerUid,
-    createdAt: Date.now(),
     ...fields,
-  };
+  });
 }
 
-/** The publish write: the listing and its lobby code in one multi-path update. */
-function publish(client: TestClient, postId: string, record: Record<string, unknown>, code: string | null = 'ABC123') {
-  const paths: Record<string, unknown> = { [`posts/${postId}`]: record };
-  if (code !== null) paths[`postCodes/${postId}`] = code;
-  return update(ref(client.db), paths);
-}
-
-async function seeded(ownerUid: string): Promise<string> {
-  const postId = randomKey('-N');
-  await ownerSet(`posts/${postId}`, listing(ownerUid));
-  await ownerSet(`postCodes/${postId}`, 'SEED1');
-  return postId;
-}
+const seeded = (ownerUid: string) => seedListing(listing(ownerUid), 'SEED1');
 
 describe('creating a listing', () => {
   it('lets a guest and an account publish their own listing with its code', async () => {

@@ -1,50 +1,15 @@
 // Access-rule holes found in review: each case here was once allowed and must stay refused, next to the
 // app's own write of the same record, which must keep passing.
-import { setLogLevel } from 'firebase/app';
 import { ref, update } from 'firebase/database';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ownerSnapshotOf } from '../../src/matchmaking/publishing/postActions';
-import {
-  accountClient,
-  closeClients,
-  guestClient,
-  isDenied,
-  ownerGet,
-  ownerSet,
-  randomKey,
-  type TestClient,
-} from '../support/localCloud';
+import { listingRecord as listing, publishListing } from '../support/listingRecord';
+import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
+import { ruleClients } from '../support/ruleClients';
 
-let guest: TestClient;
-let account: TestClient;
+const { guest, account } = ruleClients({ guest: 'guest', account: 'account' });
 
-beforeAll(async () => {
-  setLogLevel('silent');
-  [guest, account] = await Promise.all([guestClient(), accountClient()]);
-});
-
-afterAll(closeClients);
-
-function listing(ownerUid: string, fields: Record<string, unknown> = {}) {
-  return {
-    username: 'Yasuo#TR1',
-    note: '',
-    server: 'Istanbul',
-    partySize: 'Duo',
-    minRank: 9,
-    maxRank: 12,
-    role: 'Duelist',
-    hasMic: true,
-    ownerUid,
-    createdAt: Date.now(),
-    ...fields,
-  };
-}
-
-function publish(client: TestClient, record: Record<string, unknown>) {
-  const postId = randomKey('-N');
-  return update(ref(client.db), { [`posts/${postId}`]: record, [`postCodes/${postId}`]: 'ABC123' });
-}
+const publish = (client: TestClient, record: Record<string, unknown>) => publishListing(client, randomKey('-N'), record);
 
 describe('the owner snapshot of a new listing', () => {
   const publicRecord = (uid: string, fields: Record<string, unknown> = {}) => ({

@@ -1,34 +1,16 @@
 // Access rules of the per-user notification inbox, driven through the SDK as each kind of user.
-import { setLogLevel } from 'firebase/app';
 import { get, push, ref, remove, set, update } from 'firebase/database';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  accountClient,
-  adminClient,
-  closeClients,
-  guestClient,
-  isDenied,
-  ownerGet,
-  ownerSet,
-  randomKey,
-  signedOutClient,
-  type TestClient,
-} from '../support/localCloud';
+import { describe, expect, it } from 'vitest';
+import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
+import { ruleClients } from '../support/ruleClients';
 
-let guest: TestClient;
-let owner: TestClient;
-let stranger: TestClient;
-let admin: TestClient;
-let signedOut: TestClient;
-
-beforeAll(async () => {
-  // denied writes are the point here; keep the SDK from warning about each one
-  setLogLevel('silent');
-  [guest, owner, stranger, admin] = await Promise.all([guestClient(), accountClient(), accountClient(), adminClient()]);
-  signedOut = signedOutClient();
+const { guest, owner, stranger, admin, signedOut } = ruleClients({
+  guest: 'guest',
+  owner: 'account',
+  stranger: 'account',
+  admin: 'admin',
+  signedOut: 'signedOut',
 });
-
-afterAll(closeClients);
 
 /** A push as a plain promise, for isDenied. */
 const pushed = (...args: Parameters<typeof push>) => Promise.resolve(push(...args));

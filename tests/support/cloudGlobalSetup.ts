@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startLocalCloud } from '../../local-cloud/src/startLocalCloud';
-import type { LocalCloudInfo } from './localCloudInfo';
+import { localCloudInfoOf } from './localCloudInfo';
 
 // One fresh local cloud for the whole cloud project; tests keep apart by using their own keys.
 export default async function setup(project: TestProject) {
@@ -12,15 +12,7 @@ export default async function setup(project: TestProject) {
     workDir,
     rulesFile: path.resolve(import.meta.dirname, '../../database.rules.json'),
   });
-  const info: LocalCloudInfo = {
-    projectId: cloud.projectId,
-    namespace: cloud.namespace,
-    dbUrl: cloud.databaseUrl,
-    dbPort: cloud.databasePort,
-    authUrl: cloud.authUrl,
-    authPort: cloud.authPort,
-  };
-  project.provide('localCloud', info);
+  project.provide('localCloud', localCloudInfoOf(cloud));
   return async () => {
     await cloud.stop();
     rmSync(workDir, { recursive: true, force: true });

@@ -1,3 +1,5 @@
+import type { LocalCloud } from '../../local-cloud/src/startLocalCloud';
+
 export interface LocalCloudInfo {
   projectId: string;
   namespace: string;
@@ -5,6 +7,18 @@ export interface LocalCloudInfo {
   dbPort: number;
   authUrl: string;
   authPort: number;
+}
+
+/** What a started local cloud tells the test files about itself. */
+export function localCloudInfoOf(cloud: LocalCloud): LocalCloudInfo {
+  return {
+    projectId: cloud.projectId,
+    namespace: cloud.namespace,
+    dbUrl: cloud.databaseUrl,
+    dbPort: cloud.databasePort,
+    authUrl: cloud.authUrl,
+    authPort: cloud.authPort,
+  };
 }
 
 declare module 'vitest' {

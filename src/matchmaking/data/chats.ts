@@ -9,8 +9,9 @@ import {
   utcDateKey,
   utcDayNumber,
 } from '../messages/messageLimit';
-import { loadDatabase, type Stop } from './cloudHandles';
-import { isValidKey } from './matchmakingPaths';
+import { childRecords } from './childRecords';
+import { loadDatabase, readNode, watchNode, type Stop } from './cloudHandles';
+import { isValidKey, requiredPath } from './matchmakingPaths';
 
 export const chatsPath = 'chats';
 export const chatMessagesRoot = 'chatMessages';
@@ -42,16 +43,9 @@ export function roomIdFor(ownUid: string, otherUid: string): string | null {
   return chatRoomId(ownUid, otherUid);
 }
 
-function required(path: string | null): string {
-  if (!path) throw new Error('invalid_key');
-  return path;
-}
-
 /** The stored count of the account's counter for that UTC date; 0 when there is none. */
 export async function readDailyCount(uid: string, date: string): Promise<number> {
-  const [{ db }, database] = await loadDatabase();
-  const snapshot = await database.get(database.ref(db, required(messageLimitPath(uid, date))));
-  return readMessageCount(snapshot.exists() ? snapshot.val() : null);
+  return readMessageCount(await readNode(requiredPath(messageLimitPath(uid, date))));
 }
 
 export interface RoomOpening {
@@ -70,16 +64,15 @@ export interface RoomOpening {
 export async function openChatRoom({ ownUid, ownName, targetUid, targetName, now = Date.now() }: RoomOpening): Promise<string> {
   const chatId = roomIdFor(ownUid, targetUid);
   if (!chatId) throw new Error('invalid_chat_target');
-  const path = required(chatPath(chatId));
-  const [{ db }, database] = await loadDatabase();
-  const existing = await database.get(database.ref(db, path));
-  if (existing.exists()) return chatId;
+  const path = requiredPath(chatPath(chatId));
+  if ((await readNode(path)) !== null) return chatId;
   const room: ChatRoom = {
     participants: [ownUid, targetUid],
     participantNames: { [ownUid]: ownName, [targetUid]: targetName },
     createdAt: now,
     lastMessageAt: now,
   };
+  const [{ db }, database] = await loadDatabase();
   try {
     await database.update(database.ref(db), {
       [path]: room,
@@ -87,54 +80,27 @@ export async function openChatRoom({ ownUid, ownName, targetUid, targetName, now
       [`${userChatsPath}/${targetUid}/${chatId}`]: true,
     });
   } catch (error) {
-    const again = await database.get(database.ref(db, path));
-    if (!again.exists()) throw error;
+    if ((await readNode(path)) === null) throw error;
   }
   return chatId;
 }
 
 function messageEntries(value: unknown): ChatMessageEntry[] {
-  if (typeof value !== 'object' || value === null) return [];
-  const entries: ChatMessageEntry[] = [];
-  for (const [id, raw] of Object.entries(value as Record<string, unknown>)) {
-    if (typeof raw !== 'object' || raw === null) continue;
-    const message = raw as Partial<ChatMessage>;
-    entries.push({
-      id,
-      roomId: typeof message.roomId === 'string' ? message.roomId : '',
-      senderId: typeof message.senderId === 'string' ? message.senderId : '',
-      senderName: typeof message.senderName === 'string' ? message.senderName : '',
-      text: typeof message.text === 'string' ? message.text : '',
-      createdAt: typeof message.createdAt === 'number' ? message.createdAt : 0,
-      read: message.read === true,
-    });
-  }
+  const entries = childRecords<ChatMessage>(value).map(([id, message]) => ({
+    id,
+    roomId: typeof message.roomId === 'string' ? message.roomId : '',
+    senderId: typeof message.senderId === 'string' ? message.senderId : '',
+    senderName: typeof message.senderName === 'string' ? message.senderName : '',
+    text: typeof message.text === 'string' ? message.text : '',
+    createdAt: typeof message.createdAt === 'number' ? message.createdAt : 0,
+    read: message.read === true,
+  }));
   return entries.sort((a, b) => a.createdAt - b.createdAt);
 }
 
 /** Live messages of a room in sending order; an absent node gives the empty list. */
 export function subscribeChatMessages(chatId: string, onMessages: (messages: ChatMessageEntry[]) => void, onError?: () => void): Stop {
-  const path = chatMessagesPath(chatId);
-  if (!path) {
-    onMessages([]);
-    return () => {};
-  }
-  let stopped = false;
-  let unsubscribe: Stop = () => {};
-  loadDatabase()
-    .then(([{ db }, database]) => {
-      if (stopped) return;
-      unsubscribe = database.onValue(
-        database.ref(db, path),
-        (snapshot) => onMessages(messageEntries(snapshot.val())),
-        () => onError?.(),
-      );
-    })
-    .catch(() => onError?.());
-  return () => {
-    stopped = true;
-    unsubscribe();
-  };
+  return watchNode(chatMessagesPath(chatId), (value) => onMessages(messageEntries(value)), () => onError?.());
 }
 
 export interface OutgoingMessage {
@@ -152,14 +118,13 @@ export interface OutgoingMessage {
  * the new count.
  */
 export async function sendChatMessage({ chatId, uid, senderName, text, now = Date.now() }: OutgoingMessage): Promise<number> {
-  const messagesPath = required(chatMessagesPath(chatId));
-  const roomPath = required(chatPath(chatId));
+  const messagesPath = requiredPath(chatMessagesPath(chatId));
+  const roomPath = requiredPath(chatPath(chatId));
   const date = utcDateKey(now);
-  const limitPath = required(messageLimitPath(uid, date));
-  const [{ db }, database] = await loadDatabase();
-  const stored = await database.get(database.ref(db, limitPath));
-  const count = readMessageCount(stored.exists() ? stored.val() : null);
+  const limitPath = requiredPath(messageLimitPath(uid, date));
+  const count = readMessageCount(await readNode(limitPath));
   if (count >= dailyMessageLimit) throw new Error('message_limit');
+  const [{ db }, database] = await loadDatabase();
   const messageKey = database.push(database.ref(db, messagesPath)).key;
   if (!messageKey) throw new Error('invalid_key');
   const message: ChatMessage = { roomId: chatId, senderId: uid, senderName, text, createdAt: now, read: false };
@@ -175,54 +140,14 @@ export async function sendChatMessage({ chatId, uid, senderName, text, now = Dat
 
 /** Live chat ids of the account's conversation index. */
 export function subscribeUserChatIds(uid: string, onIds: (chatIds: string[]) => void, onError?: () => void): Stop {
-  const path = userChatIndexPath(uid);
-  if (!path) {
-    onIds([]);
-    return () => {};
-  }
-  let stopped = false;
-  let unsubscribe: Stop = () => {};
-  loadDatabase()
-    .then(([{ db }, database]) => {
-      if (stopped) return;
-      unsubscribe = database.onValue(
-        database.ref(db, path),
-        (snapshot) => {
-          const value: unknown = snapshot.val();
-          const ids = typeof value === 'object' && value !== null ? Object.keys(value).filter(isValidKey) : [];
-          onIds(ids);
-        },
-        () => onError?.(),
-      );
-    })
-    .catch(() => onError?.());
-  return () => {
-    stopped = true;
-    unsubscribe();
-  };
+  return watchNode(
+    userChatIndexPath(uid),
+    (value) => onIds(typeof value === 'object' && value !== null ? Object.keys(value).filter(isValidKey) : []),
+    () => onError?.(),
+  );
 }
 
 /** Live value of one room (null when absent or unreadable). */
 export function subscribeChatRoom(chatId: string, onRoom: (room: unknown) => void): Stop {
-  const path = chatPath(chatId);
-  if (!path) {
-    onRoom(null);
-    return () => {};
-  }
-  let stopped = false;
-  let unsubscribe: Stop = () => {};
-  loadDatabase()
-    .then(([{ db }, database]) => {
-      if (stopped) return;
-      unsubscribe = database.onValue(
-        database.ref(db, path),
-        (snapshot) => onRoom(snapshot.val()),
-        () => onRoom(null),
-      );
-    })
-    .catch(() => onRoom(null));
-  return () => {
-    stopped = true;
-    unsubscribe();
-  };
+  return watchNode(chatPath(chatId), onRoom, () => onRoom(null));
 }

@@ -1,5 +1,34 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { withTimeout } from './cloudHandles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const sdk = vi.hoisted(() => ({
+  listeners: [] as Array<{
+    path: string;
+    onData: (snapshot: { val(): unknown }) => void;
+    onFailure: (error: Error) => void;
+  }>,
+  unsubscribe: vi.fn(),
+}));
+
+vi.mock('../../frame/cloud/firebaseDb', () => ({ db: {} }));
+vi.mock('firebase/database', () => ({
+  ref: (_db: unknown, path: string) => ({ path }),
+  onValue: (
+    reference: { path: string },
+    onData: (snapshot: { val(): unknown }) => void,
+    onFailure: (error: Error) => void,
+  ) => {
+    sdk.listeners.push({ path: reference.path, onData, onFailure });
+    return sdk.unsubscribe;
+  },
+  get: vi.fn(),
+}));
+
+const { watchNode, withTimeout } = await import('./cloudHandles');
+
+beforeEach(() => {
+  sdk.listeners.length = 0;
+  sdk.unsubscribe.mockClear();
+});
 
 afterEach(() => {
   vi.useRealTimers();
@@ -17,5 +46,38 @@ describe('withTimeout', () => {
   it('passes the operation’s own result or failure through', async () => {
     await expect(withTimeout(Promise.resolve('ok'), 10)).resolves.toBe('ok');
     await expect(withTimeout(Promise.reject(new Error('permission_denied')), 10)).rejects.toThrow('permission_denied');
+  });
+});
+
+describe('watchNode', () => {
+  it('reports null at once for a path an invalid id did not give, and never subscribes', async () => {
+    const onValue = vi.fn();
+    watchNode(null, onValue);
+    expect(onValue).toHaveBeenCalledWith(null);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sdk.listeners).toHaveLength(0);
+  });
+
+  it('delivers each value and the refusal, then nothing once stopped', async () => {
+    const onValue = vi.fn();
+    const onError = vi.fn();
+    const stop = watchNode('posts/-N1', onValue, onError);
+    await vi.waitFor(() => expect(sdk.listeners).toHaveLength(1));
+    const [listener] = sdk.listeners;
+    expect(listener.path).toBe('posts/-N1');
+    listener.onData({ val: () => ({ note: 'a' }) });
+    listener.onFailure(new Error('permission_denied'));
+    stop();
+    expect(sdk.unsubscribe).toHaveBeenCalledTimes(1);
+    listener.onData({ val: () => ({ note: 'late' }) });
+    expect(onValue.mock.calls).toEqual([[{ note: 'a' }]]);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('never subscribes when stopped before the client has loaded', async () => {
+    const stop = watchNode('posts/-N2', vi.fn());
+    stop();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sdk.listeners).toHaveLength(0);
   });
 });

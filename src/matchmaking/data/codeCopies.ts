@@ -1,6 +1,7 @@
 // The log of lobby-code copies under codeCopies/<postId>, and the on-demand read of a listing's code.
-import { loadDatabase, withTimeout, type Stop } from './cloudHandles';
-import { isValidKey, postCodePath } from './matchmakingPaths';
+import { childRecords } from './childRecords';
+import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from './cloudHandles';
+import { isValidKey, postCodePath, requiredPath } from './matchmakingPaths';
 
 export const codeCopiesPath = 'codeCopies';
 
@@ -30,8 +31,7 @@ export function copierNameOf(user: { displayName?: string | null }): string {
 
 /** Appends one copy entry and waits for it; fails on refusal, and with "timeout" while offline. */
 export async function recordCodeCopy(postId: string, copy: CodeCopy): Promise<void> {
-  const path = codeCopiesOf(postId);
-  if (!path) throw new Error('invalid_key');
+  const path = requiredPath(codeCopiesOf(postId));
   const [{ db }, database] = await loadDatabase();
   const write = database.push(database.ref(db, path), copy);
   await withTimeout(Promise.resolve(write), copyWaitMs);
@@ -39,52 +39,22 @@ export async function recordCodeCopy(postId: string, copy: CodeCopy): Promise<vo
 
 /** The listing's lobby code (readable by accounts only); fails when it is missing, refused or out of reach. */
 export async function readPartyCode(postId: string): Promise<string> {
-  const path = postCodePath(postId);
-  if (!path) throw new Error('invalid_key');
-  const [{ db }, database] = await loadDatabase();
-  const snapshot = await withTimeout(database.get(database.ref(db, path)), copyWaitMs);
-  const value: unknown = snapshot.val();
+  const value = await readNode(requiredPath(postCodePath(postId)), copyWaitMs);
   if (typeof value !== 'string' || value === '') throw new Error('code_missing');
   return value;
 }
 
 export function readCodeCopies(value: unknown): CodeCopyEntry[] {
-  if (typeof value !== 'object' || value === null) return [];
-  const entries: CodeCopyEntry[] = [];
-  for (const [id, raw] of Object.entries(value as Record<string, unknown>)) {
-    if (typeof raw !== 'object' || raw === null) continue;
-    const copy = raw as Partial<CodeCopy>;
-    entries.push({
-      id,
-      copierUid: typeof copy.copierUid === 'string' ? copy.copierUid : '',
-      copierName: typeof copy.copierName === 'string' && copy.copierName !== '' ? copy.copierName : 'Unknown',
-      copiedAt: typeof copy.copiedAt === 'number' ? copy.copiedAt : 0,
-    });
-  }
+  const entries = childRecords<CodeCopy>(value).map(([id, copy]) => ({
+    id,
+    copierUid: typeof copy.copierUid === 'string' ? copy.copierUid : '',
+    copierName: typeof copy.copierName === 'string' && copy.copierName !== '' ? copy.copierName : 'Unknown',
+    copiedAt: typeof copy.copiedAt === 'number' ? copy.copiedAt : 0,
+  }));
   return entries.sort((a, b) => b.copiedAt - a.copiedAt);
 }
 
 /** Live copy entries of a listing, newest first; a refused or failed subscription leaves the empty list. */
 export function subscribeCodeCopies(postId: string, onCopies: (copies: CodeCopyEntry[]) => void): Stop {
-  const path = codeCopiesOf(postId);
-  if (!path) {
-    onCopies([]);
-    return () => {};
-  }
-  let stopped = false;
-  let unsubscribe: Stop = () => {};
-  loadDatabase()
-    .then(([{ db }, database]) => {
-      if (stopped) return;
-      unsubscribe = database.onValue(
-        database.ref(db, path),
-        (snapshot) => onCopies(readCodeCopies(snapshot.val())),
-        () => onCopies([]),
-      );
-    })
-    .catch(() => {});
-  return () => {
-    stopped = true;
-    unsubscribe();
-  };
+  return watchNode(codeCopiesOf(postId), (value) => onCopies(readCodeCopies(value)), () => onCopies([]));
 }

@@ -78,7 +78,7 @@ describe('loading the board by query and by whole nodes', () => {
   it('gives the same listings, results, order and counts', async () => {
     const { whole, byQuery } = await bothWays(fakeRest(tree));
     expect(byQuery.posts).toEqual(whole.posts);
-    expect(byQuery.posts.map((post) => post.id)).toEqual(['-Nbesl06', '-Nedge04', '-Nlive01', '-Nrank05', '-Ntype09']);
+    expect(byQuery.posts.map((post) => post.id)).toEqual(['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Nrank05', '-Ntype09']);
     expect(views(byQuery)).toEqual(views(whole));
   });
 
@@ -117,7 +117,7 @@ describe('loading the board by query and by whole nodes', () => {
   it('falls back to the whole posts node when the database has no index for the query', async () => {
     const rest = fakeRest(tree, { noIndex: true });
     const snapshot = await loadFeedSnapshot(rest.read, { now: clock });
-    expect(snapshot.posts.map((post) => post.id)).toHaveLength(5);
+    expect(snapshot.posts.map((post) => post.id)).toHaveLength(6);
     expect(rest.calls[1]).toEqual({ path: 'posts', query: undefined });
   });
 

@@ -11,6 +11,12 @@ export function isValidKey(value: unknown): value is string {
   return new TextEncoder().encode(value).length <= 768;
 }
 
+/** The path itself; fails with "invalid_key" where an id that is not a key gave none. */
+export function requiredPath(path: string | null): string {
+  if (!path) throw new Error('invalid_key');
+  return path;
+}
+
 export const postsPath = 'posts';
 export const postCodesPath = 'postCodes';
 export const publicUsersPath = 'publicUsers';
