@@ -11,7 +11,8 @@ import { PlatformFooter } from './PlatformFooter';
 import { ShellHeader } from './ShellHeader';
 import { ShellMobileMenu } from './ShellMobileMenu';
 import { ShellProfileMenu } from './ShellProfileMenu';
-import { ShellSidebar } from './ShellSidebar';
+import { shellSupportLinks, ShellSidebar } from './ShellSidebar';
+import { isNavItemActive, shellNavEntries } from './navHighlight';
 import { signOutShellUser } from './shellData';
 import { unreadBadgeText, unreadCount } from './shellRecords';
 import { shellTexts } from './shellTexts';
@@ -51,7 +52,8 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
   const announcements = useActiveAnnouncements();
 
   const isAccount = account !== null;
-  const displayName = account?.displayName || account?.email || copy.account;
+  const currentPath = location.pathname;
+  const navEntries = shellNavEntries(language, activeKey, currentPath);
   const avatar = chosenAvatar ?? agentAvatarFor(account);
   const unreadBadge = unreadBadgeText(unreadCount(notificationFlags));
   const visibleAnnouncements = announcements.filter((announcement) => !dismissedAnnouncementIds.has(announcement.id));
@@ -130,10 +132,9 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
         language={language}
         theme={theme}
         onToggleTheme={toggleTheme}
-        activeKey={activeKey}
-        currentPath={location.pathname}
-        isAccount={isAccount}
-        displayName={displayName}
+        navEntries={navEntries}
+        navCurrent="true"
+        account={account}
         avatar={avatar}
         unreadBadge={unreadBadge}
         profileMenuOpen={profileMenuOpen}
@@ -153,8 +154,8 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
           id={mobileMenuId}
           copy={copy}
           language={language}
-          activeKey={activeKey}
-          currentPath={location.pathname}
+          navEntries={navEntries}
+          navCurrent="true"
           isAccount={isAccount}
           onClose={() => setMobileMenuOpen(false)}
           onProfile={() => goFromMobileMenu('/profil')}
@@ -168,9 +169,8 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
       {account && profileMenuOpen ? (
         <ShellProfileMenu
           copy={copy}
+          account={account}
           avatar={avatar}
-          name={account.displayName || 'Player'}
-          detail={account.email || account.uid}
           onClose={() => setProfileMenuOpen(false)}
           onProfile={() => goFromProfileMenu('/profil')}
           onMessages={() => goFromProfileMenu('/mesajlar')}
@@ -182,8 +182,8 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
         <ShellSidebar
           copy={copy}
           language={language}
-          activeKey={activeKey}
-          currentPath={location.pathname}
+          isItemActive={(item) => isNavItemActive(item, activeKey, currentPath)}
+          supportLinks={shellSupportLinks(copy, activeKey, currentPath)}
           onCreate={runCreate}
         />
         <div className="kr-home-content">

@@ -4,21 +4,24 @@ import { Link } from 'react-router';
 import { localizeHref } from '../links/linkRules';
 import { routePaths } from '../tables/routePaths';
 import type { Language, Theme } from '../tables/types';
-import { headerNavItems } from './navItems';
-import { isNavItemActive } from './navHighlight';
+import type { AccountIdentity } from './agentAvatarFor';
+import { NavLinks, type NavEntry } from './NavLinks';
 import type { ShellTexts } from './shellTexts';
 
 export interface ShellHeaderProps {
+  /** A class added to "kr-header" by a frame that styles its header apart. */
+  className?: string;
   copy: ShellTexts;
   language: Language;
   theme: Theme;
   onToggleTheme: () => void;
-  activeKey?: string;
-  currentPath: string;
-  isAccount: boolean;
-  displayName: string;
+  navEntries: NavEntry[];
+  navCurrent: 'page' | 'true';
+  /** The signed-in account (a guest counts as signed out) and its avatar image. */
+  account: AccountIdentity | null;
   avatar: string;
-  unreadBadge: string | null;
+  /** Text of the unread badge; none draws no badge. */
+  unreadBadge?: string | null;
   profileMenuOpen: boolean;
   onToggleProfileMenu: () => void;
   onNotifications: () => void;
@@ -28,18 +31,19 @@ export interface ShellHeaderProps {
   mobileMenuOpen: boolean;
   mobileMenuId: string;
   onToggleMobileMenu: () => void;
-  menuButtonRef: Ref<HTMLButtonElement>;
+  menuButtonRef?: Ref<HTMLButtonElement>;
 }
 
+/** The header of the page shell and of the finder frame. */
 export function ShellHeader({
+  className,
   copy,
   language,
   theme,
   onToggleTheme,
-  activeKey,
-  currentPath,
-  isAccount,
-  displayName,
+  navEntries,
+  navCurrent,
+  account,
   avatar,
   unreadBadge,
   profileMenuOpen,
@@ -53,9 +57,10 @@ export function ShellHeader({
   onToggleMobileMenu,
   menuButtonRef,
 }: ShellHeaderProps) {
-  const authHidden = isAccount ? ' kr-auth-hidden' : '';
+  const authHidden = account ? ' kr-auth-hidden' : '';
+  const accountName = account ? account.displayName || account.email || copy.account : '';
   return (
-    <header className="kr-header">
+    <header className={className ? `kr-header ${className}` : 'kr-header'}>
       <div className="kr-header-inner">
         <Link className="kr-brand" to={localizeHref(routePaths.home, language)} aria-label="Korvana">
           <img src="/favicon-sm.webp" width={42} height={42} alt="" />
@@ -64,33 +69,21 @@ export function ShellHeader({
           </span>
         </Link>
 
-        <nav className="kr-nav" aria-label={copy.mainMenu}>
-          {headerNavItems.map((item) => {
-            const active = isNavItemActive(item, activeKey, currentPath);
-            return (
-              <Link
-                key={item.key}
-                to={localizeHref(item.path, language)}
-                className={active ? 'kr-nav-link kr-nav-link-active' : 'kr-nav-link'}
-                aria-current={active ? 'true' : undefined}
-              >
-                {item.label[language]}
-              </Link>
-            );
-          })}
-        </nav>
+        <NavLinks
+          className="kr-nav"
+          label={copy.mainMenu}
+          entries={navEntries}
+          language={language}
+          linkClass="kr-nav-link"
+          current={navCurrent}
+        />
 
         <div className="kr-header-actions">
           <button type="button" className="kr-icon-button" aria-label={copy.toggleTheme} onClick={onToggleTheme}>
             {theme === 'dark' ? <Sun size={18} aria-hidden="true" /> : <Moon size={18} aria-hidden="true" />}
           </button>
 
-          <button
-            type="button"
-            className="kr-icon-button kr-notification"
-            aria-label={copy.notifications}
-            onClick={onNotifications}
-          >
+          <button type="button" className="kr-icon-button kr-notification" aria-label={copy.notifications} onClick={onNotifications}>
             <Bell size={18} aria-hidden="true" />
             {unreadBadge ? (
               <span className="kr-notification-dot" aria-hidden="true">
@@ -99,16 +92,16 @@ export function ShellHeader({
             ) : null}
           </button>
 
-          {isAccount ? (
+          {account ? (
             <button
               type="button"
               className="kr-home-profile"
-              title={displayName}
+              title={accountName}
               aria-expanded={profileMenuOpen}
               onClick={onToggleProfileMenu}
             >
               <img src={avatar} width={28} height={28} alt="" />
-              <span className="kr-home-profile-name">{displayName}</span>
+              <span className="kr-home-profile-name">{accountName}</span>
             </button>
           ) : null}
 

@@ -1,17 +1,16 @@
-import { Link } from 'react-router';
-import { localizeHref } from '../links/linkRules';
 import type { Language } from '../tables/types';
-import { headerNavItems } from './navItems';
-import { isNavItemActive } from './navHighlight';
+import { NavLinks, type NavEntry } from './NavLinks';
 import type { ShellTexts } from './shellTexts';
 
 export interface ShellMobileMenuProps {
   id: string;
   copy: ShellTexts;
   language: Language;
-  activeKey?: string;
-  currentPath: string;
+  navEntries: NavEntry[];
+  navCurrent: 'page' | 'true';
   isAccount: boolean;
+  /** Also marks the sign-in buttons of an account hidden by class, besides the style sheet's rule. */
+  markAuthHidden?: boolean;
   onClose: () => void;
   onProfile: () => void;
   onMessages: () => void;
@@ -25,9 +24,10 @@ export function ShellMobileMenu({
   id,
   copy,
   language,
-  activeKey,
-  currentPath,
+  navEntries,
+  navCurrent,
   isAccount,
+  markAuthHidden = false,
   onClose,
   onProfile,
   onMessages,
@@ -35,24 +35,18 @@ export function ShellMobileMenu({
   onSignIn,
   onRegister,
 }: ShellMobileMenuProps) {
+  const authHidden = markAuthHidden && isAccount ? ' kr-auth-hidden' : '';
   return (
     <div id={id} className="kr-mobile-menu" data-logged-in={isAccount ? 'true' : 'false'}>
-      <nav className="kr-mobile-menu-links" aria-label={copy.mainMenu}>
-        {headerNavItems.map((item) => {
-          const active = isNavItemActive(item, activeKey, currentPath);
-          return (
-            <Link
-              key={item.key}
-              to={localizeHref(item.path, language)}
-              className={active ? 'kr-mobile-link kr-mobile-link-active' : 'kr-mobile-link'}
-              aria-current={active ? 'true' : undefined}
-              onClick={onClose}
-            >
-              {item.label[language]}
-            </Link>
-          );
-        })}
-      </nav>
+      <NavLinks
+        className="kr-mobile-menu-links"
+        label={copy.mainMenu}
+        entries={navEntries}
+        language={language}
+        linkClass="kr-mobile-link"
+        current={navCurrent}
+        onNavigate={onClose}
+      />
       <div className="kr-mobile-menu-actions">
         {isAccount ? (
           <>
@@ -67,10 +61,10 @@ export function ShellMobileMenu({
             </button>
           </>
         ) : null}
-        <button type="button" className="kr-mobile-auth kr-mobile-auth-ghost" onClick={onSignIn}>
+        <button type="button" className={`kr-mobile-auth kr-mobile-auth-ghost${authHidden}`} onClick={onSignIn}>
           {copy.signIn}
         </button>
-        <button type="button" className="kr-mobile-auth" onClick={onRegister}>
+        <button type="button" className={`kr-mobile-auth${authHidden}`} onClick={onRegister}>
           {copy.register}
         </button>
       </div>

@@ -1,18 +1,19 @@
 import { LogOut, MessageSquare, UserRound } from 'lucide-react';
+import type { AccountIdentity } from './agentAvatarFor';
 import type { ShellTexts } from './shellTexts';
 
 export interface ShellProfileMenuProps {
   copy: ShellTexts;
+  account: AccountIdentity;
   avatar: string;
-  name: string;
-  detail: string;
   onClose: () => void;
   onProfile: () => void;
   onMessages: () => void;
   onSignOut: () => void;
 }
 
-export function ShellProfileMenu({ copy, avatar, name, detail, onClose, onProfile, onMessages, onSignOut }: ShellProfileMenuProps) {
+/** The account's menu under the header's profile button, over a backdrop that closes it. */
+export function ShellProfileMenu({ copy, account, avatar, onClose, onProfile, onMessages, onSignOut }: ShellProfileMenuProps) {
   return (
     <>
       <button type="button" className="kr-home-profile-backdrop" aria-label={copy.closeMenu} onClick={onClose} />
@@ -20,8 +21,8 @@ export function ShellProfileMenu({ copy, avatar, name, detail, onClose, onProfil
         <div className="kr-home-profile-head">
           <img src={avatar} width={44} height={44} alt="" />
           <div>
-            <strong>{name}</strong>
-            <span>{detail}</span>
+            <strong>{account.displayName || 'Player'}</strong>
+            <span>{account.email || account.uid}</span>
           </div>
         </div>
         <button type="button" onClick={onProfile}>

@@ -4,8 +4,7 @@ import { Link } from 'react-router';
 import { isActivePath, localizeHref } from '../links/linkRules';
 import { routePaths } from '../tables/routePaths';
 import type { Language } from '../tables/types';
-import { sidebarMainItems, sidebarToolItems } from './navItems';
-import { isNavItemActive } from './navHighlight';
+import { sidebarMainItems, sidebarToolItems, type NavItem } from './navItems';
 import type { ShellTexts } from './shellTexts';
 
 /** The glyph of the create entries; the announcement banners use it too. */
@@ -21,21 +20,17 @@ const itemIcons: Record<string, LucideIcon> = {
   skins: Gamepad2,
 };
 
-export interface ShellSidebarProps {
-  copy: ShellTexts;
-  language: Language;
-  activeKey?: string;
-  currentPath: string;
-  onCreate: () => void;
+/** An entry of the sidebar's support section. */
+export interface SidebarSupportLink {
+  label: string;
+  path: string;
+  icon: LucideIcon;
+  active: boolean;
 }
 
-function sideLinkClass(active: boolean) {
-  return active ? 'kr-home-side-link kr-home-side-link-active' : 'kr-home-side-link';
-}
-
-/** The app sidebar: part of the page's structure, kept hidden by the style sheet. */
-export function ShellSidebar({ copy, language, activeKey, currentPath, onCreate }: ShellSidebarProps) {
-  const support = [
+/** The page shell's support section: safety and rules by the page's key, the Android page by its path. */
+export function shellSupportLinks(copy: ShellTexts, activeKey: string | undefined, currentPath: string): SidebarSupportLink[] {
+  return [
     { label: copy.safety, path: routePaths.security, icon: ShieldCheck, active: activeKey === 'security' },
     { label: copy.rules, path: routePaths.communityRules, icon: ScrollText, active: activeKey === 'rules' },
     {
@@ -45,9 +40,26 @@ export function ShellSidebar({ copy, language, activeKey, currentPath, onCreate 
       active: isActivePath(currentPath, routePaths.androidDownload),
     },
   ];
+}
 
+export interface ShellSidebarProps {
+  copy: ShellTexts;
+  language: Language;
+  /** Whether a main or tool entry is highlighted. */
+  isItemActive: (item: NavItem) => boolean;
+  supportLinks: SidebarSupportLink[];
+  onCreate: () => void;
+  hidden?: boolean;
+}
+
+function sideLinkClass(active: boolean) {
+  return active ? 'kr-home-side-link kr-home-side-link-active' : 'kr-home-side-link';
+}
+
+/** The app sidebar: part of the page's structure, kept hidden by the style sheet. */
+export function ShellSidebar({ copy, language, isItemActive, supportLinks, onCreate, hidden }: ShellSidebarProps) {
   return (
-    <aside className="kr-home-sidebar" aria-label={copy.appMenu}>
+    <aside className="kr-home-sidebar" aria-label={copy.appMenu} hidden={hidden}>
       <Link className="kr-home-side-brand" to={localizeHref(routePaths.home, language)}>
         <img src="/favicon-sm.webp" width={40} height={40} alt="" />
         <span>
@@ -59,9 +71,8 @@ export function ShellSidebar({ copy, language, activeKey, currentPath, onCreate 
       <nav className="kr-home-side-section">
         {sidebarMainItems.map((item) => {
           const Icon = itemIcons[item.key];
-          const active = isNavItemActive(item, activeKey, currentPath);
           return (
-            <Link key={item.key} className={sideLinkClass(active)} to={localizeHref(item.path, language)}>
+            <Link key={item.key} className={sideLinkClass(isItemActive(item))} to={localizeHref(item.path, language)}>
               <Icon size={18} aria-hidden="true" />
               <span>
                 <strong>{item.label[language]}</strong>
@@ -77,11 +88,7 @@ export function ShellSidebar({ copy, language, activeKey, currentPath, onCreate 
         {sidebarToolItems.map((item) => {
           const Icon = itemIcons[item.key];
           return (
-            <Link
-              key={item.key}
-              className={sideLinkClass(isNavItemActive(item, activeKey, currentPath))}
-              to={localizeHref(item.path, language)}
-            >
+            <Link key={item.key} className={sideLinkClass(isItemActive(item))} to={localizeHref(item.path, language)}>
               <Icon size={18} aria-hidden="true" />
               <span>{item.label[language]}</span>
             </Link>
@@ -91,7 +98,7 @@ export function ShellSidebar({ copy, language, activeKey, currentPath, onCreate 
 
       <nav className="kr-home-side-section" aria-label={copy.support}>
         <p className="kr-home-side-heading">{copy.support}</p>
-        {support.map(({ label, path, icon: Icon, active }) => (
+        {supportLinks.map(({ label, path, icon: Icon, active }) => (
           <Link key={path} className={sideLinkClass(active)} to={localizeHref(path, language)}>
             <Icon size={18} aria-hidden="true" />
             <span>{label}</span>

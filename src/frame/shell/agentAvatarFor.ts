@@ -1,13 +1,14 @@
 import { pickAgentAvatar } from '../tables/agentAvatars';
 
-interface AvatarSource {
+/** What the frame shows of a signed-in account. */
+export interface AccountIdentity {
   displayName: string | null;
   email: string | null;
   uid: string;
 }
 
 /** The default agent avatar of a signed-in user: by display name, else e-mail, else uid. */
-export function agentAvatarFor(user: AvatarSource | null): string {
+export function agentAvatarFor(user: AccountIdentity | null): string {
   if (!user) return pickAgentAvatar('');
   return pickAgentAvatar(user.displayName || user.email || user.uid);
 }

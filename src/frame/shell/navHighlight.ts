@@ -1,6 +1,8 @@
 import { isActivePath } from '../links/linkRules';
 import { routePaths } from '../tables/routePaths';
-import type { NavItem } from './navItems';
+import type { Language } from '../tables/types';
+import { headerNavItems, type NavItem } from './navItems';
+import type { NavEntry } from './NavLinks';
 
 /** Whether a header or sidebar entry is highlighted on `currentPath` for a page with `activeKey`. */
 export function isNavItemActive(item: NavItem, activeKey: string | undefined, currentPath: string): boolean {
@@ -12,4 +14,14 @@ export function isNavItemActive(item: NavItem, activeKey: string | undefined, cu
     return true;
   }
   return isActivePath(currentPath, item.path);
+}
+
+/** The shell's header entries as drawn in the header and the mobile menu. */
+export function shellNavEntries(language: Language, activeKey: string | undefined, currentPath: string): NavEntry[] {
+  return headerNavItems.map((item) => ({
+    key: item.key,
+    label: item.label[language],
+    path: item.path,
+    active: isNavItemActive(item, activeKey, currentPath),
+  }));
 }

@@ -23,6 +23,10 @@ export const shellTexts = {
     announcements: 'Duyurular',
     dismissAnnouncement: 'Duyuruyu kapat',
     skipToContent: 'İçeriğe geç',
+    footerTagline: 'Valorant oyuncuları için güvenilir duo ve takım arkadaşı platformu.',
+    explore: 'Keşfet',
+    followUs: 'Bizi Takip Et',
+    email: 'E-posta',
   },
   en: {
     mainMenu: 'Main menu',
@@ -48,6 +52,10 @@ export const shellTexts = {
     announcements: 'Announcements',
     dismissAnnouncement: 'Dismiss announcement',
     skipToContent: 'Skip to content',
+    footerTagline: 'A reliable duo and teammate platform for Valorant players.',
+    explore: 'Explore',
+    followUs: 'Follow Us',
+    email: 'Email',
   },
 } as const;
 

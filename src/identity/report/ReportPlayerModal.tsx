@@ -9,6 +9,7 @@ import { isRateLimitedFor, rateLimits } from '../guards/rateLimiter';
 import { ensureSessionUser } from '../session/session';
 import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLinkMax } from './playerReport';
 import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
+import '../dialog/dialog.css';
 import './ReportPlayerModal.css';
 
 const texts = {

@@ -9,6 +9,7 @@ import { emailAuthMessageKey } from './authErrorMessage';
 import { loginWithEmail, registerWithEmail } from './emailSignIn';
 import { GoogleMark } from './GoogleMark';
 import { signInWithGoogleFromDialog, type GoogleSignInOutcome } from './googleSignIn';
+import '../dialog/dialog.css';
 import './AuthModal.css';
 
 export type AuthMode = 'login' | 'register';

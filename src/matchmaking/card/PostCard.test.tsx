@@ -6,11 +6,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import type { CodeCopyEntry } from '../data/codeCopies';
 import type { PlayerPost } from '../listing/playerPost';
+import { fakeAuth } from '../testing/fakeAuthClient';
 import { PostCard, type PostCardProps } from './PostCard';
 
 const mocks = vi.hoisted(() => ({
-  listeners: new Set<(user: unknown) => void>(),
-  current: null as unknown,
   recordCodeCopy: vi.fn(),
   readPartyCode: vi.fn(),
   subscribeCodeCopies: vi.fn(),
@@ -20,14 +19,7 @@ const mocks = vi.hoisted(() => ({
   reportProps: vi.fn(),
 }));
 
-vi.mock('../data/cloudHandles', () => ({
-  watchAuthUser: (listener: (user: unknown) => void) => {
-    mocks.listeners.add(listener);
-    listener(mocks.current);
-    return () => mocks.listeners.delete(listener);
-  },
-  currentAuthUser: async () => mocks.current,
-}));
+vi.mock('../data/cloudHandles', () => import('../testing/fakeAuthClient'));
 vi.mock('../data/codeCopies', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/codeCopies')>()),
   recordCodeCopy: mocks.recordCodeCopy,
@@ -54,8 +46,7 @@ const account = { uid: 'viewerUid', isAnonymous: false, displayName: null, email
 const guest = { uid: 'guestUid', isAnonymous: true, displayName: null, email: null };
 
 function signIn(user: unknown) {
-  mocks.current = user;
-  act(() => mocks.listeners.forEach((listener) => listener(user)));
+  act(() => fakeAuth.signIn(user));
 }
 
 const listing: PlayerPost = {
@@ -80,8 +71,7 @@ let writeText: ReturnType<typeof vi.fn>;
 let alertSpy: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  mocks.current = null;
-  mocks.listeners.clear();
+  fakeAuth.reset();
   mocks.recordCodeCopy.mockResolvedValue(undefined);
   mocks.readPartyCode.mockResolvedValue('LOBBY1');
   mocks.subscribeCodeCopies.mockImplementation(() => () => {});

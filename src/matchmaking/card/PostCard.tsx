@@ -1,5 +1,5 @@
 import { Flag, Mic, MicOff, Trash2 } from 'lucide-react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
@@ -9,7 +9,6 @@ import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
 import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
-import { currentAuthUser } from '../data/cloudHandles';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
 import { removeListing } from '../data/listingWrites';
 import { readTrackerLink } from '../data/listingReads';
@@ -18,30 +17,18 @@ import { isWithinMinutes } from '../feed/isWithinMinutes';
 import { getGameModeLabel, getPartySizeLabel } from '../listing/lfgOptions';
 import type { PlayerPost } from '../listing/playerPost';
 import { CodeCopiersDialog } from './CodeCopiersDialog';
-import { copyLobbyCode, writeClipboard } from './copyLobbyCode';
+import { CopierReportDialog, type CopierToReport } from './CopierReportDialog';
+import { copyLobbyCode } from './copyLobbyCode';
+import { LazyChatModal, LazyReportPlayerModal } from './lazyDialogs';
 import { postCardTexts } from './postCardTexts';
 import { fitTone, roleTone } from './roleTone';
 import { TrackerPill } from './TrackerPill';
-import { isAccount, useAuthUser } from './useAuthUser';
+import { currentAccount, useAuthUser } from './useAuthUser';
+import { useCopyAction, type CopyKind } from './useCopyAction';
 import './postCard.css';
 import './overlay.css';
 
-// The dialogs bring the cloud clients with them, so a preview never loads them.
-// A dialog whose code could not be loaded (offline) is simply not drawn.
-const ChatModal = lazy(() =>
-  import('../messages/ChatModal')
-    .then((module) => ({ default: module.ChatModal }))
-    .catch(() => ({ default: () => null })),
-);
-const ReportPlayerModal = lazy(() =>
-  import('../../identity/report/ReportPlayerModal')
-    .then((module) => ({ default: module.ReportPlayerModal }))
-    .catch(() => ({ default: () => null })),
-);
-
 const confirmationMs = 1_400;
-
-type CopyKind = 'riot' | 'code';
 
 export interface PostCardProps {
   /** A stored listing (or the composer's preview record); `partyCode` only when the caller already has it. */
@@ -70,26 +57,13 @@ export function PostCard({
   const isOwner = !previewMode && Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
 
-  const [copied, setCopied] = useState<CopyKind | null>(null);
-  const [pendingCopy, setPendingCopy] = useState<CopyKind | null>(null);
+  const { copied, pendingCopy, runCopy } = useCopyAction(confirmationMs);
   const [chatOpen, setChatOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [copiersOpen, setCopiersOpen] = useState(false);
   const [copies, setCopies] = useState<CodeCopyEntry[]>([]);
-  const [copierToReport, setCopierToReport] = useState<{ uid: string; name: string } | null>(null);
+  const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
   const [trackerLink, setTrackerLink] = useState<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 
   useEffect(() => {
     setTrackerLink(null);
@@ -109,43 +83,22 @@ export function PostCard({
     return subscribeCodeCopies(post.id, setCopies);
   }, [isOwner, post.id]);
 
-  const confirmCopy = (kind: CopyKind) => {
-    setCopied(kind);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setCopied(null);
-    }, confirmationMs);
-    timers.current.add(timer);
-  };
-
-  const copy = async (kind: CopyKind) => {
-    if (pendingCopy) return;
-    setPendingCopy(kind);
-    try {
-      let viewer;
-      try {
-        viewer = await currentAuthUser();
-      } catch {
-        viewer = null;
-      }
-      if (!isAccount(viewer)) {
+  // Both copies need an account here, the Riot ID as well as the lobby code.
+  const copy = (kind: CopyKind) =>
+    runCopy(kind, async () => {
+      const viewer = await currentAccount();
+      if (!viewer) {
         window.alert(texts.copyNeedsAccount);
-        return;
+        return null;
       }
-      let text = post.username;
-      if (kind === 'code') {
-        try {
-          text = await copyLobbyCode(post.id, viewer, post.partyCode);
-        } catch {
-          window.alert(texts.codeUnavailable);
-          return;
-        }
+      if (kind === 'riot') return post.username;
+      try {
+        return await copyLobbyCode(post.id, viewer, post.partyCode);
+      } catch {
+        window.alert(texts.codeUnavailable);
+        return null;
       }
-      if ((await writeClipboard(text)) && mounted.current) confirmCopy(kind);
-    } finally {
-      if (mounted.current) setPendingCopy(null);
-    }
-  };
+    });
 
   const remove = async () => {
     if (!window.confirm(texts.confirmRemove)) return;
@@ -335,7 +288,7 @@ export function PostCard({
 
       {!previewMode ? (
         <Suspense fallback={null}>
-          <ReportPlayerModal
+          <LazyReportPlayerModal
             isOpen={reportOpen}
             onClose={() => setReportOpen(false)}
             reportedUserId={ownerUid ?? 'unknown'}
@@ -343,7 +296,7 @@ export function PostCard({
             postId={post.id}
           />
           {ownerUid && !isOwner ? (
-            <ChatModal
+            <LazyChatModal
               isOpen={chatOpen}
               onClose={() => setChatOpen(false)}
               targetUserId={ownerUid}
@@ -352,15 +305,7 @@ export function PostCard({
             />
           ) : null}
           {copierToReport ? (
-            <ReportPlayerModal
-              key={`${copierToReport.uid}-${copierToReport.name}`}
-              isOpen
-              onClose={() => setCopierToReport(null)}
-              reportedUserId={copierToReport.uid}
-              reportedUsername={copierToReport.name}
-              postId={post.id}
-              prefillReason="no_show"
-            />
+            <CopierReportDialog copier={copierToReport} postId={post.id} onClose={() => setCopierToReport(null)} />
           ) : null}
         </Suspense>
       ) : null}

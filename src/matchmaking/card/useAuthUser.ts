@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 import { useEffect, useState } from 'react';
-import { watchAuthUser } from '../data/cloudHandles';
+import { currentAuthUser, watchAuthUser } from '../data/cloudHandles';
 
 export interface AuthUserState {
   user: User | null;
@@ -24,4 +24,14 @@ export function useAuthUser(enabled = true): AuthUserState {
 /** An account that is not a guest. */
 export function isAccount(user: User | null | undefined): user is User {
   return Boolean(user && !user.isAnonymous);
+}
+
+/** The account signed in at this moment; null for a guest, for nobody, or when the auth client fails to load. */
+export async function currentAccount(): Promise<User | null> {
+  try {
+    const user = await currentAuthUser();
+    return isAccount(user) ? user : null;
+  } catch {
+    return null;
+  }
 }

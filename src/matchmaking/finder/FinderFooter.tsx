@@ -1,68 +1,28 @@
 import { Link } from 'react-router';
 import { localizeHref, siteOrigin } from '../../frame/links/linkRules';
+import { FooterColumn, FooterLinkColumn } from '../../frame/shell/FooterColumn';
+import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type FooterLink } from '../../frame/shell/footerLinks';
+import { shellTexts } from '../../frame/shell/shellTexts';
 import { contactEmail, instagramUrl } from '../../frame/shell/siteContacts';
-import { routePaths } from '../../frame/tables/routePaths';
 import type { Language, LocalizedText } from '../../frame/tables/types';
 import { textsFor } from './finderTexts';
 
-interface FooterLink {
-  label: LocalizedText;
-  path: string;
-}
-
-const legal = (slug: string) => `/yasal/${slug}`;
-
-const exploreLinks: FooterLink[] = [
-  { label: { tr: 'Oyuncu Bulma', en: 'Find Players' }, path: routePaths.findPlayers },
-  { label: { tr: 'Takım Bulma', en: 'Find Team' }, path: routePaths.teamFinder },
-  { label: { tr: 'Takım Arkadaşı Bul', en: 'Find Teammate' }, path: routePaths.teammateFinder },
-  { label: { tr: 'Arkadaş Bulma', en: 'Find Friends' }, path: routePaths.friendFinder },
-  { label: { tr: 'İlan Aç', en: 'Create' }, path: routePaths.createListing },
-  { label: { tr: 'Duo Bul', en: 'Find Duo' }, path: routePaths.duo },
-  { label: { tr: 'Pre Bul', en: 'Find Premade' }, path: routePaths.premade },
-  { label: { tr: 'Trio Bul', en: 'Find Trio' }, path: routePaths.trio },
-  { label: { tr: '5 Stack Bul', en: 'Find 5 Stack' }, path: routePaths.fiveStack },
-  { label: { tr: 'Rehberler', en: 'Guides' }, path: routePaths.guides },
-];
-
-const supportLinks: FooterLink[] = [
-  { label: { tr: 'Güvenlik', en: 'Safety' }, path: routePaths.security },
-  { label: { tr: 'SSS', en: 'SSS' }, path: routePaths.faq },
-  { label: { tr: 'İletişim', en: 'Contact' }, path: routePaths.contact },
-  { label: { tr: 'Kullanım koşulları', en: 'Terms' }, path: legal('kullanim-kosullari') },
-  { label: { tr: 'KVKK', en: 'KVKK' }, path: legal('kvkk') },
-  { label: { tr: 'Veri toplama', en: 'Data collection' }, path: legal('veri-toplama-politikasi') },
-  { label: { tr: 'Çerez politikası', en: 'Cookie policy' }, path: legal('cerez-politikasi') },
-];
+const exploreLinks = exploreFooterLinks({ tr: 'İlan Aç', en: 'Create' });
+const supportLinks = supportFooterLinks({ tr: 'SSS', en: 'SSS' });
 
 const bottomLinks: Array<FooterLink & { name: LocalizedText }> = [
-  { label: { tr: 'Kullanım koşulları', en: 'Terms' }, name: { tr: 'Alt bilgi: Kullanım koşulları', en: 'Footer: Terms' }, path: legal('kullanim-kosullari') },
-  { label: { tr: 'Gizlilik politikası', en: 'Privacy' }, name: { tr: 'Alt bilgi: Gizlilik politikası', en: 'Footer: Privacy' }, path: legal('gizlilik-sozlesmesi') },
-  { label: { tr: 'Üyelik sözleşmesi', en: 'Membership' }, name: { tr: 'Alt bilgi: Üyelik sözleşmesi', en: 'Footer: Membership' }, path: legal('uyelik-sozlesmesi') },
-  { label: { tr: 'Kullanıcı sözleşmesi', en: 'User agreement' }, name: { tr: 'Alt bilgi: Kullanıcı sözleşmesi', en: 'Footer: User agreement' }, path: legal('kullanici-sozlesmesi') },
-  { label: { tr: 'KVKK', en: 'KVKK' }, name: { tr: 'Alt bilgi: KVKK', en: 'Footer: KVKK' }, path: legal('kvkk') },
-  { label: { tr: 'Veri toplama', en: 'Data collection' }, name: { tr: 'Alt bilgi: Veri toplama', en: 'Footer: Data collection' }, path: legal('veri-toplama-politikasi') },
-  { label: { tr: 'Çerez politikası', en: 'Cookie policy' }, name: { tr: 'Alt bilgi: Çerez politikası', en: 'Footer: Cookie policy' }, path: legal('cerez-politikasi') },
-  { label: { tr: 'Riot', en: 'Riot' }, name: { tr: 'Alt bilgi: Riot feragat', en: 'Footer: Riot disclaimer' }, path: legal('riot-feragat') },
+  { label: { tr: 'Kullanım koşulları', en: 'Terms' }, name: { tr: 'Alt bilgi: Kullanım koşulları', en: 'Footer: Terms' }, path: legalPath('kullanim-kosullari') },
+  { label: { tr: 'Gizlilik politikası', en: 'Privacy' }, name: { tr: 'Alt bilgi: Gizlilik politikası', en: 'Footer: Privacy' }, path: legalPath('gizlilik-sozlesmesi') },
+  { label: { tr: 'Üyelik sözleşmesi', en: 'Membership' }, name: { tr: 'Alt bilgi: Üyelik sözleşmesi', en: 'Footer: Membership' }, path: legalPath('uyelik-sozlesmesi') },
+  { label: { tr: 'Kullanıcı sözleşmesi', en: 'User agreement' }, name: { tr: 'Alt bilgi: Kullanıcı sözleşmesi', en: 'Footer: User agreement' }, path: legalPath('kullanici-sozlesmesi') },
+  { label: { tr: 'KVKK', en: 'KVKK' }, name: { tr: 'Alt bilgi: KVKK', en: 'Footer: KVKK' }, path: legalPath('kvkk') },
+  { label: { tr: 'Veri toplama', en: 'Data collection' }, name: { tr: 'Alt bilgi: Veri toplama', en: 'Footer: Data collection' }, path: legalPath('veri-toplama-politikasi') },
+  { label: { tr: 'Çerez politikası', en: 'Cookie policy' }, name: { tr: 'Alt bilgi: Çerez politikası', en: 'Footer: Cookie policy' }, path: legalPath('cerez-politikasi') },
+  { label: { tr: 'Riot', en: 'Riot' }, name: { tr: 'Alt bilgi: Riot feragat', en: 'Footer: Riot disclaimer' }, path: legalPath('riot-feragat') },
 ];
 
-const newTab = { target: '_blank', rel: 'noopener noreferrer' } as const;
-
 export function FinderFooter({ language }: { language: Language }) {
-  const copy = textsFor(language);
-  const column = (heading: string, links: FooterLink[]) => (
-    <nav className="kr-site-footer-column" aria-label={heading}>
-      <h2>{heading}</h2>
-      <ul>
-        {links.map((link) => (
-          <li key={link.path}>
-            <Link to={localizeHref(link.path, language)}>{link.label[language]}</Link>
-          </li>
-        ))}
-      </ul>
-    </nav>
-  );
-
+  const copy = shellTexts[language];
   return (
     <footer className="kr-site-footer kr-finder-footer">
       <div className="kr-site-footer-grid">
@@ -71,30 +31,27 @@ export function FinderFooter({ language }: { language: Language }) {
             <img src="/favicon-sm.webp" width={42} height={42} alt="" />
             <strong>Korvana</strong>
           </div>
-          <p>{copy.tagline}</p>
+          <p>{copy.footerTagline}</p>
         </div>
-        {column(copy.explore, exploreLinks)}
-        {column(copy.support, supportLinks)}
-        <nav className="kr-site-footer-column" aria-label={copy.followUs}>
-          <h2>{copy.followUs}</h2>
-          <ul>
-            <li>
-              <a href={`mailto:${contactEmail}`}>E-posta</a>
-            </li>
-            <li>
-              <a href={instagramUrl} {...newTab}>
-                Instagram
-              </a>
-            </li>
-            <li>
-              <a href={siteOrigin} {...newTab}>
-                Korvana
-              </a>
-            </li>
-          </ul>
-        </nav>
+        <FooterLinkColumn heading={copy.explore} links={exploreLinks} language={language} />
+        <FooterLinkColumn heading={copy.support} links={supportLinks} language={language} />
+        <FooterColumn heading={copy.followUs}>
+          <li>
+            <a href={`mailto:${contactEmail}`}>E-posta</a>
+          </li>
+          <li>
+            <a href={instagramUrl} {...newTabProps}>
+              Instagram
+            </a>
+          </li>
+          <li>
+            <a href={siteOrigin} {...newTabProps}>
+              Korvana
+            </a>
+          </li>
+        </FooterColumn>
       </div>
-      <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={copy.legalLinks}>
+      <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={textsFor(language).legalLinks}>
         {bottomLinks.map((link) => (
           <Link key={link.path} to={localizeHref(link.path, language)} aria-label={link.name[language]}>
             {link.label[language]}

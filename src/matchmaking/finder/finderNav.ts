@@ -1,12 +1,13 @@
+import type { NavEntry } from '../../frame/shell/NavLinks';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { FinderTexts } from './finderTexts';
 
 /** The finder header's four entries; the first is always marked current. */
-export function finderNavItems(copy: FinderTexts) {
+export function finderNavEntries(copy: FinderTexts): NavEntry[] {
   return [
-    { key: 'players', label: copy.navFindPlayers, path: routePaths.findPlayers },
-    { key: 'create', label: copy.navCreate, path: routePaths.createListing },
-    { key: 'guides', label: copy.navGuides, path: routePaths.guides },
-    { key: 'security', label: copy.navSafety, path: routePaths.security },
+    { key: 'players', label: copy.navFindPlayers, path: routePaths.findPlayers, active: true },
+    { key: 'create', label: copy.navCreate, path: routePaths.createListing, active: false },
+    { key: 'guides', label: copy.navGuides, path: routePaths.guides, active: false },
+    { key: 'security', label: copy.navSafety, path: routePaths.security, active: false },
   ];
 }

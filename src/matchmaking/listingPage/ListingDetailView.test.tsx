@@ -5,11 +5,10 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import type { CodeCopyEntry } from '../data/codeCopies';
+import { fakeAuth } from '../testing/fakeAuthClient';
 import { ListingDetailView } from './ListingDetailView';
 
 const mocks = vi.hoisted(() => ({
-  current: null as unknown,
-  listeners: new Set<(user: unknown) => void>(),
   subscribeListing: vi.fn(),
   readPublicUser: vi.fn(),
   subscribeCodeCopies: vi.fn(),
@@ -17,14 +16,7 @@ const mocks = vi.hoisted(() => ({
   readPartyCode: vi.fn(),
 }));
 
-vi.mock('../data/cloudHandles', () => ({
-  watchAuthUser: (listener: (user: unknown) => void) => {
-    mocks.listeners.add(listener);
-    listener(mocks.current);
-    return () => mocks.listeners.delete(listener);
-  },
-  currentAuthUser: async () => mocks.current,
-}));
+vi.mock('../data/cloudHandles', () => import('../testing/fakeAuthClient'));
 vi.mock('../data/listingReads', () => ({ subscribeListing: mocks.subscribeListing, readPublicUser: mocks.readPublicUser }));
 vi.mock('../data/codeCopies', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/codeCopies')>()),
@@ -56,8 +48,7 @@ let writeText: ReturnType<typeof vi.fn>;
 let alertSpy: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  mocks.current = null;
-  mocks.listeners.clear();
+  fakeAuth.reset();
   mocks.subscribeListing.mockImplementation((_id: string, onValue: (value: unknown) => void, onError: (error: unknown) => void) => {
     emit = (value) => act(() => onValue(value));
     fail = (error) => act(() => onError(error));
@@ -150,7 +141,7 @@ describe('ListingDetailView', () => {
   });
 
   it('lets a guest copy the Riot ID but not the lobby code, and logs nothing for it', async () => {
-    mocks.current = { uid: 'uidGuest', isAnonymous: true, displayName: null, email: null };
+    fakeAuth.current = { uid: 'uidGuest', isAnonymous: true, displayName: null, email: null };
     const user = renderPage();
     emit(stored);
     await screen.findByRole('button', { name: 'Mesaj için hesap kullan' });
@@ -170,7 +161,7 @@ describe('ListingDetailView', () => {
       onCopies([]);
       return () => {};
     });
-    mocks.current = { uid: ownerUid, isAnonymous: false, displayName: 'KJ', email: null };
+    fakeAuth.current = { uid: ownerUid, isAnonymous: false, displayName: 'KJ', email: null };
     renderPage();
     emit(stored);
     await screen.findByRole('button', { name: 'Lobi Kodu Kopyala' });

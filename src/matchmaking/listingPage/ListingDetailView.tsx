@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Link } from 'react-router';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -11,10 +11,12 @@ import { EmptyState } from '../../frame/ui/EmptyState';
 import { ErrorState } from '../../frame/ui/ErrorState';
 import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
-import { copyLobbyCode, writeClipboard } from '../card/copyLobbyCode';
+import { copyLobbyCode } from '../card/copyLobbyCode';
+import { CopierReportDialog, type CopierToReport } from '../card/CopierReportDialog';
+import { LazyChatModal, LazyReportPlayerModal } from '../card/lazyDialogs';
 import { formatCopiedAt } from '../card/postCardTexts';
-import { isAccount, useAuthUser } from '../card/useAuthUser';
-import { currentAuthUser } from '../data/cloudHandles';
+import { currentAccount, useAuthUser } from '../card/useAuthUser';
+import { useCopyAction, type CopyKind } from '../card/useCopyAction';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
 import { isValidKey } from '../data/matchmakingPaths';
 import {
@@ -34,20 +36,7 @@ import { PlayerSummaryCard } from './PlayerSummaryCard';
 import { useListingDetail } from './useListingDetail';
 import './listingPage.css';
 
-const ChatModal = lazy(() =>
-  import('../messages/ChatModal')
-    .then((module) => ({ default: module.ChatModal }))
-    .catch(() => ({ default: () => null })),
-);
-const ReportPlayerModal = lazy(() =>
-  import('../../identity/report/ReportPlayerModal')
-    .then((module) => ({ default: module.ReportPlayerModal }))
-    .catch(() => ({ default: () => null })),
-);
-
 const confirmationMs = 1_200;
-
-type CopyKind = 'riot' | 'code';
 
 /** The body of the listing page for one listing key (the page's frame and head tags included). */
 export function ListingDetailView({ id }: { id: string }) {
@@ -59,24 +48,11 @@ export function ListingDetailView({ id }: { id: string }) {
   const isOwner = Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
 
-  const [copied, setCopied] = useState<CopyKind | null>(null);
-  const [pendingCopy, setPendingCopy] = useState<CopyKind | null>(null);
+  const { copied, pendingCopy, runCopy } = useCopyAction(confirmationMs);
   const [chatOpen, setChatOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [copies, setCopies] = useState<CodeCopyEntry[]>([]);
-  const [copierToReport, setCopierToReport] = useState<{ uid: string; name: string } | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
 
   useEffect(() => {
     setCopies([]);
@@ -95,39 +71,23 @@ export function ListingDetailView({ id }: { id: string }) {
     />
   );
 
+  // Anyone copies the Riot ID; the lobby code needs an account.
   const copy = async (kind: CopyKind) => {
-    if (!post || post.isSeeded || pendingCopy) return;
-    setPendingCopy(kind);
-    try {
-      let text = post.username;
-      if (kind === 'code') {
-        let viewer;
-        try {
-          viewer = await currentAuthUser();
-        } catch {
-          viewer = null;
-        }
-        if (!isAccount(viewer)) {
-          window.alert(texts.codeNeedsAccount);
-          return;
-        }
-        try {
-          text = await copyLobbyCode(post.id, viewer);
-        } catch {
-          window.alert(texts.codeUnavailable);
-          return;
-        }
+    if (!post || post.isSeeded) return;
+    await runCopy(kind, async () => {
+      if (kind === 'riot') return post.username;
+      const viewer = await currentAccount();
+      if (!viewer) {
+        window.alert(texts.codeNeedsAccount);
+        return null;
       }
-      if (!(await writeClipboard(text)) || !mounted.current) return;
-      setCopied(kind);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setCopied(null);
-      }, confirmationMs);
-      timers.current.add(timer);
-    } finally {
-      if (mounted.current) setPendingCopy(null);
-    }
+      try {
+        return await copyLobbyCode(post.id, viewer);
+      } catch {
+        window.alert(texts.codeUnavailable);
+        return null;
+      }
+    });
   };
 
   let body;
@@ -311,14 +271,14 @@ export function ListingDetailView({ id }: { id: string }) {
         <Suspense fallback={null}>
           {canContact && ownerUid ? (
             <>
-              <ChatModal
+              <LazyChatModal
                 isOpen={chatOpen}
                 onClose={() => setChatOpen(false)}
                 targetUserId={ownerUid}
                 targetUsername={post.username}
                 postId={post.id}
               />
-              <ReportPlayerModal
+              <LazyReportPlayerModal
                 isOpen={reportOpen}
                 onClose={() => setReportOpen(false)}
                 reportedUserId={ownerUid}
@@ -328,15 +288,7 @@ export function ListingDetailView({ id }: { id: string }) {
             </>
           ) : null}
           {copierToReport ? (
-            <ReportPlayerModal
-              key={`${copierToReport.uid}-${copierToReport.name}`}
-              isOpen
-              onClose={() => setCopierToReport(null)}
-              reportedUserId={copierToReport.uid}
-              reportedUsername={copierToReport.name}
-              postId={post.id}
-              prefillReason="no_show"
-            />
+            <CopierReportDialog copier={copierToReport} postId={post.id} onClose={() => setCopierToReport(null)} />
           ) : null}
         </Suspense>
       </>

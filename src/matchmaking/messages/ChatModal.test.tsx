@@ -2,12 +2,11 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
+import { fakeAuth } from '../testing/fakeAuthClient';
 import type { ChatMessageEntry } from './chatTypes';
 import { ChatModal } from './ChatModal';
 
 const mocks = vi.hoisted(() => ({
-  current: null as unknown,
-  listeners: new Set<(user: unknown) => void>(),
   ensureSessionUser: vi.fn(),
   readDailyCount: vi.fn(),
   openChatRoom: vi.fn(),
@@ -15,14 +14,7 @@ const mocks = vi.hoisted(() => ({
   subscribeChatMessages: vi.fn(),
 }));
 
-vi.mock('../data/cloudHandles', () => ({
-  watchAuthUser: (listener: (user: unknown) => void) => {
-    mocks.listeners.add(listener);
-    listener(mocks.current);
-    return () => mocks.listeners.delete(listener);
-  },
-  currentAuthUser: async () => mocks.current,
-}));
+vi.mock('../data/cloudHandles', () => import('../testing/fakeAuthClient'));
 vi.mock('../../identity/session/session', () => ({ ensureSessionUser: mocks.ensureSessionUser }));
 vi.mock('../data/chats', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/chats')>()),
@@ -36,11 +28,9 @@ const me = { uid: 'uidMe', isAnonymous: false, displayName: 'Me', email: 'me@exa
 const guest = { uid: 'uidGuest', isAnonymous: true, displayName: null, email: null };
 
 beforeEach(() => {
-  mocks.current = null;
-  mocks.listeners.clear();
+  fakeAuth.reset();
   mocks.ensureSessionUser.mockImplementation(async () => {
-    mocks.current = guest;
-    mocks.listeners.forEach((listener) => listener(guest));
+    fakeAuth.signIn(guest);
     return guest;
   });
   mocks.readDailyCount.mockResolvedValue(0);
@@ -81,7 +71,7 @@ describe('ChatModal', () => {
   });
 
   it('keeps a guest on the same panel and makes no second guest', async () => {
-    mocks.current = guest;
+    fakeAuth.current = guest;
     renderChat();
     expect(screen.getByRole('heading', { name: 'Mesaj için hesap gerekli' })).toBeInTheDocument();
     await act(async () => {});
@@ -94,7 +84,7 @@ describe('ChatModal', () => {
     ['a listing without owner', 'unknown', 'Bu ilanın sahibine ulaşılamıyor.'],
     ['an owner id that is no key', 'a/b', 'Bu ilanın sahibine ulaşılamıyor.'],
   ])('opens no room with %s', async (_name, target, text) => {
-    mocks.current = me;
+    fakeAuth.current = me;
     renderChat(target);
     expect(screen.getByText(text)).toBeInTheDocument();
     await act(async () => {});
@@ -102,7 +92,7 @@ describe('ChatModal', () => {
   });
 
   it('counts to the daily limit, then locks the field with the limit text', async () => {
-    mocks.current = me;
+    fakeAuth.current = me;
     mocks.readDailyCount.mockResolvedValue(19);
     mocks.sendChatMessage.mockResolvedValue(20);
     const messages: ChatMessageEntry[] = [
@@ -130,7 +120,7 @@ describe('ChatModal', () => {
   });
 
   it('says when a message could not be sent, and when the stored counter is already full', async () => {
-    mocks.current = me;
+    fakeAuth.current = me;
     mocks.sendChatMessage.mockRejectedValueOnce(new Error('permission_denied')).mockRejectedValueOnce(new Error('message_limit'));
     const { user } = renderChat();
     const field = await screen.findByRole('textbox', { name: 'Mesaj' });
@@ -144,7 +134,7 @@ describe('ChatModal', () => {
   });
 
   it('says so when the room cannot be opened', async () => {
-    mocks.current = me;
+    fakeAuth.current = me;
     mocks.openChatRoom.mockRejectedValue(new Error('permission_denied'));
     renderChat();
     expect(await screen.findByText('Sohbet açılamadı. Pencereyi kapatıp tekrar dene.')).toBeInTheDocument();
