@@ -25,10 +25,12 @@ function alertsOf(page: Page): string[] {
 describe('listings on the built site', () => {
   it('a guest publishes from the create dialog and the listing appears on the board', async () => {
     const token = randomKey('pub').replace(/[^a-z0-9]/gi, '');
-    const { page, errors } = await freshPage();
+    const { page, errors } = await freshPage(1400);
     await page.goto(siteUrl(`/?q=${token}`));
     await page.locator('.kr-finder-hero').getByRole('button', { name: 'Ücretsiz İlan Aç' }).click();
     const dialog = page.getByRole('dialog', { name: 'Create listing' });
+    // a very wide window shows the live preview beside the form, in the dialog as on the page
+    await dialog.getByRole('heading', { name: 'Canlı Önizleme' }).waitFor({ state: 'visible', timeout: 10_000 });
     await dialog.getByPlaceholder('Oyuncu#TAG').fill(`Pub${token}#TR1`);
     await dialog.getByPlaceholder('Lobi kodu').fill('ab-12');
     await dialog.getByRole('button', { name: 'Sonraki Adım' }).click();

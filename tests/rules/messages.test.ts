@@ -35,7 +35,7 @@ function creation(opener: TestClient, otherUid: string, now = Date.now()) {
   };
 }
 
-/** What the dialog writes for one message: message, room summary, counter and the day it counts. */
+/** What the dialog writes for one message: message, room summary, counter (naming the message and its room) and the day it counts. */
 function message(sender: TestClient, chatId: string, count: number, options: { key?: string; now?: number; date?: string; text?: string } = {}) {
   const now = options.now ?? Date.now();
   const date = options.date ?? dateKey(now);
@@ -45,7 +45,7 @@ function message(sender: TestClient, chatId: string, count: number, options: { k
     [`chatMessages/${chatId}/${key}`]: { roomId: chatId, senderId: sender.uid, senderName: 'Sender', text, createdAt: now, read: false },
     [`chats/${chatId}/lastMessageAt`]: now,
     [`chats/${chatId}/lastMessage`]: text.slice(0, 50),
-    [`messageLimits/${sender.uid}/${date}`]: { count, lastMessageAt: now },
+    [`messageLimits/${sender.uid}/${date}`]: { count, lastMessageAt: now, lastMessageId: key, lastMessageRoom: chatId },
     [`messageLimits/${sender.uid}/current`]: { date, day: Math.floor(now / dayMs) },
   } as Record<string, unknown>;
 }
@@ -66,6 +66,13 @@ describe('opening a conversation', () => {
     // the dialog reads the room before it knows whether it exists
     const c = await accountClient();
     expect((await get(ref(c.db, `chats/${roomId(c.uid, a.uid)}`))).exists()).toBe(false);
+  });
+
+  it('refuses a room created with a summary text already in it', async () => {
+    const [a, b] = await Promise.all([accountClient(), accountClient()]);
+    const { chatId, paths } = creation(a, b.uid);
+    paths[`chats/${chatId}`] = { ...(paths[`chats/${chatId}`] as object), lastMessage: 'visit my site' };
+    expect(await isDenied(update(ref(a.db), paths))).toBe(true);
   });
 
   it('lets an account open a room with a guest listing owner', async () => {
@@ -120,6 +127,8 @@ describe('opening a conversation', () => {
     expect(await isDenied(set(ref(b.db, `chats/${chatId}/participantNames/${b.uid}`), 'Renamed'))).toBe(true);
     expect(await isDenied(set(ref(a.db, `chats/${chatId}/createdAt`), 1))).toBe(true);
     expect(await isDenied(remove(ref(a.db, `chats/${chatId}`)))).toBe(true);
+    expect(await isDenied(remove(ref(a.db, `chats/${chatId}/participantNames/${b.uid}`)))).toBe(true);
+    expect(await isDenied(remove(ref(b.db, `chats/${chatId}/participantNames`)))).toBe(true);
     expect(await isDenied(remove(ref(b.db, `userChats/${b.uid}/${chatId}`)))).toBe(true);
   });
 });
@@ -212,6 +221,57 @@ describe('sending messages', () => {
   ])('refuses a message %s', async (_name, make) => {
     const { client, paths } = await make();
     expect(await isDenied(update(ref(client.db), paths))).toBe(true);
+  });
+
+  it('refuses several messages carried by one counter step', async () => {
+    const { a, chatId } = await openedRoom();
+    const paths = message(a, chatId, 1);
+    const [messagePath] = Object.keys(paths).filter((path) => path.startsWith('chatMessages/'));
+    for (let i = 0; i < 3; i += 1) {
+      paths[`chatMessages/${chatId}/${push(ref(a.db, `chatMessages/${chatId}`)).key!}`] = paths[messagePath];
+    }
+    expect(await isDenied(update(ref(a.db), paths))).toBe(true);
+    expect(await ownerGet(`chatMessages/${chatId}`)).toBeNull();
+  });
+
+  it('refuses messages in two rooms under one key for one counter step', async () => {
+    const { a, chatId } = await openedRoom();
+    const c = await accountClient();
+    const other = creation(a, c.uid);
+    await update(ref(a.db), other.paths);
+    const key = push(ref(a.db, `chatMessages/${chatId}`)).key!;
+    const paths = message(a, chatId, 1, { key });
+    const { [`chatMessages/${chatId}/${key}`]: sent } = paths;
+    paths[`chatMessages/${other.chatId}/${key}`] = { ...(sent as object), roomId: other.chatId };
+    paths[`chats/${other.chatId}/lastMessageAt`] = paths[`chats/${chatId}/lastMessageAt`];
+    expect(await isDenied(update(ref(a.db), paths))).toBe(true);
+    expect(await ownerGet(`chatMessages/${other.chatId}`)).toBeNull();
+  });
+
+  it('refuses a fractional day number, which would open a fresh counter under a new date label', async () => {
+    const { a, chatId } = await openedRoom();
+    const now = Date.now();
+    const day = Math.floor(now / dayMs);
+    await ownerSet(`messageLimits/${a.uid}`, {
+      [dateKey(now)]: { count: 20, lastMessageAt: now - 1000 },
+      current: { date: dateKey(now), day },
+    });
+    const paths = message(a, chatId, 1, { date: '2000-01-01', now });
+    paths[`messageLimits/${a.uid}/current`] = { date: '2000-01-01', day: day + 0.0001 };
+    expect(await isDenied(update(ref(a.db), paths))).toBe(true);
+    expect(await ownerGet(`chatMessages/${chatId}`)).toBeNull();
+  });
+
+  it('changes the room summary only together with a new message that it begins', async () => {
+    const { a, b, chatId } = await openedRoom();
+    expect(await isDenied(update(ref(a.db, `chats/${chatId}`), { lastMessage: 'free text', lastMessageAt: Date.now() }))).toBe(true);
+    const mismatched = message(a, chatId, 1);
+    mismatched[`chats/${chatId}/lastMessage`] = 'not what was sent';
+    expect(await isDenied(update(ref(a.db), mismatched))).toBe(true);
+    await update(ref(a.db), message(a, chatId, 1, { text: 'lobiye gel' }));
+    expect(await isDenied(update(ref(b.db, `chats/${chatId}`), { lastMessage: 'rewritten' }))).toBe(true);
+    expect(await isDenied(remove(ref(b.db, `chats/${chatId}/lastMessage`)))).toBe(true);
+    expect(await ownerGet(`chats/${chatId}/lastMessage`)).toBe('lobiye gel');
   });
 
   it('never lets a sent message be changed or removed', async () => {

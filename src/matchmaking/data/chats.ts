@@ -4,7 +4,7 @@ import type { ChatMessage, ChatMessageEntry, ChatRoom } from '../messages/chatTy
 import { chatRoomId } from '../messages/chatRoomId';
 import {
   dailyMessageLimit,
-  lastMessagePreviewLength,
+  lastMessagePreview,
   readMessageCount,
   utcDateKey,
   utcDayNumber,
@@ -114,8 +114,8 @@ export interface OutgoingMessage {
 /**
  * Sends one message: the message, the room's summary and the sender's counter for the current UTC
  * day go in one multi-path update, so none lands without the others. The counter is read first and
- * raised by one from its stored value. Fails with "message_limit" at the daily limit; resolves with
- * the new count.
+ * raised by one from its stored value; the room's summary must begin the message's text. Fails with
+ * "message_limit" at the daily limit; resolves with the new count.
  */
 export async function sendChatMessage({ chatId, uid, senderName, text, now = Date.now() }: OutgoingMessage): Promise<number> {
   const messagesPath = requiredPath(chatMessagesPath(chatId));
@@ -131,8 +131,9 @@ export async function sendChatMessage({ chatId, uid, senderName, text, now = Dat
   await database.update(database.ref(db), {
     [`${messagesPath}/${messageKey}`]: message,
     [`${roomPath}/lastMessageAt`]: now,
-    [`${roomPath}/lastMessage`]: text.slice(0, lastMessagePreviewLength),
-    [limitPath]: { count: count + 1, lastMessageAt: now },
+    [`${roomPath}/lastMessage`]: lastMessagePreview(text),
+    // The counter names the message it counts and its room, so the rules accept one message per step.
+    [limitPath]: { count: count + 1, lastMessageAt: now, lastMessageId: messageKey, lastMessageRoom: chatId },
     [`${messageLimitsPath}/${uid}/${currentLimitKey}`]: { date, day: utcDayNumber(now) },
   });
   return count + 1;

@@ -173,4 +173,27 @@ describe('ListingDetailView', () => {
     expect(screen.getByText('Sova#EU')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Şikayet Et' })).toBeInTheDocument();
   });
+  it('follows sign-in and sign-out after mount for the owner’s view and its copier list', async () => {
+    renderPage();
+    emit(stored);
+    await screen.findByRole('button', { name: 'Mesaj Gönder' });
+    expect(mocks.subscribeCodeCopies).not.toHaveBeenCalled();
+    act(() => fakeAuth.signIn({ uid: ownerUid, isAnonymous: false, displayName: 'KJ', email: null }));
+    expect(screen.queryByRole('button', { name: 'Mesaj Gönder' })).not.toBeInTheDocument();
+    expect(mocks.subscribeCodeCopies).toHaveBeenCalledWith('-Nlisting1', expect.any(Function));
+    act(() => fakeAuth.signIn(null));
+    expect(screen.getByRole('button', { name: 'Mesaj Gönder' })).toBeInTheDocument();
+  });
+
+  it('still copies the code, with its confirmation, when the copy log cannot be written', async () => {
+    fakeAuth.current = { uid: 'uidCopier', isAnonymous: false, displayName: 'Sova#EU', email: 'sova@example.com' };
+    mocks.recordCodeCopy.mockRejectedValue(new Error('timeout'));
+    const user = renderPage();
+    emit(stored);
+    await user.click(await screen.findByRole('button', { name: 'Lobi Kodu Kopyala' }));
+    await waitFor(() => expect(writeText).toHaveBeenCalledWith('KJ1234'));
+    expect(mocks.recordCodeCopy).toHaveBeenCalledWith('-Nlisting1', { copierUid: 'uidCopier', copierName: 'Sova#EU', copiedAt: expect.any(Number) });
+    expect(screen.getByRole('button', { name: 'Kopyalandı' })).toBeInTheDocument();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
 });

@@ -30,6 +30,9 @@ export interface ChatMessageEntry extends ChatMessage {
 export interface MessageLimit {
   count: number;
   lastMessageAt: number;
+  /** Push key and room of the message this step counted. */
+  lastMessageId: string;
+  lastMessageRoom: string;
 }
 
 /** A line of the conversation list, built in memory. */

@@ -32,6 +32,13 @@ export function messageTextToSend(raw: string): string {
   return raw.trim().slice(0, messageMaxLength);
 }
 
+/** The room's summary of a message: its first 50 code units, one fewer where that would split a surrogate pair. */
+export function lastMessagePreview(text: string): string {
+  const cut = text.slice(0, lastMessagePreviewLength);
+  const last = cut.charCodeAt(cut.length - 1);
+  return cut.length === lastMessagePreviewLength && last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
 export function hasReachedDailyLimit(count: number): boolean {
   return count >= dailyMessageLimit;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chatRoomId } from './chatRoomId';
 import { buildConversationRows } from './conversationRows';
-import { messageTextToSend, readMessageCount, utcDateKey } from './messageLimit';
+import { lastMessagePreview, messageTextToSend, readMessageCount, utcDateKey } from './messageLimit';
 
 describe('chatRoomId', () => {
   it('gives both sides the same key, in code-unit order', () => {
@@ -28,6 +28,19 @@ describe('readMessageCount', () => {
     [{ count: 'x' }, 0],
   ])('%j counts %i', (value, count) => {
     expect(readMessageCount(value)).toBe(count);
+  });
+});
+
+describe('lastMessagePreview', () => {
+  it.each<[string, string]>([
+    ['kısa', 'kısa'],
+    ['x'.repeat(80), 'x'.repeat(50)],
+    // an emoji across the 50th code unit is left out whole, never split in half
+    ['x'.repeat(49) + '😀 gel', 'x'.repeat(49)],
+    ['x'.repeat(48) + '😀 gel', 'x'.repeat(48) + '😀'],
+  ])('%j is summarised as %j', (text, preview) => {
+    expect(lastMessagePreview(text)).toBe(preview);
+    expect(text.startsWith(preview)).toBe(true);
   });
 });
 

@@ -1,0 +1,81 @@
+// The dialog's writes of direct messages, through the app's own cloud handles, against the local cloud and its rules.
+import { setLogLevel } from 'firebase/app';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { localCloud, ownerGet, ownerSet, randomKey } from '../../../tests/support/localCloud';
+
+// The app's auth handle asks for browser storage; in Node the same emulator-connected handle keeps its state in memory.
+vi.mock('../../frame/cloud/firebaseAuth', async () => {
+  const { app } = await import('../../frame/cloud/firebaseApp');
+  const { localAuthEmulatorUrl } = await import('../../frame/cloud/firebaseConfig');
+  const { GoogleAuthProvider, connectAuthEmulator, getAuth } = await import('firebase/auth');
+  const nodeAuth = getAuth(app);
+  connectAuthEmulator(nodeAuth, localAuthEmulatorUrl, { disableWarnings: true });
+  return { auth: nodeAuth, googleProvider: new GoogleAuthProvider() };
+});
+
+let chats: typeof import('./chats');
+let auth: Auth;
+
+beforeAll(async () => {
+  setLogLevel('silent');
+  const cloud = localCloud();
+  vi.stubEnv('VITE_LOCAL_DB_PORT', String(cloud.dbPort));
+  vi.stubEnv('VITE_LOCAL_AUTH_PORT', String(cloud.authPort));
+  chats = await import('./chats');
+  ({ auth } = await import('../../frame/cloud/firebaseAuth'));
+});
+
+afterAll(async () => {
+  await signOut(auth);
+  const { db } = await import('../../frame/cloud/firebaseDb');
+  const { goOffline } = await import('firebase/database');
+  goOffline(db);
+  vi.unstubAllEnvs();
+});
+
+async function newAccount(): Promise<{ uid: string; email: string }> {
+  const email = `${randomKey('chat')}@example.com`;
+  const { user } = await createUserWithEmailAndPassword(auth, email, 'secret-123');
+  return { uid: user.uid, email };
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+describe('direct-message writes', () => {
+  it('opens one room for both sides and sends within the rules, one counter step per message', async () => {
+    const b = await newAccount();
+    const a = await newAccount();
+    const chatId = await chats.openChatRoom({ ownUid: a.uid, ownName: 'Alice', targetUid: b.uid, targetName: 'Bob#TR1' });
+    expect(await chats.sendChatMessage({ chatId, uid: a.uid, senderName: 'Alice', text: 'selam' })).toBe(1);
+    // a summary cut before a surrogate pair still begins the message, as the rules ask
+    const long = `${'x'.repeat(49)}😀 gel`;
+    expect(await chats.sendChatMessage({ chatId, uid: a.uid, senderName: 'Alice', text: long })).toBe(2);
+
+    await signInWithEmailAndPassword(auth, b.email, 'secret-123');
+    expect(await chats.openChatRoom({ ownUid: b.uid, ownName: 'Bob', targetUid: a.uid, targetName: 'Alice' })).toBe(chatId);
+    expect(await chats.sendChatMessage({ chatId, uid: b.uid, senderName: 'Bob', text: 'geliyorum' })).toBe(1);
+
+    expect(await ownerGet(`chats/${chatId}`)).toMatchObject({
+      participants: [a.uid, b.uid],
+      participantNames: { [a.uid]: 'Alice', [b.uid]: 'Bob#TR1' },
+      lastMessage: 'geliyorum',
+    });
+    expect(await ownerGet(`messageLimits/${a.uid}/${today()}`)).toMatchObject({ count: 2, lastMessageId: expect.any(String), lastMessageRoom: chatId });
+    expect(Object.keys((await ownerGet(`chatMessages/${chatId}`)) as object)).toHaveLength(3);
+  });
+
+  it('refuses a send at the stored daily limit without writing', async () => {
+    const b = await newAccount();
+    const a = await newAccount();
+    const chatId = await chats.openChatRoom({ ownUid: a.uid, ownName: 'Alice', targetUid: b.uid, targetName: 'Bob#TR1' });
+    const now = Date.now();
+    await ownerSet(`messageLimits/${a.uid}`, {
+      [today()]: { count: 20, lastMessageAt: now - 1000, lastMessageId: 'earlier', lastMessageRoom: chatId },
+      current: { date: today(), day: Math.floor(now / 86_400_000) },
+    });
+    expect(await chats.readDailyCount(a.uid, today())).toBe(20);
+    await expect(chats.sendChatMessage({ chatId, uid: a.uid, senderName: 'Alice', text: 'bir daha' })).rejects.toThrow('message_limit');
+    expect(await ownerGet(`chatMessages/${chatId}`)).toBeNull();
+  });
+});
