@@ -57,6 +57,14 @@ describe('AnalyticsTracker', () => {
     });
   });
 
+  it('leaves out a fragment that carries a sign-in token, keeping any other fragment', () => {
+    const router = createMemoryRouter([{ path: '*', element: <AnalyticsTracker /> }], {
+      initialEntries: ['/auth/discord/callback?x=1#token_type=Bearer&access_token=secret&state=s1'],
+    });
+    render(<RouterProvider router={router} />);
+    expect(analytics.trackPageView).toHaveBeenLastCalledWith('/auth/discord/callback?x=1', expect.any(String));
+  });
+
   it.each([
     [0.125, 0.13],
     [0.1249, 0.12],

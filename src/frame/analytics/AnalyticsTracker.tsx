@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { runWhenIdle } from '../deferral/runWhenIdle';
 import { scheduleAnalyticsLoad, trackPageView } from './analytics';
+import { withoutTokenFragment } from './createAnalytics';
 import { setCurrentRoute, startWebVitals } from './webVitals';
 
 const trackerIdleCapMs = 6000;
@@ -24,7 +25,7 @@ export function AnalyticsTracker() {
     // A remount of the same address (strict mode) is not a new page view.
     if (trackedKey.current === location.key) return;
     trackedKey.current = location.key;
-    const route = `${location.pathname}${location.search}${location.hash}`;
+    const route = withoutTokenFragment(`${location.pathname}${location.search}${location.hash}`);
     setCurrentRoute(route);
     trackPageView(route, document.title);
   }, [location.key, location.pathname, location.search, location.hash]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { consentStorageKey, createAnalytics } from './createAnalytics';
+import { consentStorageKey, createAnalytics, withoutTokenFragment } from './createAnalytics';
 
 const ids = { measurementId: 'G-TEST1', conversionId: 'AW-TEST2' };
 
@@ -185,5 +185,30 @@ describe('queue and tag load', () => {
     vi.advanceTimersByTime(1000);
     interact();
     expect(tagScripts()).toHaveLength(0);
+  });
+});
+
+describe('sign-in tokens', () => {
+  it.each([
+    ['/auth/discord/callback#access_token=abc&state=s', '/auth/discord/callback'],
+    ['/auth/discord/callback?x=1#token_type=Bearer&access_token=abc', '/auth/discord/callback?x=1'],
+    ['https://korvana.gg/auth/x#id_token=abc', 'https://korvana.gg/auth/x'],
+    ['/sss/#soru-3', '/sss/#soru-3'],
+    ['/sss/#my_access_token=abc', '/sss/#my_access_token=abc'],
+    ['/sss?access_token=in-query', '/sss?access_token=in-query'],
+  ])('%s goes on as %s', (address, sent) => {
+    expect(withoutTokenFragment(address)).toBe(sent);
+  });
+
+  it('never hands the token of a sign-in return to the tag, neither in the path nor in the location', () => {
+    localStorage.setItem(consentStorageKey, 'accepted');
+    window.history.replaceState(null, '', '/auth/discord/callback#access_token=secret&state=s1');
+    const analytics = createAnalytics(ids);
+    analytics.trackPageView('/auth/discord/callback#access_token=secret&state=s1', 'Discord');
+    interact();
+    tagScripts()[0].dispatchEvent(new Event('load'));
+    window.history.replaceState(null, '', '/');
+    expect(JSON.stringify(sentEvents())).not.toContain('secret');
+    expect(sentEvents()[0][2]).toMatchObject({ page_path: '/auth/discord/callback' });
   });
 });

@@ -38,6 +38,16 @@ export interface Analytics {
   queuedItems(): QueueItem[];
 }
 
+// A sign-in return (Discord's implicit grant) carries its access token in the fragment; it never goes to the tag.
+const tokenInFragment = /(?:^|[&?])(?:access_token|id_token)=/;
+
+/** The address without its fragment when that fragment holds a sign-in token; otherwise unchanged. */
+export function withoutTokenFragment(address: string): string {
+  const hashAt = address.indexOf('#');
+  if (hashAt < 0 || !tokenInFragment.test(address.slice(hashAt + 1))) return address;
+  return address.slice(0, hashAt);
+}
+
 function withoutMissing(params: EventParams): EventParams {
   const kept: EventParams = {};
   for (const [key, value] of Object.entries(params)) {
@@ -86,7 +96,11 @@ export function createAnalytics({ measurementId = '', conversionId = '' }: Analy
       gtag(
         'event',
         'page_view',
-        withoutMissing({ page_path: item.path, page_title: item.title, page_location: window.location.href }),
+        withoutMissing({
+          page_path: item.path,
+          page_title: item.title,
+          page_location: withoutTokenFragment(window.location.href),
+        }),
       );
     } else {
       gtag('event', item.name, withoutMissing(item.params));
@@ -201,7 +215,7 @@ export function createAnalytics({ measurementId = '', conversionId = '' }: Analy
     },
     scheduleAnalyticsLoad,
     trackPageView(path, title) {
-      enqueueOrSend({ kind: 'pageview', path, title });
+      enqueueOrSend({ kind: 'pageview', path: withoutTokenFragment(path), title });
     },
     trackEvent(name, params = {}) {
       enqueueOrSend({ kind: 'event', name, params });

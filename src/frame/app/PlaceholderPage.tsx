@@ -5,6 +5,7 @@ import { localizeHref } from '../links/linkRules';
 import { PlatformShell } from '../shell/PlatformShell';
 import { routePaths } from '../tables/routePaths';
 import type { LocalizedText } from '../tables/types';
+import { buttonClassName } from '../ui/Button';
 
 export interface PlaceholderPageProps {
   title: LocalizedText;
@@ -28,12 +29,15 @@ export function PlaceholderPage({ title, description, canonicalPath, activeKey }
       {canonicalPath !== undefined ? (
         <Seo title={title[language]} description={description[language]} url={canonicalPath} language={language} />
       ) : null}
-      <section className="kr-placeholder-page" style={{ padding: '48px 24px', maxWidth: 720 }}>
+      <section
+        className="kr-placeholder-page"
+        style={{ display: 'grid', justifyItems: 'start', gap: 16, padding: '48px 24px', maxWidth: 720 }}
+      >
         <h1>{title[language]}</h1>
-        <p>{notice[language]}</p>
-        <p>
-          <Link to={localizeHref(routePaths.home, language)}>{browseLabel[language]}</Link>
-        </p>
+        <p style={{ color: 'var(--kr-muted)' }}>{notice[language]}</p>
+        <Link to={localizeHref(routePaths.home, language)} className={buttonClassName('primary')}>
+          <span className="kr-button-inner">{browseLabel[language]}</span>
+        </Link>
       </section>
     </PlatformShell>
   );

@@ -1,11 +1,21 @@
 import { Component, type ReactNode } from 'react';
 
+interface Props {
+  children?: ReactNode;
+  /** Told once when the children fail, so the owner can put its state back. */
+  onFail?: () => void;
+}
+
 /** Background components whose code fails to arrive simply stay away. */
-export class SilentBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+export class SilentBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFail?.();
   }
 
   render() {

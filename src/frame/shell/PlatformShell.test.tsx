@@ -16,6 +16,7 @@ const cloud = vi.hoisted(() => ({
   onAnnouncements: null as ((list: ActiveAnnouncement[]) => void) | null,
   readChosenAvatar: vi.fn(async (_uid: string): Promise<string | null> => null),
   signOutShellUser: vi.fn(async () => {}),
+  authModalBroken: false,
 }));
 
 vi.mock('./shellData', () => ({
@@ -36,7 +37,10 @@ vi.mock('./shellData', () => ({
 }));
 
 vi.mock('../../identity/signin/AuthModal', () => ({
-  AuthModal: ({ initialMode }: { initialMode?: string }) => <div role="dialog">auth:{initialMode}</div>,
+  AuthModal: ({ initialMode }: { initialMode?: string }) => {
+    if (cloud.authModalBroken) throw new Error('Failed to fetch dynamically imported module');
+    return <div role="dialog">auth:{initialMode}</div>;
+  },
 }));
 
 const { PlatformShell } = await import('./PlatformShell');
@@ -201,6 +205,18 @@ describe('PlatformShell', () => {
     expect(Array.from(region.querySelectorAll('strong')).map((title) => title.textContent)).toEqual(['Bakım', 'Turnuva']);
     await userEvent.click(within(region).getAllByRole('button', { name: 'Duyuruyu kapat' })[0]);
     expect(Array.from(region.querySelectorAll('strong')).map((title) => title.textContent)).toEqual(['Turnuva']);
+  });
+
+  it('keeps the sign-in buttons working after the dialog failed to load once', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    cloud.authModalBroken = true;
+    renderShell();
+    await userEvent.click(screen.getByRole('button', { name: 'Kayıt ol' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    cloud.authModalBroken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Kayıt ol' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('auth:register');
+    vi.mocked(console.error).mockRestore();
   });
 
   it('runs the create action of the page when it gives one, else goes to the listing-creation page', async () => {

@@ -19,8 +19,11 @@ import { shellTexts } from './shellTexts';
 import { useActiveAnnouncements } from './useActiveAnnouncements';
 import { useShellAccount } from './useShellAccount';
 
-// The sign-in dialog's code arrives only when it is first opened.
-const AuthModal = lazy(() => import('../../identity/signin/AuthModal').then((module) => ({ default: module.AuthModal })));
+// The sign-in dialog's code arrives only when it is first opened. A failed fetch is remembered by the lazy
+// component, so after a failure a fresh one tries again on the next opening.
+const loadAuthModal = () =>
+  import('../../identity/signin/AuthModal').then((module) => ({ default: module.AuthModal }));
+let AuthModal = lazy(loadAuthModal);
 
 type AuthDialogMode = 'login' | 'register';
 
@@ -201,8 +204,14 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
       {showFooter ? <PlatformFooter /> : null}
 
       {authDialogOpen ? (
-        // A dialog whose code fails to arrive stays away instead of taking the page down.
-        <SilentBoundary>
+        // A dialog whose code fails to arrive stays away instead of taking the page down, and the buttons that
+        // open it keep working.
+        <SilentBoundary
+          onFail={() => {
+            AuthModal = lazy(loadAuthModal);
+            setAuthDialogOpen(false);
+          }}
+        >
           <Suspense fallback={null}>
             <AuthModal isOpen onClose={() => setAuthDialogOpen(false)} initialMode={authDialogMode} />
           </Suspense>
