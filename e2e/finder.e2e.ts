@@ -138,4 +138,31 @@ describe('finder pages', () => {
     expect(await rowIds(page, 3)).toEqual([fixture.ids.scheduled, fixture.ids.verified, fixture.ids.account]);
     expect(await page.getByText('İlanlar yüklenemedi. Biraz sonra tekrar dene.').count()).toBe(0);
   });
+
+  it('at 880 px hides the navigation behind the menu button, at 881 px shows it; the lazy pieces arrive', async () => {
+    const narrow = await freshPage(880);
+    await openFinder(narrow, '/valorant/duo-bul/');
+    const mainMenu = (page: Page) => page.locator('.kr-header').getByRole('navigation', { name: 'Ana menü' });
+    const menuButton = narrow.getByRole('button', { name: 'Menüyü aç' });
+    await menuButton.waitFor({ state: 'visible' });
+    expect(await mainMenu(narrow).isVisible()).toBe(false);
+    await menuButton.click();
+    const dropdown = narrow.locator('#kr-finder-menu');
+    await dropdown.getByRole('button', { name: 'Kayıt ol' }).waitFor({ state: 'visible' });
+    expect(await dropdown.getByRole('link').allTextContents()).toEqual(['Oyuncu Bul', 'İlan Aç', 'Rehberler', 'Güvenlik']);
+    expect(await dropdown.getByRole('link', { name: 'Oyuncu Bul' }).getAttribute('aria-current')).toBe('page');
+
+    const wide = await freshPage(881);
+    await openFinder(wide, '/');
+    await mainMenu(wide).waitFor({ state: 'visible' });
+    expect(await wide.getByRole('button', { name: 'Menüyü aç' }).isVisible()).toBe(false);
+    // the fit details and the home sections come in chunks of their own; the footer and hidden sidebar are there too
+    await rowIds(wide, 3);
+    await wide.locator(`tr[data-listing-id="${fixture.ids.verified}"] .kr-finder-fit`).click();
+    await wide.getByRole('heading', { name: 'Duo uyumu nasıl hesaplanıyor?' }).waitFor();
+    await wide.getByRole('link', { name: /Discord mu Korvana mu\?/ }).waitFor();
+    await wide.getByRole('link', { name: 'Alt bilgi: Riot feragat' }).waitFor();
+    expect(await wide.locator('aside[aria-label="Uygulama menüsü"]').count()).toBe(1);
+  });
 });
+

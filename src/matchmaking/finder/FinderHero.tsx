@@ -1,7 +1,7 @@
 import { ArrowDown, CheckCircle2, Plus } from 'lucide-react';
 import { useState } from 'react';
 import type { Language, Theme } from '../../frame/tables/types';
-import type { FinderLandingPage } from './finderLandingPages';
+import type { FinderLandingPage } from './landingCatalogue';
 import { textsFor } from './finderTexts';
 
 export interface FinderHeroProps {

@@ -12,6 +12,9 @@ import { useFinderAuth, type FinderUser } from './useFinderAuth';
 
 vi.mock('../../frame/analytics/analytics', () => ({ trackEvent: vi.fn() }));
 vi.mock('./useFinderAuth', () => ({ useFinderAuth: vi.fn() }));
+vi.mock('../../identity/signin/AuthModal', () => ({
+  AuthModal: ({ initialMode }: { initialMode: string }) => <div role="dialog" aria-label={`auth ${initialMode}`} />,
+}));
 vi.mock('../data/codeCopies', () => ({
   readPartyCode: vi.fn(),
   recordCodeCopy: vi.fn(),
@@ -42,8 +45,8 @@ function listings(count: number, fields: (index: number) => Record<string, unkno
   return Object.fromEntries(Array.from({ length: count }, (_, index) => [`-Nid${String(index).padStart(3, '0')}`, listing(index, fields(index))]));
 }
 
-function signedIn(user: FinderUser | null) {
-  vi.mocked(useFinderAuth).mockReturnValue({ user, isAccount: Boolean(user && !user.isAnonymous), signOut: async () => {} });
+function signedIn(user: FinderUser | null, signOut = async () => {}) {
+  vi.mocked(useFinderAuth).mockReturnValue({ user, isAccount: Boolean(user && !user.isAnonymous), signOut });
 }
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
@@ -214,5 +217,69 @@ describe('FinderPageView', () => {
     expect(within(related).getByRole('link', { name: /Related guide/ })).toHaveAttribute('href', '/rehberler/valorant-duo-bulma-taktikleri/');
     expect(screen.getByText('Duo bulmak için hesap açmam gerekiyor mu?')).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe('Valorant Duo Bulma - Hesap Açmadan 30 Saniyede Duo Bul | Korvana'));
+  });
+
+  it('shows the home sections with the three guide cards and the four tools, and no landing section', async () => {
+    renderPage({ variant: 'home', canonicalPath: '/' });
+    const guides = await screen.findByRole('link', { name: /Discord mu Korvana mu\?/ });
+    expect(guides).toHaveAttribute('href', '/rehberler/discord-vs-korvana/');
+    expect(screen.getByRole('link', { name: /Valorant oyuncu bulma siteleri/ })).toHaveAttribute('href', '/rehberler/valorant-oyuncu-bulma-siteleri/');
+    expect(screen.getByRole('link', { name: /Premate alternatifi/ })).toHaveAttribute('href', '/rehberler/premate-alternatifi/');
+    expect(screen.getByRole('link', { name: /Skin Arena/ })).toHaveAttribute('href', '/skin-arena/');
+    expect(screen.queryByRole('navigation', { name: 'İlgili aksiyonlar' })).toBeNull();
+  });
+
+  it('writes the WebPage alone at home, and adds the breadcrumb and the six FAQ pairs on a landing', async () => {
+    const structuredTypes = () =>
+      Array.from(document.head.querySelectorAll('script[type="application/ld+json"]')).map((script) => {
+        const data = JSON.parse(script.textContent ?? '{}') as { '@type': string; mainEntity?: unknown[] };
+        return data.mainEntity ? `${data['@type']}:${data.mainEntity.length}` : data['@type'];
+      });
+    const home = renderPage({ variant: 'home', canonicalPath: '/' });
+    await waitFor(() => expect(structuredTypes()).toEqual(['WebPage']));
+    home.unmount();
+    renderPage({ canonicalPath: '/valorant/trio-bul', intent: 'trio' });
+    await waitFor(() => expect(structuredTypes()).toEqual(['WebPage', 'BreadcrumbList', 'FAQPage:6']));
+    expect(await screen.findByText('Trio ile duo arasındaki fark nedir?')).toBeInTheDocument();
+  });
+
+  it('opens the fit details under their row, and closes them on a second press', async () => {
+    storedPosts = listings(2);
+    renderPage({ variant: 'home', canonicalPath: '/' });
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
+    const fit = firstRow().querySelector('button[aria-controls="fit-details--Nid000"]') as HTMLButtonElement;
+    fireEvent.click(fit);
+    expect(await screen.findByRole('heading', { name: 'Duo uyumu nasıl hesaplanıyor?' })).toBeInTheDocument();
+    expect(document.getElementById('fit-details--Nid000')).not.toBeNull();
+    expect(fit).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(fit);
+    expect(screen.queryByRole('heading', { name: 'Duo uyumu nasıl hesaplanıyor?' })).toBeNull();
+  });
+
+  it('gives a guest the signed-out header, whose notifications button opens the sign-in dialog', async () => {
+    signedIn({ uid: 'g1', displayName: null, email: null, isAnonymous: true });
+    renderPage({ canonicalPath: '/valorant/duo-bul', intent: 'duo' });
+    expect(screen.getByRole('button', { name: 'Oturum aç' })).not.toHaveClass('kr-auth-hidden');
+    expect(screen.getByRole('link', { name: 'Oyuncu Bul' })).toHaveAttribute('aria-current', 'page');
+    fireEvent.click(screen.getByRole('button', { name: 'Bildirimler' }));
+    expect(await screen.findByRole('dialog', { name: 'auth login' })).toBeInTheDocument();
+    expect(trackEvent).toHaveBeenCalledWith('login_start', { mode: 'login', page: '/valorant/duo-bul' });
+  });
+
+  it("shows an account's e-mail on its button, \"Player\" in its menu card, and its menus when opened", async () => {
+    const signOut = vi.fn(async () => {});
+    signedIn({ uid: 'u1', displayName: null, email: 'ace@example.com', isAnonymous: false }, signOut);
+    renderPage({ variant: 'home', canonicalPath: '/' });
+    expect(screen.getByRole('button', { name: 'Oturum aç' })).toHaveClass('kr-auth-hidden');
+    fireEvent.click(screen.getByRole('button', { name: 'ace@example.com' }));
+    expect(await screen.findByText('Player')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Menüyü kapat' }));
+    expect(screen.queryByText('Player')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Menüyü aç' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Çıkış Yap' }));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    // signing out from the drop-down menu leaves it open
+    expect(screen.getByRole('button', { name: 'Profilim' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 // The home page and the eight finder landings: one page whose props pick texts and filter preset.
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { trackEvent } from '../../frame/analytics/analytics';
 import { Seo } from '../../frame/head/Seo';
@@ -11,13 +11,14 @@ import type { FeedSortMode } from '../feed/sortFeedResults';
 import { useListingsFeed } from '../feed/useListingsFeed';
 import type { PostPayload } from '../publishing/postPayload';
 import { ActivityBar } from './ActivityBar';
+import { Deferred } from './Deferred';
 import { computeActivityStats } from './activityStats';
 import { FilterPanel } from './FilterPanel';
 import { FinderDropdownMenu } from './FinderDropdownMenu';
 import { FinderFooter } from './FinderFooter';
 import { buildFinderStructuredData, resolveFinderHead, type FinderVariant } from './finderHead';
 import { FinderHeader, type SignInMode } from './FinderHeader';
-import { findLandingPage } from './finderLandingPages';
+import { findLandingPage } from './landingCatalogue';
 import { FinderHero } from './FinderHero';
 import { FinderProfileMenu } from './FinderProfileMenu';
 import {
@@ -40,6 +41,7 @@ import { MobileStickyBar } from './MobileStickyBar';
 import { ResultPanel } from './ResultPanel';
 import { SearchCard } from './SearchCard';
 import { useFinderAuth } from './useFinderAuth';
+import { useLandingFaqs } from './useLandingFaqs';
 import { useRowCopy } from './useRowCopy';
 import './finder.css';
 
@@ -108,7 +110,11 @@ export function FinderPageView({
     () => resolveFinderHead({ landing, title, description, variant, intent, language }),
     [landing, title, description, variant, intent, language],
   );
-  const structuredData = useMemo(() => buildFinderStructuredData(head, canonicalPath, landing), [head, canonicalPath, landing]);
+  const faqs = useLandingFaqs(landing?.path);
+  const structuredData = useMemo(
+    () => buildFinderStructuredData(head, canonicalPath, landing, faqs),
+    [head, canonicalPath, landing, faqs],
+  );
 
   const matches = useMemo(() => filterByKeyword(results, keyword, language), [results, keyword, language]);
   // One clock per rebuild of the rows, for their live dots and ages.
@@ -303,10 +309,10 @@ export function FinderPageView({
             <LiveRail language={language} items={railItems} loading={loading} openCreate={openCreate} />
           </div>
 
-          <Suspense fallback={null}>
+          <Deferred>
             <HomeSections language={language} openCreate={openCreate} />
             {landing ? <LandingSection language={language} landing={landing} openCreate={openCreate} /> : null}
-          </Suspense>
+          </Deferred>
         </main>
       </div>
 
@@ -314,12 +320,12 @@ export function FinderPageView({
       <MobileStickyBar onFilterClick={onStickyFilter} />
 
       {createOpen ? (
-        <Suspense fallback={null}>
+        <Deferred onFail={() => setCreateOpen(false)}>
           <CreatePostModal isOpen onClose={() => setCreateOpen(false)} onSubmit={onPublish} />
-        </Suspense>
+        </Deferred>
       ) : null}
       {chatTarget ? (
-        <Suspense fallback={null}>
+        <Deferred onFail={() => setChatTarget(null)}>
           <ChatModal
             isOpen
             onClose={() => setChatTarget(null)}
@@ -327,12 +333,12 @@ export function FinderPageView({
             targetUsername={chatTarget.username}
             postId={chatTarget.postId}
           />
-        </Suspense>
+        </Deferred>
       ) : null}
       {signIn.open ? (
-        <Suspense fallback={null}>
+        <Deferred onFail={() => setSignIn((state) => ({ ...state, open: false }))}>
           <AuthModal isOpen onClose={() => setSignIn((state) => ({ ...state, open: false }))} initialMode={signIn.mode} />
-        </Suspense>
+        </Deferred>
       ) : null}
     </div>
   );

@@ -1,5 +1,5 @@
 import { ChevronRight, Copy, Gamepad2, MessageSquare, Mic, MicOff, ShieldCheck } from 'lucide-react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, lazy, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { localizeHref } from '../../frame/links/linkRules';
 import { rankIcons, type Rank } from '../../frame/tables/ranks';
@@ -11,6 +11,9 @@ import { finderPageSize, liveDotWindowMs, rankName, roleLabel, type FinderRow } 
 import { rowActionLabels, textsFor, viewAllLabel, type FinderTexts } from './finderTexts';
 import { formatListingAge } from './formatListingAge';
 import type { CopiedMarker, CopyField } from './useRowCopy';
+import { Deferred } from './Deferred';
+
+const FitDetails = lazy(() => import('./FitDetails').then((m) => ({ default: m.FitDetails })));
 
 export interface FinderTableProps {
   language: Language;
@@ -31,6 +34,8 @@ export interface FinderTableProps {
 }
 
 const columnCount = 10;
+
+const fitDetailsId = (rowId: string) => `fit-details-${rowId}`;
 
 export function listingHref(id: string, language: Language): string {
   return localizeHref(`/ilan/${encodeURIComponent(id)}`, language);
@@ -55,22 +60,6 @@ function RankCell({ row, language }: { row: FinderRow; language: Language }) {
 
 function fitHint(row: FinderRow, copy: FinderTexts): string {
   return `${row.duoScore}/100: ${row.duoReasons.length > 0 ? row.duoReasons.join(' • ') : copy.fitFallbackHint}`;
-}
-
-function FitDetails({ row, copy }: { row: FinderRow; copy: FinderTexts }) {
-  const reasons = row.duoReasons.length > 0 ? row.duoReasons : copy.fitFallbackReasons;
-  return (
-    <div id={`fit-details-${row.id}`} className="kr-finder-fit-details">
-      <h3>{copy.fitHeading}</h3>
-      <p>{copy.fitText}</p>
-      <ul>
-        {reasons.map((reason) => (
-          <li key={reason}>{reason}</li>
-        ))}
-      </ul>
-      <p className="kr-finder-fit-note">{copy.fitNote}</p>
-    </div>
-  );
 }
 
 function StateRow({ children }: { children: ReactNode }) {
@@ -203,7 +192,7 @@ export function FinderTable({
                 className={`kr-finder-fit kr-finder-fit-${row.duoScoreTone}`}
                 title={fitHint(row, copy)}
                 aria-expanded={fitOpen}
-                aria-controls={`fit-details-${row.id}`}
+                aria-controls={fitDetailsId(row.id)}
                 onClick={() => setOpenFitId(fitOpen ? null : row.id)}
               >
                 <strong>{row.duoScore}</strong>
@@ -234,7 +223,9 @@ export function FinderTable({
           {fitOpen ? (
             <tr className="kr-finder-fit-row">
               <td colSpan={columnCount}>
-                <FitDetails row={row} copy={copy} />
+                <Deferred onFail={() => setOpenFitId(null)}>
+                  <FitDetails id={fitDetailsId(row.id)} row={row} language={language} />
+                </Deferred>
               </td>
             </tr>
           ) : null}

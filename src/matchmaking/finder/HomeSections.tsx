@@ -4,8 +4,7 @@ import { Link } from 'react-router';
 import { localizeHref } from '../../frame/links/linkRules';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
-import { textsFor } from './finderTexts';
-import { findGuidePost, guideSlugOf } from './guideLookup';
+import { sectionTexts } from './sectionTexts';
 import { benefitItems, guideCards, intentCards, toolCards, type BenefitItem, type ToolCard } from './homeSectionsContent';
 
 const benefitIcons: Record<BenefitItem['key'], LucideIcon> = {
@@ -22,17 +21,8 @@ const toolIcons: Record<ToolCard['icon'], LucideIcon> = {
   skin: Sparkles,
 };
 
-/** Guide cards only for articles the guide table holds. */
-function availableGuideCards() {
-  return guideCards.filter((card) => {
-    const slug = guideSlugOf(card.path);
-    return slug !== undefined && findGuidePost(slug) !== undefined;
-  });
-}
-
 export function HomeSections({ language, openCreate }: { language: Language; openCreate: () => void }) {
-  const copy = textsFor(language);
-  const guides = availableGuideCards();
+  const copy = sectionTexts(language);
   return (
     <>
       <section className="kr-finder-benefits" aria-label={copy.benefitsLabel}>
@@ -69,19 +59,17 @@ export function HomeSections({ language, openCreate }: { language: Language; ope
             <h2>{copy.guides}</h2>
             <Link to={localizeHref(routePaths.guides, language)}>{copy.viewAll}</Link>
           </div>
-          {guides.length > 0 ? (
-            <div className="kr-finder-panel-list">
-              {guides.map((card) => (
-                <Link key={card.path} className="kr-finder-link-card" to={localizeHref(card.path, language)}>
-                  <BookOpen size={18} aria-hidden="true" />
-                  <span>
-                    <strong>{card.title[language]}</strong>
-                    <small>{card.text[language]}</small>
-                  </span>
-                </Link>
-              ))}
-            </div>
-          ) : null}
+          <div className="kr-finder-panel-list">
+            {guideCards.map((card) => (
+              <Link key={card.path} className="kr-finder-link-card" to={localizeHref(card.path, language)}>
+                <BookOpen size={18} aria-hidden="true" />
+                <span>
+                  <strong>{card.title[language]}</strong>
+                  <small>{card.text[language]}</small>
+                </span>
+              </Link>
+            ))}
+          </div>
         </div>
         <div className="kr-finder-card kr-finder-panel">
           <div className="kr-finder-panel-head">

@@ -2,13 +2,14 @@ import { BookOpen, Plus, Wrench } from 'lucide-react';
 import { Link } from 'react-router';
 import { localizeHref } from '../../frame/links/linkRules';
 import type { Language } from '../../frame/tables/types';
-import type { FinderLandingPage } from './finderLandingPages';
-import { textsFor } from './finderTexts';
+import type { FinderLandingPage } from './landingCatalogue';
+import { sectionTexts } from './sectionTexts';
 import { resolveRelatedTool } from './homeSectionsContent';
+import { faqsFor } from './landingFaqs';
 import { tipsFor } from './landingTips';
 
 export function LandingSection({ language, landing, openCreate }: { language: Language; landing: FinderLandingPage; openCreate: () => void }) {
-  const copy = textsFor(language);
+  const copy = sectionTexts(language);
   const tips = tipsFor(landing.path, language);
   const tool = resolveRelatedTool(landing.relatedTool);
   return (
@@ -54,7 +55,7 @@ export function LandingSection({ language, landing, openCreate }: { language: La
 
       <div className="kr-finder-faq">
         <h2>{copy.faqHeading}</h2>
-        {landing.faqs.map((faq) => (
+        {faqsFor(landing.path).map((faq) => (
           <div key={faq.question} className="kr-finder-faq-item">
             <h3>{faq.question}</h3>
             <p>{faq.answer}</p>

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { routeTable } from '../../frame/app/routeTable';
 import { fullTitle } from '../../frame/head/Seo';
 import { buildFinderStructuredData, resolveFinderHead } from './finderHead';
-import { findLandingPage, finderLandingPages } from './finderLandingPages';
+import { findLandingPage, landingCatalogue } from './landingCatalogue';
+import { faqsFor } from './landingFaqs';
 import { relatedToolCards } from './homeSectionsContent';
 import { buildInitialFilters, intentPresets, resolveIntent, type FinderIntent } from './intentPresets';
 import { genericLandingTips, tipsFor } from './landingTips';
@@ -51,9 +52,9 @@ describe('head texts', () => {
   });
 
   it('structured data: the WebPage alone at home; WebPage, breadcrumb and six FAQs on a landing', () => {
-    expect(buildFinderStructuredData({ title: 'x', description: 'y' }, '/', undefined).map((item) => item['@type'])).toEqual(['WebPage']);
+    expect(buildFinderStructuredData({ title: 'x', description: 'y' }, '/', undefined, null).map((item) => item['@type'])).toEqual(['WebPage']);
     const landing = findLandingPage('/valorant/pre-bul');
-    const data = buildFinderStructuredData({ title: 'x', description: 'y' }, '/valorant/pre-bul', landing);
+    const data = buildFinderStructuredData({ title: 'x', description: 'y' }, '/valorant/pre-bul', landing, faqsFor('/valorant/pre-bul'));
     expect(data.map((item) => item['@type'])).toEqual(['WebPage', 'BreadcrumbList', 'FAQPage']);
     expect((data[0] as { url: string }).url).toMatch(/\/valorant\/pre-bul\/$/);
     expect((data[2] as { mainEntity: unknown[] }).mainEntity).toHaveLength(6);
@@ -73,7 +74,7 @@ describe('landing catalogue', () => {
     'valo-5-bul-besli-takım-kurma',
   ];
 
-  it.each(finderLandingPages.map((entry) => [entry.path, entry] as const))('%s keeps the copy within its bounds', (_path, entry) => {
+  it.each(landingCatalogue.map((entry) => [entry.path, entry] as const))('%s keeps the copy within its bounds', (_path, entry) => {
     expect(entry.metaTitle.endsWith('| Korvana')).toBe(true);
     expect(entry.description.length).toBeGreaterThanOrEqual(108);
     expect(entry.description.length).toBeLessThanOrEqual(141);
@@ -81,8 +82,8 @@ describe('landing catalogue', () => {
     expect(entry.intro.length).toBeLessThanOrEqual(338);
     expect(entry.keywords.split(', ').length).toBeGreaterThanOrEqual(4);
     expect(entry.keywords.split(', ').length).toBeLessThanOrEqual(7);
-    expect(entry.faqs).toHaveLength(6);
-    for (const faq of entry.faqs) {
+    expect(faqsFor(entry.path)).toHaveLength(6);
+    for (const faq of faqsFor(entry.path)) {
       expect(faq.question.length, faq.question).toBeGreaterThanOrEqual(26);
       expect(faq.question.length, faq.question).toBeLessThanOrEqual(61);
       expect(faq.answer.length, faq.answer).toBeGreaterThanOrEqual(105);
@@ -114,7 +115,7 @@ describe('landing catalogue', () => {
   });
 
   it('trio and five-stack use the generic tips; the other six their own', () => {
-    for (const entry of finderLandingPages) {
+    for (const entry of landingCatalogue) {
       const generic = entry.path === '/valorant/trio-bul' || entry.path === '/valorant/5-stack-bul';
       expect(tipsFor(entry.path, 'en') === genericLandingTips.en, entry.path).toBe(generic);
       expect(tipsFor(entry.path, 'tr')).toHaveLength(3);

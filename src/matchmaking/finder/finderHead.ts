@@ -1,7 +1,8 @@
 // Head title, description and structured data of a finder page.
 import { toCanonicalUrl } from '../../frame/links/linkRules';
 import type { Language } from '../../frame/tables/types';
-import type { FinderLandingPage } from './finderLandingPages';
+import type { FinderLandingPage } from './landingCatalogue';
+import type { LandingFaq } from './landingFaqs';
 import { intentPresets, type FinderIntent } from './intentPresets';
 
 export type FinderVariant = 'home' | 'finder';
@@ -37,10 +38,12 @@ export function resolveFinderHead({ landing, title, description, variant, intent
   };
 }
 
+/** The landing's FAQ pairs join as a "FAQPage" once they have loaded (`faqs` null until then). */
 export function buildFinderStructuredData(
   head: { title: string; description: string },
   canonicalPath: string,
   landing: FinderLandingPage | undefined,
+  faqs: readonly LandingFaq[] | null,
 ): Array<Record<string, unknown>> {
   const data: Array<Record<string, unknown>> = [
     {
@@ -52,24 +55,23 @@ export function buildFinderStructuredData(
     },
   ];
   if (!landing) return data;
-  data.push(
-    {
-      '@context': 'https://schema.org',
-      '@type': 'BreadcrumbList',
-      itemListElement: [
-        { '@type': 'ListItem', position: 1, name: 'Korvana', item: toCanonicalUrl('/') },
-        { '@type': 'ListItem', position: 2, name: landing.title, item: toCanonicalUrl(landing.path) },
-      ],
-    },
-    {
-      '@context': 'https://schema.org',
-      '@type': 'FAQPage',
-      mainEntity: landing.faqs.map((faq) => ({
-        '@type': 'Question',
-        name: faq.question,
-        acceptedAnswer: { '@type': 'Answer', text: faq.answer },
-      })),
-    },
-  );
+  data.push({
+    '@context': 'https://schema.org',
+    '@type': 'BreadcrumbList',
+    itemListElement: [
+      { '@type': 'ListItem', position: 1, name: 'Korvana', item: toCanonicalUrl('/') },
+      { '@type': 'ListItem', position: 2, name: landing.title, item: toCanonicalUrl(landing.path) },
+    ],
+  });
+  if (!faqs) return data;
+  data.push({
+    '@context': 'https://schema.org',
+    '@type': 'FAQPage',
+    mainEntity: faqs.map((faq) => ({
+      '@type': 'Question',
+      name: faq.question,
+      acceptedAnswer: { '@type': 'Answer', text: faq.answer },
+    })),
+  });
   return data;
 }

@@ -101,11 +101,6 @@ const tr = {
   codeHint: 'Lobi kodu kopyala',
   copied: 'Kopyalandı',
   codeNeedsAccount: 'Lobi kodunu kopyalamak için giriş yapmalısın.',
-  fitHeading: 'Duo uyumu nasıl hesaplanıyor?',
-  fitText: 'Bu skor 100 üzerinden tahmini bir eşleşme sinyalidir; rank doğrulaması veya kesin başarı vaadi değildir.',
-  fitFallbackReasons: ['Rank aralığı', 'Rol tercihi', 'Sunucu', 'Mikrofon'],
-  fitNote:
-    'Hesapta rank, rol, sunucu, mikrofon, oyun modu, grup tipi, aktiflik, güven sinyali ve oyun tarzı kullanılır.',
   showLess: 'Daha az göster',
   // live rail
   railLabel: 'Son ilan hareketleri',
@@ -115,28 +110,6 @@ const tr = {
   railEmpty: 'Henüz yeni hareket yok.',
   railEmptyHint: 'İlan açarsan bu akışta ilk görünenlerden olursun.',
   railCreate: 'Akışa ilan ekle',
-  // home sections
-  benefitsLabel: 'Neden Korvana',
-  intentsLabel: 'Oyuncu bulma türleri',
-  guidesToolsLabel: 'Rehberler ve Valorant araçları',
-  guides: 'Rehberler',
-  viewAll: 'Tümünü gör',
-  toolsHeading: 'Valorant araçları',
-  allTools: 'Tüm araçlar',
-  qualityLabel: 'Profil kalite rehberi',
-  qualityHeading: 'Daha iyi eşleşme için kartını güçlendir',
-  qualityText:
-    'Duo uyum skoru; rank, rol, sunucu, mikrofon, aktiflik ve güven sinyallerinden hesaplanır. Skorun yanında nedenleri de gösterilir.',
-  qualityPoints: ['Riot ID net', 'Rol ve oyun modu seçili', 'Pozitif iletişim etiketi', 'Son aktiflik görünür'],
-  qualityCreate: 'Kaliteli ilan aç',
-  // landing section
-  landingTipsLabel: 'İpuçları',
-  relatedActions: 'İlgili aksiyonlar',
-  relatedGuide: 'İlgili rehber',
-  relatedGuideText: 'Bu aramada daha iyi karar vermek için kısa ipuçlarını oku.',
-  emptyFilterCreate: 'Boş filtrede ilan aç',
-  emptyFilterText: 'Uygun sonuç azsa seni arayan oyuncuların görmesi için net ilan oluştur.',
-  faqHeading: 'Sık sorulan sorular',
 };
 
 export type FinderTexts = typeof tr;
@@ -231,10 +204,6 @@ const en: FinderTexts = {
   codeHint: 'Copy lobby code',
   copied: 'Copied',
   codeNeedsAccount: 'You must be logged in to copy the lobby code.',
-  fitHeading: 'How is duo fit calculated?',
-  fitText: 'This is an estimated match signal out of 100; it is not rank verification or a guaranteed outcome.',
-  fitFallbackReasons: ['Rank range', 'Role preference', 'Server', 'Microphone'],
-  fitNote: 'The score uses rank, role, server, mic, game mode, party type, activity, trust signals, and playstyle.',
   showLess: 'Show less',
   railLabel: 'Recent listing activity',
   railHeading: 'Recent activity',
@@ -243,26 +212,6 @@ const en: FinderTexts = {
   railEmpty: 'No recent activity yet.',
   railEmptyHint: 'Create a listing to appear in this feed.',
   railCreate: 'Add a listing',
-  benefitsLabel: 'Why Korvana',
-  intentsLabel: 'Player-finding intents',
-  guidesToolsLabel: 'Guides and Valorant tools',
-  guides: 'Guides',
-  viewAll: 'View all',
-  toolsHeading: 'Valorant tools',
-  allTools: 'All tools',
-  qualityLabel: 'Profile quality guide',
-  qualityHeading: 'Strengthen your card for better matches',
-  qualityText:
-    'Duo fit is calculated from rank, role, server, mic, activity, and trust signals. The score is shown with its reasons.',
-  qualityPoints: ['Clear Riot ID', 'Role and mode selected', 'Positive comms tag', 'Visible activity'],
-  qualityCreate: 'Create quality listing',
-  landingTipsLabel: 'Tips',
-  relatedActions: 'Related actions',
-  relatedGuide: 'Related guide',
-  relatedGuideText: 'Read practical tips for this search intent.',
-  emptyFilterCreate: 'Post into an empty filter',
-  emptyFilterText: 'When results are thin, create a clear listing for matching players.',
-  faqHeading: 'Frequently asked questions',
 };
 
 export const finderTexts: Readonly<Record<Language, FinderTexts>> = { tr, en };

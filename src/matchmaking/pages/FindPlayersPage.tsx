@@ -2,7 +2,7 @@ import { FinderPageView } from '../finder/FinderPageView';
 
 export interface FindPlayersPageProps {
   variant?: 'home' | 'finder';
-  intent?: 'duo' | 'premade' | 'trio' | 'fiveStack';
+  intent?: 'all' | 'duo' | 'premade' | 'trio' | 'fiveStack';
   canonicalPath?: string;
   title?: string;
   description?: string;

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HelmetProvider } from 'react-helmet-async';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
+import { ThemeContext } from '../../frame/theme/ThemeContext';
+import { FinderPageView } from './FinderPageView';
+
+// Code of lazily loaded pieces that fails to arrive (offline, or a newer deploy).
+vi.mock('./HomeSections', () => {
+  throw new Error('chunk failed');
+});
+vi.mock('./FitDetails', () => {
+  throw new Error('chunk failed');
+});
+vi.mock('./useFinderAuth', () => ({ useFinderAuth: () => ({ user: null, isAccount: false, signOut: async () => {} }) }));
+
+const listing = {
+  username: 'Ace#TR1',
+  createdAt: Date.now() - 60_000,
+  minRank: 6,
+  maxRank: 9,
+  role: 'Duelist',
+  server: 'Istanbul',
+  hasMic: true,
+  partySize: 'Duo',
+  ownerUid: 'owner1',
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => new Response(url.includes('/posts.json') ? JSON.stringify({ '-Nace': listing }) : 'null')),
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+it('keeps the board when a piece fails to load, and fit details that never came are not left open', async () => {
+  const theme = { theme: 'dark' as const, setTheme: () => {}, toggleTheme: () => {} };
+  render(
+    <HelmetProvider>
+      <ThemeContext.Provider value={theme}>
+        <LanguageContext.Provider value={makeLanguageValue('tr')}>
+          <MemoryRouter>
+            <FinderPageView variant="home" canonicalPath="/" />
+          </MemoryRouter>
+        </LanguageContext.Provider>
+      </ThemeContext.Provider>
+    </HelmetProvider>,
+  );
+  const fit = await waitFor(() => {
+    const button = document.querySelector('button[aria-controls="fit-details--Nace"]');
+    if (!button) throw new Error('no row yet');
+    return button;
+  });
+  expect(screen.queryByText('Gelişmiş filtreler')).toBeNull();
+
+  fireEvent.click(fit);
+  await waitFor(() => expect(fit).toHaveAttribute('aria-expanded', 'false'));
+  expect(screen.getByRole('table')).toBeInTheDocument();
+  expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+});
