@@ -150,7 +150,7 @@ describe('canWrite access', () => {
     ['admin writes any user', admin, [['users/u2/isBanned', true]], true],
     ['deeper grant allows writing a child', account, [['deep/a/b/c', 1]], true],
     ['deeper grant does not allow a write above it that changes other children', account, [['deep', { a: { b: 1 }, z: 2 }]], false],
-    ['a write above a grant touching only granted children', account, [['deep', { a: { b: { c: 1 } } }]], true],
+    ['a write above a grant is denied even when it touches only granted children', account, [['deep', { a: { b: { c: 1 } } }]], false],
     ['deeper grant but no auth', signedOut, [['deep/a/b', 1]], false],
     ['open node grants everything below, even a false child', signedOut, [['open/fixed', 1]], true],
     ['no rule at all', account, [['nowhere', 1]], false],
@@ -164,7 +164,8 @@ describe('canWrite access', () => {
     ['lobby code written with its listing in one update', guest, [['posts/p9', { ownerUid: 'guest1', title: 'Hi', createdAt: NOW }], ['postCodes/p9', 'XYZ']], true],
     ['lobby code for a listing of someone else', guest, [['postCodes/p1', 'XYZ']], false],
     ['multi-path update with one denied path is denied whole', account, [['users/u1/name', 'A'], ['users/u2/name', 'B']], false],
-    ['a write above a wildcard reaches the grant with its $ variable', account, [['counters', { u1: 4 }]], true],
+    ['a write above a wildcard grant is denied', account, [['counters', { u1: 4 }]], false],
+    ['the same change written at the granted location is allowed', account, [['counters/u1', 4]], true],
     ['the same write also touching another uid is denied', account, [['counters', { u1: 4, u2: 1 }]], false],
   ])('%s', (_name, auth, writes, expected) => {
     expect(write(auth, writes).allowed).toBe(expected);
@@ -177,7 +178,7 @@ describe('canWrite access', () => {
   });
 
   it('names the denied location', () => {
-    expect(write(account, [['deep', { a: { b: 1 }, z: 2 }]]).reason).toMatch(/\/deep\/z/);
+    expect(write(account, [['deep', { a: { b: 1 }, z: 2 }]]).reason).toMatch(/no ".write" rule allows writing \/deep$/);
     expect(write(other, [['users/u1/name', 'X']]).reason).toMatch(/Permission denied.*\/users\/u1\/name/);
   });
 

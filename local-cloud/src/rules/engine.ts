@@ -7,9 +7,8 @@
  *   Every expression is parsed and checked when the engine is created; a bad file throws with the rule's location,
  *   its expression and the problem.
  * - Reads: allowed when some ".read" on root..path is true (cascading, rules are not filters).
- * - Writes: every location that changes needs a true ".write" on the way from the root to it (a grant cannot be
- *   revoked deeper; a deeper grant covers only its own subtree). A write that changes nothing still needs a grant on
- *   root..path. Then every ".validate" on the ancestors of each written path (new value present) and on every changed,
+ * - Writes: each written path needs a true ".write" on the way from the root to it (a grant cannot be revoked
+ *   deeper, and a grant deeper than the written path does not count, as on the hosted database). Then every ".validate" on the ancestors of each written path (new value present) and on every changed,
  *   non-null location at and below it must be true; deletions are not validated. A multi-path update is one decision
  *   over the same new tree.
  * - Expressions: literals (numbers, '…' and "…" strings with escapes, true/false/null, lists, /regex/ with flag i),
@@ -237,26 +236,6 @@ export function createRulesEngine(rulesJson: unknown): RulesEngine {
       reason: `Permission denied: no ".write" rule allows writing ${locationText(path)}`,
     });
 
-    // Returns the first changed location under `path` that no deeper ".write" grants, or null when all are granted.
-    const ungrantedBelow = (match: Match, path: string[]): string[] | null => {
-      const oldValue = valueAt(oldRoot, path);
-      const newValue = valueAt(newRoot, path);
-      // A leaf that appears, disappears or changes here needs a grant at this location; an absent side counts as
-      // an empty object so that only the children that change are looked at.
-      if ((oldValue !== null && !isObjectValue(oldValue)) || (newValue !== null && !isObjectValue(newValue))) return path;
-      const keys = new Set([...childKeys(oldValue), ...childKeys(newValue)]);
-      for (const key of keys) {
-        const childPath = [...path, key];
-        if (deepEqual(valueAt(oldRoot, childPath), valueAt(newRoot, childPath))) continue;
-        const child = matchChild(match, key);
-        if (!child) return childPath;
-        if (run(child.node.write, scopeAt(childPath, child.variables))) continue;
-        const missing = ungrantedBelow(child, childPath);
-        if (missing) return missing;
-      }
-      return null;
-    };
-
     const checkAccess = (path: string[]): { allowed: boolean; reason?: string } => {
       let match: Match | null = { node: rootNode, variables: {} };
       for (let depth = 0; ; depth += 1) {
@@ -266,9 +245,9 @@ export function createRulesEngine(rulesJson: unknown): RulesEngine {
         match = matchChild(match, path[depth]);
         if (!match) return denied(path);
       }
-      if (deepEqual(valueAt(oldRoot, path), valueAt(newRoot, path))) return denied(path);
-      const missing = ungrantedBelow(match, path);
-      return missing ? denied(missing) : { allowed: true };
+      // As on the hosted database, only rules at the written location or above it can grant a write: a grant on a
+      // deeper location does not cover a write made above it.
+      return denied(path);
     };
 
     for (const path of changedPaths) {
