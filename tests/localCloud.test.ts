@@ -1,4 +1,5 @@
 // The local cloud as the app meets it: real Auth emulator tokens, the repository's rules, the SDK's failures.
+import { EmailAuthProvider, linkWithCredential } from 'firebase/auth';
 import { get, onValue, ref, runTransaction, set, update } from 'firebase/database';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
@@ -10,6 +11,7 @@ import {
   localCloud,
   ownerGet,
   ownerSet,
+  randomKey,
   signedOutClient,
 } from './support/localCloud';
 
@@ -28,6 +30,17 @@ describe('local cloud with the Auth emulator', () => {
       outcomes[name] = !(await isDenied(get(ref(client.db, 'system/site_config'))));
     }
     expect(outcomes).toEqual({ 'signed out': false, guest: false, account: false, admin: true });
+  });
+
+  it('tells a guest from an account by its token, also once the guest links an e-mail in the same session', async () => {
+    const postId = randomKey('code');
+    await ownerSet(`postCodes/${postId}`, 'ABC123');
+    const guest = await guestClient();
+    const code = ref(guest.db, `postCodes/${postId}`);
+    expect(await isDenied(get(code))).toBe(true);
+    await linkWithCredential(guest.user!, EmailAuthProvider.credential(`${randomKey('linked')}@example.com`, 'secret-123'));
+    // The refreshed token reaches the open database connection a moment later.
+    await expect.poll(() => get(code).then((snapshot) => snapshot.val(), () => 'denied')).toBe('ABC123');
   });
 
   it('an administrator merges settings live to another administrator; others are refused', async () => {

@@ -43,15 +43,44 @@ function firebaseCli(): string {
   return path.join(path.dirname(packageJson), 'lib', 'bin', 'firebase.js');
 }
 
-async function waitUntilReady(url: string, child: ChildProcess, output: () => string, timeoutMs: number): Promise<void> {
+/** Rejects when something already listens on the port: it would answer our readiness probe in the emulator's place. */
+async function ensurePortFree(port: number): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `The Auth emulator cannot start: port ${port} on 127.0.0.1 is already in use (another local cloud still running?). Stop it or choose another port (KORVANA_AUTH_PORT).`
+            : `The Auth emulator cannot listen on 127.0.0.1:${port}: ${error.message}`,
+        ),
+      ),
+    );
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve()));
+  });
+}
+
+// Printed once the accounts are imported: the port alone answers before the import, which can still fail.
+const READY_LINE = 'All emulators ready!';
+
+async function waitUntilReady(
+  url: string,
+  child: ChildProcess,
+  hasExited: () => boolean,
+  output: () => string,
+  announcedReady: () => boolean,
+  timeoutMs: number,
+  dataHint: string,
+): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
-    if (child.exitCode !== null) {
-      throw new Error(`The Auth emulator exited during start-up (code ${child.exitCode}).\n${output()}`);
+    if (hasExited()) {
+      const how = child.signalCode ? `signal ${child.signalCode}` : `code ${child.exitCode}`;
+      throw new Error(`The Auth emulator exited during start-up (${how}).${dataHint}\n${output()}`);
     }
     try {
       const response = await fetch(url);
-      if (response.ok) return;
+      if (response.ok && announcedReady()) return;
     } catch {
       // not listening yet
     }
@@ -63,6 +92,7 @@ async function waitUntilReady(url: string, child: ChildProcess, output: () => st
 export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<AuthEmulator> {
   const projectId = options.projectId ?? demoProjectId;
   const port = options.port || (await freePort());
+  if (options.port) await ensurePortFree(port);
   const hubPort = await freePort();
   const loggingPort = await freePort();
   mkdirSync(options.workDir, { recursive: true });
@@ -91,15 +121,42 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     args.push('--export-on-exit', options.dataDir);
   }
 
+  // The emulator finds its own hub, which it exports the accounts through, by a file in the temporary folder named
+  // after the project only. A temporary folder of its own keeps another local cloud of the same demo project (tests
+  // beside `npm start`) from standing in for it: that would export the other one's accounts into our data folder.
+  const tempDir = path.join(options.workDir, 'tmp');
+  mkdirSync(tempDir, { recursive: true });
+
   let output = '';
+  // Its own process group: a Ctrl-C in the terminal reaches only us, and the emulator gets exactly one signal, from
+  // stop(). A second signal more than 100 ms after the first makes it quit without exporting the accounts.
   const child = spawn(process.execPath, args, {
     cwd: options.workDir,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', CI: process.env.CI ?? 'true' },
+    detached: true,
+    env: {
+      ...process.env,
+      TMPDIR: tempDir,
+      TMP: tempDir,
+      TEMP: tempDir,
+      FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+      CI: process.env.CI ?? 'true',
+    },
   });
+  // Outside our group it would outlive us; if we exit without stop(), it goes with us.
+  const killOnExit = () => child.kill('SIGKILL');
+  process.once('exit', killOnExit);
+  // Set on exit by a code or by a signal (exitCode stays null for the latter).
+  let exited = false;
+  child.once('exit', () => {
+    exited = true;
+    process.off('exit', killOnExit);
+  });
+  let ready = false;
   const collect = (chunk: Buffer) => {
     const text = chunk.toString();
     output = (output + text).slice(-8000);
+    ready ||= output.includes(READY_LINE);
     for (const line of text.split('\n')) if (line.trim()) options.log?.(line);
   };
   child.stdout?.on('data', collect);
@@ -107,7 +164,8 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
 
   const url = `http://127.0.0.1:${port}`;
   try {
-    await waitUntilReady(url, child, () => output, 60_000);
+    const dataHint = options.dataDir ? ` If the accounts kept in ${options.dataDir} cannot be read, fix or move that folder.` : '';
+    await waitUntilReady(url, child, () => exited, () => output, () => ready, 60_000, dataHint);
   } catch (error) {
     child.kill('SIGKILL');
     throw error;
@@ -116,7 +174,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
   let stopping: Promise<void> | undefined;
   const stop = () => {
     stopping ??= new Promise<void>((resolve) => {
-      if (child.exitCode !== null) return resolve();
+      if (exited) return resolve();
       const killTimer = setTimeout(() => child.kill('SIGKILL'), 15_000);
       child.once('exit', () => {
         clearTimeout(killTimer);

@@ -42,6 +42,8 @@ export function checkAuthToken(token: string, now: number): TokenCheck {
     return { ok: false, status: 'expired_token', message: 'Auth token is expired.' };
   }
   const firebase = payload.firebase as { sign_in_provider?: unknown } | undefined;
-  const provider = typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : 'custom';
+  const signInProvider = typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : 'custom';
+  // The rules' auth.provider names a provider without its domain ("google", not "google.com"), as the hosted database does.
+  const provider = signInProvider.replace(/\.com$/, '');
   return { ok: true, caller: { uid, provider, token: payload }, expiresAt };
 }

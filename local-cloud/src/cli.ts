@@ -1,6 +1,7 @@
 // `npm run local-cloud`: the database and Auth emulators alone, until Ctrl-C. Data is kept in the data folder.
 import { watch } from 'node:fs';
 import path from 'node:path';
+import { isEntryPoint } from './isEntryPoint';
 import { localCloudSettings } from './localCloudSettings';
 import { startLocalCloud } from './startLocalCloud';
 
@@ -45,9 +46,11 @@ export function stopOnSignal(stop: () => Promise<void>): void {
   };
   process.on('SIGINT', handler);
   process.on('SIGTERM', handler);
+  // A closed terminal: the Auth emulator runs in its own process group, so only we can stop it cleanly.
+  process.on('SIGHUP', handler);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isEntryPoint(import.meta.url)) {
   runLocalCloud()
     .then(stopOnSignal)
     .catch((error: Error) => {

@@ -1,7 +1,7 @@
 // `npm run grant-admin -- <uid or e-mail>`: makes an account an administrator of the local cloud by writing
 // admins/<uid> = true with the owner credential. An e-mail address is first resolved through the Auth emulator.
-import { pathToFileURL } from 'node:url';
 import { ownerToken } from './authToken';
+import { isEntryPoint } from './isEntryPoint';
 import { keyProblem } from './tree';
 
 export interface GrantAdminSettings {
@@ -12,8 +12,9 @@ export interface GrantAdminSettings {
 
 export function grantAdminSettings(env: NodeJS.ProcessEnv = process.env): GrantAdminSettings {
   return {
-    dbUrl: (env.KORVANA_DB_URL || 'http://127.0.0.1:9000').replace(/\/+$/, ''),
-    authUrl: (env.KORVANA_AUTH_URL || 'http://127.0.0.1:9099').replace(/\/+$/, ''),
+    // Without an address, the ports `npm start` was given (the same settings), else the default ones.
+    dbUrl: (env.KORVANA_DB_URL || `http://127.0.0.1:${env.KORVANA_DB_PORT || 9000}`).replace(/\/+$/, ''),
+    authUrl: (env.KORVANA_AUTH_URL || `http://127.0.0.1:${env.KORVANA_AUTH_PORT || 9099}`).replace(/\/+$/, ''),
     projectId: env.KORVANA_PROJECT_ID || 'demo-korvana',
   };
 }
@@ -79,6 +80,6 @@ async function main(args: string[]): Promise<void> {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (isEntryPoint(import.meta.url)) {
   void main(process.argv.slice(2));
 }

@@ -9,7 +9,17 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDatabaseEmulator, type DatabaseEmulator } from '../src/server';
 
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The machine's Chromium, found as the browser tests find it: KORVANA_CHROMIUM, else on PATH.
+function findChromium(): string {
+  if (process.env.KORVANA_CHROMIUM) return process.env.KORVANA_CHROMIUM;
+  for (const directory of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      if (existsSync(path.join(directory, name))) return path.join(directory, name);
+    }
+  }
+  return '';
+}
+const CHROMIUM = findChromium();
 
 let emulator: DatabaseEmulator;
 let site: Server;

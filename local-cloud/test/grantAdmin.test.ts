@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { grantAdmin } from '../src/grantAdmin';
+import { grantAdmin, grantAdminSettings } from '../src/grantAdmin';
 import { startDatabaseEmulator, type DatabaseEmulator } from '../src/server';
 
 let db: DatabaseEmulator;
@@ -46,6 +46,14 @@ describe('grant-admin', () => {
         body: { email: ['ada@example.com'] },
       },
     ]);
+  });
+
+  it.each([
+    [{}, 'http://127.0.0.1:9000', 'http://127.0.0.1:9099'],
+    [{ KORVANA_DB_PORT: '9100', KORVANA_AUTH_PORT: '9199' }, 'http://127.0.0.1:9100', 'http://127.0.0.1:9199'],
+    [{ KORVANA_DB_PORT: '9100', KORVANA_DB_URL: 'http://127.0.0.1:7000/' }, 'http://127.0.0.1:7000', 'http://127.0.0.1:9099'],
+  ])('finds the local cloud from the settings %j', (env, dbUrl, authUrl) => {
+    expect(grantAdminSettings(env)).toEqual({ dbUrl, authUrl, projectId: 'demo-korvana' });
   });
 
   it('explains an unknown e-mail, a bad uid and a cloud that is not running', async () => {
