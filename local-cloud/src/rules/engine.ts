@@ -8,9 +8,10 @@
  *   its expression and the problem.
  * - Reads: allowed when some ".read" on root..path is true (cascading, rules are not filters).
  * - Writes: each written path needs a true ".write" on the way from the root to it (a grant cannot be revoked
- *   deeper, and a grant deeper than the written path does not count, as on the hosted database). Then every ".validate" on the ancestors of each written path (new value present) and on every changed,
- *   non-null location at and below it must be true; deletions are not validated. A multi-path update is one decision
- *   over the same new tree.
+ *   deeper, and a grant deeper than the written path does not count, as on the hosted database). Then every
+ *   ".validate" on the ancestors of each written path (new value present) and on every changed, non-null location
+ *   at and below it must be true; deletions are not validated. A multi-path update is one decision over the same
+ *   new tree.
  * - Expressions: literals (numbers, '…' and "…" strings with escapes, true/false/null, lists, /regex/ with flag i),
  *   auth, now, root, data, newData (not in .read), query (.read only, an empty object), $wildcards,
  *   ! unary- * / % + - < <= > >= == != === !== && || ?: parentheses, member access and method calls.
