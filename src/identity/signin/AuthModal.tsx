@@ -6,6 +6,7 @@ import type { UiTextKey } from '../../frame/tables/uiTexts';
 import { Button } from '../../frame/ui/Button';
 import { useDialogFocus } from '../dialog/useDialogFocus';
 import { emailAuthMessageKey } from './authErrorMessage';
+import { AuthTextField } from './AuthTextField';
 import { loginWithEmail, registerWithEmail } from './emailSignIn';
 import { GoogleMark } from './GoogleMark';
 import { signInWithGoogleFromDialog, type GoogleSignInOutcome } from './googleSignIn';
@@ -180,51 +181,43 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
         <form className="kr-auth-form" onSubmit={submit}>
           {mode === 'register' ? (
             <>
-              <input
+              <AuthTextField
                 type="text"
                 name="fullName"
                 autoComplete="name"
-                required
                 maxLength={authFieldLimits.name}
-                placeholder={t('full_name')}
-                aria-label={t('full_name')}
+                label={t('full_name')}
                 value={fullName}
-                onChange={(event) => setFullName(event.target.value)}
+                onValueChange={setFullName}
               />
-              <input
+              <AuthTextField
                 type="text"
                 name="username"
                 autoComplete="username"
-                required
                 maxLength={authFieldLimits.name}
-                placeholder={t('username')}
-                aria-label={t('username')}
+                label={t('username')}
                 value={username}
-                onChange={(event) => setUsername(event.target.value)}
+                onValueChange={setUsername}
               />
-              <input
+              <AuthTextField
                 type="tel"
                 name="phone"
                 autoComplete="tel"
-                required
                 maxLength={authFieldLimits.phone}
-                placeholder={t('phone')}
-                aria-label={t('phone')}
+                label={t('phone')}
                 value={phoneNumber}
-                onChange={(event) => setPhoneNumber(event.target.value)}
+                onValueChange={setPhoneNumber}
               />
             </>
           ) : null}
-          <input
+          <AuthTextField
             type="email"
             name="email"
             autoComplete="email"
-            required
             maxLength={authFieldLimits.email}
-            placeholder={t('email')}
-            aria-label={t('email')}
+            label={t('email')}
             value={email}
-            onChange={(event) => setEmail(event.target.value)}
+            onValueChange={setEmail}
           />
           <input
             type="password"

@@ -2,8 +2,8 @@ import type { FieldErrors, UseFormRegister } from 'react-hook-form';
 import { gameServers } from '../../frame/tables/gameServers';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
 import type { ComposerTexts } from './composerTexts';
+import { ComposerTextField } from './ComposerTextField';
 import type { ListingDraft } from './listingDraft';
-import { FieldError } from './FieldError';
 
 interface ComposerDetailsStepProps {
   texts: ComposerTexts;
@@ -14,32 +14,22 @@ interface ComposerDetailsStepProps {
 export function ComposerDetailsStep({ texts, register, errors }: ComposerDetailsStepProps) {
   return (
     <div className="kr-composer-grid">
-      <label className="kr-field">
-        <span className="kr-field-label">Riot ID</span>
-        <input
-          className="kr-input"
-          type="text"
-          autoComplete="off"
-          placeholder={texts.riotIdPlaceholder}
-          aria-invalid={errors.username ? 'true' : undefined}
-          aria-describedby={errors.username ? 'kr-composer-username-error' : undefined}
-          {...register('username')}
-        />
-        <FieldError id="kr-composer-username-error" message={errors.username?.message} />
-      </label>
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.partyCode}</span>
-        <input
-          className="kr-input kr-input-code"
-          type="text"
-          autoComplete="off"
-          placeholder={texts.partyCodePlaceholder}
-          aria-invalid={errors.partyCode ? 'true' : undefined}
-          aria-describedby={errors.partyCode ? 'kr-composer-code-error' : undefined}
-          {...register('partyCode')}
-        />
-        <FieldError id="kr-composer-code-error" message={errors.partyCode?.message} />
-      </label>
+      <ComposerTextField
+        label="Riot ID"
+        inputClassName="kr-input"
+        placeholder={texts.riotIdPlaceholder}
+        errorId="kr-composer-username-error"
+        error={errors.username}
+        registration={register('username')}
+      />
+      <ComposerTextField
+        label={texts.partyCode}
+        inputClassName="kr-input kr-input-code"
+        placeholder={texts.partyCodePlaceholder}
+        errorId="kr-composer-code-error"
+        error={errors.partyCode}
+        registration={register('partyCode')}
+      />
       <label className="kr-field">
         <span className="kr-field-label">{texts.server}</span>
         <select className="kr-input" {...register('server')}>

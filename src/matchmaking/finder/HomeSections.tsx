@@ -4,6 +4,7 @@ import { Link } from 'react-router';
 import { localizeHref } from '../../frame/links/linkRules';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
+import { FinderLinkCard } from './FinderLinkCard';
 import { sectionTexts } from './sectionTexts';
 import { benefitItems, guideCards, intentCards, toolCards, type BenefitItem, type ToolCard } from './homeSectionsContent';
 
@@ -61,13 +62,14 @@ export function HomeSections({ language, openCreate }: { language: Language; ope
           </div>
           <div className="kr-finder-panel-list">
             {guideCards.map((card) => (
-              <Link key={card.path} className="kr-finder-link-card" to={localizeHref(card.path, language)}>
-                <BookOpen size={18} aria-hidden="true" />
-                <span>
-                  <strong>{card.title[language]}</strong>
-                  <small>{card.text[language]}</small>
-                </span>
-              </Link>
+              <FinderLinkCard
+                key={card.path}
+                path={card.path}
+                language={language}
+                icon={BookOpen}
+                title={card.title[language]}
+                text={card.text[language]}
+              />
             ))}
           </div>
         </div>
@@ -77,18 +79,16 @@ export function HomeSections({ language, openCreate }: { language: Language; ope
             <Link to={localizeHref(routePaths.tools, language)}>{copy.allTools}</Link>
           </div>
           <div className="kr-finder-panel-list">
-            {toolCards.map((card) => {
-              const Icon = toolIcons[card.icon] ?? Crosshair;
-              return (
-                <Link key={card.path} className="kr-finder-link-card" to={localizeHref(card.path, language)}>
-                  <Icon size={18} aria-hidden="true" />
-                  <span>
-                    <strong>{card.title[language]}</strong>
-                    <small>{card.text[language]}</small>
-                  </span>
-                </Link>
-              );
-            })}
+            {toolCards.map((card) => (
+              <FinderLinkCard
+                key={card.path}
+                path={card.path}
+                language={language}
+                icon={toolIcons[card.icon] ?? Crosshair}
+                title={card.title[language]}
+                text={card.text[language]}
+              />
+            ))}
           </div>
         </div>
       </section>
