@@ -11,7 +11,7 @@ const projectRoot = path.resolve(import.meta.dirname, '..');
 
 export const benchmarkRoutes: Array<{ route: string; page: string }> = [
   { route: '/', page: 'src/matchmaking/pages/FindPlayersPage.tsx' },
-  { route: '/ilan-ac', page: 'src/matchmaking/pages/CreateListingPage.tsx' },
+  { route: '/takim-kur', page: 'src/matchmaking/pages/CreateListingPage.tsx' },
   { route: '/rehberler', page: 'src/content/pages/BlogPage.tsx' },
   { route: '/valorant-araclari', page: 'src/tools/pages/ToolsHubPage.tsx' },
 ];
