@@ -44,6 +44,16 @@ describe('LanguageProvider', () => {
     expect(screen.getByText('en:COMPLETE REGISTRATION')).toBeInTheDocument();
   });
 
+  it('marks the body with the interface language and leaves the html element as the static page had it', () => {
+    document.documentElement.setAttribute('lang', 'tr');
+    renderAt('/sss?lang=en');
+    expect(document.body).toHaveAttribute('lang', 'en');
+    expect(document.documentElement).toHaveAttribute('lang', 'tr');
+    cleanup();
+    renderAt('/sss');
+    expect(document.body).toHaveAttribute('lang', 'tr');
+  });
+
   it('keeps the language of the start when in-app navigation leads elsewhere', () => {
     document.documentElement.removeAttribute('lang');
     renderAt('/rank-guess');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { chooseLanguage } from './chooseLanguage';
 import { LanguageContext, makeLanguageValue } from './LanguageContext';
@@ -15,5 +15,11 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       }),
     ),
   );
+  // The html element keeps the static page's language; the body carries the interface language so that the
+  // browser's letter casing (upper-case headings: "i" -> "I" in English, "İ" in Turkish) and hyphenation follow it,
+  // dialogs rendered into the body included.
+  useLayoutEffect(() => {
+    document.body.setAttribute('lang', value.language);
+  }, [value.language]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

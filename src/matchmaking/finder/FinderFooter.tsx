@@ -37,7 +37,7 @@ export function FinderFooter({ language }: { language: Language }) {
         <FooterLinkColumn heading={copy.support} links={supportLinks} language={language} />
         <FooterColumn heading={copy.followUs}>
           <li>
-            <a href={`mailto:${contactEmail}`}>E-posta</a>
+            <a href={`mailto:${contactEmail}`}>{copy.email}</a>
           </li>
           <li>
             <a href={instagramUrl} {...newTabProps}>
