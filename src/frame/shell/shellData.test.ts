@@ -6,6 +6,7 @@ const sdk = vi.hoisted(() => ({
 }));
 
 vi.mock('../cloud/firebase', () => ({ auth: {}, db: {}, app: {}, googleProvider: {} }));
+vi.mock('../cloud/firebaseDb', () => ({ db: {} }));
 vi.mock('firebase/database', () => ({
   ref: (_db: unknown, path: string) => ({ path }),
   onValue: (reference: { path: string }, onData: (snapshot: { val(): unknown }) => void) => {

@@ -1,4 +1,6 @@
 import type { User } from 'firebase/auth';
+import { readNode, watchNode, type Stop } from '../cloud/cloudNodes';
+import { isValidDatabaseKey } from '../cloud/databaseKeys';
 import { activeAnnouncementsFrom, notificationFlagsFrom, type ActiveAnnouncement, type NotificationFlag } from './shellRecords';
 
 // The database paths the page shell reads. Everything here loads the cloud clients lazily, so the
@@ -6,22 +8,15 @@ import { activeAnnouncementsFrom, notificationFlagsFrom, type ActiveAnnouncement
 
 export const announcementsPath = 'announcements';
 
-function isValidKey(value: string): boolean {
-  return value.length > 0 && !/[.#$[\]/]/.test(value);
-}
-
 export function userNotificationsPath(uid: string): string | null {
-  return isValidKey(uid) ? `userNotifications/${uid}` : null;
+  return isValidDatabaseKey(uid) ? `userNotifications/${uid}` : null;
 }
 
 export function chosenAvatarPath(uid: string): string | null {
-  return isValidKey(uid) ? `publicUsers/${uid}/avatar` : null;
+  return isValidDatabaseKey(uid) ? `publicUsers/${uid}/avatar` : null;
 }
 
 const loadAuth = () => Promise.all([import('../cloud/firebase'), import('firebase/auth')]);
-const loadDatabase = () => Promise.all([import('../cloud/firebase'), import('firebase/database')]);
-
-type Stop = () => void;
 
 /** Reports the current user at once, then every auth-state change. A failed load reports nothing. */
 export function watchShellUser(onUser: (user: User | null) => void): Stop {
@@ -46,33 +41,17 @@ export function watchShellUser(onUser: (user: User | null) => void): Stop {
 export async function readChosenAvatar(uid: string): Promise<string | null> {
   const path = chosenAvatarPath(uid);
   if (!path) return null;
-  const [{ db }, database] = await loadDatabase();
-  const snapshot = await database.get(database.ref(db, path));
-  const value: unknown = snapshot.exists() ? snapshot.val() : null;
+  const value = await readNode(path);
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+// A failed load or a refused subscription leaves the shell with nothing to show.
 function subscribeLive<T>(path: string | null, toValue: (node: unknown) => T, empty: T, onValue: (value: T) => void): Stop {
-  let stopped = false;
-  let unsubscribe: Stop = () => {};
   if (!path) {
     onValue(empty);
     return () => {};
   }
-  loadDatabase()
-    .then(([{ db }, database]) => {
-      if (stopped) return;
-      unsubscribe = database.onValue(database.ref(db, path), (snapshot) => {
-        if (!stopped) onValue(toValue(snapshot.val()));
-      });
-    })
-    .catch(() => {
-      if (!stopped) onValue(empty);
-    });
-  return () => {
-    stopped = true;
-    unsubscribe();
-  };
+  return watchNode(path, (node) => onValue(toValue(node)), () => onValue(empty));
 }
 
 export function subscribeNotificationFlags(uid: string, onFlags: (flags: NotificationFlag[]) => void): Stop {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidDatabaseKey, publicUserPath, userPath } from './identityPaths';
+import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { publicUserPath, userPath } from './identityPaths';
 import { readUserRecord, writeOwnPublicUserRecord, writeOwnUserRecord } from './identityStore';
 
 const sdk = vi.hoisted(() => ({

@@ -7,7 +7,7 @@ import {
   writeOwnPublicUserRecord,
   writeOwnUserRecord,
 } from '../data/identityStore';
-import { isValidDatabaseKey } from '../data/identityPaths';
+import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { isPresent } from '../trust/trustLevels';
 import { buildPublicUserRecord } from './publicUserRecord';
 import { buildUserRecord, cleanForWrite, emailLocalPart, type UserRecord, type UserRecordOverrides } from './userRecord';

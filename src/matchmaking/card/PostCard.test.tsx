@@ -19,7 +19,7 @@ const mocks = vi.hoisted(() => ({
   reportProps: vi.fn(),
 }));
 
-vi.mock('../data/cloudHandles', () => import('../testing/fakeAuthClient'));
+vi.mock('../../frame/cloud/cloudNodes', () => import('../testing/fakeAuthClient'));
 vi.mock('../data/codeCopies', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/codeCopies')>()),
   recordCodeCopy: mocks.recordCodeCopy,

@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 import { useEffect, useState } from 'react';
-import { currentAuthUser, watchAuthUser } from '../data/cloudHandles';
+import { currentAuthUser, watchAuthUser } from '../../frame/cloud/cloudNodes';
 
 export interface AuthUserState {
   user: User | null;

@@ -10,7 +10,7 @@ import {
   utcDayNumber,
 } from '../messages/messageLimit';
 import { childRecords } from './childRecords';
-import { loadDatabase, readNode, watchNode, type Stop } from './cloudHandles';
+import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidKey, requiredPath } from './matchmakingPaths';
 
 export const chatsPath = 'chats';

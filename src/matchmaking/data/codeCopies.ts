@@ -1,6 +1,6 @@
 // The log of lobby-code copies under codeCopies/<postId>, and the on-demand read of a listing's code.
 import { childRecords } from './childRecords';
-import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from './cloudHandles';
+import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidKey, postCodePath, requiredPath } from './matchmakingPaths';
 
 export const codeCopiesPath = 'codeCopies';

@@ -1,6 +1,6 @@
 // Reads of one listing and its owner for the listing card and the listing page.
 import { isRecord } from '../listing/playerPost';
-import { readNode, watchNode, type Stop } from './cloudHandles';
+import { readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidKey, postPath, publicUserPath } from './matchmakingPaths';
 
 /** Live value of posts/<postId>; an id that is not a key reports "not found" at once and never reaches the SDK. */

@@ -1,5 +1,5 @@
 // Writing and removing listings. A listing and its lobby code go in one multi-path update.
-import { loadDatabase } from './cloudHandles';
+import { loadDatabase } from '../../frame/cloud/cloudNodes';
 import { listingCreateUpdate, listingRemoveUpdate, postsPath } from './matchmakingPaths';
 
 /** Appends a listing under a generated key, its lobby code beside it; resolves with the key. */

@@ -1,15 +1,9 @@
 // The database paths of listings and their lobby codes. Ids that come from routes or stored data
 // are checked here before they become paths; an invalid one is treated as not found.
 
-const forbiddenKeyCharacters = /[.#$[\]/]/;
+import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 
-/** A usable database key: a non-empty text without . # $ [ ] / or control characters, at most 768 bytes. */
-export function isValidKey(value: unknown): value is string {
-  if (typeof value !== 'string' || value === '' || forbiddenKeyCharacters.test(value)) return false;
-  // eslint-disable-next-line no-control-regex
-  if (/[\u0000-\u001f\u007f]/.test(value)) return false;
-  return new TextEncoder().encode(value).length <= 768;
-}
+export const isValidKey = isValidDatabaseKey;
 
 /** The path itself; fails with "invalid_key" where an id that is not a key gave none. */
 export function requiredPath(path: string | null): string {

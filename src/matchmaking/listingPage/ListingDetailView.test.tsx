@@ -16,7 +16,7 @@ const mocks = vi.hoisted(() => ({
   readPartyCode: vi.fn(),
 }));
 
-vi.mock('../data/cloudHandles', () => import('../testing/fakeAuthClient'));
+vi.mock('../../frame/cloud/cloudNodes', () => import('../testing/fakeAuthClient'));
 vi.mock('../data/listingReads', () => ({ subscribeListing: mocks.subscribeListing, readPublicUser: mocks.readPublicUser }));
 vi.mock('../data/codeCopies', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/codeCopies')>()),

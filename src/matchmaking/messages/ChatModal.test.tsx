@@ -14,7 +14,7 @@ const mocks = vi.hoisted(() => ({
   subscribeChatMessages: vi.fn(),
 }));
 
-vi.mock('../data/cloudHandles', () => import('../testing/fakeAuthClient'));
+vi.mock('../../frame/cloud/cloudNodes', () => import('../testing/fakeAuthClient'));
 vi.mock('../../identity/session/session', () => ({ ensureSessionUser: mocks.ensureSessionUser }));
 vi.mock('../data/chats', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/chats')>()),

@@ -1,5 +1,5 @@
-// Stands in for the auth half of ../data/cloudHandles in component tests:
-//   vi.mock('../data/cloudHandles', () => import('../testing/fakeAuthClient'));
+// Stands in for the auth half of src/frame/cloud/cloudNodes in component tests:
+//   vi.mock('../../frame/cloud/cloudNodes', () => import('../testing/fakeAuthClient'));
 // and the test drives `fakeAuth`. Reset it before each test.
 
 type Listener = (user: unknown) => void;

@@ -1,8 +1,9 @@
-// The cloud clients, loaded on first use so that no screen of matchmaking carries them in its first paint.
+// The cloud clients, loaded on first use so that no screen carries them in its first paint, and the read and
+// watch operations built on them.
 import type { User } from 'firebase/auth';
 
-export const loadDatabase = () => Promise.all([import('../../frame/cloud/firebaseDb'), import('firebase/database')]);
-export const loadAuth = () => Promise.all([import('../../frame/cloud/firebaseAuth'), import('firebase/auth')]);
+export const loadDatabase = () => Promise.all([import('./firebaseDb'), import('firebase/database')]);
+export const loadAuth = () => Promise.all([import('./firebaseAuth'), import('firebase/auth')]);
 
 export type Stop = () => void;
 

@@ -9,7 +9,7 @@ const sdk = vi.hoisted(() => ({
   unsubscribe: vi.fn(),
 }));
 
-vi.mock('../../frame/cloud/firebaseDb', () => ({ db: {} }));
+vi.mock('./firebaseDb', () => ({ db: {} }));
 vi.mock('firebase/database', () => ({
   ref: (_db: unknown, path: string) => ({ path }),
   onValue: (
@@ -23,7 +23,7 @@ vi.mock('firebase/database', () => ({
   get: vi.fn(),
 }));
 
-const { watchNode, withTimeout } = await import('./cloudHandles');
+const { watchNode, withTimeout } = await import('./cloudNodes');
 
 beforeEach(() => {
   sdk.listeners.length = 0;
