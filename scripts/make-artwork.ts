@@ -11,7 +11,8 @@ import { agentAvatar } from './artwork/agentAvatarDesign';
 import { brandMark } from './artwork/brandMarkDesign';
 import { hero, heroHeight, heroThemes, heroWidths } from './artwork/heroDesign';
 import { pageHeader, pageHeaderMotifs, pageHeaderSize } from './artwork/pageHeaderDesigns';
-import { iconSize, radiantIcon, tierIcon } from './artwork/rankIconDesigns';
+import { iconSize } from './artwork/iconSize';
+import { radiantIcon, tierIcon } from './artwork/rankIconDesigns';
 import { rasterise, type ImageFormat } from './artwork/rasterise';
 
 const publicDir = path.resolve(import.meta.dirname, '..', 'public');

@@ -1,6 +1,6 @@
 // Agent avatars: a round badge in a colour of the agent's own with two initials in the stroke font.
 import type { Point } from './geometry';
-import { iconSize } from './rankIconDesigns';
+import { iconSize } from './iconSize';
 import { textStrokes } from './strokeFont';
 import { Drawing, flat, vertical, type Flat } from './svgDrawing';
 

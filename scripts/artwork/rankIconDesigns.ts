@@ -1,9 +1,8 @@
 // Rank icons: a faceted emblem per tier (more facets the higher the tier), in the tier's colours, with one to
 // three division pips below it; Radiant is a radiant star.
 import { regularPolygon, star } from './geometry';
+import { iconSize } from './iconSize';
 import { Drawing, flat, vertical } from './svgDrawing';
-
-export const iconSize = 128;
 
 const tierColours: Array<{ light: string; dark: string; edge: string }> = [
   { light: '#9aa0a8', dark: '#4a4f57', edge: '#2b2f35' }, // Iron
