@@ -14,14 +14,24 @@ describe('the write-counter rules', () => {
   });
 
   it('carry each kind’s maximum and window', () => {
-    const { validate } = { validate: rules.writeLimits.$uid.post['.validate'] as string };
+    const validate = rules.writeLimits.$uid.post['.validate'] as string;
     expect(validate).toContain(`<= ${rateLimits.post.max})`);
     expect(validate).toContain(`+ ${rateLimits.post.windowMs} <= now`);
   });
 
   it.each([
     ['post', 'posts', '$postId'],
+    ['report', 'reports', '$reportId'],
   ] as const)('hold each counted record to its counter: %s', (kind, root, key) => {
     expect(rules[root][key]['.write']).toContain(countedWriteCondition(kind, 'newData.parent().parent()', key));
+  });
+});
+
+describe('report links', () => {
+  it('are tested by the rules with the dialog’s own pattern', async () => {
+    const { reportLinkPattern } = await import('../../src/identity/report/playerReport');
+    for (const field of ['evidenceLink', 'screenshotUrl']) {
+      expect(rules.reports.$reportId[field]['.validate']).toContain(`matches(/${reportLinkPattern.source}/i)`);
+    }
   });
 });

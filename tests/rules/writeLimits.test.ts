@@ -123,3 +123,39 @@ describe('the listing counter', () => {
     expect(await isDenied(set(ref(client.db, `writeLimits/${client.uid}/unknownKind`), { windowStart: serverTimestamp(), count: 1, lastKey: 'x' }))).toBe(true);
   });
 });
+
+describe('the report counter', () => {
+  const reportLimit = rateLimits.report;
+  const reportCounterOf = (uid: string) => `writeLimits/${uid}/report`;
+
+  function report(client: TestClient) {
+    return { reporterId: client.uid, reporterName: 'Reporter', reportedUserId: 'target', reportedUsername: 'Target#TR1', reason: 'toxic', createdAt: Date.now(), status: 'pending' };
+  }
+
+  function file(client: TestClient, withCounter = true) {
+    const key = randomKey('-R');
+    const paths = { [`reports/${key}`]: report(client) };
+    return withCounter ? updateWithWriteLimit(client.db, paths, { uid: client.uid, kind: 'report', recordKey: key }) : update(ref(client.db), paths);
+  }
+
+  it.each([
+    ['a guest', guestClient],
+    ['an account', () => accountClient()],
+  ])('lets %s file the maximum in an hour, refuses the next one and accepts it once the hour is over', async (_name, make) => {
+    const client = await make();
+    for (let i = 0; i < reportLimit.max; i += 1) await file(client);
+    await expect(file(client)).rejects.toThrow('rate_limited');
+    const key = randomKey('-R');
+    const forged = { [`reports/${key}`]: report(client), [reportCounterOf(client.uid)]: { windowStart: serverTimestamp(), count: 1, lastKey: key } };
+    expect(await isDenied(update(ref(client.db), forged))).toBe(true);
+    await ownerSet(`${reportCounterOf(client.uid)}/windowStart`, Date.now() - reportLimit.windowMs - 5_000);
+    await file(client);
+    expect(await ownerGet(reportCounterOf(client.uid))).toMatchObject({ count: 1 });
+  });
+
+  it('refuses a report whose counter does not move, and a banned user’s', async () => {
+    const client = await accountClient();
+    expect(await isDenied(file(client, false))).toBe(true);
+    expect(await isDenied(file(banned))).toBe(true);
+  });
+});
