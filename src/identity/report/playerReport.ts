@@ -67,6 +67,8 @@ export function buildPlayerReport(reporter: ReporterLike, draft: ReportDraft, no
  * then a path, query or fragment without white space. The access rules test the stored links with this
  * same pattern, so the dialog never sends one they refuse (such as "https:evil.example").
  */
+// The rules' regular expressions end at the first bare "/", also inside a character class: keep it escaped.
+// eslint-disable-next-line no-useless-escape
 export const reportLinkPattern = /^https?:\/\/[A-Za-z0-9]([A-Za-z0-9.-]*[A-Za-z0-9])?(:[0-9]+)?([\/?#]\S*)?$/i;
 
 /** Whether a typed link is a web address the report may carry: empty, or a link of the pattern within the length. */
