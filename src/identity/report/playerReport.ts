@@ -1,3 +1,4 @@
+import { sanitizeShownName, sanitizeShownText } from '../guards/sanitize';
 import type { ReportReason } from './reportReasons';
 
 export type ReportStatus = 'pending' | 'reviewed' | 'dismissed' | 'actioned';
@@ -49,12 +50,12 @@ function trimmedOrNull(value: string): string | null {
 export function buildPlayerReport(reporter: ReporterLike, draft: ReportDraft, now: number = Date.now()): PlayerReport {
   return {
     reporterId: reporter.uid,
-    reporterName: reporter.displayName || reporter.email || 'Unknown',
+    reporterName: sanitizeShownName(reporter.displayName || reporter.email) || 'Unknown',
     reportedUserId: draft.reportedUserId,
-    reportedUsername: draft.reportedUsername,
+    reportedUsername: sanitizeShownName(draft.reportedUsername),
     postId: draft.postId ? draft.postId : null,
     reason: draft.reason,
-    details: trimmedOrNull(draft.details),
+    details: trimmedOrNull(sanitizeShownText(draft.details)),
     evidenceLink: trimmedOrNull(draft.evidenceLink),
     screenshotUrl: trimmedOrNull(draft.screenshotUrl),
     createdAt: now,

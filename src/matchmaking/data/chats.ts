@@ -9,6 +9,7 @@ import {
   utcDateKey,
   utcDayNumber,
 } from '../messages/messageLimit';
+import { sanitizeShownName, sanitizeShownText } from '../../identity/guards/sanitize';
 import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidKey, requiredPath } from './matchmakingPaths';
@@ -117,7 +118,9 @@ export interface OutgoingMessage {
  * raised by one from its stored value; the room's summary must begin the message's text. Fails with
  * "message_limit" at the daily limit; resolves with the new count.
  */
-export async function sendChatMessage({ chatId, uid, senderName, text, now = Date.now() }: OutgoingMessage): Promise<number> {
+export async function sendChatMessage({ chatId, uid, senderName: typedName, text: typedText, now = Date.now() }: OutgoingMessage): Promise<number> {
+  const senderName = sanitizeShownName(typedName).trim() || 'Anonim';
+  const text = sanitizeShownText(typedText);
   const messagesPath = requiredPath(chatMessagesPath(chatId));
   const roomPath = requiredPath(chatPath(chatId));
   const date = utcDateKey(now);

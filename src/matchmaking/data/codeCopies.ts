@@ -1,4 +1,5 @@
 // The log of lobby-code copies under codeCopies/<postId>, and the on-demand read of a listing's code.
+import { sanitizeShownName } from '../../identity/guards/sanitize';
 import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidKey, postCodePath, requiredPath } from './matchmakingPaths';
@@ -23,9 +24,12 @@ export function codeCopiesOf(postId: string): string | null {
   return isValidKey(postId) ? `${codeCopiesPath}/${postId}` : null;
 }
 
-/** The name a copy is logged under: the account's display name, else "Unknown" (never its e-mail address). */
+/**
+ * The name a copy is logged under: the account's display name without hidden characters, else "Unknown"
+ * (never its e-mail address).
+ */
 export function copierNameOf(user: { displayName?: string | null }): string {
-  const name = user.displayName?.trim();
+  const name = sanitizeShownName(user.displayName).trim();
   return name ? name.slice(0, 100) : 'Unknown';
 }
 
