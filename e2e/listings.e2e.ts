@@ -43,7 +43,7 @@ describe('listings on the built site', () => {
     const [postId, post] = Object.entries(posts).find(([, record]) => record.username === `Pub${token}#TR1`)!;
     expect(post).toMatchObject({ note: 'Akşam ranked', ownerSnapshot: { trustLevel: 'guest' } });
     expect(post).not.toHaveProperty('partyCode');
-    expect(await ownerGet(`postCodes/${postId}`)).toBe('AB12');
+    expect(await ownerGet(`postCodes/${postId}`)).toMatchObject({ code: 'AB12' });
     expect(await ownerGet(`publicUsers/${post.ownerUid as string}/trustLevel`)).toBe('guest');
 
     await page.reload();

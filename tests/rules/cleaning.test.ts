@@ -25,7 +25,7 @@ async function publish(client: TestClient, fields: Record<string, unknown>, code
   const postId = randomKey('-N');
   return update(ref(client.db), {
     [`posts/${postId}`]: listingRecord(client.uid, fields),
-    [`postCodes/${postId}`]: code,
+    [`postCodes/${postId}`]: { code, ownerUid: client.uid },
     [`writeLimits/${client.uid}/post`]: { windowStart: serverTimestamp(), count: 1, lastKey: postId },
   });
 }

@@ -25,7 +25,7 @@ describe('appending a copy entry', () => {
     const postId = await seededListing(owner.uid);
     await push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier));
     await push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier));
-    expect((await get(ref(copier.db, `postCodes/${postId}`))).val()).toBe('LOBBY1');
+    expect((await get(ref(copier.db, `postCodes/${postId}`))).val()).toMatchObject({ code: 'LOBBY1' });
     expect(Object.keys((await ownerGet(`codeCopies/${postId}`)) as object)).toHaveLength(2);
   });
 

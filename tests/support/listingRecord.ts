@@ -27,14 +27,14 @@ export function listingRecord(ownerUid: string, fields: Record<string, unknown> 
 export async function seedListing(record: Record<string, unknown>, code: string, idPrefix = '-N'): Promise<string> {
   const postId = randomKey(idPrefix);
   await ownerSet(`posts/${postId}`, record);
-  await ownerSet(`postCodes/${postId}`, code);
+  await ownerSet(`postCodes/${postId}`, { code, ownerUid: record.ownerUid });
   return postId;
 }
 
 /** The listing and its lobby code (none when null) as one multi-path update, without the listing counter. */
 export function listingPaths(postId: string, record: Record<string, unknown>, code: string | null = 'ABC123'): Record<string, unknown> {
   const paths: Record<string, unknown> = { [`posts/${postId}`]: record };
-  if (code !== null) paths[`postCodes/${postId}`] = code;
+  if (code !== null) paths[`postCodes/${postId}`] = { code, ownerUid: record.ownerUid };
   return paths;
 }
 
