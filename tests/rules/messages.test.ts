@@ -267,6 +267,17 @@ describe('sending messages', () => {
       const { a, chatId } = await openedRoom();
       return { client: a, paths: message(a, chatId, 1, { text: 'x'.repeat(501) }) };
     }],
+    ['with a control or bidirectional character in its text', async () => {
+      const { a, chatId } = await openedRoom();
+      return { client: a, paths: message(a, chatId, 1, { text: 'gel \u202eniyorum' }) };
+    }],
+    ['under a sender name with a control character', async () => {
+      const { a, chatId } = await openedRoom();
+      const paths = message(a, chatId, 1);
+      const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
+      paths[key] = { ...(paths[key] as object), senderName: 'Admin\u0007\u001b[2J' };
+      return { client: a, paths };
+    }],
   ])('refuses a message %s', async (_name, make) => {
     const { client, paths } = await make();
     expect(await isDenied(update(ref(client.db), paths))).toBe(true);
