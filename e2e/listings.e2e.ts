@@ -43,11 +43,37 @@ describe('listings on the built site', () => {
     const [postId, post] = Object.entries(posts).find(([, record]) => record.username === `Pub${token}#TR1`)!;
     expect(post).toMatchObject({ note: 'Akşam ranked', ownerSnapshot: { trustLevel: 'guest' } });
     expect(post).not.toHaveProperty('partyCode');
-    expect(await ownerGet(`postCodes/${postId}`)).toBe('AB12');
+    expect(await ownerGet(`postCodes/${postId}`)).toMatchObject({ code: 'AB12' });
     expect(await ownerGet(`publicUsers/${post.ownerUid as string}/trustLevel`)).toBe('guest');
 
     await page.reload();
     await page.locator(`tr[data-listing-id="${postId}"]`).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses a fourth publish within a minute from the stored counter, also after a reload of the page', async () => {
+    const token = randomKey('lim').replace(/[^a-z0-9]/gi, '');
+    const { page, errors } = await freshPage();
+    const publishOnce = async (index: number) => {
+      await page.goto(siteUrl('/takim-kur'));
+      await page.getByPlaceholder('Oyuncu#TAG').fill(`Lim${token}${index}#TR1`);
+      await page.getByPlaceholder('Lobi kodu').fill('ab12');
+      await page.getByRole('button', { name: 'Sonraki Adım' }).click();
+      await page.getByRole('button', { name: 'Sonraki Adım' }).click();
+      await page.getByRole('button', { name: 'İlanı Yayınla' }).click();
+    };
+    // each publish from the creation page ends in a full page load of the finder, so no memory of the tab survives
+    for (let index = 1; index <= 3; index += 1) {
+      await publishOnce(index);
+      await page.waitForURL(/created=1/);
+    }
+    await page.reload();
+    await publishOnce(4);
+    await page.getByText('İlan yayınlanamadı. Lütfen tekrar dene.').waitFor();
+    const posts = (await ownerGet('posts')) as Record<string, { username?: string; ownerUid?: string }>;
+    const mine = Object.values(posts).filter((post) => post.username?.startsWith(`Lim${token}`));
+    expect(mine.map((post) => post.username).sort()).toEqual([1, 2, 3].map((index) => `Lim${token}${index}#TR1`));
+    expect(await ownerGet(`writeLimits/${mine[0].ownerUid}/post`)).toMatchObject({ count: 3 });
     expect(errors).toEqual([]);
   });
 

@@ -80,7 +80,8 @@ describe('direct messages on the built site', () => {
     const chatId = [alice.uid, bob.uid].sort().join('_');
     expect(await ownerGet(`chats/${chatId}`)).toMatchObject({
       participants: [alice.uid, bob.uid],
-      participantNames: { [alice.uid]: 'Alice', [bob.uid]: 'Brimstone#EU1' },
+      // each side is named with its own public user name, not with what the listing says
+      participantNames: { [alice.uid]: 'Alice', [bob.uid]: 'Bob' },
       lastMessage: 'son mesajım',
     });
     expect(await ownerGet(`messageLimits/${alice.uid}/${today()}/count`)).toBe(20);
@@ -92,11 +93,17 @@ describe('direct messages on the built site', () => {
   it('lists the room for both participants and nothing for a third account', async () => {
     await alicePage.page.goto(siteUrl('/mesajlar/'));
     await alicePage.page.getByRole('heading', { name: 'Mesajlar' }).waitFor();
-    await alicePage.page.getByText('Brimstone#EU1', { exact: true }).waitFor();
+    await alicePage.page.getByText('Bob', { exact: true }).waitFor();
     await alicePage.page.getByText('son mesajım', { exact: true }).waitFor();
 
     await bobPage.page.goto(siteUrl('/mesajlar/'));
     await bobPage.page.getByText('Alice', { exact: true }).waitFor();
+    // Bob takes the room off his own list; Alice keeps it
+    await bobPage.page.getByRole('button', { name: 'Alice ile sohbeti listemden kaldır' }).click();
+    await bobPage.page.getByText('Henüz mesajınız yok').waitFor();
+    await alicePage.page.reload();
+    await alicePage.page.getByText('son mesajım', { exact: true }).waitFor();
+    expect(bobPage.errors).toEqual([]);
 
     const carol = await namedAccount('Carol');
     const carolPage = await freshPage();

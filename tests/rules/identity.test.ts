@@ -3,6 +3,7 @@ import { EmailAuthProvider, linkWithCredential, type User } from 'firebase/auth'
 import { get, push, ref, remove, set, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
 import { ownPrivateFields, ownPublicFields, pickOwnFields } from '../../src/identity/data/identityFields';
+import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { buildPlayerReport, type PlayerReport } from '../../src/identity/report/playerReport';
 import { buildPublicUserRecord } from '../../src/identity/session/publicUserRecord';
 import { buildUserRecord, cleanForWrite, type UserRecordOverrides } from '../../src/identity/session/userRecord';
@@ -245,7 +246,14 @@ describe('reports', () => {
     });
     return { ...built, ...fields };
   }
-  const file = (client: TestClient, value: unknown) => push(ref(client.db, 'reports'), value);
+  /** Files the report as the dialog does: with the reporter's report counter in the same update (none signed out). */
+  function file(client: TestClient, value: unknown) {
+    const key = push(ref(client.db, 'reports')).key!;
+    const write = client.uid
+      ? updateWithWriteLimit(client.db, { [`reports/${key}`]: value }, { uid: client.uid, kind: 'report', recordKey: key })
+      : set(ref(client.db, `reports/${key}`), value);
+    return Object.assign(write, { key });
+  }
 
   it('lets a guest and an account file their own pending report, which only administrators read', async () => {
     for (const client of [guest, account]) {
@@ -272,6 +280,7 @@ describe('reports', () => {
     ['with a long description', { details: 'x'.repeat(501) }],
     ['with a script link', { evidenceLink: 'javascript:alert(1)' }],
     ['with a data link', { screenshotUrl: 'data:text/html,hi' }],
+    ['with a link without its slashes', { evidenceLink: 'https:evil.example' }],
     ['without the reported user', { reportedUserId: null }],
     ['from the future', { createdAt: Date.now() + 3_600_000 }],
     ['with review fields', { reviewedAt: Date.now(), reviewedBy: 'me' }],

@@ -25,7 +25,7 @@ describe('appending a copy entry', () => {
     const postId = await seededListing(owner.uid);
     await push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier));
     await push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier));
-    expect((await get(ref(copier.db, `postCodes/${postId}`))).val()).toBe('LOBBY1');
+    expect((await get(ref(copier.db, `postCodes/${postId}`))).val()).toMatchObject({ code: 'LOBBY1' });
     expect(Object.keys((await ownerGet(`codeCopies/${postId}`)) as object)).toHaveLength(2);
   });
 
@@ -44,6 +44,7 @@ describe('appending a copy entry', () => {
     ['under another uid', (postId) => push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier, { copierUid: owner.uid }))],
     ['dated in the future', (postId) => push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier, { copiedAt: Date.now() + 5 * 60_000 }))],
     ['without a name', (postId) => push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier, { copierName: '' }))],
+    ['under a name with a bidirectional override', (postId) => push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier, { copierName: 'Sova\u202eTR#' }))],
     ['with an extra field', (postId) => push(ref(copier.db, `codeCopies/${postId}`), copyOf(copier, { email: 'a@b.c' }))],
     ['for a listing that does not exist', () => push(ref(copier.db, `codeCopies/${randomKey('-N')}`), copyOf(copier))],
   ])('refuses an entry %s', async (_name, write) => {

@@ -1,7 +1,7 @@
 // Access rules of direct messages: rooms (chats), messages (chatMessages), daily counters
 // (messageLimits) and each account's conversation index (userChats), by role.
 import { get, push, ref, remove, set, update } from 'firebase/database';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { accountClient, isDenied, ownerGet, ownerSet, type TestClient } from '../support/localCloud';
 import { ruleClients } from '../support/ruleClients';
 
@@ -17,6 +17,21 @@ function roomId(a: string, b: string): string {
 
 const { signedOut, guest, admin, banned } = ruleClients({ signedOut: 'signedOut', guest: 'guest', admin: 'admin', banned: 'banned' });
 
+/** The public user name each test account has, as a sign-in sync would have stored it. */
+const nameOf = (uid: string) => `P-${uid.slice(0, 8)}`;
+
+async function withPublicName(client: TestClient): Promise<TestClient> {
+  await ownerSet(`publicUsers/${client.uid}`, { uid: client.uid, username: nameOf(client.uid) });
+  return client;
+}
+
+/** A fresh account with its public record. */
+const account = async () => withPublicName(await accountClient());
+
+beforeAll(async () => {
+  await Promise.all([guest, banned].map(withPublicName));
+});
+
 /** What the dialog writes when it opens a conversation nobody has opened yet. */
 function creation(opener: TestClient, otherUid: string, now = Date.now()) {
   const chatId = roomId(opener.uid, otherUid);
@@ -25,7 +40,7 @@ function creation(opener: TestClient, otherUid: string, now = Date.now()) {
     paths: {
       [`chats/${chatId}`]: {
         participants: [opener.uid, otherUid],
-        participantNames: { [opener.uid]: 'Opener', [otherUid]: 'Owner#TR1' },
+        participantNames: { [opener.uid]: nameOf(opener.uid), [otherUid]: nameOf(otherUid) },
         createdAt: now,
         lastMessageAt: now,
       },
@@ -51,7 +66,7 @@ function message(sender: TestClient, chatId: string, count: number, options: { k
 }
 
 async function openedRoom(): Promise<{ a: TestClient; b: TestClient; chatId: string }> {
-  const [a, b] = await Promise.all([accountClient(), accountClient()]);
+  const [a, b] = await Promise.all([account(), account()]);
   const { chatId, paths } = creation(a, b.uid);
   await update(ref(a.db), paths);
   return { a, b, chatId };
@@ -64,38 +79,38 @@ describe('opening a conversation', () => {
     expect((await get(ref(b.db, `chats/${chatId}`))).val()).toMatchObject({ participants: [a.uid, b.uid] });
     expect((await get(ref(b.db, `userChats/${b.uid}`))).val()).toEqual({ [chatId]: true });
     // the dialog reads the room before it knows whether it exists
-    const c = await accountClient();
+    const c = await account();
     expect((await get(ref(c.db, `chats/${roomId(c.uid, a.uid)}`))).exists()).toBe(false);
   });
 
   it('refuses a room created with a summary text already in it', async () => {
-    const [a, b] = await Promise.all([accountClient(), accountClient()]);
+    const [a, b] = await Promise.all([account(), account()]);
     const { chatId, paths } = creation(a, b.uid);
     paths[`chats/${chatId}`] = { ...(paths[`chats/${chatId}`] as object), lastMessage: 'visit my site' };
     expect(await isDenied(update(ref(a.db), paths))).toBe(true);
   });
 
   it('lets an account open a room with a guest listing owner', async () => {
-    const a = await accountClient();
+    const a = await account();
     await update(ref(a.db), creation(a, guest.uid).paths);
   });
 
   it.each<[string, () => Promise<{ client: TestClient; paths: Record<string, unknown> }>]>([
     ['a signed-out visitor', async () => ({ client: signedOut, paths: creation({ ...signedOut, uid: 'nobody' }, 'target').paths })],
-    ['a guest', async () => ({ client: guest, paths: creation(guest, (await accountClient()).uid).paths })],
-    ['a banned account', async () => ({ client: banned, paths: creation(banned, (await accountClient()).uid).paths })],
+    ['a guest', async () => ({ client: guest, paths: creation(guest, (await account()).uid).paths })],
+    ['a banned account', async () => ({ client: banned, paths: creation(banned, (await account()).uid).paths })],
     ['an account with itself', async () => {
-      const a = await accountClient();
+      const a = await account();
       return { client: a, paths: creation(a, a.uid).paths };
     }],
     ['an account under a room key that is not the pair', async () => {
-      const [a, b] = await Promise.all([accountClient(), accountClient()]);
+      const [a, b] = await Promise.all([account(), account()]);
       const { paths } = creation(a, b.uid);
       const [room] = Object.values(paths);
       return { client: a, paths: { [`chats/${a.uid}_x${b.uid}`]: room } };
     }],
     ['an account naming someone else as the opener', async () => {
-      const [a, b, c] = await Promise.all([accountClient(), accountClient(), accountClient()]);
+      const [a, b, c] = await Promise.all([account(), account(), account()]);
       const { chatId } = creation(b, c.uid);
       return {
         client: a,
@@ -109,7 +124,7 @@ describe('opening a conversation', () => {
 
   it('keeps a third account out of the room, its index and the participants’ indexes', async () => {
     const { a, chatId } = await openedRoom();
-    const c = await accountClient();
+    const c = await account();
     for (const client of [c, admin, guest, signedOut]) {
       expect(await isDenied(get(ref(client.db, `chats/${chatId}`)))).toBe(true);
       expect(await isDenied(get(ref(client.db, `userChats/${a.uid}`)))).toBe(true);
@@ -129,7 +144,41 @@ describe('opening a conversation', () => {
     expect(await isDenied(remove(ref(a.db, `chats/${chatId}`)))).toBe(true);
     expect(await isDenied(remove(ref(a.db, `chats/${chatId}/participantNames/${b.uid}`)))).toBe(true);
     expect(await isDenied(remove(ref(b.db, `chats/${chatId}/participantNames`)))).toBe(true);
-    expect(await isDenied(remove(ref(b.db, `userChats/${b.uid}/${chatId}`)))).toBe(true);
+  });
+
+  it('names each participant only with their own public user name, which only they update later', async () => {
+    const [a, b] = await Promise.all([account(), account()]);
+    const forged = creation(a, b.uid);
+    (forged.paths[`chats/${forged.chatId}`] as { participantNames: Record<string, string> }).participantNames = {
+      [a.uid]: 'Korvana Destek (Admin)',
+      [b.uid]: nameOf(b.uid),
+    };
+    expect(await isDenied(update(ref(a.db), forged.paths))).toBe(true);
+    const otherForged = creation(a, b.uid);
+    (otherForged.paths[`chats/${otherForged.chatId}`] as { participantNames: Record<string, string> }).participantNames[b.uid] = 'anything';
+    expect(await isDenied(update(ref(a.db), otherForged.paths))).toBe(true);
+    // the other side's name may wait until that side opens the room
+    const { chatId, paths } = creation(a, b.uid);
+    (paths[`chats/${chatId}`] as { participantNames: Record<string, string> }).participantNames = { [a.uid]: nameOf(a.uid) };
+    await update(ref(a.db), paths);
+    expect(await isDenied(set(ref(a.db, `chats/${chatId}/participantNames/${b.uid}`), 'Someone'))).toBe(true);
+    await set(ref(b.db, `chats/${chatId}/participantNames/${b.uid}`), nameOf(b.uid));
+    await ownerSet(`publicUsers/${a.uid}/username`, 'Renamed');
+    expect(await isDenied(set(ref(b.db, `chats/${chatId}/participantNames/${a.uid}`), 'Renamed'))).toBe(true);
+    await set(ref(a.db, `chats/${chatId}/participantNames/${a.uid}`), 'Renamed');
+    expect(await ownerGet(`chats/${chatId}/participantNames`)).toEqual({ [a.uid]: 'Renamed', [b.uid]: nameOf(b.uid) });
+  });
+
+  it('lets each participant take the room off their own list only, leaving the room and its messages', async () => {
+    const { a, b, chatId } = await openedRoom();
+    await update(ref(a.db), message(a, chatId, 1));
+    expect(await isDenied(remove(ref(a.db, `userChats/${b.uid}/${chatId}`)))).toBe(true);
+    expect(await isDenied(remove(ref(b.db, `userChats/${b.uid}`)))).toBe(true);
+    await remove(ref(b.db, `userChats/${b.uid}/${chatId}`));
+    expect(await ownerGet(`userChats/${b.uid}/${chatId}`)).toBeNull();
+    expect(await ownerGet(`userChats/${a.uid}/${chatId}`)).toBe(true);
+    expect((await get(ref(a.db, `chatMessages/${chatId}`))).exists()).toBe(true);
+    expect((await get(ref(b.db, `chats/${chatId}`))).exists()).toBe(true);
   });
 });
 
@@ -188,17 +237,17 @@ describe('sending messages', () => {
   it.each<[string, () => Promise<{ client: TestClient; paths: Record<string, unknown> }>]>([
     ['from a third account', async () => {
       const { chatId } = await openedRoom();
-      const c = await accountClient();
+      const c = await account();
       return { client: c, paths: message(c, chatId, 1) };
     }],
     ['from a banned participant', async () => {
-      const b = await accountClient();
+      const b = await account();
       const { chatId, paths } = creation(banned, b.uid);
       await ownerSet(`chats/${chatId}`, paths[`chats/${chatId}`]);
       return { client: banned, paths: message(banned, chatId, 1) };
     }],
     ['from a guest participant', async () => {
-      const a = await accountClient();
+      const a = await account();
       const { chatId } = creation(a, guest.uid);
       await update(ref(a.db), creation(a, guest.uid).paths);
       return { client: guest, paths: message(guest, chatId, 1) };
@@ -218,6 +267,17 @@ describe('sending messages', () => {
       const { a, chatId } = await openedRoom();
       return { client: a, paths: message(a, chatId, 1, { text: 'x'.repeat(501) }) };
     }],
+    ['with a control or bidirectional character in its text', async () => {
+      const { a, chatId } = await openedRoom();
+      return { client: a, paths: message(a, chatId, 1, { text: 'gel \u202eniyorum' }) };
+    }],
+    ['under a sender name with a control character', async () => {
+      const { a, chatId } = await openedRoom();
+      const paths = message(a, chatId, 1);
+      const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
+      paths[key] = { ...(paths[key] as object), senderName: 'Admin\u0007\u001b[2J' };
+      return { client: a, paths };
+    }],
   ])('refuses a message %s', async (_name, make) => {
     const { client, paths } = await make();
     expect(await isDenied(update(ref(client.db), paths))).toBe(true);
@@ -236,7 +296,7 @@ describe('sending messages', () => {
 
   it('refuses messages in two rooms under one key for one counter step', async () => {
     const { a, chatId } = await openedRoom();
-    const c = await accountClient();
+    const c = await account();
     const other = creation(a, c.uid);
     await update(ref(a.db), other.paths);
     const key = push(ref(a.db, `chatMessages/${chatId}`)).key!;
@@ -265,6 +325,12 @@ describe('sending messages', () => {
   it('changes the room summary only together with a new message that it begins', async () => {
     const { a, b, chatId } = await openedRoom();
     expect(await isDenied(update(ref(a.db, `chats/${chatId}`), { lastMessage: 'free text', lastMessageAt: Date.now() }))).toBe(true);
+    // the time alone would reorder the other side's list
+    expect(await isDenied(set(ref(a.db, `chats/${chatId}/lastMessageAt`), Date.now() + 30_000))).toBe(true);
+    expect(await isDenied(set(ref(b.db, `chats/${chatId}/lastMessageAt`), Date.now()))).toBe(true);
+    const lateTime = message(a, chatId, 1);
+    lateTime[`chats/${chatId}/lastMessageAt`] = Date.now() + 30_000;
+    expect(await isDenied(update(ref(a.db), lateTime))).toBe(true);
     const mismatched = message(a, chatId, 1);
     mismatched[`chats/${chatId}/lastMessage`] = 'not what was sent';
     expect(await isDenied(update(ref(a.db), mismatched))).toBe(true);
@@ -285,7 +351,7 @@ describe('sending messages', () => {
   it('keeps everyone else out of the messages', async () => {
     const { a, chatId } = await openedRoom();
     await update(ref(a.db), message(a, chatId, 1));
-    const c = await accountClient();
+    const c = await account();
     for (const client of [c, admin, guest, signedOut]) {
       expect(await isDenied(get(ref(client.db, `chatMessages/${chatId}`)))).toBe(true);
     }

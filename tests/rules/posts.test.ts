@@ -1,7 +1,7 @@
 // Access rules of listings (posts) and their lobby codes (postCodes), driven through the SDK as each kind of user.
-import { get, ref, remove, update } from 'firebase/database';
+import { get, ref, remove, serverTimestamp, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
-import { listingRecord, publishListing as publish, seedListing } from '../support/listingRecord';
+import { listingPaths, listingRecord, publishListing as publish, seedListing } from '../support/listingRecord';
 import { isDenied, localCloud, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
 import { ruleClients } from '../support/ruleClients';
 
@@ -32,7 +32,7 @@ describe('creating a listing', () => {
     for (const client of [guest, account]) {
       const postId = randomKey('-N');
       await publish(client, postId, listing(client.uid, { createdAt: Date.now() + 30_000 }));
-      expect(await ownerGet(`postCodes/${postId}`)).toBe('ABC123');
+      expect(await ownerGet(`postCodes/${postId}`)).toEqual({ code: 'ABC123', ownerUid: client.uid });
     }
   });
 
@@ -62,11 +62,11 @@ describe('creating a listing', () => {
   it('denies a lobby code without its listing, or for someone else’s', async () => {
     const own = await seeded(account.uid);
     await ownerSet(`postCodes/${own}`, null);
-    expect(await isDenied(update(ref(account.db), { [`postCodes/${own}`]: 'LATER1' }))).toBe(true);
-    expect(await isDenied(update(ref(account.db), { [`postCodes/${randomKey('-N')}`]: 'ORPHAN' }))).toBe(true);
+    expect(await isDenied(update(ref(account.db), { [`postCodes/${own}`]: { code: 'LATER1', ownerUid: account.uid } }))).toBe(true);
+    expect(await isDenied(update(ref(account.db), { [`postCodes/${randomKey('-N')}`]: { code: 'ORPHAN', ownerUid: account.uid } }))).toBe(true);
     const theirs = randomKey('-N');
     expect(
-      await isDenied(update(ref(stranger.db), { [`posts/${theirs}`]: listing(account.uid), [`postCodes/${theirs}`]: 'ABC' })),
+      await isDenied(update(ref(stranger.db), { [`posts/${theirs}`]: listing(account.uid), [`postCodes/${theirs}`]: { code: 'ABC', ownerUid: account.uid } })),
     ).toBe(true);
     expect(await isDenied(publish(account, randomKey('-N'), listing(account.uid), 'X'.repeat(11)))).toBe(true);
   });
@@ -79,7 +79,8 @@ describe('changing and removing a listing', () => {
       expect(await isDenied(update(ref(client.db, `posts/${postId}`), { note: 'edited' }))).toBe(true);
     }
     await update(ref(admin.db, `posts/${postId}`), { note: 'edited by admin', micLanguage: 'TR' });
-    await update(ref(admin.db), { [`postCodes/${postId}`]: 'NEWCODE' });
+    await update(ref(admin.db), { [`postCodes/${postId}/code`]: 'NEWCODE' });
+    expect(await isDenied(update(ref(admin.db), { [`postCodes/${postId}/ownerUid`]: admin.uid }))).toBe(true);
     expect(await ownerGet(`posts/${postId}/note`)).toBe('edited by admin');
   });
 
@@ -91,6 +92,31 @@ describe('changing and removing a listing', () => {
     await update(ref(account.db), both);
     expect(await ownerGet(`posts/${postId}`)).toBeNull();
     expect(await ownerGet(`postCodes/${postId}`)).toBeNull();
+  });
+
+  it('lets the owner, and an administrator, remove a code whose listing is already gone', async () => {
+    const orphaned = async () => {
+      const postId = await seeded(account.uid);
+      await ownerSet(`posts/${postId}`, null);
+      return postId;
+    };
+    const mine = await orphaned();
+    for (const client of [stranger, guest]) expect(await isDenied(remove(ref(client.db, `postCodes/${mine}`)))).toBe(true);
+    await remove(ref(account.db, `postCodes/${mine}`));
+    expect(await ownerGet(`postCodes/${mine}`)).toBeNull();
+    const other = await orphaned();
+    await remove(ref(admin.db, `postCodes/${other}`));
+    expect(await ownerGet(`postCodes/${other}`)).toBeNull();
+  });
+
+  it('refuses a code that names someone other than the listing’s owner', async () => {
+    const postId = randomKey('-N');
+    const paths = listingPaths(postId, listing(account.uid));
+    paths[`postCodes/${postId}`] = { code: 'ABC123', ownerUid: stranger.uid };
+    await ownerSet(`writeLimits/${account.uid}/post`, null);
+    expect(
+      await isDenied(update(ref(account.db), { ...paths, [`writeLimits/${account.uid}/post`]: { windowStart: serverTimestamp(), count: 1, lastKey: postId } })),
+    ).toBe(true);
   });
 
   it('lets an administrator remove any listing', async () => {
@@ -116,7 +142,7 @@ describe('reading', () => {
     const postId = await seeded(account.uid);
     expect(await isDenied(get(ref(signedOut.db, `postCodes/${postId}`)))).toBe(true);
     expect(await isDenied(get(ref(guest.db, `postCodes/${postId}`)))).toBe(true);
-    expect((await get(ref(stranger.db, `postCodes/${postId}`))).val()).toBe('SEED1');
+    expect((await get(ref(stranger.db, `postCodes/${postId}`))).val()).toEqual({ code: 'SEED1', ownerUid: account.uid });
     expect(await isDenied(get(ref(stranger.db, 'postCodes')))).toBe(true);
     expect((await fetch(`${localCloud().dbUrl}/postCodes/${postId}.json`)).status).toBe(401);
   });

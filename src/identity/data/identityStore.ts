@@ -5,6 +5,7 @@ import type { PublicUserRecord } from '../session/publicUserRecord';
 import type { UserRecord } from '../session/userRecord';
 import { ownPrivateFields, ownPublicFields, pickOwnFields } from './identityFields';
 import { adminPath, publicUserPath, reportsPath, userPath } from './identityPaths';
+import { updateWithWriteLimit } from './writeLimits';
 
 function invalidKey(): Error {
   return new Error('invalid_key');
@@ -42,9 +43,13 @@ export async function writeOwnPublicUserRecord(uid: string, record: Partial<Publ
   await update(ref(db, path), pickOwnFields(record, ownPublicFields));
 }
 
-/** Appends a report under a generated key and returns that key. */
+/**
+ * Appends a report under a generated key, with the reporter's report counter in the same update, and
+ * returns that key. Fails with "rate_limited" when the counter is full.
+ */
 export async function pushPlayerReport(report: PlayerReport): Promise<string> {
-  const created = push(ref(db, reportsPath), report);
-  await created;
-  return created.key ?? '';
+  const key = push(ref(db, reportsPath)).key;
+  if (!key) throw invalidKey();
+  await updateWithWriteLimit(db, { [`${reportsPath}/${key}`]: report }, { uid: report.reporterId, kind: 'report', recordKey: key });
+  return key;
 }

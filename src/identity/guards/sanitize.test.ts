@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { pruneEmptyFields, sanitizeCode, sanitizeName, sanitizeNote, sanitizeText } from './sanitize';
+import { cleaningInputs, guardsByField } from '../../../tests/support/cleaningCases';
+import {
+  pruneEmptyFields,
+  refusedInCleanedTexts,
+  refusedInNames,
+  refusedInShownTexts,
+  sanitizeCode,
+  sanitizeName,
+  sanitizeNote,
+  sanitizeShownName,
+  sanitizeShownText,
+  sanitizeText,
+} from './sanitize';
 
 describe('sanitizeText', () => {
   it.each([
@@ -15,9 +27,15 @@ describe('sanitizeText', () => {
     ['on click=1', 'on click=1'],
     ['JaVaScRiPt:alert(1)', 'alert(1)'],
     ['see DATA:text/html', 'see text/html'],
-    // each removal runs once over what the previous one left
+    // each removal runs over what the previous one left, and the whole again while a fragment is left
     ['java<script:x', 'x'],
-    ['javajavascript:script:x', 'javascript:x'],
+    ['javajavascript:script:x', 'x'],
+    ['odata:nclick=go', 'go'],
+    // control and bidirectional characters go; tabs and line breaks inside the text stay
+    ['a\u0000b\u001bc\u0007d', 'abcd'],
+    ['x\u0085\u009fy\u007f', 'xy'],
+    ['\u202eevil\u202c \u2066iso\u2069', 'evil iso'],
+    ['two\nlines\tand tab', 'two\nlines\tand tab'],
   ])('%j -> %j', (input, expected) => {
     expect(sanitizeText(input)).toBe(expected);
   });
@@ -54,6 +72,32 @@ describe('sanitizeName, sanitizeCode, sanitizeNote', () => {
   it('does not trim again after its own filter', () => {
     expect(sanitizeName('ab é')).toBe('ab ');
     expect(sanitizeName(`${'a'.repeat(49)} b`)).toBe(`${'a'.repeat(49)} `);
+  });
+});
+
+describe('sanitizeShownName, sanitizeShownText', () => {
+  it.each([
+    [sanitizeShownName, 'Korvana\u202e nimdA', 'Korvana nimdA'],
+    [sanitizeShownName, 'a\u0000b\u001b\u0007c\u0085\u2066d\u2069', 'abcd'],
+    [sanitizeShownName, 'line\nbreak\ttab', 'linebreaktab'],
+    [sanitizeShownName, '  <b>Jett</b> "x"  ', '  <b>Jett</b> "x"  '],
+    [sanitizeShownName, 42, ''],
+    [sanitizeShownText, 'gg\n\twp\r\u0000\u202d', 'gg\n\twp'],
+    [sanitizeShownText, '<3 javascript: ok', '<3 javascript: ok'],
+  ])('%o(%j) -> %j', (clean, input, expected) => {
+    expect(clean(input)).toBe(expected);
+  });
+});
+
+describe('the shared cleaning table', () => {
+  const refusedBy = { riotId: refusedInNames, code: refusedInNames, note: refusedInCleanedTexts, text: refusedInCleanedTexts, shownName: refusedInNames, shownText: refusedInShownTexts };
+  it.each(Object.keys(guardsByField) as Array<keyof typeof guardsByField>)('%s: every result is clean and stays as it is when cleaned again', (field) => {
+    const guard = guardsByField[field];
+    for (const input of cleaningInputs) {
+      const cleaned = guard(input);
+      expect(cleaned, JSON.stringify(input)).not.toMatch(refusedBy[field]);
+      expect(guard(cleaned), JSON.stringify(input)).toBe(cleaned);
+    }
   });
 });
 

@@ -129,6 +129,16 @@ describe('ReportPlayerModal', () => {
     expect(screen.getByRole('button', { name: 'Submit Report' })).toBeEnabled();
   });
 
+  it('shows the limit alert when the stored counter refuses the report after a reload', async () => {
+    const user = userEvent.setup();
+    mocks.pushPlayerReport.mockRejectedValue(new Error('rate_limited'));
+    renderModal();
+    await user.type(screen.getByLabelText('Açıklama'), 'yine');
+    await user.click(submit());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Çok fazla rapor gönderdin. Lütfen biraz bekle.'));
+    expect(screen.getByLabelText('Açıklama')).toHaveValue('yine');
+  });
+
   it('alerts when no guest session can be made', async () => {
     const user = userEvent.setup();
     mocks.ensureSessionUser.mockRejectedValue(new Error('auth/network-request-failed'));
@@ -138,7 +148,7 @@ describe('ReportPlayerModal', () => {
     expect(mocks.pushPlayerReport).not.toHaveBeenCalled();
   });
 
-  it.each([['javascript:alert(1)'], ['ftp://files.example/x'], ['not a link'], ['https://imgur.com/a b']])(
+  it.each([['javascript:alert(1)'], ['ftp://files.example/x'], ['not a link'], ['https://imgur.com/a b'], ['https:evil.example']])(
     'refuses the link %j with a message and writes nothing',
     async (link) => {
       const user = userEvent.setup();

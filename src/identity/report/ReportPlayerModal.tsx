@@ -134,8 +134,9 @@ export function ReportPlayerModal({
         setScreenshotUrl('');
         onClose();
       }, successPanelMs);
-    } catch {
-      window.alert(copy.failed);
+    } catch (error) {
+      // A full counter stored in the database refuses the report also after a reload of the page.
+      window.alert((error as Error)?.message === 'rate_limited' ? copy.rateLimited : copy.failed);
     } finally {
       setBusy(false);
     }

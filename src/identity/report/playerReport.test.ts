@@ -51,6 +51,13 @@ describe('isAcceptableReportLink', () => {
     ['https://clips.example/a b', false],
     ['https://clips.example/a\tb', false],
     [`https://x.io/${'a'.repeat(500)}`, false],
+    ['https:evil.example', false],
+    ['https:/evil.example', false],
+    ['https://', false],
+    ['https://user@evil.example', false],
+    ['https://-bad.example', false],
+    ['http://127.0.0.1:8080/clip?t=3#a', true],
+    ['https://prnt.sc/abc-123', true],
   ])('%j -> %s', (link, ok) => {
     expect(isAcceptableReportLink(link)).toBe(ok);
   });

@@ -1,3 +1,4 @@
+import { sanitizeShownName, sanitizeShownText } from '../guards/sanitize';
 import type { ReportReason } from './reportReasons';
 
 export type ReportStatus = 'pending' | 'reviewed' | 'dismissed' | 'actioned';
@@ -49,12 +50,12 @@ function trimmedOrNull(value: string): string | null {
 export function buildPlayerReport(reporter: ReporterLike, draft: ReportDraft, now: number = Date.now()): PlayerReport {
   return {
     reporterId: reporter.uid,
-    reporterName: reporter.displayName || reporter.email || 'Unknown',
+    reporterName: sanitizeShownName(reporter.displayName || reporter.email) || 'Unknown',
     reportedUserId: draft.reportedUserId,
-    reportedUsername: draft.reportedUsername,
+    reportedUsername: sanitizeShownName(draft.reportedUsername),
     postId: draft.postId ? draft.postId : null,
     reason: draft.reason,
-    details: trimmedOrNull(draft.details),
+    details: trimmedOrNull(sanitizeShownText(draft.details)),
     evidenceLink: trimmedOrNull(draft.evidenceLink),
     screenshotUrl: trimmedOrNull(draft.screenshotUrl),
     createdAt: now,
@@ -62,16 +63,17 @@ export function buildPlayerReport(reporter: ReporterLike, draft: ReportDraft, no
   };
 }
 
-/** Whether a typed link is a web address the report may carry: empty, or http(s) with a host and no white space. */
+/**
+ * A link a report may carry: http(s), "//", a host name (letters, digits, dots, hyphens), an optional port,
+ * then a path, query or fragment without white space. The access rules test the stored links with this
+ * same pattern, so the dialog never sends one they refuse (such as "https:evil.example").
+ */
+// The rules' regular expressions end at the first bare "/", also inside a character class: keep it escaped.
+// eslint-disable-next-line no-useless-escape
+export const reportLinkPattern = /^https?:\/\/[A-Za-z0-9]([A-Za-z0-9.-]*[A-Za-z0-9])?(:[0-9]+)?([\/?#]\S*)?$/i;
+
+/** Whether a typed link is a web address the report may carry: empty, or a link of the pattern within the length. */
 export function isAcceptableReportLink(value: string): boolean {
   const trimmed = value.trim();
-  if (trimmed === '') return true;
-  // The address parser would quietly encode or drop inner white space; the stored text is the typed one.
-  if (trimmed.length > reportLinkMax || /\s/.test(trimmed)) return false;
-  try {
-    const url = new URL(trimmed);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  return trimmed === '' || (trimmed.length <= reportLinkMax && reportLinkPattern.test(trimmed));
 }

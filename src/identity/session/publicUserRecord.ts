@@ -1,3 +1,4 @@
+import { sanitizeShownName } from '../guards/sanitize';
 import { buildPublicProfile } from '../trust/buildPublicProfile';
 import { getTrustLabel, type AuthType, type TrustLevel } from '../trust/trustLevels';
 import { asStoredRecord, type UserRecord } from './userRecord';
@@ -61,6 +62,9 @@ export function buildPublicUserRecord(privateRecord: UserRecord, storedValue: un
 
   const record: PublicUserRecord = {
     ...profile,
+    // Everyone reads these names: no hidden characters, otherwise as the user typed them.
+    username: sanitizeShownName(profile.username),
+    fullName: sanitizeShownName(profile.fullName),
     trustLevel,
     trustBadgeLabel,
     responseRate: typeof stored.responseRate === 'number' ? stored.responseRate : null,

@@ -152,6 +152,13 @@ describe('buildPublicUserRecord', () => {
     expect(record).not.toHaveProperty('somethingElse');
     expect(buildPublicUserRecord(accountRecord, null).responseRate).toBeNull();
   });
+
+  it('shows others the names without control or bidirectional characters, otherwise as typed', () => {
+    const named = buildUserRecord({ ...account, displayName: ' Jett\u202e\u0000 <3 ' }, null, {}, NOW);
+    const record = buildPublicUserRecord(named, null);
+    expect(record.username).toBe(' Jett <3 ');
+    expect(record.fullName).toBe(' Jett <3 ');
+  });
 });
 
 describe('buildPublicProfile', () => {

@@ -34,9 +34,11 @@ afterAll(async () => {
   vi.unstubAllEnvs();
 });
 
-async function newAccount(): Promise<{ uid: string; email: string }> {
+/** A new account, signed in, with the public user name a sign-in sync would have stored (none when null). */
+async function newAccount(name: string | null): Promise<{ uid: string; email: string }> {
   const email = `${randomKey('chat')}@example.com`;
   const { user } = await createUserWithEmailAndPassword(auth, email, 'secret-123');
+  if (name !== null) await ownerSet(`publicUsers/${user.uid}`, { uid: user.uid, username: name });
   return { uid: user.uid, email };
 }
 
@@ -44,21 +46,21 @@ const today = () => new Date().toISOString().slice(0, 10);
 
 describe('direct-message writes', () => {
   it('opens one room for both sides and sends within the rules, one counter step per message', async () => {
-    const b = await newAccount();
-    const a = await newAccount();
-    const chatId = await chats.openChatRoom({ ownUid: a.uid, ownName: 'Alice', targetUid: b.uid, targetName: 'Bob#TR1' });
+    const b = await newAccount('Bob');
+    const a = await newAccount('Alice');
+    const chatId = await chats.openChatRoom({ ownUid: a.uid, targetUid: b.uid });
     expect(await chats.sendChatMessage({ chatId, uid: a.uid, senderName: 'Alice', text: 'selam' })).toBe(1);
     // a summary cut before a surrogate pair still begins the message, as the rules ask
     const long = `${'x'.repeat(49)}😀 gel`;
     expect(await chats.sendChatMessage({ chatId, uid: a.uid, senderName: 'Alice', text: long })).toBe(2);
 
     await signInWithEmailAndPassword(auth, b.email, 'secret-123');
-    expect(await chats.openChatRoom({ ownUid: b.uid, ownName: 'Bob', targetUid: a.uid, targetName: 'Alice' })).toBe(chatId);
+    expect(await chats.openChatRoom({ ownUid: b.uid, targetUid: a.uid })).toBe(chatId);
     expect(await chats.sendChatMessage({ chatId, uid: b.uid, senderName: 'Bob', text: 'geliyorum' })).toBe(1);
 
     expect(await ownerGet(`chats/${chatId}`)).toMatchObject({
       participants: [a.uid, b.uid],
-      participantNames: { [a.uid]: 'Alice', [b.uid]: 'Bob#TR1' },
+      participantNames: { [a.uid]: 'Alice', [b.uid]: 'Bob' },
       lastMessage: 'geliyorum',
     });
     expect(await ownerGet(`messageLimits/${a.uid}/${today()}`)).toMatchObject({ count: 2, lastMessageId: expect.any(String), lastMessageRoom: chatId });
@@ -66,9 +68,9 @@ describe('direct-message writes', () => {
   });
 
   it('refuses a send at the stored daily limit without writing', async () => {
-    const b = await newAccount();
-    const a = await newAccount();
-    const chatId = await chats.openChatRoom({ ownUid: a.uid, ownName: 'Alice', targetUid: b.uid, targetName: 'Bob#TR1' });
+    const b = await newAccount('Bob');
+    const a = await newAccount('Alice');
+    const chatId = await chats.openChatRoom({ ownUid: a.uid, targetUid: b.uid });
     const now = Date.now();
     await ownerSet(`messageLimits/${a.uid}`, {
       [today()]: { count: 20, lastMessageAt: now - 1000, lastMessageId: 'earlier', lastMessageRoom: chatId },
@@ -77,5 +79,31 @@ describe('direct-message writes', () => {
     expect(await chats.readDailyCount(a.uid, today())).toBe(20);
     await expect(chats.sendChatMessage({ chatId, uid: a.uid, senderName: 'Alice', text: 'bir daha' })).rejects.toThrow('message_limit');
     expect(await ownerGet(`chatMessages/${chatId}`)).toBeNull();
+  });
+
+  it('names each side with its own public name: the other side’s follows when it opens the room, and replaces a stale one', async () => {
+    const b = await newAccount(null);
+    const a = await newAccount('Alice');
+    const chatId = await chats.openChatRoom({ ownUid: a.uid, targetUid: b.uid });
+    expect(await ownerGet(`chats/${chatId}/participantNames`)).toEqual({ [a.uid]: 'Alice' });
+
+    await signInWithEmailAndPassword(auth, b.email, 'secret-123');
+    await ownerSet(`publicUsers/${b.uid}`, { uid: b.uid, username: 'Bob' });
+    await chats.openChatRoom({ ownUid: b.uid, targetUid: a.uid });
+    expect(await ownerGet(`chats/${chatId}/participantNames`)).toEqual({ [a.uid]: 'Alice', [b.uid]: 'Bob' });
+    await ownerSet(`publicUsers/${b.uid}/username`, 'Bobby');
+    await chats.openChatRoom({ ownUid: b.uid, targetUid: a.uid });
+    expect(await ownerGet(`chats/${chatId}/participantNames/${b.uid}`)).toBe('Bobby');
+  });
+
+  it('lets a participant take the room off their own list, leaving it for the other side', async () => {
+    const b = await newAccount('Bob');
+    const a = await newAccount('Alice');
+    const chatId = await chats.openChatRoom({ ownUid: a.uid, targetUid: b.uid });
+    await chats.sendChatMessage({ chatId, uid: a.uid, senderName: 'Alice', text: 'selam' });
+    await chats.leaveConversation(a.uid, chatId);
+    expect(await ownerGet(`userChats/${a.uid}/${chatId}`)).toBeNull();
+    expect(await ownerGet(`userChats/${b.uid}/${chatId}`)).toBe(true);
+    expect(await ownerGet(`chatMessages/${chatId}`)).not.toBeNull();
   });
 });

@@ -9,9 +9,10 @@ import {
   utcDateKey,
   utcDayNumber,
 } from '../messages/messageLimit';
+import { sanitizeShownName, sanitizeShownText } from '../../identity/guards/sanitize';
 import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
-import { isValidKey, requiredPath } from './matchmakingPaths';
+import { isValidKey, publicUserPath, requiredPath } from './matchmakingPaths';
 
 export const chatsPath = 'chats';
 export const chatMessagesRoot = 'chatMessages';
@@ -50,29 +51,43 @@ export async function readDailyCount(uid: string, date: string): Promise<number>
 
 export interface RoomOpening {
   ownUid: string;
-  ownName: string;
   targetUid: string;
-  targetName: string;
   now?: number;
+}
+
+/** The public user name of the account, or null when it has none (the room then names it later, or never). */
+async function publicUsername(uid: string): Promise<string | null> {
+  const name = await readNode(requiredPath(publicUserPath(uid)) + '/username');
+  return typeof name === 'string' && name !== '' ? name : null;
 }
 
 /**
  * The room of the two accounts: read once, and created when absent together with both accounts'
- * index entries. An existing room is left untouched. When another opening created it meanwhile
- * (the creation is then refused), the room is read again and used.
+ * index entries. Each side of the room is named with that account's public user name, which the
+ * access rules compare with the public record; an existing room gets the opener's current name.
+ * When another opening created the room meanwhile (the creation is then refused), it is read again and used.
  */
-export async function openChatRoom({ ownUid, ownName, targetUid, targetName, now = Date.now() }: RoomOpening): Promise<string> {
+export async function openChatRoom({ ownUid, targetUid, now = Date.now() }: RoomOpening): Promise<string> {
   const chatId = roomIdFor(ownUid, targetUid);
   if (!chatId) throw new Error('invalid_chat_target');
   const path = requiredPath(chatPath(chatId));
-  if ((await readNode(path)) !== null) return chatId;
+  const [stored, ownName, targetName] = await Promise.all([readNode(path), publicUsername(ownUid), publicUsername(targetUid)]);
+  const [{ db }, database] = await loadDatabase();
+  if (stored !== null) {
+    const names = (stored as Partial<ChatRoom>).participantNames ?? {};
+    if (ownName && names[ownUid] !== ownName) {
+      // A stale name is not worth failing the opening for.
+      await database.update(database.ref(db), { [`${path}/participantNames/${ownUid}`]: ownName }).catch(() => {});
+    }
+    return chatId;
+  }
+  if (!ownName) throw new Error('profile_missing');
   const room: ChatRoom = {
     participants: [ownUid, targetUid],
-    participantNames: { [ownUid]: ownName, [targetUid]: targetName },
+    participantNames: targetName ? { [ownUid]: ownName, [targetUid]: targetName } : { [ownUid]: ownName },
     createdAt: now,
     lastMessageAt: now,
   };
-  const [{ db }, database] = await loadDatabase();
   try {
     await database.update(database.ref(db), {
       [path]: room,
@@ -83,6 +98,14 @@ export async function openChatRoom({ ownUid, ownName, targetUid, targetName, now
     if ((await readNode(path)) === null) throw error;
   }
   return chatId;
+}
+
+/** Takes the room off the account's own conversation list; the room and its messages stay for the other side. */
+export async function leaveConversation(uid: string, chatId: string): Promise<void> {
+  const index = userChatIndexPath(uid);
+  if (!index || !isValidKey(chatId)) throw new Error('invalid_key');
+  const [{ db }, database] = await loadDatabase();
+  await database.remove(database.ref(db, `${index}/${chatId}`));
 }
 
 function messageEntries(value: unknown): ChatMessageEntry[] {
@@ -117,7 +140,9 @@ export interface OutgoingMessage {
  * raised by one from its stored value; the room's summary must begin the message's text. Fails with
  * "message_limit" at the daily limit; resolves with the new count.
  */
-export async function sendChatMessage({ chatId, uid, senderName, text, now = Date.now() }: OutgoingMessage): Promise<number> {
+export async function sendChatMessage({ chatId, uid, senderName: typedName, text: typedText, now = Date.now() }: OutgoingMessage): Promise<number> {
+  const senderName = sanitizeShownName(typedName).trim() || 'Anonim';
+  const text = sanitizeShownText(typedText);
   const messagesPath = requiredPath(chatMessagesPath(chatId));
   const roomPath = requiredPath(chatPath(chatId));
   const date = utcDateKey(now);

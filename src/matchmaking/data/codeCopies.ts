@@ -1,7 +1,8 @@
 // The log of lobby-code copies under codeCopies/<postId>, and the on-demand read of a listing's code.
+import { sanitizeShownName } from '../../identity/guards/sanitize';
 import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from '../../frame/cloud/cloudNodes';
-import { isValidKey, postCodePath, requiredPath } from './matchmakingPaths';
+import { isValidKey, postCodePath, requiredPath, type StoredPartyCode } from './matchmakingPaths';
 
 export const codeCopiesPath = 'codeCopies';
 
@@ -23,9 +24,12 @@ export function codeCopiesOf(postId: string): string | null {
   return isValidKey(postId) ? `${codeCopiesPath}/${postId}` : null;
 }
 
-/** The name a copy is logged under: the account's display name, else "Unknown" (never its e-mail address). */
+/**
+ * The name a copy is logged under: the account's display name without hidden characters, else "Unknown"
+ * (never its e-mail address).
+ */
 export function copierNameOf(user: { displayName?: string | null }): string {
-  const name = user.displayName?.trim();
+  const name = sanitizeShownName(user.displayName).trim();
   return name ? name.slice(0, 100) : 'Unknown';
 }
 
@@ -40,8 +44,10 @@ export async function recordCodeCopy(postId: string, copy: CodeCopy): Promise<vo
 /** The listing's lobby code (readable by accounts only); fails when it is missing, refused or out of reach. */
 export async function readPartyCode(postId: string): Promise<string> {
   const value = await readNode(requiredPath(postCodePath(postId)), copyWaitMs);
-  if (typeof value !== 'string' || value === '') throw new Error('code_missing');
-  return value;
+  // Codes stored before the owner was kept beside them are plain texts.
+  const code = typeof value === 'string' ? value : (value as Partial<StoredPartyCode> | null)?.code;
+  if (typeof code !== 'string' || code === '') throw new Error('code_missing');
+  return code;
 }
 
 export function readCodeCopies(value: unknown): CodeCopyEntry[] {

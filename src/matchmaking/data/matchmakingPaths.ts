@@ -33,6 +33,12 @@ export function publicUserPath(uid: string): string | null {
   return child(publicUsersPath, uid);
 }
 
+/** The stored lobby code: the code and the listing's owner, who may remove it also once the listing is gone. */
+export interface StoredPartyCode {
+  code: string;
+  ownerUid: string;
+}
+
 /**
  * One multi-path update that stores a new listing and its lobby code together; the access rules
  * accept the code only alongside its listing.
@@ -42,7 +48,8 @@ export function listingCreateUpdate(postId: string, listing: Record<string, unkn
   const code = postCodePath(postId);
   if (!post || !code) throw new Error('invalid_post_id');
   const { partyCode: _dropped, ...publicListing } = listing;
-  return { [post]: publicListing, [code]: partyCode };
+  const stored: StoredPartyCode = { code: partyCode, ownerUid: String(listing.ownerUid ?? '') };
+  return { [post]: publicListing, [code]: stored };
 }
 
 /** One multi-path update that removes a listing and its lobby code together. */

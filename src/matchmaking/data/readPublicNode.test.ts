@@ -48,9 +48,9 @@ describe('matchmaking paths', () => {
   });
 
   it('writes and removes a listing together with its code, never the code inside the listing', () => {
-    expect(listingCreateUpdate('-Nabc', { username: 'A', partyCode: 'X1' }, 'X1')).toEqual({
-      'posts/-Nabc': { username: 'A' },
-      'postCodes/-Nabc': 'X1',
+    expect(listingCreateUpdate('-Nabc', { username: 'A', ownerUid: 'u1', partyCode: 'X1' }, 'X1')).toEqual({
+      'posts/-Nabc': { username: 'A', ownerUid: 'u1' },
+      'postCodes/-Nabc': { code: 'X1', ownerUid: 'u1' },
     });
     expect(listingRemoveUpdate('-Nabc')).toEqual({ 'posts/-Nabc': null, 'postCodes/-Nabc': null });
     expect(() => listingRemoveUpdate('a/b')).toThrow('invalid_post_id');

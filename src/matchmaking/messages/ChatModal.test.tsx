@@ -105,7 +105,7 @@ describe('ChatModal', () => {
     const { user } = renderChat();
     expect(await screen.findByText('Günlük mesaj limitiniz: 19/20')).toBeInTheDocument();
     expect(await screen.findByText('selam')).toBeInTheDocument();
-    expect(mocks.openChatRoom).toHaveBeenCalledWith({ ownUid: 'uidMe', ownName: 'Me', targetUid: 'uidOwner', targetName: 'Phoenix#TR1' });
+    expect(mocks.openChatRoom).toHaveBeenCalledWith({ ownUid: 'uidMe', targetUid: 'uidOwner' });
     const field = screen.getByRole('textbox', { name: 'Mesaj' });
     const send = screen.getByRole('button', { name: 'Gönder' });
     await user.type(field, '   ');

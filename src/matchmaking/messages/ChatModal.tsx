@@ -76,7 +76,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     let current = true;
     setRoomState('opening');
     setChatId(null);
-    openChatRoom({ ownUid, ownName, targetUid: targetUserId, targetName: targetUsername })
+    openChatRoom({ ownUid, targetUid: targetUserId })
       .then((id) => {
         if (!current) return;
         setChatId(id);
@@ -88,7 +88,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     return () => {
       current = false;
     };
-  }, [isOpen, canTalk, ownUid, ownName, targetUserId, targetUsername]);
+  }, [isOpen, canTalk, ownUid, targetUserId]);
 
   // The room stays subscribed while the host keeps the dialog mounted, also while it is closed.
   useEffect(() => {

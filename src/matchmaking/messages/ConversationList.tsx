@@ -1,3 +1,4 @@
+import { X } from 'lucide-react';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
 import type { ConversationRow } from './chatTypes';
 import type { MessageTexts } from './messageTexts';
@@ -5,9 +6,11 @@ import type { MessageTexts } from './messageTexts';
 interface ConversationListProps {
   rows: readonly ConversationRow[];
   texts: MessageTexts;
+  /** Takes a room off the account's own list (the other side keeps it). */
+  onLeave: (chatId: string) => void;
 }
 
-export function ConversationList({ rows, texts }: ConversationListProps) {
+export function ConversationList({ rows, texts, onLeave }: ConversationListProps) {
   if (rows.length === 0) {
     return (
       <div className="kr-conversations-empty">
@@ -38,6 +41,15 @@ export function ConversationList({ rows, texts }: ConversationListProps) {
               {new Date(row.timestamp).toLocaleDateString(texts.dateLocale)}
             </time>
           ) : null}
+          <button
+            type="button"
+            className="kr-conversation-leave"
+            aria-label={texts.leave(row.otherUsername)}
+            title={texts.leave(row.otherUsername)}
+            onClick={() => onLeave(row.chatId)}
+          >
+            <X size={16} aria-hidden="true" />
+          </button>
         </li>
       ))}
     </ul>

@@ -1,8 +1,9 @@
 import { Loader2 } from 'lucide-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { isAccount, useAuthUser } from '../card/useAuthUser';
+import { leaveConversation } from '../data/chats';
 import { ConversationList } from './ConversationList';
 import { messageTexts } from './messageTexts';
 import { useConversationRows } from './useConversationRows';
@@ -16,6 +17,7 @@ export function MessagesView() {
   const { user, known } = useAuthUser();
   const account = isAccount(user) ? user : null;
   const { rows, loaded } = useConversationRows(account?.uid ?? null);
+  const [leaveFailed, setLeaveFailed] = useState(false);
 
   useEffect(() => {
     if (known && !account) void navigate('/', { replace: true });
@@ -23,18 +25,28 @@ export function MessagesView() {
 
   if (!account) return null;
 
+  const leave = (chatId: string) => {
+    setLeaveFailed(false);
+    leaveConversation(account.uid, chatId).catch(() => setLeaveFailed(true));
+  };
+
   return (
     <section className="kr-messages-page">
       <header className="kr-messages-header">
         <h1 className="kr-messages-title">{texts.pageTitle}</h1>
         {rows.length > 0 ? <span className="kr-messages-count">{rows.length}</span> : null}
       </header>
+      {leaveFailed ? (
+        <p className="kr-messages-error" role="alert">
+          {texts.leaveFailed}
+        </p>
+      ) : null}
       {!loaded ? (
         <div className="kr-chat-spinner" role="status" aria-label={texts.loading}>
           <Loader2 size={24} className="kr-spin" aria-hidden="true" />
         </div>
       ) : (
-        <ConversationList rows={rows} texts={texts} />
+        <ConversationList rows={rows} texts={texts} onLeave={leave} />
       )}
     </section>
   );

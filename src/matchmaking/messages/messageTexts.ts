@@ -21,6 +21,8 @@ const tr = {
   noConversations: 'Henüz mesajınız yok',
   noConversationsHint: 'Oyuncu bul sayfasından bir oyuncuya mesaj gönderin!',
   dateLocale: 'tr-TR',
+  leave: (name: string) => `${name} ile sohbeti listemden kaldır`,
+  leaveFailed: 'Sohbet listenden kaldırılamadı. Tekrar dene.',
 };
 
 export type MessageTexts = typeof tr;
@@ -46,6 +48,8 @@ const en: MessageTexts = {
   noConversations: 'No messages yet',
   noConversationsHint: 'Send a message to a player from the Find Players page!',
   dateLocale: 'en-US',
+  leave: (name) => `Remove the conversation with ${name} from my list`,
+  leaveFailed: 'The conversation could not be removed from your list. Please try again.',
 };
 
 export function messageTexts(language: Language): MessageTexts {

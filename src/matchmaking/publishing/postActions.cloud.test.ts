@@ -83,7 +83,7 @@ describe('createPlayerPost', () => {
     expect(post).not.toHaveProperty('agePreference');
     expect(post).not.toHaveProperty('playstyleTags');
     expect(post.createdAt as number).toBeLessThanOrEqual(Date.now());
-    expect(await ownerGet(`postCodes/${postId}`)).toBe('AB12C');
+    expect(await ownerGet(`postCodes/${postId}`)).toEqual({ code: 'AB12C', ownerUid: uid });
   });
 
   it('stores an account’s listing with its tags and age preference and the account level', async () => {

@@ -1,6 +1,6 @@
 // The one operation that writes a listing.
 import { rateLimits, isRateLimitedFor } from '../../identity/guards/rateLimiter';
-import { pruneEmptyFields, sanitizeCode, sanitizeName, sanitizeNote } from '../../identity/guards/sanitize';
+import { pruneEmptyFields, sanitizeCode, sanitizeName, sanitizeNote, sanitizeText } from '../../identity/guards/sanitize';
 import type { OwnerSnapshot } from '../listing/playerPost';
 import type { PostPayload } from './postPayload';
 
@@ -45,6 +45,15 @@ export async function createPlayerPost(payload: PostPayload): Promise<CreatedPos
 
   const record = pruneEmptyFields({
     ...payload,
+    // The composer offers fixed choices for these; a forged payload still gets no markup through.
+    role: sanitizeText(payload.role),
+    server: sanitizeText(payload.server),
+    micLanguage: sanitizeText(payload.micLanguage),
+    partySize: sanitizeText(payload.partySize),
+    gameMode: sanitizeText(payload.gameMode),
+    activityState: sanitizeText(payload.activityState),
+    agePreference: payload.agePreference === null ? null : sanitizeText(payload.agePreference),
+    playstyleTags: payload.playstyleTags.map(sanitizeText).filter((tag) => tag !== ''),
     username,
     partyCode,
     note,
@@ -54,6 +63,6 @@ export async function createPlayerPost(payload: PostPayload): Promise<CreatedPos
   });
   if (!record) throw new Error('invalid_post_payload');
   const { partyCode: code, ...listing } = record;
-  await writes.pushListing(listing, code);
+  await writes.pushListing(user.uid, listing, code);
   return { profile };
 }
