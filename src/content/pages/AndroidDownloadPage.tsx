@@ -10,6 +10,7 @@ import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { buttonClassName } from '../../frame/ui/Button';
 import { androidManifestPath, androidPackagePath, releaseCardValues } from '../android/androidRelease';
 import { useReleaseManifest } from '../android/useReleaseManifest';
+import { InfoCardGrid } from '../info/InfoCards';
 import './infoPages.css';
 
 function siteHost(): string {
@@ -185,18 +186,14 @@ export function AndroidDownloadPage() {
           aside={releaseCard}
         />
 
-        <div className="kr-info-grid kr-info-grid-3">
-          {copy.features.map((feature, index) => {
-            const Icon = featureIcons[index];
-            return (
-              <section key={feature.title} className="kr-card kr-info-card">
-                <Icon size={22} className="kr-info-card-icon" aria-hidden="true" />
-                <h2>{feature.title}</h2>
-                <p>{typeof feature.text === 'string' ? feature.text : feature.text(host)}</p>
-              </section>
-            );
-          })}
-        </div>
+        <InfoCardGrid
+          layout="three"
+          cards={copy.features.map((feature, index) => ({
+            icon: featureIcons[index],
+            title: feature.title,
+            text: typeof feature.text === 'string' ? feature.text : feature.text(host),
+          }))}
+        />
 
         <div className="kr-android-columns">
           <section className="kr-card kr-info-panel">

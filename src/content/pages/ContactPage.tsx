@@ -10,6 +10,7 @@ import { Button } from '../../frame/ui/Button';
 import { contactFieldLimits, contactMailto, type ContactMessage } from '../contact/contactMailto';
 import { contactTopics, type ContactTopicIcon } from '../contact/contactTopics';
 import { openMailProgram } from '../contact/openMailProgram';
+import { InfoCardGrid } from '../info/InfoCards';
 import './infoPages.css';
 
 const topicIcons: Record<ContactTopicIcon, LucideIcon> = {
@@ -95,18 +96,10 @@ export function ContactPage() {
       <div className="kr-info-page">
         <AppPageHeader visualKey="safety" eyebrow={copy.eyebrow} title={copy.title} description={copy.description} />
 
-        <div className="kr-info-grid kr-info-grid-4 kr-info-grid-medium-2">
-          {topics.map((topic) => {
-            const Icon = topicIcons[topic.icon];
-            return (
-              <section key={topic.icon} className="kr-card kr-info-card">
-                <Icon size={22} className="kr-info-card-icon" aria-hidden="true" />
-                <h2>{topic.title}</h2>
-                <p>{topic.text}</p>
-              </section>
-            );
-          })}
-        </div>
+        <InfoCardGrid
+          layout="four-medium-two"
+          cards={topics.map((topic) => ({ icon: topicIcons[topic.icon], title: topic.title, text: topic.text }))}
+        />
 
         <div className="kr-contact-columns">
           <form className="kr-card kr-contact-form" aria-label={copy.formLabel} onSubmit={submit}>
