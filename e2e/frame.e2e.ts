@@ -142,7 +142,7 @@ describe('mobile menu', () => {
 
     await menuButton.click();
     await menu.getByRole('link', { name: 'Güvenlik' }).click();
-    await waitForHeading(page, 'Güven ve Güvenlik');
+    await waitForHeading(page, 'Hızlı kullanım korunur, güven görünür kalır');
     expect(pathOf(page)).toBe('/guvenlik/');
     expect(await menu.count()).toBe(0);
     expect(await overflow()).toBe('');
