@@ -195,7 +195,7 @@ export function AndroidDownloadPage() {
           }))}
         />
 
-        <div className="kr-android-columns">
+        <div className="kr-info-columns">
           <section className="kr-card kr-info-panel">
             <p className="kr-info-eyebrow">{copy.stepsLabel}</p>
             <ol className="kr-android-steps">

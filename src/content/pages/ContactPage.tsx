@@ -74,7 +74,7 @@ const emptyMessage: ContactMessage = { name: '', email: '', subject: '', message
 export function ContactPage() {
   const { language } = useLanguage();
   const copy = language === 'tr' ? tr : en;
-  const topics = contactTopics[language === 'tr' ? 'tr' : 'en'];
+  const topics = contactTopics[language];
   const [fields, setFields] = useState<ContactMessage>(emptyMessage);
   const [mailHref, setMailHref] = useState<string | null>(null);
   const ids = useId();
@@ -101,7 +101,7 @@ export function ContactPage() {
           cards={topics.map((topic) => ({ icon: topicIcons[topic.icon], title: topic.title, text: topic.text }))}
         />
 
-        <div className="kr-contact-columns">
+        <div className="kr-info-columns">
           <form className="kr-card kr-contact-form" aria-label={copy.formLabel} onSubmit={submit}>
             {mailHref ? (
               <div className="kr-contact-sent" role="status">

@@ -30,7 +30,7 @@ const en: typeof tr = {
 export function FaqPage() {
   const { language } = useLanguage();
   const copy = language === 'tr' ? tr : en;
-  const items = faqItems[language === 'tr' ? 'tr' : 'en'];
+  const items = faqItems[language];
 
   return (
     <PlatformShell activeKey="faq">
