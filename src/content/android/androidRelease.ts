@@ -1,3 +1,4 @@
+import { finiteNumber, isRecord, presentText } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 
 export const androidManifestPath = '/downloads/android/latest.json';
@@ -14,19 +15,15 @@ export interface AndroidReleaseManifest {
 export const defaultVersionName = '1.0';
 export const missingDigestText = 'yayın sonrası';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const filledText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** Keeps only the fields of the right type; any body that is not a plain object gives an empty manifest. */
 export function readReleaseManifest(body: unknown): AndroidReleaseManifest {
-  if (!isObject(body)) return {};
+  if (!isRecord(body)) return {};
   const manifest: AndroidReleaseManifest = {};
-  const versionName = filledText(body.versionName);
+  const versionName = presentText(body.versionName);
   if (versionName) manifest.versionName = versionName;
-  if (typeof body.sizeMb === 'number' && Number.isFinite(body.sizeMb) && body.sizeMb !== 0) manifest.sizeMb = body.sizeMb;
-  const sha256Short = filledText(body.sha256Short);
+  const sizeMb = finiteNumber(body.sizeMb);
+  if (sizeMb) manifest.sizeMb = sizeMb;
+  const sha256Short = presentText(body.sha256Short);
   if (sha256Short) manifest.sha256Short = sha256Short;
   if (typeof body.updatedAt === 'string' || typeof body.updatedAt === 'number') manifest.updatedAt = body.updatedAt;
   return manifest;

@@ -1,6 +1,7 @@
 import { Gauge, Rocket, ShieldCheck, Users } from 'lucide-react';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { routePaths } from '../../frame/tables/routePaths';
@@ -42,7 +43,7 @@ const valueIcons = [Users, Gauge, ShieldCheck, Rocket];
 
 export function AboutPage() {
   const { language } = useLanguage();
-  const copy = language === 'tr' ? tr : en;
+  const copy = pickTexts(language, { tr, en });
 
   return (
     <PlatformShell activeKey="about">

@@ -1,5 +1,6 @@
 import { Ban, Gavel, HeartHandshake, ShieldAlert } from 'lucide-react';
 import { Seo } from '../../frame/head/Seo';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { routePaths } from '../../frame/tables/routePaths';
@@ -79,7 +80,7 @@ const ruleIcons = [HeartHandshake, ShieldAlert, Ban, Gavel];
 
 export function CommunityRulesPage() {
   const { language } = useLanguage();
-  const copy = language === 'tr' ? tr : en;
+  const copy = pickTexts(language, { tr, en });
   const featuredGuide = useFeaturedGuide(1);
 
   return (

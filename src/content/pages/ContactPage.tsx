@@ -1,6 +1,7 @@
 import { Clock, Lightbulb, Mail, MessageCircle, Send, ShieldAlert, UserCog, ClipboardList, type LucideIcon } from 'lucide-react';
 import { useId, useState, type FormEvent } from 'react';
 import { Seo } from '../../frame/head/Seo';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { contactEmail, discordContactName } from '../../frame/shell/siteContacts';
@@ -73,8 +74,8 @@ const emptyMessage: ContactMessage = { name: '', email: '', subject: '', message
 
 export function ContactPage() {
   const { language } = useLanguage();
-  const copy = language === 'tr' ? tr : en;
-  const topics = contactTopics[language];
+  const copy = pickTexts(language, { tr, en });
+  const topics = pickTexts(language, contactTopics);
   const [fields, setFields] = useState<ContactMessage>(emptyMessage);
   const [mailHref, setMailHref] = useState<string | null>(null);
   const ids = useId();

@@ -1,5 +1,6 @@
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { routePaths } from '../../frame/tables/routePaths';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -29,8 +30,8 @@ const en: typeof tr = {
 
 export function FaqPage() {
   const { language } = useLanguage();
-  const copy = language === 'tr' ? tr : en;
-  const items = faqItems[language];
+  const copy = pickTexts(language, { tr, en });
+  const items = pickTexts(language, faqItems);
 
   return (
     <PlatformShell activeKey="faq">
