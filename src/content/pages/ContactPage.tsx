@@ -1,5 +1,5 @@
 import { Clock, Lightbulb, Mail, MessageCircle, Send, ShieldAlert, UserCog, ClipboardList, type LucideIcon } from 'lucide-react';
-import { useId, useState, type FormEvent } from 'react';
+import { Fragment, useId, useState, type FormEvent } from 'react';
 import { Seo } from '../../frame/head/Seo';
 import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -71,6 +71,8 @@ const en: typeof tr = {
 };
 
 const emptyMessage: ContactMessage = { name: '', email: '', subject: '', message: '' };
+const fieldOrder = ['name', 'email', 'subject', 'message'] as const;
+const fieldAutoComplete: Partial<Record<keyof ContactMessage, string>> = { name: 'name', email: 'email' };
 
 export function ContactPage() {
   const { language } = useLanguage();
@@ -113,60 +115,29 @@ export function ContactPage() {
                 <p>{copy.sentDirect(contactEmail)}</p>
               </div>
             ) : null}
-            <label className="kr-visually-hidden" htmlFor={`${ids}-name`}>
-              {copy.name}
-            </label>
-            <input
-              id={`${ids}-name`}
-              name="name"
-              type="text"
-              required
-              maxLength={contactFieldLimits.name}
-              autoComplete="name"
-              placeholder={copy.name}
-              value={fields.name}
-              onChange={change('name')}
-            />
-            <label className="kr-visually-hidden" htmlFor={`${ids}-email`}>
-              {copy.email}
-            </label>
-            <input
-              id={`${ids}-email`}
-              name="email"
-              type="email"
-              required
-              maxLength={contactFieldLimits.email}
-              autoComplete="email"
-              placeholder={copy.email}
-              value={fields.email}
-              onChange={change('email')}
-            />
-            <label className="kr-visually-hidden" htmlFor={`${ids}-subject`}>
-              {copy.subject}
-            </label>
-            <input
-              id={`${ids}-subject`}
-              name="subject"
-              type="text"
-              required
-              maxLength={contactFieldLimits.subject}
-              placeholder={copy.subject}
-              value={fields.subject}
-              onChange={change('subject')}
-            />
-            <label className="kr-visually-hidden" htmlFor={`${ids}-message`}>
-              {copy.messageLabel}
-            </label>
-            <textarea
-              id={`${ids}-message`}
-              name="message"
-              rows={5}
-              required
-              maxLength={contactFieldLimits.message}
-              placeholder={copy.messagePlaceholder}
-              value={fields.message}
-              onChange={change('message')}
-            />
+            {fieldOrder.map((key) => {
+              const field = {
+                id: `${ids}-${key}`,
+                name: key,
+                required: true,
+                maxLength: contactFieldLimits[key],
+                placeholder: key === 'message' ? copy.messagePlaceholder : copy[key],
+                value: fields[key],
+                onChange: change(key),
+              };
+              return (
+                <Fragment key={key}>
+                  <label className="kr-visually-hidden" htmlFor={field.id}>
+                    {key === 'message' ? copy.messageLabel : copy[key]}
+                  </label>
+                  {key === 'message' ? (
+                    <textarea rows={5} {...field} />
+                  ) : (
+                    <input type={key === 'email' ? 'email' : 'text'} autoComplete={fieldAutoComplete[key]} {...field} />
+                  )}
+                </Fragment>
+              );
+            })}
             <div>
               <Button type="submit">
                 <Send size={16} aria-hidden="true" />
