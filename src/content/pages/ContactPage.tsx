@@ -166,7 +166,8 @@ export function ContactPage() {
             </section>
             <section className="kr-card kr-info-panel">
               <h2>
-                <Clock size={16} className="kr-info-card-icon" aria-hidden="true" /> {copy.responseTitle}
+                <Clock size={16} className="kr-info-card-icon" aria-hidden="true" />
+                {copy.responseTitle}
               </h2>
               <p>{copy.responseText}</p>
             </section>
