@@ -29,18 +29,18 @@ const pathOf = (page: Page) => {
 
 describe('route redirects', () => {
   it.each([
-    ['/about?ref=footer#team', '/hakkimizda', 'Hakkımızda'],
-    ['/tr/contact', '/tr/iletisim', 'İletişim'],
+    ['/about?ref=footer#team', '/hakkimizda', 'Basit bir ilan sitesi değil'],
+    ['/tr/contact', '/tr/iletisim', 'Sorun mu yaşadın? Bize ulaş.'],
   ])('%s lands on %s, and back returns to the page before it', async (alias, target, title) => {
     const { page, errors } = await open('/sss');
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
 
     await page.goto(siteUrl(alias));
     await waitForHeading(page, title);
     expect(pathOf(page)).toBe(target);
 
     await page.goBack();
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     expect(pathOf(page)).toBe('/sss');
     expect(errors).toEqual([]);
   });
@@ -87,7 +87,7 @@ describe('notification badge', () => {
     const { uid } = await accountClient(email, password);
 
     const { page, errors } = await open('/sss');
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     await page.locator('header .kr-auth-button-ghost').click();
     const dialog = page.getByRole('dialog');
     await dialog.locator('input[name="email"]').fill(email);
@@ -118,7 +118,7 @@ describe('notification badge', () => {
 describe('mobile menu', () => {
   it('opens and closes at 800 px, locks the page scroll while open, and its links navigate', async () => {
     const { page, errors } = await open('/sss', { width: 800 });
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     const menuButton = page.locator('.kr-menu-button');
     const menu = page.locator('.kr-mobile-menu');
     const overflow = () => page.evaluate(() => document.body.style.overflow);
@@ -142,7 +142,7 @@ describe('mobile menu', () => {
 
     await menuButton.click();
     await menu.getByRole('link', { name: 'Güvenlik' }).click();
-    await waitForHeading(page, 'Güven ve Güvenlik');
+    await waitForHeading(page, 'Hızlı kullanım korunur, güven görünür kalır');
     expect(pathOf(page)).toBe('/guvenlik/');
     expect(await menu.count()).toBe(0);
     expect(await overflow()).toBe('');
@@ -153,7 +153,7 @@ describe('mobile menu', () => {
 describe('header', () => {
   it.each([881, 960, 1040, 1100, 1181, 1400])('at %i px all five links stand clear of the header actions', async (width) => {
     const { page, errors } = await open('/sss', { width });
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     const layout = await page.evaluate(() => {
       const links = [...document.querySelectorAll('.kr-nav .kr-nav-link')].map((link) => link.getBoundingClientRect());
       const actions = document.querySelector('.kr-header-actions')!.getBoundingClientRect();
@@ -173,7 +173,7 @@ describe('header', () => {
 describe('theme switch', () => {
   it('keeps the chosen theme across a reload', async () => {
     const { page, errors } = await open('/sss');
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     const state = () =>
       page.evaluate(() => ({
         root: document.documentElement.getAttribute('data-korvana-theme'),
@@ -186,7 +186,7 @@ describe('theme switch', () => {
     expect(await state()).toEqual({ root: 'light', shell: 'light', stored: 'light' });
 
     await page.reload();
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     expect(await state()).toEqual({ root: 'light', shell: 'light', stored: 'light' });
 
     await page.getByRole('button', { name: 'Temayı değiştir' }).click();
@@ -198,7 +198,7 @@ describe('theme switch', () => {
 describe('clean page loads', () => {
   it.each([
     ['/', null],
-    ['/sss', 'Sıkça Sorulan Sorular'],
+    ['/sss', 'Korvana hakkında net cevaplar'],
     ['/404-unknown', 'Sayfa bulunamadı'],
   ])('%s loads with no console error and no broken picture', async (pathname, title) => {
     const { page, errors } = await pages.open();
@@ -225,7 +225,7 @@ describe('clean page loads', () => {
 
   it('every drawn picture decodes in the browser at its size', async () => {
     const { page } = await open('/sss');
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     const expected = pictureList().map(({ path, width, height }) => ({ path, width, height }));
     const decoded = await page.evaluate(
       (paths) =>

@@ -1,12 +1,236 @@
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { AlertTriangle, BadgeCheck, Download, FileJson, Scale, Search, Smartphone, UserCheck } from 'lucide-react';
+import { Link } from 'react-router';
+import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
+import { Seo } from '../../frame/head/Seo';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { localizeHref, siteOrigin, toAbsoluteUrl } from '../../frame/links/linkRules';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import { routePaths } from '../../frame/tables/routePaths';
+import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { buttonClassName } from '../../frame/ui/Button';
+import { androidManifestPath, androidPackagePath, releaseCardValues } from '../android/androidRelease';
+import { useReleaseManifest } from '../android/useReleaseManifest';
+import { InfoCardGrid } from '../info/InfoCards';
+import './infoPages.css';
+
+function siteHost(): string {
+  try {
+    return new URL(siteOrigin).host;
+  } catch {
+    return siteOrigin;
+  }
+}
+
+const tr = {
+  title: 'Korvana Android APK İndir',
+  seoDescription:
+    'Korvana Android APK dosyasını site üzerinden indir. Play Store yayını başlamadan Android telefonda Valorant oyuncu bulma akışını kullan.',
+  crumb: 'Android İndir',
+  description:
+    'Play Store yayını beklemeden Korvana Android uygulamasını doğrudan indir. Kurulum manuel APK akışıdır; dosyayı yalnızca bu sayfadan indirmeni öneririz.',
+  download: 'Android APK İndir',
+  listings: 'Önce ilanları gör',
+  latest: 'Güncel APK',
+  version: 'Sürüm',
+  size: 'Boyut',
+  updated: 'Güncelleme',
+  features: [
+    {
+      title: 'Android odaklı ilk sürüm',
+      text: 'Bu aşamada iOS veya Play Store akışı değil, doğrudan Android APK dağıtımı kullanılır.',
+    },
+    {
+      title: 'Aynı Korvana hesabı',
+      text: 'Webdeki oyuncu bulma, ilan açma ve güvenlik akışları Android uygulamasında da aynı hesapla çalışır.',
+    },
+    {
+      title: 'Şeffaf dosya bilgisi',
+      text: (host: string) => `Sürüm, dosya boyutu ve SHA-256 özeti yayınlanır; APK yalnızca ${host} üzerinden önerilir.`,
+    },
+  ],
+  stepsLabel: 'Kurulum adımları',
+  steps: [
+    'APK dosyasını bu sayfadaki butondan indir.',
+    'Android güvenlik uyarısı gösterirse yalnızca bu indirme için izin ver.',
+    'Kurulum tamamlanınca Korvana uygulamasını aç ve ilanları filtrele.',
+  ],
+  warningTitle: 'Manuel APK uyarısı',
+  warningText:
+    'Android, Play Store dışı kurulumlarda güvenlik uyarısı gösterebilir. Bilinmeyen uygulama iznini kalıcı açma; yalnızca bu kurulum için kullan.',
+  riotTitle: 'Riot feragatı',
+  riotText: 'Korvana, Riot Games ile bağlantılı değildir ve resmi Valorant uygulaması olarak sunulmaz.',
+};
+const en: typeof tr = {
+  title: 'Download Korvana Android APK',
+  seoDescription: 'Download the Korvana Android APK directly from the site before Play Store publishing starts.',
+  crumb: 'Android Download',
+  description:
+    'Install the Korvana Android app directly before Play Store publishing. This is a manual APK flow; download only from this page.',
+  download: 'Download APK',
+  listings: 'View listings first',
+  latest: 'Latest APK',
+  version: 'Version',
+  size: 'Size',
+  updated: 'Updated',
+  features: [
+    {
+      title: 'Android-first release',
+      text: 'This first native path focuses on direct Android APK distribution, not iOS or Play Store.',
+    },
+    {
+      title: 'Same Korvana account',
+      text: 'The player finder, listing, and safety flows work with the same account as the web app.',
+    },
+    {
+      title: 'Transparent file details',
+      text: (host: string) => `Version, file size, and SHA-256 details are published; install only from ${host}.`,
+    },
+  ],
+  stepsLabel: 'Install steps',
+  steps: [
+    'Download the APK from the button on this page.',
+    'If Android shows a security prompt, allow only this install.',
+    'Open Korvana and filter active teammate listings.',
+  ],
+  warningTitle: 'Manual APK notice',
+  warningText:
+    'Android may show a warning for installs outside Play Store. Do not keep unknown-app installs permanently enabled; allow only this install.',
+  riotTitle: 'Riot disclaimer',
+  riotText: 'Korvana is not affiliated with Riot Games and is not presented as an official Valorant app.',
+};
+
+const featureIcons = [Smartphone, UserCheck, BadgeCheck];
 
 export function AndroidDownloadPage() {
+  const { language } = useLanguage();
+  const copy = pickTexts(language, { tr, en });
+  const manifest = useReleaseManifest();
+  const card = releaseCardValues(manifest, language);
+  const host = siteHost();
+
+  const structuredData = {
+    '@context': 'https://schema.org',
+    '@type': 'SoftwareApplication',
+    name: 'Korvana',
+    operatingSystem: 'Android',
+    applicationCategory: 'GameApplication',
+    downloadUrl: toAbsoluteUrl(androidPackagePath),
+    softwareVersion: card.version,
+    offers: { '@type': 'Offer', price: '0', priceCurrency: 'TRY' },
+  };
+
+  const releaseCard = (
+    <div className="kr-card kr-release-card">
+      <p className="kr-info-eyebrow">{copy.latest}</p>
+      <dl className="kr-release-rows">
+        <div>
+          <dt>{copy.version}</dt>
+          <dd>{card.version}</dd>
+        </div>
+        <div>
+          <dt>{copy.size}</dt>
+          <dd>{card.size}</dd>
+        </div>
+        <div>
+          <dt>SHA-256</dt>
+          <dd>
+            <code className="kr-release-digest">{card.digest}</code>
+          </dd>
+        </div>
+        {card.updated ? (
+          <div>
+            <dt>{copy.updated}</dt>
+            <dd>{card.updated}</dd>
+          </div>
+        ) : null}
+      </dl>
+    </div>
+  );
+
   return (
-    <PlaceholderPage
-      title={{ tr: 'Android Uygulamasını İndir', en: 'Download the Android App' }}
-      description={{ tr: 'Korvana Android uygulamasını indir.', en: 'Download the Korvana Android app.' }}
-      canonicalPath={'/android-indir'}
-      activeKey="tools"
-    />
+    <PlatformShell activeKey="tools">
+      <Seo
+        title={copy.title}
+        description={copy.seoDescription}
+        url={routePaths.androidDownload}
+        language={language}
+        alternates={[
+          { hrefLang: 'tr', href: routePaths.androidDownload },
+          { hrefLang: 'x-default', href: routePaths.androidDownload },
+        ]}
+        structuredData={structuredData}
+      />
+      <div className="kr-info-page">
+        <BreadcrumbNav items={[{ label: copy.crumb }]} />
+        <AppPageHeader
+          visualKey="tools"
+          eyebrow="Android APK"
+          title={copy.title}
+          description={copy.description}
+          actions={
+            <>
+              <a href={androidPackagePath} download className={buttonClassName('primary', 'lg')}>
+                <span className="kr-button-inner">
+                  <Download size={18} aria-hidden="true" />
+                  {copy.download}
+                </span>
+              </a>
+              <Link to={localizeHref(routePaths.findPlayers, language)} className={buttonClassName('outline', 'lg')}>
+                <span className="kr-button-inner">
+                  <Search size={18} aria-hidden="true" />
+                  {copy.listings}
+                </span>
+              </Link>
+            </>
+          }
+          aside={releaseCard}
+        />
+
+        <InfoCardGrid
+          layout="three"
+          cards={copy.features.map((feature, index) => ({
+            icon: featureIcons[index],
+            title: feature.title,
+            text: typeof feature.text === 'string' ? feature.text : feature.text(host),
+          }))}
+        />
+
+        <div className="kr-info-columns">
+          <section className="kr-card kr-info-panel">
+            <p className="kr-info-eyebrow">{copy.stepsLabel}</p>
+            <ol className="kr-android-steps">
+              {copy.steps.map((step, index) => (
+                <li key={step}>
+                  <span className="kr-android-step-badge" aria-hidden="true">
+                    {index + 1}
+                  </span>
+                  {step}
+                </li>
+              ))}
+            </ol>
+          </section>
+          <div className="kr-info-side">
+            <section className="kr-card kr-info-card kr-android-warning">
+              <AlertTriangle size={20} className="kr-info-card-icon" aria-hidden="true" />
+              <h2>{copy.warningTitle}</h2>
+              <p>{copy.warningText}</p>
+            </section>
+            <section className="kr-card kr-info-card">
+              <Scale size={20} className="kr-info-card-icon" aria-hidden="true" />
+              <h2>{copy.riotTitle}</h2>
+              <p>{copy.riotText}</p>
+            </section>
+            <a className="kr-card kr-android-manifest-link" href={androidManifestPath} target="_blank" rel="noopener noreferrer">
+              <span>
+                <FileJson size={18} aria-hidden="true" />
+                latest.json
+              </span>
+              <span aria-hidden="true">→</span>
+            </a>
+          </div>
+        </div>
+      </div>
+    </PlatformShell>
   );
 }

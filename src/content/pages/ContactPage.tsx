@@ -1,12 +1,179 @@
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { Clock, Lightbulb, Mail, MessageCircle, Send, ShieldAlert, UserCog, ClipboardList, type LucideIcon } from 'lucide-react';
+import { Fragment, useId, useState, type FormEvent } from 'react';
+import { Seo } from '../../frame/head/Seo';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import { contactEmail, discordContactName } from '../../frame/shell/siteContacts';
+import { routePaths } from '../../frame/tables/routePaths';
+import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { Button } from '../../frame/ui/Button';
+import { contactFieldLimits, contactMailto, type ContactMessage } from '../contact/contactMailto';
+import { contactTopics, type ContactTopicIcon } from '../contact/contactTopics';
+import { openMailProgram } from '../contact/openMailProgram';
+import { InfoCardGrid } from '../info/InfoCards';
+import './infoPages.css';
+
+const topicIcons: Record<ContactTopicIcon, LucideIcon> = {
+  listing: ClipboardList,
+  account: UserCog,
+  abuse: ShieldAlert,
+  feedback: Lightbulb,
+};
+
+const tr = {
+  seoTitle: 'İletişim ve Destek',
+  seoDescription: 'Korvana ilan, hesap, kötüye kullanım bildirimi, öneri ve iş birliği konuları için destek kanalları.',
+  eyebrow: 'İletişim',
+  title: 'Sorun mu yaşadın? Bize ulaş.',
+  description:
+    'İlan, hesap, raporlama veya öneri konularında mesaj bırakabilirsin. Oyuncu güvenliği ve kötüye kullanım bildirimleri öncelikli değerlendirilir.',
+  formLabel: 'İletişim formu',
+  name: 'Adın',
+  email: 'E-posta adresin',
+  subject: 'Konu',
+  messageLabel: 'Mesajın',
+  messagePlaceholder: 'İlan linki, Riot ID, ekran görüntüsü veya kısa açıklama ekleyebilirsin.',
+  submit: 'Mesaj Gönder',
+  sentOpening: 'E-posta uygulaman hazır bir mesajla açılıyor. Mesajın, oradan gönderdiğinde ekibimize ulaşır.',
+  sentLink: 'Uygulama açılmadıysa bu bağlantıyı kullan',
+  sentDirect: (address: string) => `Dilersen doğrudan ${address} adresine de yazabilirsin; yazdıkların bu formda duruyor.`,
+  direct: 'Doğrudan iletişim',
+  emailCaption: 'Genel destek, ilan ve hesap sorunları',
+  discordCaption: 'Discord üzerinden hızlı iletişim',
+  responseTitle: 'Dönüş beklentisi',
+  responseText:
+    'Güvenlik bildirimleri önceliklidir. Genel destek ve önerilerde mümkün oldukça 24 saat içinde dönüş hedeflenir.',
+};
+const en: typeof tr = {
+  seoTitle: 'Contact and Support',
+  seoDescription: 'Support channels for Korvana listings, accounts, abuse reports, feedback, and collaboration.',
+  eyebrow: 'Contact',
+  title: 'Need help? Contact Korvana.',
+  description:
+    'Send a message about listings, accounts, reports, or feedback. Player safety and abuse reports are reviewed first.',
+  formLabel: 'Contact form',
+  name: 'Your name',
+  email: 'Your email',
+  subject: 'Subject',
+  messageLabel: 'Your message',
+  messagePlaceholder: 'You can include listing link, Riot ID, screenshot, or a short explanation.',
+  submit: 'Send Message',
+  sentOpening: 'Your mail app is opening with a prepared message. It reaches the team once you send it from there.',
+  sentLink: 'If no app opened, use this link',
+  sentDirect: (address: string) => `You can also write to ${address} directly; what you typed stays in this form.`,
+  direct: 'Direct contact',
+  emailCaption: 'General support, listing, and account issues',
+  discordCaption: 'Fast contact through Discord',
+  responseTitle: 'Response expectation',
+  responseText:
+    'Safety reports are prioritized. General support and feedback usually target a response within 24 hours when possible.',
+};
+
+const emptyMessage: ContactMessage = { name: '', email: '', subject: '', message: '' };
+const fieldOrder = ['name', 'email', 'subject', 'message'] as const;
+const fieldAutoComplete: Partial<Record<keyof ContactMessage, string>> = { name: 'name', email: 'email' };
 
 export function ContactPage() {
+  const { language } = useLanguage();
+  const copy = pickTexts(language, { tr, en });
+  const topics = pickTexts(language, contactTopics);
+  const [fields, setFields] = useState<ContactMessage>(emptyMessage);
+  const [mailHref, setMailHref] = useState<string | null>(null);
+  const ids = useId();
+
+  const change = (key: keyof ContactMessage) => (event: { target: { value: string } }) =>
+    setFields((current) => ({ ...current, [key]: event.target.value }));
+
+  // The browser's own checks (required, e-mail form, lengths) run before this; the fields stay filled.
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    const href = contactMailto(contactEmail, fields, language);
+    setMailHref(href);
+    openMailProgram(href);
+  };
+
   return (
-    <PlaceholderPage
-      title={{ tr: 'İletişim', en: 'Contact' }}
-      description={{ tr: 'Korvana ekibine ulaşın.', en: 'Get in touch with the Korvana team.' }}
-      canonicalPath={'/iletisim'}
-      activeKey="contact"
-    />
+    <PlatformShell activeKey="contact">
+      <Seo title={copy.seoTitle} description={copy.seoDescription} url={routePaths.contact} language={language} />
+      <div className="kr-info-page">
+        <AppPageHeader visualKey="safety" eyebrow={copy.eyebrow} title={copy.title} description={copy.description} />
+
+        <InfoCardGrid
+          layout="four-medium-two"
+          cards={topics.map((topic) => ({ icon: topicIcons[topic.icon], title: topic.title, text: topic.text }))}
+        />
+
+        <div className="kr-info-columns">
+          <form className="kr-card kr-contact-form" aria-label={copy.formLabel} onSubmit={submit}>
+            {mailHref ? (
+              <div className="kr-contact-sent" role="status">
+                <p>{copy.sentOpening}</p>
+                <p>
+                  <a href={mailHref}>{copy.sentLink}</a>
+                </p>
+                <p>{copy.sentDirect(contactEmail)}</p>
+              </div>
+            ) : null}
+            {fieldOrder.map((key) => {
+              const field = {
+                id: `${ids}-${key}`,
+                name: key,
+                required: true,
+                maxLength: contactFieldLimits[key],
+                placeholder: key === 'message' ? copy.messagePlaceholder : copy[key],
+                value: fields[key],
+                onChange: change(key),
+              };
+              return (
+                <Fragment key={key}>
+                  <label className="kr-visually-hidden" htmlFor={field.id}>
+                    {key === 'message' ? copy.messageLabel : copy[key]}
+                  </label>
+                  {key === 'message' ? (
+                    <textarea rows={5} {...field} />
+                  ) : (
+                    <input type={key === 'email' ? 'email' : 'text'} autoComplete={fieldAutoComplete[key]} {...field} />
+                  )}
+                </Fragment>
+              );
+            })}
+            <div>
+              <Button type="submit">
+                <Send size={16} aria-hidden="true" />
+                {copy.submit}
+              </Button>
+            </div>
+          </form>
+
+          <div className="kr-info-side">
+            <section className="kr-card kr-info-panel">
+              <h2>{copy.direct}</h2>
+              <div className="kr-contact-line">
+                <Mail size={18} className="kr-info-card-icon" aria-hidden="true" />
+                <div>
+                  <strong>{contactEmail}</strong>
+                  <span>{copy.emailCaption}</span>
+                </div>
+              </div>
+              <div className="kr-contact-line">
+                <MessageCircle size={18} className="kr-info-card-icon" aria-hidden="true" />
+                <div>
+                  <strong>{discordContactName}</strong>
+                  <span>{copy.discordCaption}</span>
+                </div>
+              </div>
+            </section>
+            <section className="kr-card kr-info-panel">
+              <h2>
+                <Clock size={16} className="kr-info-card-icon" aria-hidden="true" />
+                {copy.responseTitle}
+              </h2>
+              <p>{copy.responseText}</p>
+            </section>
+          </div>
+        </div>
+      </div>
+    </PlatformShell>
   );
 }

@@ -1,14 +1,84 @@
+import { Cookie, Database, FileText, Lock, Scale, ShieldCheck, UserCheck, type LucideIcon } from 'lucide-react';
 import { useParams } from 'react-router';
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { Seo } from '../../frame/head/Seo';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import { contactEmail } from '../../frame/shell/siteContacts';
+import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { BoldText } from '../legal/BoldText';
+import { findLegalDocument } from '../legal/findLegalDocument';
+import { legalDocuments, type LegalIconName } from '../legal/legalDocuments';
+import './infoPages.css';
 
+const icons: Record<LegalIconName, LucideIcon> = {
+  cookie: Cookie,
+  terms: FileText,
+  agreement: UserCheck,
+  personalData: ShieldCheck,
+  privacy: Lock,
+  dataInventory: Database,
+  disclaimer: Scale,
+};
+
+/** One legal document by slug. The documents and the page's labels are Turkish in both interface languages. */
 export function LegalPage() {
   const { slug = '' } = useParams();
+  const { language } = useLanguage();
+  const document = findLegalDocument(legalDocuments, slug);
+
+  if (!document) {
+    return (
+      <PlatformShell activeKey="legal">
+        <div className="kr-info-page">
+          <AppPageHeader
+            visualKey="safety"
+            eyebrow="404"
+            title="Sayfa Bulunamadı"
+            description="Aradığınız yasal sayfa bulunamadı."
+          />
+        </div>
+      </PlatformShell>
+    );
+  }
+
+  const Icon = icons[document.icon];
   return (
-    <PlaceholderPage
-      title={{ tr: 'Yasal Bilgiler', en: 'Legal' }}
-      description={{ tr: 'Korvana yasal metinleri.', en: 'Korvana legal documents.' }}
-      canonicalPath={`/yasal/${encodeURIComponent(slug)}`}
-      activeKey="legal"
-    />
+    <PlatformShell activeKey="legal">
+      <Seo title={document.title} description={document.description} url={`/yasal/${slug}`} language={language} />
+      <div className="kr-info-page" lang="tr">
+        <AppPageHeader
+          visualKey="safety"
+          eyebrow={document.eyebrow}
+          title={document.title}
+          description={document.description}
+        />
+        <article className="kr-card kr-legal-card">
+          <header className="kr-legal-card-head">
+            <span className="kr-info-icon-tile" aria-hidden="true">
+              <Icon size={22} />
+            </span>
+            <div>
+              <p className="kr-legal-card-title">{document.title}</p>
+              <p className="kr-legal-updated">Son güncelleme: {document.lastUpdated}</p>
+            </div>
+          </header>
+          <div className="kr-legal-body">
+            {document.sections.map((section) => (
+              <section key={section.title} className="kr-legal-section">
+                <h2>{section.title}</h2>
+                {section.content.map((paragraph, index) => (
+                  <p key={index}>
+                    <BoldText text={paragraph} />
+                  </p>
+                ))}
+              </section>
+            ))}
+          </div>
+        </article>
+        <p className="kr-card kr-legal-closing">
+          Bu sayfa Korvana tarafından hazırlanmıştır. İletişim: <a href={`mailto:${contactEmail}`}>{contactEmail}</a>
+        </p>
+      </div>
+    </PlatformShell>
   );
 }

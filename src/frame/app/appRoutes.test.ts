@@ -216,5 +216,6 @@ describe('the route table', () => {
       expect(['function', 'object'], name).toContain(typeof component);
       expect(component, name).toBeTruthy();
     }
-  });
+    // Transforms every page module on first import, which takes a while when the whole suite runs at once.
+  }, 30_000);
 });

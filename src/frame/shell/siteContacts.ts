@@ -1,6 +1,6 @@
 import { siteOrigin } from '../links/linkRules';
 
-// Deployment settings of the footers: the contact address and the social profile.
+// Deployment settings of the footers and the contact page: the contact address, the Discord name and the social profile.
 const env = import.meta.env;
 
 function originHost(): string {
@@ -12,4 +12,5 @@ function originHost(): string {
 }
 
 export const contactEmail = (env.VITE_CONTACT_EMAIL ?? '').trim() || `iletisim@${originHost()}`;
+export const discordContactName = (env.VITE_DISCORD_CONTACT_NAME ?? '').trim() || 'korvana.destek';
 export const instagramUrl = (env.VITE_INSTAGRAM_URL ?? '').trim() || 'https://www.instagram.com/korvana/';

@@ -1,0 +1,58 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { HelmetProvider } from 'react-helmet-async';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LanguageProvider } from '../../frame/language/LanguageProvider';
+import { siteOrigin } from '../../frame/links/linkRules';
+import { contactEmail } from '../../frame/shell/siteContacts';
+import { LegalPage } from './LegalPage';
+
+vi.mock('../../frame/shell/PlatformShell', () => ({
+  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
+}));
+
+function renderAt(entry: string) {
+  return render(
+    <HelmetProvider>
+      <MemoryRouter initialEntries={[entry]}>
+        <LanguageProvider>
+          <Routes>
+            <Route path="/yasal/:slug" element={<LegalPage />} />
+          </Routes>
+        </LanguageProvider>
+      </MemoryRouter>
+    </HelmetProvider>,
+  );
+}
+
+describe('LegalPage', () => {
+  afterEach(() => {
+    cleanup();
+    document.title = '';
+  });
+
+  it('shows a document with its sections, bold labels as elements and the closing mail line', async () => {
+    renderAt('/yasal/kvkk?lang=en');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('KVKK Aydınlatma Metni');
+    expect(screen.getAllByRole('heading', { level: 2 })[0]).toHaveTextContent('1. Veri sorumlusu');
+    expect(screen.getByText('Son güncelleme: 21 Mart 2026')).toBeInTheDocument();
+    const label = screen.getByText('Kimlik bilgileri:');
+    expect(label.tagName).toBe('STRONG');
+    expect(document.body.textContent).not.toContain('**');
+    const mail = screen.getByRole('link', { name: contactEmail });
+    expect(mail).toHaveAttribute('href', `mailto:${contactEmail}`);
+    await waitFor(() => expect(document.title).toBe('KVKK Aydınlatma Metni | Korvana'));
+    expect(document.head.querySelector('link[rel="canonical"]')?.getAttribute('href')).toBe(`${siteOrigin}/yasal/kvkk/`);
+  });
+
+  it.each(['KVKK', 'cerez', 'constructor', '__proto__', 'toString'])('"%s" shows the not-found state without head tags', (slug) => {
+    renderAt(`/yasal/${slug}`);
+    expect(screen.getByText('404')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Sayfa Bulunamadı');
+    expect(screen.getByText('Aradığınız yasal sayfa bulunamadı.')).toBeInTheDocument();
+    expect(screen.queryByText(/Son güncelleme/)).toBeNull();
+    expect(document.title).toBe('');
+    expect(document.head.querySelector('link[rel="canonical"]')).toBeNull();
+  });
+});
