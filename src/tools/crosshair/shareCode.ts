@@ -103,7 +103,8 @@ export function readCodeNumber(code: string, key: string, fallback = 0): number 
   return readNumberText(readCodeValue(code, key)) ?? fallback;
 }
 
-const readsOne = (code: string, key: string) => readNumberText(readCodeValue(code, key)) === 1;
+/** Whether a key's value is a number equal to 1 ("1.0" counts). */
+export const readsExactlyOne = (code: string, key: string) => readNumberText(readCodeValue(code, key)) === 1;
 
 /** The code with the key's first value replaced, or the key and value appended when the key has none. */
 export function replaceCodeValue(code: string, key: string, value: string): string {
@@ -187,7 +188,7 @@ export function parseCrosshairCode(rawCode: string, hints?: CrosshairParseHints)
   const outerOn = outerH > 0 || outerV > 0;
 
   const dotSize = clampNumber(num('z', 0), 0, 8);
-  const dotOn = dotSize > 0 || (!innerOn && !outerOn && readsOne(code, 'd')) || style.includes('dot');
+  const dotOn = dotSize > 0 || (!innerOn && !outerOn && readsExactlyOne(code, 'd')) || style.includes('dot');
   const dotOpacity = clampNumber(num('a', num('o', 1)), 0, 1);
 
   const innerOffset = clampNumber(num('0o', 0), 0, 10);
@@ -209,10 +210,10 @@ export function parseCrosshairCode(rawCode: string, hints?: CrosshairParseHints)
       : { enabled: false, size: 0, opacity: 0 },
     inner,
     outer,
-    outline: { enabled: readsOne(code, 'b'), opacity: clampNumber(num('o', 0.45), 0, 1), thickness: outlineThickness },
+    outline: { enabled: readsExactlyOne(code, 'b'), opacity: clampNumber(num('o', 0.45), 0, 1), thickness: outlineThickness },
     dynamic: {
-      movement: ['m', '0m', '1m'].some((key) => readsOne(code, key)),
-      firing: ['f', '0f', '1f'].some((key) => readsOne(code, key)),
+      movement: ['m', '0m', '1m'].some((key) => readsExactlyOne(code, key)),
+      firing: ['f', '0f', '1f'].some((key) => readsExactlyOne(code, key)),
     },
     hasAdsOverride: code.includes(';A;'),
     hasSniperOverride: code.includes(';S;'),
