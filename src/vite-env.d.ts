@@ -10,5 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_LOCAL_DB_PORT?: string;
   readonly VITE_LOCAL_AUTH_PORT?: string;
+  readonly VITE_STOCK_PHOTO_HOST?: string;
   readonly [key: string]: string | undefined;
 }

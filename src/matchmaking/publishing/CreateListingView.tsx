@@ -3,8 +3,8 @@ import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
+import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
 import { ListingComposer } from '../composer/ListingComposer';
-import { createPageGuide } from './createPageGuide';
 import { publishFromCreationPage } from './publishFromPage';
 
 const texts = {
@@ -31,12 +31,13 @@ const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
 export function CreateListingView() {
   const { language } = useLanguage();
   const copy = language === 'tr' ? texts.tr : texts.en;
+  const featuredGuide = useFeaturedGuide(1);
   return (
     <>
       <Seo title={copy.title} description={copy.description} url="/takim-kur" language={language} />
       <PlatformShell
         activeKey="create"
-        rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={createPageGuide(language)} />}
+        rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}
       >
         <AppPageHeader visualKey="create" eyebrow={copy.eyebrow} title={copy.heading} description={copy.lead} />
         <ListingComposer mode="page" onPublish={(draft) => publishFromCreationPage(draft, language)} />
