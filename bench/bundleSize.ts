@@ -14,7 +14,12 @@ export const benchmarkRoutes: Array<{ route: string; page: string }> = [
   { route: '/takim-kur', page: 'src/matchmaking/pages/CreateListingPage.tsx' },
   { route: '/rehberler', page: 'src/content/pages/BlogPage.tsx' },
   { route: '/valorant-araclari', page: 'src/tools/pages/ToolsHubPage.tsx' },
+  { route: '/crosshairler', page: 'src/tools/pages/CrosshairPage.tsx' },
 ];
+
+const crosshairPage = 'src/tools/pages/CrosshairPage.tsx';
+const crosshairCatalog = 'src/tools/crosshair/crosshair-catalog.json';
+const crosshairBudgets = { page: 30 * 1024, catalog: 40 * 1024 };
 
 const homeBudgetBytes = 100 * 1024;
 
@@ -73,6 +78,25 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
     for (const key of pageKeys) {
       const size = compressedSizes(path.join(outDir, manifest[key].file));
       console.log(`  ${key.padEnd(60)} ${kb(size.gzip).padStart(9)} / ${kb(size.raw)}`);
+    }
+    // The catalogue is bundled into the crosshair page's chunk; its share is the gzip size of its minified JSON.
+    const pageChunk = manifest[crosshairPage];
+    if (pageChunk) {
+      const pageGzip = compressedSizes(path.join(outDir, pageChunk.file)).gzip;
+      const catalogText = JSON.stringify(JSON.parse(readFileSync(path.join(projectRoot, crosshairCatalog), 'utf8')));
+      const catalogGzip = gzipSync(catalogText, { level: 9 }).length;
+      const otherRoutes = benchmarkRoutes.filter(({ page }) => page !== crosshairPage);
+      const leaked = otherRoutes.some(({ page }) => {
+        const seen = new Set<string>();
+        collectStatic(manifest, entryKey, seen);
+        if (manifest[page]) collectStatic(manifest, page, seen);
+        return [...seen].some((key) => key === crosshairPage || manifest[key].file === pageChunk.file);
+      });
+      console.log(
+        `\nCrosshair page chunk ${kb(pageGzip)} gzip: page code about ${kb(pageGzip - catalogGzip)} ` +
+          `(budget ${kb(crosshairBudgets.page)}), catalogue about ${kb(catalogGzip)} (budget ${kb(crosshairBudgets.catalog)}); ` +
+          `${leaked ? 'IN' : 'not in'} another route's first load`,
+      );
     }
     console.log(
       `\nHome route first-load JavaScript budget: ${kb(homeBudgetBytes)} gzip — ${withinBudget ? 'within' : 'OVER'} budget`,

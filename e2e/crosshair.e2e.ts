@@ -32,7 +32,7 @@ describe('crosshair gallery and detail', () => {
 
     await page.getByPlaceholder('İsim, stil veya kategori ara').fill('cyan');
     await page.getByRole('button', { name: 'Dot', exact: true }).click();
-    const cards = page.locator('.kr-xh-card');
+    const cards = page.locator('.kr-xh-cell:not([hidden]) .kr-xh-card');
     const expected = items.filter((item) => item.category === 'Dot' && item.searchTokens.some((token) => token.includes('cyan')));
     await expect.poll(() => cards.count()).toBe(expected.length);
     expect(await page.locator('.kr-xh-count').textContent()).toBe(`${expected.length} crosshair gösteriliyor`);
@@ -68,7 +68,7 @@ describe('crosshair gallery and detail', () => {
     await page.getByRole('link', { name: 'Galeriye Dön' }).first().click();
     await waitForHeading(page, 'Crosshair Galerisi');
     await page.getByRole('button', { name: 'Topluluk', exact: true }).click();
-    const card = page.locator('.kr-xh-card', { hasText: 'Kırmızı Çizgi' });
+    const card = page.locator('.kr-xh-cell:not([hidden]) .kr-xh-card', { hasText: 'Kırmızı Çizgi' });
     await card.waitFor();
     await card.getByRole('link', { name: 'Detay' }).click();
     await waitForHeading(page, 'Kırmızı Çizgi');
@@ -104,7 +104,7 @@ describe('English crosshair paths', () => {
   it('follows the in-app English links to the detail view and into the builder', async () => {
     const { page, errors } = await open('/crosshair-library');
     await waitForHeading(page, 'Crosshair Gallery');
-    const first = page.locator('.kr-xh-card').first();
+    const first = page.locator('.kr-xh-cell:not([hidden]) .kr-xh-card').first();
     await first.getByRole('link', { name: 'Detail' }).click();
     await waitForHeading(page, items[0].name);
     expect(pathOf(page)).toBe(`/crosshairler/${items[0].slug}`);

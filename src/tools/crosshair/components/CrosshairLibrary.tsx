@@ -149,6 +149,10 @@ export function CrosshairLibrary({ language, catalog, onCopy, copiedId }: Crossh
   const [sort, setSort] = useState(initialGalleryFilter.sort);
   const categories = useMemo(() => galleryCategories(catalog), [catalog]);
   const visible = useMemo(() => filterGallery(catalog, { query, category, source, sort }), [catalog, query, category, source, sort]);
+  // Every card stays mounted in the order of the sort and is only hidden when filtered out, so a keystroke that
+  // brings cards back redraws nothing but their visibility.
+  const ordered = useMemo(() => filterGallery(catalog, { ...initialGalleryFilter, sort }), [catalog, sort]);
+  const shown = useMemo(() => new Set(visible), [visible]);
 
   return (
     <div className="kr-xh-library">
@@ -200,14 +204,10 @@ export function CrosshairLibrary({ language, catalog, onCopy, copiedId }: Crossh
           </Link>
         </div>
         <div className="kr-xh-grid">
-          {visible.map((preset) => (
-            <PresetCard
-              key={`${preset.duplicateGroup}:${preset.sourceType}:${preset.slug}`}
-              preset={preset}
-              language={language}
-              copied={preset.id === copiedId}
-              onCopy={onCopy}
-            />
+          {ordered.map((preset) => (
+            <div key={`${preset.duplicateGroup}:${preset.sourceType}:${preset.slug}`} className="kr-xh-cell" hidden={!shown.has(preset)}>
+              <PresetCard preset={preset} language={language} copied={preset.id === copiedId} onCopy={onCopy} />
+            </div>
           ))}
         </div>
         {visible.length === 0 ? (
