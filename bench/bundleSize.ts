@@ -79,25 +79,26 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
       const size = compressedSizes(path.join(outDir, manifest[key].file));
       console.log(`  ${key.padEnd(60)} ${kb(size.gzip).padStart(9)} / ${kb(size.raw)}`);
     }
-    // The catalogue is bundled into the crosshair page's chunk; its share is the gzip size of its minified JSON.
+    // The catalogue is a chunk of its own, fetched by the crosshair page; neither may be in another route's first load.
     const pageChunk = manifest[crosshairPage];
-    if (pageChunk) {
+    const catalogChunk = manifest[crosshairCatalog];
+    if (pageChunk && catalogChunk) {
       const pageGzip = compressedSizes(path.join(outDir, pageChunk.file)).gzip;
-      const catalogText = JSON.stringify(JSON.parse(readFileSync(path.join(projectRoot, crosshairCatalog), 'utf8')));
-      const catalogGzip = gzipSync(catalogText, { level: 9 }).length;
-      const otherRoutes = benchmarkRoutes.filter(({ page }) => page !== crosshairPage);
-      const leaked = otherRoutes.some(({ page }) => {
-        const seen = new Set<string>();
-        collectStatic(manifest, entryKey, seen);
-        if (manifest[page]) collectStatic(manifest, page, seen);
-        return [...seen].some((key) => key === crosshairPage || manifest[key].file === pageChunk.file);
-      });
+      const catalogGzip = compressedSizes(path.join(outDir, catalogChunk.file)).gzip;
+      const leaked = benchmarkRoutes
+        .filter(({ page }) => page !== crosshairPage)
+        .some(({ page }) => {
+          const seen = new Set<string>();
+          collectStatic(manifest, entryKey, seen);
+          if (manifest[page]) collectStatic(manifest, page, seen);
+          return seen.has(crosshairPage) || seen.has(crosshairCatalog);
+        });
       console.log(
-        `\nCrosshair page chunk ${kb(pageGzip)} gzip: page code about ${kb(pageGzip - catalogGzip)} ` +
-          `(budget ${kb(crosshairBudgets.page)}), catalogue about ${kb(catalogGzip)} (budget ${kb(crosshairBudgets.catalog)}); ` +
+        `\nCrosshair page code ${kb(pageGzip)} gzip (budget ${kb(crosshairBudgets.page)}), ` +
+          `catalogue ${kb(catalogGzip)} gzip (budget ${kb(crosshairBudgets.catalog)}); ` +
           `${leaked ? 'IN' : 'not in'} another route's first load`,
       );
-    }
+    } else console.log('\n(no crosshair page or catalogue chunk in the build)');
     console.log(
       `\nHome route first-load JavaScript budget: ${kb(homeBudgetBytes)} gzip — ${withinBudget ? 'within' : 'OVER'} budget`,
     );

@@ -29,6 +29,13 @@ describe('crosshair gallery and detail', () => {
     const { page, errors } = await open('/crosshairler');
     await waitForHeading(page, 'Crosshair Galerisi');
     expect(await page.locator('.kr-xh-count').textContent()).toBe('320 crosshair gösteriliyor');
+    const backdrop = await page.evaluate(async () => {
+      const picture = new Image();
+      picture.src = '/images/crosshair-bg.webp';
+      await picture.decode();
+      return [picture.naturalWidth, picture.naturalHeight];
+    });
+    expect(backdrop).toEqual([640, 400]);
 
     await page.getByPlaceholder('İsim, stil veya kategori ara').fill('cyan');
     await page.getByRole('button', { name: 'Dot', exact: true }).click();
@@ -77,6 +84,7 @@ describe('crosshair gallery and detail', () => {
     expect(await page.getByText('Topluluk katkısı').count()).toBe(1);
 
     const other = await open(detailPath);
+    await other.page.waitForURL((url) => url.pathname === '/crosshairler');
     await waitForHeading(other.page, 'Crosshair Galerisi');
     expect(pathOf(other.page)).toBe('/crosshairler');
     expect(pageErrors(errors)).toEqual([]);

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { artworkInternals } from './make-artwork';
+import { encodeLosslessWebp } from './losslessWebp';
 
 export const backgroundPath = path.resolve(import.meta.dirname, '..', 'public', 'images', 'crosshair-bg.webp');
 export const backgroundSize = { width: 640, height: 400 };
@@ -32,14 +32,12 @@ function colourAt(x: number, y: number, width: number, height: number): Rgb {
   } else {
     colour = mix([52, 54, 58], [30, 32, 36], step((y - floorTop) / (height - floorTop)));
   }
-  // A soft vignette towards the edges, in steps as well.
-  const dx = (x - width / 2) / (width / 2);
-  const dy = (y - height / 2) / (height / 2);
-  const darken = 1 - 0.45 * step((dx * dx + dy * dy) / 2);
+  // Darker towards the sides, in steps, so rows stay runs of equal pixels.
+  const darken = 1 - 0.4 * step(Math.abs(x - width / 2) / (width / 2)) ** 2;
   return colour.map((value) => Math.round(value * darken)) as Rgb;
 }
 
-export function drawCrosshairBackground(): Uint8Array {
+export function backgroundPixels(): Uint8Array {
   const { width, height } = backgroundSize;
   const rgba = new Uint8Array(width * height * 4);
   for (let y = 0; y < height; y += 1) {
@@ -48,7 +46,11 @@ export function drawCrosshairBackground(): Uint8Array {
       rgba.set([r, g, b, 255], (y * width + x) * 4);
     }
   }
-  return artworkInternals.encodeWebp(rgba, width, height, true);
+  return rgba;
+}
+
+export function drawCrosshairBackground(): Uint8Array {
+  return encodeLosslessWebp(backgroundPixels(), backgroundSize.width, backgroundSize.height);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,11 +1,8 @@
-import catalog from './crosshair-catalog.json';
 import type { CrosshairPreset } from './crosshairPreset';
 import { readLocalSubmissions } from './localSubmissions';
 
-const catalogItems = catalog.items as CrosshairPreset[];
-
 /** This browser's submissions (newest first, rejected ones left out), then the built-in catalogue, without repeats. */
-export function listCrosshairPresets(): CrosshairPreset[] {
+export function listCrosshairPresets(catalogItems: readonly CrosshairPreset[]): CrosshairPreset[] {
   const seen = new Set<string>();
   const merged: CrosshairPreset[] = [];
   for (const preset of [...readLocalSubmissions().filter((item) => item.moderationStatus !== 'rejected'), ...catalogItems]) {

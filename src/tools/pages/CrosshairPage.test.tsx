@@ -68,7 +68,7 @@ describe('CrosshairPage', () => {
     [`/crosshairler/${items[30].slug}`, 'en', items[30].name, `${items[30].name} Crosshair Code | Korvana`, `/crosshair-library/${items[30].slug}/`, `/crosshairler/${items[30].slug}`],
   ] as const)('%s in %s shows its screen and head tags', async (path, language, heading, title, canonicalPath, turkishPath) => {
     open(path, language);
-    expect(screen.getByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe(title));
     expect(new URL(canonical()!).pathname).toBe(canonicalPath);
     expect(alternates()).toEqual([`tr ${turkishPath}/`, `x-default ${turkishPath}/`]);
@@ -77,14 +77,15 @@ describe('CrosshairPage', () => {
   it.each([
     ['tr', '/crosshairler'],
     ['en', '/crosshair-library'],
-  ] as const)('sends an unknown slug in %s to %s', (language, target) => {
+  ] as const)('sends an unknown slug in %s to %s', async (language, target) => {
     open('/crosshairler/no-such-preset', language);
-    expect(screen.getByTestId('where')).toHaveTextContent(target);
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(target));
   });
 
-  it('shows the detail view with similar presets, the builder link and the strip intent', () => {
+  it('shows the detail view with similar presets, the builder link and the strip intent', async () => {
     const shown = items.find((item) => item.category === 'Minimal')!;
     open(`/crosshairler/${shown.slug}`, 'en');
+    await screen.findByRole('heading', { level: 1, name: shown.name });
     const similar = within(screen.getByRole('heading', { name: 'Similar presets' }).parentElement!).getAllByRole('link');
     expect(similar).toHaveLength(4);
     expect(similar.every((link) => link.getAttribute('href')!.startsWith('/crosshair-library/'))).toBe(true);
@@ -96,9 +97,9 @@ describe('CrosshairPage', () => {
     expect(screen.getByRole('link', { name: 'Go to duo feed' })).toHaveAttribute('href', '/');
   });
 
-  it('opens the builder with the address code and name, and the gallery has no strip intent', () => {
+  it('opens the builder with the address code and name, and the gallery has no strip intent', async () => {
     open('/crosshairler/builder?code=0%3BP%3Bc%3B1%3B0l%3B3&name=Green%20Dot');
-    expect(screen.getByLabelText('Crosshair kodu')).toHaveValue('0;P;c;1;0l;3');
+    expect(await screen.findByLabelText('Crosshair kodu')).toHaveValue('0;P;c;1;0l;3');
     expect(screen.getByLabelText('İsim')).toHaveValue('Green Dot');
     expect(finderLink()).toBe('/valorant/oyuncu-bulma/?q=crosshair%20aim%20mikrofon&source=crosshair-tool');
   });
@@ -110,6 +111,7 @@ describe('CrosshairPage', () => {
   it('marks a copied card for 1.4 s after each copy, and not after a failed copy', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     open('/crosshairler');
+    await waitFor(() => expect(copyButtons().length).toBeGreaterThan(1));
     const [first, second] = copyButtons();
     await act(async () => fireEvent.click(first));
     expect(writeText).toHaveBeenCalledWith(items[0].code);
@@ -127,13 +129,13 @@ describe('CrosshairPage', () => {
 
   it('reads the list again after a publish, so the gallery shows the new preset', async () => {
     const view = open('/crosshairler/builder');
-    expect(screen.getByText('Önizleme')).toBeInTheDocument();
+    expect(await screen.findByText('Önizleme')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Galeriye Yayınla' })));
     // The builder's duplicate check now sees the list read again after the publish.
     expect(screen.getByText('Aynı Kod')).toBeInTheDocument();
     view.unmount();
     open('/crosshairler');
-    expect(document.querySelector('.kr-xh-count')).toHaveTextContent('321 crosshair gösteriliyor');
+    await waitFor(() => expect(document.querySelector('.kr-xh-count')).toHaveTextContent('321 crosshair gösteriliyor'));
     const names = Array.from(document.querySelectorAll('.kr-xh-card h3'), (heading) => heading.textContent);
     expect(names).toContain('Custom Builder Custom Crosshair');
   }, 30_000);

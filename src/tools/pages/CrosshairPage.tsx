@@ -8,11 +8,14 @@ import { PlatformShell } from '../../frame/shell/PlatformShell';
 import type { Language } from '../../frame/tables/types';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { buttonClassName } from '../../frame/ui/Button';
+import { ErrorState } from '../../frame/ui/ErrorState';
+import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
 import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
 import { copyText } from '../crosshair/copyText';
 import type { CrosshairPreset } from '../crosshair/crosshairPreset';
 import { findSimilarPresets } from '../crosshair/findSimilarPresets';
 import { listCrosshairPresets } from '../crosshair/listCrosshairPresets';
+import { useCrosshairCatalog } from '../crosshair/useCrosshairCatalog';
 import { CrosshairBuilder } from '../crosshair/components/CrosshairBuilder';
 import { CrosshairDetail } from '../crosshair/components/CrosshairDetail';
 import { CrosshairLibrary } from '../crosshair/components/CrosshairLibrary';
@@ -32,6 +35,9 @@ const tr = {
   seoBuilderDescription: 'Crosshair kodunu içe aktar, önizle, düzenle ve kendi ayarını kaydet.',
   seoDetailTitle: (name: string) => `${name} Crosshair Kodu`,
   seoDetailDescription: (name: string) => `${name} crosshair kodunu incele, büyük önizlemeyi gör ve benzer ayarları keşfet.`,
+  loadFailed: 'Crosshair kataloğu yüklenemedi',
+  loadFailedText: 'Bağlantını kontrol edip yeniden dene.',
+  retry: 'Yeniden dene',
 };
 const en: typeof tr = {
   eyebrow: 'Crosshairs',
@@ -46,6 +52,9 @@ const en: typeof tr = {
   seoBuilderDescription: 'Import a crosshair code, preview it, edit it, and save your setup.',
   seoDetailTitle: (name: string) => `${name} Crosshair Code`,
   seoDetailDescription: (name: string) => `Inspect the ${name} crosshair code, view the large preview, and explore similar presets.`,
+  loadFailed: 'The crosshair catalog could not be loaded',
+  loadFailedText: 'Check your connection and try again.',
+  retry: 'Try again',
 };
 
 const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
@@ -103,25 +112,26 @@ export function CrosshairPage() {
   const [searchParams] = useSearchParams();
   const isBuilder = /\/builder\/?$/.test(pathname);
   const [publishCount, setPublishCount] = useState(0);
+  const catalog = useCrosshairCatalog();
   // Read again after each publish, and on each slug, so a detail view sees this browser's latest submissions.
   const presets = useMemo(() => {
     void publishCount;
     void slug;
-    return listCrosshairPresets();
-  }, [publishCount, slug]);
+    return catalog.items ? listCrosshairPresets(catalog.items) : null;
+  }, [catalog.items, publishCount, slug]);
   const { copiedId, copyPresetCode } = usePresetCopy();
   const featuredGuide = useFeaturedGuide(0);
   const onPublish = useCallback(() => setPublishCount((count) => count + 1), []);
 
-  const shown = !isBuilder && slug ? (presets.find((preset) => preset.slug === slug) ?? null) : null;
-  const similar = useMemo(() => (shown ? findSimilarPresets(presets, shown) : []), [presets, shown]);
+  const shown = !isBuilder && slug && presets ? (presets.find((preset) => preset.slug === slug) ?? null) : null;
+  const similar = useMemo(() => (shown && presets ? findSimilarPresets(presets, shown) : []), [presets, shown]);
   const screen = isBuilder ? 'builder' : slug ? 'detail' : 'gallery';
 
   useEffect(() => {
     if (screen !== 'gallery') window.scrollTo(0, 0);
   }, [screen, slug]);
 
-  if (screen === 'detail' && !shown) return <Navigate to={galleryPath(language)} replace />;
+  if (screen === 'detail' && presets && !shown) return <Navigate to={galleryPath(language)} replace />;
 
   const turkishPath = shown ? presetPath('tr', shown.slug) : isBuilder ? builderPath('tr') : galleryPath('tr');
   const localPath = shown ? presetPath(language, shown.slug) : isBuilder ? builderPath(language) : galleryPath(language);
@@ -130,18 +140,27 @@ export function CrosshairPage() {
     : isBuilder
       ? { title: 'Valorant Crosshair Builder', description: texts.seoBuilderDescription }
       : { title: texts.seoGalleryTitle, description: texts.seoGalleryDescription };
+  const detailActions = (
+    <>
+      <GalleryLink language={language} />
+      <BuilderLink language={language} />
+    </>
+  );
   const header = shown
-    ? { title: shown.name, description: texts.detailDescription, actions: <><GalleryLink language={language} /><BuilderLink language={language} /></> }
-    : isBuilder
-      ? { title: 'Crosshair Builder', description: texts.builderDescription, actions: <GalleryLink language={language} /> }
-      : { title: texts.galleryTitle, description: texts.galleryDescription, actions: <BuilderLink language={language} /> };
+    ? { title: shown.name, description: texts.detailDescription, actions: detailActions }
+    : screen === 'detail'
+      ? { title: texts.eyebrow, description: texts.detailDescription, actions: detailActions }
+      : isBuilder
+        ? { title: 'Crosshair Builder', description: texts.builderDescription, actions: <GalleryLink language={language} /> }
+        : { title: texts.galleryTitle, description: texts.galleryDescription, actions: <BuilderLink language={language} /> };
 
   return (
     <PlatformShell
       activeKey="crosshair"
       rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}
     >
-      <Seo
+      {screen === 'detail' && !shown ? null : (
+        <Seo
         title={seo.title}
         description={seo.description}
         url={localPath}
@@ -150,9 +169,16 @@ export function CrosshairPage() {
           { hrefLang: 'tr', href: turkishPath },
           { hrefLang: 'x-default', href: turkishPath },
         ]}
-      />
+        />
+      )}
       <AppPageHeader eyebrow={texts.eyebrow} title={header.title} description={header.description} actions={header.actions} visualKey="crosshair" />
-      {shown ? (
+      {!presets ? (
+        catalog.failed ? (
+          <ErrorState title={texts.loadFailed} description={texts.loadFailedText} actionLabel={texts.retry} onAction={catalog.retry} />
+        ) : (
+          <LoadingSkeleton blocks={2} />
+        )
+      ) : shown ? (
         <CrosshairDetail language={language} crosshair={shown} similar={similar} onCopy={copyPresetCode} copiedId={copiedId} />
       ) : isBuilder ? (
         <CrosshairBuilder
