@@ -1,3 +1,5 @@
+import { isRecord } from '../../frame/cloud/storedValues';
+
 export const builderDraftKey = 'korvana_crosshair_builder_draft_v1';
 
 export interface CrosshairBuilderDraft {
@@ -17,8 +19,8 @@ export function readBuilderDraft(): Partial<CrosshairBuilderDraft> | null {
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const stored = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const stored = value;
   const draft: Partial<CrosshairBuilderDraft> = {};
   if (typeof stored.code === 'string') draft.code = stored.code;
   if (typeof stored.name === 'string') draft.name = stored.name;

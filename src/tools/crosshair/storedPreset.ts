@@ -1,13 +1,11 @@
 // Presets and configurations read back from browser storage are checked before any screen uses them.
+import { finiteNumber, isRecord } from '../../frame/cloud/storedValues';
 import type { CrosshairPreset } from './crosshairPreset';
 import type { CrosshairLineSet, CrosshairRenderConfig } from './shareCode';
 
-type Loose = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number => finiteNumber(value) !== undefined;
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 const textOrNull = (value: unknown) => (isText(value) ? value : null);
 

@@ -21,6 +21,7 @@ import { CrosshairDetail } from '../crosshair/components/CrosshairDetail';
 import { CrosshairLibrary } from '../crosshair/components/CrosshairLibrary';
 import { builderPath, galleryPath, presetPath } from '../crosshair/components/crosshairPaths';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   eyebrow: 'Nişangahlar',
@@ -81,7 +82,7 @@ function usePresetCopy() {
 }
 
 function GalleryLink({ language }: { language: Language }) {
-  const texts = language === 'tr' ? tr : en;
+  const texts = pickTexts(language, { tr, en });
   return (
     <Link to={galleryPath(language)} className={buttonClassName('outline')}>
       <span className="kr-button-inner">
@@ -93,7 +94,7 @@ function GalleryLink({ language }: { language: Language }) {
 }
 
 function BuilderLink({ language }: { language: Language }) {
-  const texts = language === 'tr' ? tr : en;
+  const texts = pickTexts(language, { tr, en });
   return (
     <Link to={builderPath(language)} className={buttonClassName('primary')}>
       <span className="kr-button-inner">
@@ -106,7 +107,7 @@ function BuilderLink({ language }: { language: Language }) {
 
 export function CrosshairPage() {
   const { language } = useLanguage();
-  const texts = language === 'tr' ? tr : en;
+  const texts = pickTexts(language, { tr, en });
   const { slug } = useParams();
   const { pathname } = useLocation();
   const [searchParams] = useSearchParams();

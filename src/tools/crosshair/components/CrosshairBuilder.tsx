@@ -21,6 +21,7 @@ import { randomizeCrosshair } from '../randomizeCrosshair';
 import { defaultCrosshairCode, parseCrosshairCode } from '../shareCode';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
+import { pickTexts } from '../../../frame/language/pickTexts';
 
 const tr = {
   kicker: 'Crosshair Oluşturucu',
@@ -118,7 +119,7 @@ function Field({ label, children, id }: { label: string; children: ReactNode; id
 }
 
 export function CrosshairBuilder({ language, initialCode, initialName, catalog, onPublish }: CrosshairBuilderProps) {
-  const texts = language === 'tr' ? tr : en;
+  const texts = pickTexts(language, { tr, en });
   const ids = useId();
   const [from, setFrom] = useState({ initialCode, initialName });
   const [fields, setFields] = useState<BuilderTexts>(() => startTexts(initialCode, initialName));

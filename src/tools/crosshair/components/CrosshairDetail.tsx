@@ -8,6 +8,7 @@ import type { CrosshairPreset } from '../crosshairPreset';
 import { builderPath, galleryPath, presetPath } from './crosshairPaths';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
+import { pickTexts } from '../../../frame/language/pickTexts';
 
 const tr = {
   pro: 'Pro Ayarı',
@@ -58,7 +59,7 @@ export function openInBuilderHref(language: Language, preset: Pick<CrosshairPres
 }
 
 export function CrosshairDetail({ language, crosshair, similar, onCopy, copiedId }: CrosshairDetailProps) {
-  const texts = language === 'tr' ? tr : en;
+  const texts = pickTexts(language, { tr, en });
   const copied = copiedId === crosshair.id;
   const source =
     crosshair.sourceType === 'imported_reference' ? texts.sources.imported_reference : crosshair.sourceType === 'user' ? texts.sources.user : texts.sources.other;

@@ -8,6 +8,7 @@ import { filterGallery, galleryCategories, initialGalleryFilter, type GallerySor
 import { builderPath, presetPath } from './crosshairPaths';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
+import { pickTexts } from '../../../frame/language/pickTexts';
 
 const tr = {
   filters: 'Filtreler',
@@ -47,7 +48,6 @@ const en: typeof tr = {
   emptyTitle: 'No crosshairs found',
   emptyText: 'Widen the search or build your own crosshair in the builder.',
 };
-export const libraryTexts = { tr, en };
 
 /** The visitor-facing name of a preset's source. */
 export function sourceLabel(texts: typeof tr, sourceType: string): string {
@@ -96,7 +96,7 @@ interface PresetCardProps {
 }
 
 const PresetCard = memo(function PresetCard({ preset, language, copied, onCopy }: PresetCardProps) {
-  const texts = language === 'tr' ? tr : en;
+  const texts = pickTexts(language, { tr, en });
   return (
     <article className="kr-card kr-xh-card">
       <CrosshairPreview config={preset.renderConfig} tone="card" label={preset.category} />
@@ -142,7 +142,7 @@ export interface CrosshairLibraryProps {
 }
 
 export function CrosshairLibrary({ language, catalog, onCopy, copiedId }: CrosshairLibraryProps) {
-  const texts = language === 'tr' ? tr : en;
+  const texts = pickTexts(language, { tr, en });
   const [query, setQuery] = useState(initialGalleryFilter.query);
   const [category, setCategory] = useState(initialGalleryFilter.category);
   const [source, setSource] = useState(initialGalleryFilter.source);
