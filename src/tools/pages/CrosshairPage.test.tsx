@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import type { Language } from '../../frame/tables/types';
 import catalog from '../crosshair/crosshair-catalog.json';
 import type { CrosshairPreset } from '../crosshair/crosshairPreset';
 import { CrosshairPage } from './CrosshairPage';
+import { stubClipboard } from '../crosshair/testing/stubClipboard';
 
 vi.mock('../../frame/shell/PlatformShell', () => ({
   PlatformShell: ({ children, rightRail }: { children?: ReactNode; rightRail?: ReactNode }) => (
@@ -19,12 +20,8 @@ vi.mock('../../frame/shell/PlatformShell', () => ({
 }));
 
 const items = catalog.items as unknown as CrosshairPreset[];
-const writeText = vi.fn<(text: string) => Promise<void>>();
+const writeText = stubClipboard();
 
-beforeEach(() => {
-  writeText.mockReset().mockResolvedValue(undefined);
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-});
 afterEach(() => {
   localStorage.clear();
   vi.useRealTimers();

@@ -1,18 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { builderDraftKey } from '../builderDraft';
 import type { CrosshairPreset } from '../crosshairPreset';
 import { crosshairSubmissionsKey, readLocalSubmissions } from '../localSubmissions';
 import { defaultCrosshairCode, parseCrosshairCode } from '../shareCode';
 import { CrosshairBuilder } from './CrosshairBuilder';
+import { stubClipboard } from '../testing/stubClipboard';
 
-const writeText = vi.fn<(text: string) => Promise<void>>();
+const writeText = stubClipboard();
 
-beforeEach(() => {
-  writeText.mockReset().mockResolvedValue(undefined);
-  Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-});
 afterEach(() => {
   localStorage.clear();
   vi.restoreAllMocks();
