@@ -14,7 +14,12 @@ export const benchmarkRoutes: Array<{ route: string; page: string }> = [
   { route: '/takim-kur', page: 'src/matchmaking/pages/CreateListingPage.tsx' },
   { route: '/rehberler', page: 'src/content/pages/BlogPage.tsx' },
   { route: '/valorant-araclari', page: 'src/tools/pages/ToolsHubPage.tsx' },
+  { route: '/crosshairler', page: 'src/tools/pages/CrosshairPage.tsx' },
 ];
+
+const crosshairPage = 'src/tools/pages/CrosshairPage.tsx';
+const crosshairCatalog = 'src/tools/crosshair/crosshair-catalog.json';
+const crosshairBudgets = { page: 30 * 1024, catalog: 40 * 1024 };
 
 const homeBudgetBytes = 100 * 1024;
 
@@ -74,6 +79,26 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
       const size = compressedSizes(path.join(outDir, manifest[key].file));
       console.log(`  ${key.padEnd(60)} ${kb(size.gzip).padStart(9)} / ${kb(size.raw)}`);
     }
+    // The catalogue is a chunk of its own, fetched by the crosshair page; neither may be in another route's first load.
+    const pageChunk = manifest[crosshairPage];
+    const catalogChunk = manifest[crosshairCatalog];
+    if (pageChunk && catalogChunk) {
+      const pageGzip = compressedSizes(path.join(outDir, pageChunk.file)).gzip;
+      const catalogGzip = compressedSizes(path.join(outDir, catalogChunk.file)).gzip;
+      const leaked = benchmarkRoutes
+        .filter(({ page }) => page !== crosshairPage)
+        .some(({ page }) => {
+          const seen = new Set<string>();
+          collectStatic(manifest, entryKey, seen);
+          if (manifest[page]) collectStatic(manifest, page, seen);
+          return seen.has(crosshairPage) || seen.has(crosshairCatalog);
+        });
+      console.log(
+        `\nCrosshair page code ${kb(pageGzip)} gzip (budget ${kb(crosshairBudgets.page)}), ` +
+          `catalogue ${kb(catalogGzip)} gzip (budget ${kb(crosshairBudgets.catalog)}); ` +
+          `${leaked ? 'IN' : 'not in'} another route's first load`,
+      );
+    } else console.log('\n(no crosshair page or catalogue chunk in the build)');
     console.log(
       `\nHome route first-load JavaScript budget: ${kb(homeBudgetBytes)} gzip — ${withinBudget ? 'within' : 'OVER'} budget`,
     );

@@ -45,14 +45,24 @@ describe('AppRoot routing', () => {
     ['/about', '/hakkimizda', 'AboutPage'],
     ['/tr/about', '/tr/hakkimizda', 'AboutPage'],
     ['/duo-bul?q=ranked#top', '/valorant/duo-bul', 'FindPlayersPage'],
-    ['/crosshair-library/some-preset?x=1', '/crosshairler', 'CrosshairPage'],
-    ['/crosshair-library/builder', '/crosshairler/builder', 'CrosshairPage'],
+    ['/crosshair-library?x=1#top', '/crosshairler', 'CrosshairPage'],
+    ['/crosshair-library/some-preset?x=1#top', '/crosshairler/some-preset', 'CrosshairPage'],
     ['/kvkk', '/yasal/kvkk', 'LegalPage'],
     ['/blog', '/rehberler', 'BlogPage'],
     ['/tr/apk-indir', '/tr/android-indir', 'AndroidDownloadPage'],
   ])('%s redirects to %s without query or fragment', async (from, to, title) => {
     startAt(from);
     expect(await heading(title)).toBeInTheDocument();
+    expect(currentAddress()).toBe(to);
+  });
+
+  it.each([
+    ['/crosshair-library/builder?code=0%3BP%3Bc%3B1&name=Green%20Dot#x', '/crosshairler/builder?code=0%3BP%3Bc%3B1&name=Green%20Dot'],
+    ['/crosshair-library/builder/', '/crosshairler/builder'],
+    ['/crosshair-library/a%20b', '/crosshairler/a%20b'],
+  ])('%s redirects to %s, keeping the builder query and the slug', async (from, to) => {
+    startAt(from);
+    expect(await heading('CrosshairPage')).toBeInTheDocument();
     expect(currentAddress()).toBe(to);
   });
 

@@ -1,5 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
-import { Navigate, type RouteObject } from 'react-router';
+import { Navigate, useLocation, useParams, type RouteObject } from 'react-router';
 import { routeTable, type FinderRouteProps, type PageName, type RouteEntry } from './routeTable';
 
 type PageComponent = ComponentType<Partial<FinderRouteProps>>;
@@ -55,11 +55,18 @@ const pages = Object.fromEntries(
   (Object.keys(pageLoaders) as PageName[]).map((name) => [name, lazyPage(name)]),
 ) as Record<PageName, PageComponent>;
 
+type RedirectEntry = Extract<RouteEntry, { redirectTo: string }>;
+
+/** Replaces the history entry; carries the query only where the entry says so, and never the fragment. */
+function Redirect({ entry }: { entry: RedirectEntry }) {
+  const params = useParams();
+  const { search } = useLocation();
+  const path = entry.redirectTo.replace(/:(\w+)/g, (_, name: string) => encodeURIComponent(params[name] ?? ''));
+  return <Navigate to={`${path}${entry.keepQuery ? search : ''}`} replace />;
+}
+
 function toRouteObject(entry: RouteEntry): RouteObject {
-  if ('redirectTo' in entry) {
-    // A redirect replaces the history entry and carries neither query nor fragment.
-    return { path: entry.path, element: <Navigate to={entry.redirectTo} replace />, handle: entry };
-  }
+  if ('redirectTo' in entry) return { path: entry.path, element: <Redirect entry={entry} />, handle: entry };
   return { path: entry.path, element: createElement(pages[entry.page], entry.props), handle: entry };
 }
 

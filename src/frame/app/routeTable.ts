@@ -41,11 +41,13 @@ export interface FinderRouteProps {
 
 export type RouteEntry =
   | { path: string; page: PageName; props?: FinderRouteProps }
-  | { path: string; redirectTo: string };
+  | { path: string; redirectTo: string; keepQuery?: true };
 
 const page = (path: string, name: PageName, props?: FinderRouteProps): RouteEntry =>
   props ? { path, page: name, props } : { path, page: name };
-const redirect = (path: string, redirectTo: string): RouteEntry => ({ path, redirectTo });
+/** A redirect; ":name" in the target takes the request's parameter, and `keepQuery` keeps the query string. */
+const redirect = (path: string, redirectTo: string, keepQuery?: true): RouteEntry =>
+  keepQuery ? { path, redirectTo, keepQuery } : { path, redirectTo };
 
 /** A page route followed by its "/tr" twin, same page and props. */
 const withTwin = (path: string, name: PageName, props?: FinderRouteProps): RouteEntry[] => [
@@ -142,8 +144,8 @@ export const routeTable: readonly RouteEntry[] = [
   page('/crosshairler/builder', 'CrosshairPage'),
   page('/crosshairler/:slug', 'CrosshairPage'),
   redirect('/crosshair-library', '/crosshairler'),
-  redirect('/crosshair-library/builder', '/crosshairler/builder'),
-  redirect('/crosshair-library/:slug', '/crosshairler'),
+  redirect('/crosshair-library/builder', '/crosshairler/builder', true),
+  redirect('/crosshair-library/:slug', '/crosshairler/:slug'),
   page('/duo-uyumu-testi', 'DuoCompatibilityToolPage'),
   redirect('/valorant/duo-uyumu-testi', '/duo-uyumu-testi'),
   page('/5-stack-kompozisyon', 'FiveStackCompositionToolPage'),

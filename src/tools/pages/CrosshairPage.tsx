@@ -1,27 +1,198 @@
-import { useLocation, useParams } from 'react-router';
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { ArrowLeft, Wand2 } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Link, Navigate, useLocation, useParams, useSearchParams } from 'react-router';
+import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
+import { Seo } from '../../frame/head/Seo';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import type { Language } from '../../frame/tables/types';
+import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { buttonClassName } from '../../frame/ui/Button';
+import { ErrorState } from '../../frame/ui/ErrorState';
+import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
+import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
+import { copyText } from '../crosshair/copyText';
+import type { CrosshairPreset } from '../crosshair/crosshairPreset';
+import { findSimilarPresets } from '../crosshair/findSimilarPresets';
+import { listCrosshairPresets } from '../crosshair/listCrosshairPresets';
+import { useCrosshairCatalog } from '../crosshair/useCrosshairCatalog';
+import { CrosshairBuilder } from '../crosshair/components/CrosshairBuilder';
+import { CrosshairDetail } from '../crosshair/components/CrosshairDetail';
+import { CrosshairLibrary } from '../crosshair/components/CrosshairLibrary';
+import { builderPath, galleryPath, presetPath } from '../crosshair/components/crosshairPaths';
+import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+import { pickTexts } from '../../frame/language/pickTexts';
+
+const tr = {
+  eyebrow: 'Nişangahlar',
+  galleryTitle: 'Crosshair Galerisi',
+  galleryDescription: 'Arama, filtreleme, detay sayfası ve builder tek crosshair sistemi içinde çalışır.',
+  builderDescription: 'Kodunu gir, önizlemeyi kontrol et ve hazır olduğunda galerine ekle.',
+  detailDescription: 'Kod, büyük önizleme ve benzer ayarlar aynı ekranda.',
+  backToGallery: 'Galeriye Dön',
+  openBuilder: 'Crosshair Oluştur',
+  seoGalleryTitle: 'Valorant Crosshair Galerisi',
+  seoGalleryDescription: 'Crosshair kodlarını ara, filtrele, ayrıntılı incele ve istersen kendi ayarını oluştur.',
+  seoBuilderDescription: 'Crosshair kodunu içe aktar, önizle, düzenle ve kendi ayarını kaydet.',
+  seoDetailTitle: (name: string) => `${name} Crosshair Kodu`,
+  seoDetailDescription: (name: string) => `${name} crosshair kodunu incele, büyük önizlemeyi gör ve benzer ayarları keşfet.`,
+  loadFailed: 'Crosshair kataloğu yüklenemedi',
+  loadFailedText: 'Bağlantını kontrol edip yeniden dene.',
+  retry: 'Yeniden dene',
+};
+const en: typeof tr = {
+  eyebrow: 'Crosshairs',
+  galleryTitle: 'Crosshair Gallery',
+  galleryDescription: 'Search, filters, detail pages, and the builder all work inside one crosshair system.',
+  builderDescription: 'Paste your code, review the preview, and save it when you are ready.',
+  detailDescription: 'Code, large preview, and similar presets on one screen.',
+  backToGallery: 'Back to Gallery',
+  openBuilder: 'Open Builder',
+  seoGalleryTitle: 'Valorant Crosshair Gallery',
+  seoGalleryDescription: 'Search crosshair codes, filter the catalog, inspect detail pages, and build your own preset.',
+  seoBuilderDescription: 'Import a crosshair code, preview it, edit it, and save your setup.',
+  seoDetailTitle: (name: string) => `${name} Crosshair Code`,
+  seoDetailDescription: (name: string) => `Inspect the ${name} crosshair code, view the large preview, and explore similar presets.`,
+  loadFailed: 'The crosshair catalog could not be loaded',
+  loadFailedText: 'Check your connection and try again.',
+  retry: 'Try again',
+};
+
+const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
+const copyFeedbackMs = 1400;
+
+/** Copies a preset's code and marks it as copied for a moment; each copy schedules its own reset. */
+function usePresetCopy() {
+  const [copiedId, setCopiedId] = useState<string | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const copyPresetCode = useCallback(async (preset: CrosshairPreset) => {
+    if (!(await copyText(preset.code))) return;
+    setCopiedId(preset.id);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setCopiedId(null);
+    }, copyFeedbackMs);
+    timers.current.add(timer);
+  }, []);
+  return { copiedId, copyPresetCode };
+}
+
+function GalleryLink({ language }: { language: Language }) {
+  const texts = pickTexts(language, { tr, en });
+  return (
+    <Link to={galleryPath(language)} className={buttonClassName('outline')}>
+      <span className="kr-button-inner">
+        <ArrowLeft size={16} aria-hidden="true" />
+        {texts.backToGallery}
+      </span>
+    </Link>
+  );
+}
+
+function BuilderLink({ language }: { language: Language }) {
+  const texts = pickTexts(language, { tr, en });
+  return (
+    <Link to={builderPath(language)} className={buttonClassName('primary')}>
+      <span className="kr-button-inner">
+        {texts.openBuilder}
+        <Wand2 size={16} aria-hidden="true" />
+      </span>
+    </Link>
+  );
+}
 
 export function CrosshairPage() {
+  const { language } = useLanguage();
+  const texts = pickTexts(language, { tr, en });
   const { slug } = useParams();
-  const isBuilder = /\/builder\/?$/.test(useLocation().pathname);
-  const canonicalPath = isBuilder
-    ? '/crosshairler/builder'
-    : slug
-      ? `/crosshairler/${encodeURIComponent(slug)}`
-      : '/crosshairler';
+  const { pathname } = useLocation();
+  const [searchParams] = useSearchParams();
+  const isBuilder = /\/builder\/?$/.test(pathname);
+  const [publishCount, setPublishCount] = useState(0);
+  const catalog = useCrosshairCatalog();
+  // Read again after each publish, and on each slug, so a detail view sees this browser's latest submissions.
+  const presets = useMemo(() => {
+    void publishCount;
+    void slug;
+    return catalog.items ? listCrosshairPresets(catalog.items) : null;
+  }, [catalog.items, publishCount, slug]);
+  const { copiedId, copyPresetCode } = usePresetCopy();
+  const featuredGuide = useFeaturedGuide(0);
+  const onPublish = useCallback(() => setPublishCount((count) => count + 1), []);
+
+  const shown = !isBuilder && slug && presets ? (presets.find((preset) => preset.slug === slug) ?? null) : null;
+  const similar = useMemo(() => (shown && presets ? findSimilarPresets(presets, shown) : []), [presets, shown]);
+  const screen = isBuilder ? 'builder' : slug ? 'detail' : 'gallery';
+
+  useEffect(() => {
+    if (screen !== 'gallery') window.scrollTo(0, 0);
+  }, [screen, slug]);
+
+  if (screen === 'detail' && presets && !shown) return <Navigate to={galleryPath(language)} replace />;
+
+  const turkishPath = shown ? presetPath('tr', shown.slug) : isBuilder ? builderPath('tr') : galleryPath('tr');
+  const localPath = shown ? presetPath(language, shown.slug) : isBuilder ? builderPath(language) : galleryPath(language);
+  const seo = shown
+    ? { title: texts.seoDetailTitle(shown.name), description: texts.seoDetailDescription(shown.name) }
+    : isBuilder
+      ? { title: 'Valorant Crosshair Builder', description: texts.seoBuilderDescription }
+      : { title: texts.seoGalleryTitle, description: texts.seoGalleryDescription };
+  const detailActions = (
+    <>
+      <GalleryLink language={language} />
+      <BuilderLink language={language} />
+    </>
+  );
+  const header = shown
+    ? { title: shown.name, description: texts.detailDescription, actions: detailActions }
+    : screen === 'detail'
+      ? { title: texts.eyebrow, description: texts.detailDescription, actions: detailActions }
+      : isBuilder
+        ? { title: 'Crosshair Builder', description: texts.builderDescription, actions: <GalleryLink language={language} /> }
+        : { title: texts.galleryTitle, description: texts.galleryDescription, actions: <BuilderLink language={language} /> };
+
   return (
-    <PlaceholderPage
-      title={
-        isBuilder
-          ? { tr: 'Crosshair Oluşturucu', en: 'Crosshair Builder' }
-          : { tr: 'Valorant Crosshair Kodları', en: 'Valorant Crosshair Codes' }
-      }
-      description={{
-        tr: 'Valorant crosshair kodlarını incele, kopyala ve kendi crosshairini oluştur.',
-        en: 'Browse and copy Valorant crosshair codes, or build your own crosshair.',
-      }}
-      canonicalPath={canonicalPath}
+    <PlatformShell
       activeKey="crosshair"
-    />
+      rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}
+    >
+      {screen === 'detail' && !shown ? null : (
+        <Seo
+        title={seo.title}
+        description={seo.description}
+        url={localPath}
+        language={language}
+        alternates={[
+          { hrefLang: 'tr', href: turkishPath },
+          { hrefLang: 'x-default', href: turkishPath },
+        ]}
+        />
+      )}
+      <AppPageHeader eyebrow={texts.eyebrow} title={header.title} description={header.description} actions={header.actions} visualKey="crosshair" />
+      {!presets ? (
+        catalog.failed ? (
+          <ErrorState title={texts.loadFailed} description={texts.loadFailedText} actionLabel={texts.retry} onAction={catalog.retry} />
+        ) : (
+          <LoadingSkeleton blocks={2} />
+        )
+      ) : shown ? (
+        <CrosshairDetail language={language} crosshair={shown} similar={similar} onCopy={copyPresetCode} copiedId={copiedId} />
+      ) : isBuilder ? (
+        <CrosshairBuilder
+          language={language}
+          initialCode={searchParams.get('code')}
+          initialName={searchParams.get('name')}
+          catalog={presets}
+          onPublish={onPublish}
+        />
+      ) : (
+        <CrosshairLibrary language={language} catalog={presets} onCopy={copyPresetCode} copiedId={copiedId} />
+      )}
+      <ToolPlayerLoop language={language} source="crosshair" intent={shown ? shown.category : undefined} />
+    </PlatformShell>
   );
 }

@@ -1,0 +1,327 @@
+import { Copy, Dices, Download, RotateCcw, Save, Upload } from 'lucide-react';
+import { useId, useMemo, useState, type ReactNode } from 'react';
+import type { Language } from '../../../frame/tables/types';
+import { Button } from '../../../frame/ui/Button';
+import { initialBuilderTexts, readBuilderDraft, splitTags, writeBuilderDraft, type BuilderTexts } from '../builderDraft';
+import {
+  applyColor,
+  applySlider,
+  applyToggle,
+  builderSliderMax,
+  sliderValue,
+  toggleValue,
+  type BuilderSlider,
+  type BuilderToggle,
+} from '../builderEdits';
+import { copyText } from '../copyText';
+import { createCrosshairPreset } from '../createCrosshairPreset';
+import type { CrosshairPreset } from '../crosshairPreset';
+import { publishLocalSubmission } from '../localSubmissions';
+import { randomizeCrosshair } from '../randomizeCrosshair';
+import { defaultCrosshairCode, parseCrosshairCode } from '../shareCode';
+import { CrosshairPreview } from './CrosshairPreview';
+import './crosshairScreens.css';
+import { pickTexts } from '../../../frame/language/pickTexts';
+
+const tr = {
+  kicker: 'Crosshair Oluşturucu',
+  heading: 'Kodu gir, sonucu anında gör',
+  copyCode: 'Kodu Kopyala',
+  saveDraft: 'Draft Kaydet',
+  duplicateLabel: 'Aynı Kod',
+  previewLabel: 'Önizleme',
+  codeCaption: 'Crosshair kodu',
+  importCode: 'İçe Aktar',
+  name: 'İsim',
+  author: 'Yazar / kaynak',
+  tags: 'Etiketler',
+  color: 'Renk',
+  sliders: { innerLength: 'İç çizgi uzunluğu', innerGap: 'İç gap', outerLength: 'Dış çizgi uzunluğu', dotSize: 'Dot boyutu' },
+  validation: 'Doğrulama',
+  parsed: 'Kod parse edildi.',
+  broken: 'Kod eksik veya bozuk.',
+  duplicateOf: (name: string) => `Aynı normalized code zaten mevcut: ${name}`,
+  publishCaption: 'Yayınla',
+  publishText: 'Bu sürüm local submission olarak galeriye eklenir. Duplicate kontrolü normalized code üstünden çalışır.',
+  publish: 'Galeriye Yayınla',
+  copied: 'Kod panoya kopyalandı.',
+  copyFailed: 'Kod kopyalanamadı. Metni seçip elle kopyala.',
+  draftSaved: 'Draft tarayıcıda kaydedildi.',
+  draftFailed: 'Draft kaydedilemedi: tarayıcı depolaması kullanılamıyor.',
+  imported: 'Kod içe aktarıldı.',
+  importFailed: 'Geçerli bir crosshair code gir.',
+  randomized: 'Rastgele varyasyon üretildi.',
+  published: 'Crosshair yerel galeriye eklendi.',
+  alreadyThere: (name: string) => `Bu crosshair zaten galeride var: ${name}`,
+  publishFailed: 'Crosshair kaydedilemedi: tarayıcı depolaması kullanılamıyor.',
+};
+const en: typeof tr = {
+  kicker: 'Crosshair Builder',
+  heading: 'Code in → preview out',
+  copyCode: 'Copy code',
+  saveDraft: 'Save draft',
+  duplicateLabel: 'Duplicate',
+  previewLabel: 'Preview',
+  codeCaption: 'Crosshair code',
+  importCode: 'Import code',
+  name: 'Name',
+  author: 'Author / source',
+  tags: 'Tags',
+  color: 'Color',
+  sliders: { innerLength: 'Inner length', innerGap: 'Inner gap', outerLength: 'Outer length', dotSize: 'Dot size' },
+  validation: 'Validation',
+  parsed: 'Code parsed successfully.',
+  broken: 'Code is incomplete or invalid.',
+  duplicateOf: (name: string) => `This normalized code already exists: ${name}`,
+  publishCaption: 'Publish',
+  publishText: 'This version is published as a local submission. Duplicate checks run against normalized code.',
+  publish: 'Publish to gallery',
+  copied: 'Code copied to clipboard.',
+  copyFailed: 'Could not copy the code. Select the text and copy it by hand.',
+  draftSaved: 'Draft saved in your browser.',
+  draftFailed: 'Draft not saved: browser storage is unavailable.',
+  imported: 'Code imported.',
+  importFailed: 'Enter a valid crosshair code.',
+  randomized: 'Random variation generated.',
+  published: 'Crosshair added to the local gallery.',
+  alreadyThere: (name: string) => `This crosshair already exists in the gallery: ${name}`,
+  publishFailed: 'Crosshair not saved: browser storage is unavailable.',
+};
+
+const sliders: BuilderSlider[] = ['innerLength', 'innerGap', 'outerLength', 'dotSize'];
+const toggles: Array<[BuilderToggle, string]> = [
+  ['outline', 'Outline'],
+  ['movement', 'Movement Error'],
+  ['firing', 'Firing Error'],
+  ['dot', 'Dot'],
+];
+
+export interface CrosshairBuilderProps {
+  language: Language;
+  initialCode: string | null;
+  initialName: string | null;
+  catalog: readonly CrosshairPreset[];
+  onPublish: () => void;
+}
+
+const startTexts = (initialCode: string | null, initialName: string | null) =>
+  initialBuilderTexts(initialCode, initialName, readBuilderDraft(), defaultCrosshairCode);
+
+function Field({ label, children, id }: { label: string; children: ReactNode; id: string }) {
+  return (
+    <div className="kr-xh-field">
+      <label htmlFor={id} className="kr-xh-caption">
+        {label}
+      </label>
+      {children}
+    </div>
+  );
+}
+
+export function CrosshairBuilder({ language, initialCode, initialName, catalog, onPublish }: CrosshairBuilderProps) {
+  const texts = pickTexts(language, { tr, en });
+  const ids = useId();
+  const [from, setFrom] = useState({ initialCode, initialName });
+  const [fields, setFields] = useState<BuilderTexts>(() => startTexts(initialCode, initialName));
+  const [message, setMessage] = useState<string | null>(null);
+  if (from.initialCode !== initialCode || from.initialName !== initialName) {
+    setFrom({ initialCode, initialName });
+    setFields(startTexts(initialCode, initialName));
+  }
+
+  const { code } = fields;
+  const parsed = useMemo(() => parseCrosshairCode(code), [code]);
+  const config = parsed.renderConfig;
+  const normalized = parsed.normalizedCode;
+  const duplicate = useMemo(
+    () => (normalized ? (catalog.find((preset) => preset.normalizedCode === normalized) ?? null) : null),
+    [catalog, normalized],
+  );
+  const setField = (key: keyof BuilderTexts, value: string) => setFields((current) => ({ ...current, [key]: value }));
+  const setCode = (value: string) => setField('code', value);
+
+  async function copyCode() {
+    setMessage((await copyText(code)) ? texts.copied : texts.copyFailed);
+  }
+
+  function saveDraft() {
+    const ok = writeBuilderDraft({ code, name: fields.name, tags: splitTags(fields.tags), sourceName: fields.author });
+    setMessage(ok ? texts.draftSaved : texts.draftFailed);
+  }
+
+  function importCode() {
+    const trimmed = code.trim();
+    if (parseCrosshairCode(trimmed).warnings.includes('invalid-code')) {
+      setMessage(texts.importFailed);
+      return;
+    }
+    setCode(trimmed);
+    setMessage(texts.imported);
+  }
+
+  function randomize() {
+    setCode(randomizeCrosshair(config, code));
+    setMessage(texts.randomized);
+  }
+
+  function publish() {
+    if (!parsed.isValid) return;
+    const author = fields.author;
+    const preset = createCrosshairPreset({
+      code,
+      name: fields.name,
+      sourceType: 'user',
+      sourceName: author || 'Korvana User',
+      authorName: author || null,
+      styleType: config.dot.enabled && !config.outer.enabled ? 'Minimal Dot' : 'Builder Custom',
+      tags: splitTags(fields.tags),
+      isFeatured: false,
+      isVerified: false,
+    });
+    const result = publishLocalSubmission(preset, catalog);
+    if (result.duplicate) setMessage(texts.alreadyThere(result.duplicate.name));
+    else if (!result.ok) setMessage(texts.publishFailed);
+    else {
+      setMessage(texts.published);
+      onPublish();
+    }
+  }
+
+  return (
+    <div className="kr-xh-builder">
+      <section className="kr-card kr-xh-builder-main">
+        <div className="kr-xh-builder-head">
+          <div>
+            <span className="kr-xh-kicker">{texts.kicker}</span>
+            <h2>{texts.heading}</h2>
+          </div>
+          <div className="kr-xh-actions">
+            <Button variant="outline" size="sm" onClick={copyCode}>
+              <Copy size={14} aria-hidden="true" />
+              {texts.copyCode}
+            </Button>
+            <Button variant="outline" size="sm" onClick={() => setCode(defaultCrosshairCode)}>
+              <RotateCcw size={14} aria-hidden="true" />
+              Reset
+            </Button>
+            <Button variant="outline" size="sm" onClick={saveDraft}>
+              <Save size={14} aria-hidden="true" />
+              {texts.saveDraft}
+            </Button>
+          </div>
+        </div>
+        <CrosshairPreview config={config} tone="builder" label={duplicate ? texts.duplicateLabel : texts.previewLabel} />
+        <div className="kr-xh-builder-columns">
+          <div className="kr-xh-builder-column">
+            <Field label={texts.codeCaption} id={`${ids}-code`}>
+              <textarea
+                id={`${ids}-code`}
+                className="kr-xh-code-input"
+                rows={5}
+                value={code}
+                spellCheck={false}
+                onChange={(event) => setCode(event.target.value)}
+              />
+            </Field>
+            <div className="kr-xh-actions">
+              <Button variant="outline" size="sm" onClick={importCode}>
+                <Upload size={14} aria-hidden="true" />
+                {texts.importCode}
+              </Button>
+              <Button variant="outline" size="sm" onClick={randomize}>
+                <Dices size={14} aria-hidden="true" />
+                Randomize
+              </Button>
+            </div>
+            <div className="kr-xh-pair">
+              <Field label={texts.name} id={`${ids}-name`}>
+                <input id={`${ids}-name`} value={fields.name} onChange={(event) => setField('name', event.target.value)} />
+              </Field>
+              <Field label={texts.author} id={`${ids}-author`}>
+                <input id={`${ids}-author`} value={fields.author} onChange={(event) => setField('author', event.target.value)} />
+              </Field>
+            </div>
+            <Field label={texts.tags} id={`${ids}-tags`}>
+              <input id={`${ids}-tags`} value={fields.tags} onChange={(event) => setField('tags', event.target.value)} />
+            </Field>
+          </div>
+          <div className="kr-xh-builder-column">
+            <Field label={texts.color} id={`${ids}-color`}>
+              <div className="kr-xh-color">
+                <input
+                  id={`${ids}-color`}
+                  type="color"
+                  value={config.colorHex.toLowerCase()}
+                  onChange={(event) => setCode(applyColor(code, config, event.target.value))}
+                />
+                <span>{config.colorHex}</span>
+              </div>
+            </Field>
+            {sliders.map((slider) => {
+              const value = sliderValue(config, slider);
+              const max = builderSliderMax[slider];
+              return (
+                <div key={slider} className="kr-xh-slider">
+                  <div className="kr-xh-slider-head">
+                    <label htmlFor={`${ids}-${slider}`} className="kr-xh-caption">
+                      {texts.sliders[slider]}
+                    </label>
+                    <output htmlFor={`${ids}-${slider}`}>{value}</output>
+                  </div>
+                  <input
+                    id={`${ids}-${slider}`}
+                    type="range"
+                    min={0}
+                    max={max}
+                    step={1}
+                    value={Math.min(max, Math.max(0, value))}
+                    onChange={(event) => setCode(applySlider(code, config, slider, Number(event.target.value)))}
+                  />
+                </div>
+              );
+            })}
+            <div className="kr-xh-toggles" role="group" aria-label="Toggles">
+              <span className="kr-xh-caption">Toggles</span>
+              <div className="kr-xh-chips">
+                {toggles.map(([toggle, label]) => {
+                  const on = toggleValue(config, toggle);
+                  return (
+                    <button
+                      key={toggle}
+                      type="button"
+                      className={`kr-xh-chip${on ? ' is-active' : ''}`}
+                      aria-pressed={on}
+                      onClick={() => setCode(applyToggle(code, config, toggle))}
+                    >
+                      {label}
+                    </button>
+                  );
+                })}
+              </div>
+            </div>
+          </div>
+        </div>
+      </section>
+      <aside className="kr-xh-builder-side">
+        <div className="kr-card kr-xh-box">
+          <h3 className="kr-xh-caption">{texts.validation}</h3>
+          <p>{parsed.isValid ? texts.parsed : texts.broken}</p>
+          {duplicate ? <p className="kr-xh-warning">{texts.duplicateOf(duplicate.name)}</p> : null}
+        </div>
+        <div className="kr-card kr-xh-box">
+          <h3 className="kr-xh-caption">{texts.publishCaption}</h3>
+          <p>{texts.publishText}</p>
+          <Button size="lg" fullWidth disabled={!parsed.isValid} onClick={publish}>
+            <Download size={16} aria-hidden="true" />
+            {texts.publish}
+          </Button>
+          {message ? (
+            <p className="kr-xh-message" role="status">
+              {message}
+            </p>
+          ) : null}
+        </div>
+      </aside>
+    </div>
+  );
+}
