@@ -1,0 +1,21 @@
+import { Link2 } from 'lucide-react';
+import type { Language } from '../../frame/tables/types';
+import { Button } from '../../frame/ui/Button';
+import { copyPageAddress } from '../guides/copyPageAddress';
+
+const tr = { label: 'Bu rehberi paylaş', button: 'Linki Kopyala' };
+const en: typeof tr = { label: 'Share this guide', button: 'Copy link' };
+
+/** Copies the address as the address bar holds it ("/blog/..." stays "/blog/..."); a refused copy is ignored. */
+export function GuideShareStrip({ language }: { language: Language }) {
+  const copy = language === 'tr' ? tr : en;
+  return (
+    <div className="kr-card kr-guide-share">
+      <span>{copy.label}</span>
+      <Button variant="outline" size="sm" title="Copy Link" onClick={() => void copyPageAddress(window.location.href)}>
+        <Link2 size={15} aria-hidden="true" />
+        {copy.button}
+      </Button>
+    </div>
+  );
+}
