@@ -2,17 +2,18 @@ import { Seo } from '../../frame/head/Seo';
 import type { Language } from '../../frame/tables/types';
 import { articleStructuredData } from '../guides/articleStructuredData';
 import type { BlogPost } from '../guides/blogPosts';
-import { guidePath, isoDateOf } from '../guides/guideRules';
+import { guidePath, isoDateOf, postTexts } from '../guides/guideRules';
 
 /** Head tags of an article: always the Turkish article path, never an English alternate. */
 export function GuideArticleHead({ post, language }: { post: BlogPost; language: Language }) {
   const path = guidePath(post.slug);
   const isoDate = isoDateOf(post.date);
+  const { title, excerpt, keywords } = postTexts(post, language);
   return (
     <Seo
-      title={language === 'tr' ? post.title_tr : post.title_en}
-      description={language === 'tr' ? post.excerpt_tr : post.excerpt_en}
-      keywords={language === 'tr' ? post.keywords_tr : post.keywords_en}
+      title={title}
+      description={excerpt}
+      keywords={keywords}
       image={post.image}
       url={path}
       language={language}

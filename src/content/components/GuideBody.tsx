@@ -1,5 +1,6 @@
 import type { Language } from '../../frame/tables/types';
 import type { BlogPost } from '../guides/blogPosts';
+import { postTexts } from '../guides/guideRules';
 
 /**
  * The article body. Bodies are markup written into the built-in guide table; this component takes the table
@@ -9,7 +10,7 @@ export function GuideBody({ post, language }: { post: BlogPost; language: Langua
   return (
     <div
       className="kr-guide-body"
-      dangerouslySetInnerHTML={{ __html: language === 'tr' ? post.content_tr : post.content_en }}
+      dangerouslySetInnerHTML={{ __html: postTexts(post, language).body }}
     />
   );
 }

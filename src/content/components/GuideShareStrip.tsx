@@ -1,4 +1,5 @@
 import { Link2 } from 'lucide-react';
+import { pickTexts } from '../../frame/language/pickTexts';
 import type { Language } from '../../frame/tables/types';
 import { Button } from '../../frame/ui/Button';
 import { copyPageAddress } from '../guides/copyPageAddress';
@@ -8,7 +9,7 @@ const en: typeof tr = { label: 'Share this guide', button: 'Copy link' };
 
 /** Copies the address as the address bar holds it ("/blog/..." stays "/blog/..."); a refused copy is ignored. */
 export function GuideShareStrip({ language }: { language: Language }) {
-  const copy = language === 'tr' ? tr : en;
+  const copy = pickTexts(language, { tr, en });
   return (
     <div className="kr-card kr-guide-share">
       <span>{copy.label}</span>

@@ -1,14 +1,16 @@
+import { pickTexts } from '../../frame/language/pickTexts';
 import { toCanonicalUrl } from '../../frame/links/linkRules';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
 import type { BlogPost } from './blogPosts';
-import { guidePath, isoDateOf } from './guideRules';
+import { guidePath, isoDateOf, postTexts } from './guideRules';
 
 const context = 'https://schema.org';
+const guidesLabel = { tr: 'Rehberler', en: 'Guides' };
 
 /** The article's BlogPosting and BreadcrumbList objects, in that order. */
 export function articleStructuredData(post: BlogPost, language: Language): Record<string, unknown>[] {
-  const title = language === 'tr' ? post.title_tr : post.title_en;
+  const { title, excerpt } = postTexts(post, language);
   const isoDate = isoDateOf(post.date);
   const canonical = toCanonicalUrl(guidePath(post.slug));
   return [
@@ -16,7 +18,7 @@ export function articleStructuredData(post: BlogPost, language: Language): Recor
       '@context': context,
       '@type': 'BlogPosting',
       headline: title,
-      description: language === 'tr' ? post.excerpt_tr : post.excerpt_en,
+      description: excerpt,
       image: post.image,
       author: { '@type': 'Organization', name: post.author },
       publisher: { '@type': 'Organization', name: 'Korvana' },
@@ -29,7 +31,7 @@ export function articleStructuredData(post: BlogPost, language: Language): Recor
       '@type': 'BreadcrumbList',
       itemListElement: [
         { '@type': 'ListItem', position: 1, name: 'Korvana', item: toCanonicalUrl('/') },
-        { '@type': 'ListItem', position: 2, name: language === 'tr' ? 'Rehberler' : 'Guides', item: toCanonicalUrl(routePaths.guides) },
+        { '@type': 'ListItem', position: 2, name: pickTexts(language, guidesLabel), item: toCanonicalUrl(routePaths.guides) },
         { '@type': 'ListItem', position: 3, name: title, item: canonical },
       ],
     },

@@ -1,5 +1,6 @@
 import type { Language } from '../../frame/tables/types';
 import type { BlogPost } from './blogPosts';
+import { postTexts } from './guideRules';
 
 export interface GuideCardValue {
   slug: string;
@@ -11,11 +12,8 @@ export interface GuideCardValue {
 
 /** The list cards of the guide page, in table order, in one language. */
 export function guideCardValues(posts: readonly BlogPost[], language: Language): GuideCardValue[] {
-  return posts.map((post) => ({
-    slug: post.slug,
-    image: post.image,
-    title: language === 'tr' ? post.title_tr : post.title_en,
-    excerpt: language === 'tr' ? post.excerpt_tr : post.excerpt_en,
-    date: post.date,
-  }));
+  return posts.map((post) => {
+    const { title, excerpt } = postTexts(post, language);
+    return { slug: post.slug, image: post.image, title, excerpt, date: post.date };
+  });
 }

@@ -2,6 +2,20 @@ import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
 import type { BlogPost } from './blogPosts';
 
+export interface PostTexts {
+  title: string;
+  excerpt: string;
+  body: string;
+  keywords: string;
+}
+
+/** The article's texts in one language: Turkish for "tr", English otherwise. */
+export function postTexts(post: BlogPost, language: Language): PostTexts {
+  return language === 'tr'
+    ? { title: post.title_tr, excerpt: post.excerpt_tr, body: post.content_tr, keywords: post.keywords_tr }
+    : { title: post.title_en, excerpt: post.excerpt_en, body: post.content_en, keywords: post.keywords_en };
+}
+
 /** The article whose slug is exactly `slug`: same characters and case, nothing trimmed or folded. */
 export function findBlogPost(posts: readonly BlogPost[], slug: string): BlogPost | undefined {
   return posts.find((post) => post.slug === slug);
@@ -23,7 +37,7 @@ export function relatedGuides(posts: readonly BlogPost[], shownSlug: string, lan
   return posts
     .filter((post) => post.slug !== shownSlug)
     .slice(0, 3)
-    .map((post) => ({ slug: post.slug, title: language === 'tr' ? post.title_tr : post.title_en }));
+    .map((post) => ({ slug: post.slug, title: postTexts(post, language).title }));
 }
 
 /** The article's own path, with no trailing slash (link rules and canonical addresses add it). */

@@ -2,6 +2,7 @@ import { Compass, Layers, SlidersHorizontal } from 'lucide-react';
 import { useMemo } from 'react';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { routePaths } from '../../frame/tables/routePaths';
@@ -50,7 +51,7 @@ const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
 /** The guide library: every article of the table as a card, in table order. */
 export function BlogPage() {
   const { language } = useLanguage();
-  const copy = language === 'tr' ? tr : en;
+  const copy = pickTexts(language, { tr, en });
   const cards = useMemo(() => guideCardValues(blogPosts, language), [language]);
   const featuredGuide = useMemo(() => featuredGuideAt(blogPosts, 0, language), [language]);
 

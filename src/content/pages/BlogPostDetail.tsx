@@ -2,6 +2,7 @@ import { CalendarDays, PenLine, Search, ShieldCheck } from 'lucide-react';
 import { useMemo } from 'react';
 import { Link, Navigate, useParams } from 'react-router';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -12,7 +13,7 @@ import { GuideArticleHead } from '../components/GuideArticleHead';
 import { GuideBody } from '../components/GuideBody';
 import { GuideShareStrip } from '../components/GuideShareStrip';
 import { blogPosts } from '../guides/blogPosts';
-import { findBlogPost, relatedGuides } from '../guides/guideRules';
+import { findBlogPost, postTexts, relatedGuides } from '../guides/guideRules';
 import './BlogPostDetail.css';
 
 const tr = {
@@ -42,8 +43,8 @@ export function BlogPostDetail() {
 
   if (!post) return <Navigate replace to={localizeHref(routePaths.guides, language)} />;
 
-  const copy = language === 'tr' ? tr : en;
-  const title = language === 'tr' ? post.title_tr : post.title_en;
+  const copy = pickTexts(language, { tr, en });
+  const { title } = postTexts(post, language);
 
   return (
     <PlatformShell activeKey="guides">
