@@ -1,4 +1,4 @@
-import { Link2 } from 'lucide-react';
+import { ClipboardCopy } from 'lucide-react';
 import { pickTexts } from '../../frame/language/pickTexts';
 import type { Language } from '../../frame/tables/types';
 import { Button } from '../../frame/ui/Button';
@@ -14,7 +14,7 @@ export function GuideShareStrip({ language }: { language: Language }) {
     <div className="kr-card kr-guide-share">
       <span>{copy.label}</span>
       <Button variant="outline" size="sm" title="Copy Link" onClick={() => void copyPageAddress(window.location.href)}>
-        <Link2 size={15} aria-hidden="true" />
+        <ClipboardCopy size={15} aria-hidden="true" />
         {copy.button}
       </Button>
     </div>

@@ -1,4 +1,4 @@
-import { Compass, Layers, SlidersHorizontal } from 'lucide-react';
+import { Compass, Funnel, LibraryBig } from 'lucide-react';
 import { useMemo } from 'react';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
@@ -45,7 +45,7 @@ const en: typeof tr = {
   listLabel: 'All guides',
 };
 
-const featureIcons = [Layers, SlidersHorizontal, Compass];
+const featureIcons = [LibraryBig, Funnel, Compass];
 const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
 
 /** The guide library: every article of the table as a card, in table order. */

@@ -1,4 +1,4 @@
-import { CalendarDays, PenLine, Search, ShieldCheck } from 'lucide-react';
+import { Calendar, PenLine, ShieldHalf, UserSearch } from 'lucide-react';
 import { useMemo } from 'react';
 import { Link, Navigate, useParams } from 'react-router';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
@@ -59,7 +59,7 @@ export function BlogPostDetail() {
               <h1>{title}</h1>
               <p className="kr-guide-meta">
                 <span>
-                  <CalendarDays size={15} aria-hidden="true" />
+                  <Calendar size={15} aria-hidden="true" />
                   {post.date}
                 </span>
                 <span>
@@ -72,14 +72,14 @@ export function BlogPostDetail() {
           <div className="kr-guide-article-inner">
             <div className="kr-guide-link-cards">
               <Link className="kr-guide-link-card" to={localizeHref(routePaths.findPlayers, language)}>
-                <Search size={18} aria-hidden="true" />
+                <UserSearch size={18} aria-hidden="true" />
                 <span>
                   <small>{copy.finderLabel}</small>
                   <strong>{copy.finderLine}</strong>
                 </span>
               </Link>
               <Link className="kr-guide-link-card" to={localizeHref(routePaths.security, language)}>
-                <ShieldCheck size={18} aria-hidden="true" />
+                <ShieldHalf size={18} aria-hidden="true" />
                 <span>
                   <small>{copy.trustLabel}</small>
                   <strong>{copy.trustLine}</strong>
