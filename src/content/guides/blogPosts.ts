@@ -62,6 +62,8 @@ export const blogPosts: readonly BlogPost[] = [
       </ul>
       <h2>Hangisini ne zaman kullanmalı?</h2>
       <p>Kalıcı bir çevren varsa Discord yeter. Bu akşam rankına ve rolüne uyan birini arıyorsan <a href="/valorant/oyuncu-bulma">oyuncu bulma ekranındaki</a> filtreler daha kısa yol. Pek çok oyuncu ikisini birlikte kullanıyor: eşleşmeyi panoda yapıyor, sonra iyi giden ekiple Discord’da buluşuyor.</p>
+      <h2>Güven konusunda</h2>
+      <p>İki yolda da karşındakini tanımazsın. Discord’da sunucunun kuralları ve moderatörleri, Korvana’da kartlardaki güven sinyalleri, topluluk kuralları ve rapor formu var. Hiçbiri garanti değil; ilk maçı tanışma maçı saymak iki yolda da en sağlıklısı.</p>
     `,
     content_en: `
       <p>Discord is great for communities: voice rooms, clan servers and the people you already play with. For a first contact, though, an LFG channel moves fast and a message like “Diamond duo, mic on” scrolls away in minutes. We do not think you should leave Discord; it is simply a chat, not a matching tool.</p>
@@ -90,6 +92,8 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Panoya göz atmak, filtrelemek ve bir ilandaki Riot ID’yi kopyalamak için hesap açman gerekmiyor. İlan vermek de misafir olarak mümkün. Lobi kodunu kopyalamak ve oyunculara mesaj atmak ise hesap istiyor; mesajlar günde 20 ile sınırlı. Kısa bir eşlik arıyorsan <a href="/valorant/duo-bul">duo bulma sayfası</a>, daha uzun soluklu biri arıyorsan <a href="/valorant/takim-arkadasi-bul">takım arkadaşı bulma sayfası</a> iyi bir başlangıç.</p>
       <h2>Hangisini seçmeli?</h2>
       <p>Farklı ülkelerden oyuncularla tanışmak istiyorsan global servisler işini görür. Türkiye sunucularında, Türkçe iletişimle ve kendi rank aralığında biri lazımsa yerel bir pano daha hızlı sonuç verebilir. İkisini de deneyip hangisinde daha çok uygun ilan gördüğüne bakmak en dürüst yöntem.</p>
+      <h2>Misafir olarak başlamak</h2>
+      <p>İlk ilanını vermek için hesap açman gerekmiyor: ilanı yayınladığında arka planda bir misafir oturumu açılır. Kartında misafir olduğun görünür; bu bir güven sinyali olarak okunur, ceza değildir. Mesajlaşmak ve lobi kodlarını görmek istediğinde hesabını açarsın. İlanın 168 saat sonra panodan düşer, yani unutsan bile eski bir istek olarak listede kalmaz.</p>
     `,
     content_en: `
       <p>Premate is a well-known global service for posting listings and finding teammates, and a worldwide pool has real advantages. If you play from Turkey, though, a local board with a Turkish interface and nearby servers such as Istanbul or Frankfurt may simply be more practical.</p>
@@ -124,6 +128,7 @@ export const blogPosts: readonly BlogPost[] = [
         <li>Güven rozetleri bir sinyaldir, garanti değildir.</li>
       </ul>
       <p>Kısacası hızlı ve filtreli bir eşleşme istiyorsan <a href="/valorant/oyuncu-bulma">oyuncu bulma ekranı</a> iyi bir başlangıç; tanıştığın oyuncularla sonra Discord’da buluşmak da gayet doğal.</p>
+      <p>Hangi yolu seçersen seç, ilk temasta Riot ID’yi, rankı ve oynama saatini netleştirmek zaman kazandırır. Forumda, Discord’da ya da panoda, net yazılmış bir istek her zaman daha hızlı cevap alır.</p>
     `,
     content_en: `
       <p>Forums keep threads for a long time, which suits clan recruiting but not a game tonight. Discord LFG channels are lively but free-form: ranks and roles get left out and messages scroll away. Finder sites turn each request into a card with fixed fields.</p>
@@ -154,10 +159,12 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Rozetler, bağlı hesaplar ve raporlama yolu önemli. Yine de hiçbir rozet karşındakinin iyi bir takım arkadaşı olacağını garanti etmez; <strong>rozetleri sinyal olarak</strong> oku. Ranklar da çoğu sitede olduğu gibi oyuncuların kendi beyanıdır.</p>
       <h2>Ne için hesap gerekiyor?</h2>
       <p>Her adımda kayıt isteyen bir site ilk denemeyi zorlaştırır. Korvana’da göz atmak, filtrelemek ve Riot ID kopyalamak hesapsız; ilan vermek misafir olarak mümkün. Lobi kodu kopyalamak ve mesajlaşmak hesap istiyor. Takım kuruyorsan ya da bir takıma katılmak istiyorsan <a href="/valorant/takim-bulma">takım bulma sayfasından</a> başlayabilirsin.</p>
+      <h2>Takım mı, tek oyuncu mu?</h2>
+      <p>Bazen aradığın şey bir takım değil, sadece bu akşam için bir iki oyuncudur. Kalıcı bir kadro arıyorsan takım alımı bölümündeki takımlara başvurmak, tek akşamlık bir eşleşme arıyorsan oyuncu ilanlarına bakmak daha mantıklı. Ne aradığını baştan bilmek, yanlış ilanlarla vakit kaybetmeni önler.</p>
     `,
     content_en: `
       <p>Before you invest time in a team-finder site, check four things: filters for rank range, role, server and mic; whether old listings leave the list; how trust is shown; and what needs an account. On Korvana listings leave the board after 168 hours, and fit scores come with their reasons.</p>
-      <p>Trust badges help, but they are signals, not guarantees, and ranks are declared by players. Browsing, filtering and copying a Riot ID need no account, publishing works as a guest, and messages and lobby codes need an account.</p>
+      <p>Trust badges help, but they are signals, not guarantees, and ranks are declared by players. Browsing, filtering and copying a Riot ID need no account, publishing works as a guest, and messages and lobby codes need an account. Try a site for a few evenings before you settle on it.</p>
     `,
     date: '04.05.2026',
     author,
@@ -182,6 +189,7 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Korvana’da her ilanın rank aralığı, rolü, sunucusu, mikrofonu ve ses dili ayrı alanlarda; pano bunların çoğuna göre filtrelenebiliyor. Tek oyuncu arıyorsan <a href="/valorant/oyuncu-bulma">oyuncu bulma ekranında</a>, daha kalıcı bir kadro arıyorsan <a href="/valorant/takim-bulma">takım bulma sayfasında</a> filtreleri kurup sana uyan ilanlara bakabilirsin. Takım alımı bölümünde hesabı olan oyuncular takım kuruyor ve başvuru alıyor; takım sahibi bir başvuruyu kabul edince oyuncu kadroya giriyor ve yalnızca üyelere açık takım sohbetini kullanabiliyor.</p>
       <h2>İkisini birlikte kullan</h2>
       <p>En verimli yol genelde karma: uygun oyuncuları panoda filtreleyerek bul, birkaç maç birlikte oyna, ekip oturunca iletişimi Discord’a taşı. Böylece ne kanalda kaybolursun ne de tek bir araca bağlı kalırsın.</p>
+      <p>Hangi yolu kullanırsan kullan, ilk maçtan önce rolleri, mikrofonu ve oynama saatini konuşmak sonradan çıkacak sürtüşmelerin çoğunu önler. Kötü bir deneyim yaşarsan Discord’da sunucu moderatörlerine, Korvana’da rapor formuna başvurabilirsin.</p>
     `,
     content_en: `
       <p>Posting “looking for team” on a big Discord server sometimes works, but messages are free text, ranks and roles go missing, and every server has its own rules. Once a team exists, Discord is still excellent for voice and organisation.</p>
@@ -254,10 +262,12 @@ export const blogPosts: readonly BlogPost[] = [
         <li>Gerçek rankını yazmak, sana uygun ilanların üstte görünmesini sağlar.</li>
         <li>Sezon başında rankın oynadığın seviyenin altında görünebilir; aralığı buna göre seç.</li>
       </ul>
+      <h2>Rank her şey değil</h2>
+      <p>Aynı ranktaki iki oyuncu çok farklı oynayabilir: biri aim’e, biri oyun bilgisine yaslanır. Takım arkadaşı seçerken rankın yanında rolü, iletişim tarzını ve oynama saatini de hesaba kat. Korvana’daki uyum skoru da sadece rank değil, rol, sunucu, mikrofon ve oyun modu gibi sinyalleri birlikte tartar.</p>
     `,
     content_en: `
       <p>Competitive Valorant has 25 ranks: Iron, Bronze, Silver, Gold, Platinum, Diamond, Ascendant and Immortal with three tiers each, then Radiant at the top. Within a tier you earn rank rating (RR) from 0 to 100; wins add it and losses take it away, and Radiant is a leaderboard position rather than a fixed threshold.</p>
-      <p>The game limits the rank gap inside a competitive party, and those rules can change with patches. On Korvana ranks are declared by players, not verified, so an honest range gets you better matches.</p>
+      <p>The game limits the rank gap inside a competitive party, and those rules can change with patches. On Korvana ranks are declared by players, not verified, so an honest range gets you better matches. Early in a new act your rank may lag behind your level, so choose the range with that in mind.</p>
     `,
     date: '12.03.2026',
     author,
@@ -287,10 +297,11 @@ export const blogPosts: readonly BlogPost[] = [
       <h2>İlk maçı deneme maçı say</h2>
       <p>Tanımadığın biriyle ilk maçı rekabetçi yerine Derecesiz ya da Spike Rush’ta oynamak iyi bir fikir. Güven rozetleri bir fikir verir ama garanti değildir; <strong>birlikte bir maç oynamak</strong> çok daha fazlasını anlatır.</p>
       <p>Pre ilanları 168 saat boyunca panoda kalır. Ekibin tamamlandıysa ilanını kaldırmayı unutma; hem sana gereksiz mesaj gelmez hem de pano temiz kalır.</p>
+      <p>Lobi kodu ilanında yalnızca hesabı olan oyunculara açılır; misafirler ve giriş yapmamış ziyaretçiler kodu göremez. Kodu kopyalayan her hesap ilan sayfanda görünür, böylece lobine kimlerin gelmeye çalıştığını takip edebilirsin.</p>
     `,
     content_en: `
       <p>A premade is simply queuing with a ready group. On Korvana you choose rank range, role, server, mic, voice language and party size, and the note is a good place for your playing hours and the role you need. Signed-in account holders can copy the lobby code straight from your listing.</p>
-      <p>Play an unrated or Spike Rush game first with people you do not know; trust badges are signals, not guarantees. Listings stay on the board for 168 hours, so remove yours once the group is full.</p>
+      <p>Play an unrated or Spike Rush game first with people you do not know; trust badges are signals, not guarantees. Listings stay on the board for 168 hours, so remove yours once the group is full. Every account that copies the code shows up on your listing’s page, so you can see who is on the way.</p>
     `,
     date: '18.03.2026',
     author,
@@ -325,7 +336,7 @@ export const blogPosts: readonly BlogPost[] = [
     `,
     content_en: `
       <p>A five-stack starts with roles: one Duelist, one Initiator, one Controller and one Sentinel, with the fifth player flexing by map. Korvana’s five-stack composition planner shows which role is still missing. Put your goal and playing hours in the listing note, because a stack that wants ranked and a stack that wants fun will not last together.</p>
-      <p>For a lasting roster, create a team in team recruiting: account holders create teams, players apply, and accepted members get the members-only team chat.</p>
+      <p>For a lasting roster, create a team in team recruiting: account holders create teams, players apply, and accepted members get the members-only team chat. Pick one shotcaller, split maps and roles at the first practice, and end each night with a short review.</p>
     `,
     date: '18.03.2026',
     author,
@@ -357,10 +368,11 @@ export const blogPosts: readonly BlogPost[] = [
         <li>Rahatsız edici bir davranış görürsen raporla; raporlar yönetim panelinde incelenir.</li>
       </ul>
       <p>Hangi platformda olursa olsun, ilk maçı tanışma maçı olarak görmek işini kolaylaştırır.</p>
+      <p>Bir de şunu unutma: en iyi takım arkadaşların çoğu zaman tek bir maçtan sonra değil, birkaç akşam birlikte oynadıktan sonra belli olur. Sabırlı ol ve iyi giden eşleşmeleri arkadaş listene ekle.</p>
     `,
     content_en: `
       <p>You can find players in game after a good match, in communities such as Discord servers and forums, or on listing boards. Each has a place: friends from matches are proven, communities are large but free-form, and boards put rank range, role, server, mic and voice language into fixed fields.</p>
-      <p>On Korvana you can browse and copy a Riot ID without an account. Ranks are declared by players and trust badges are signals, so treat the first match as an introduction.</p>
+      <p>On Korvana you can browse and copy a Riot ID without an account. Ranks are declared by players and trust badges are signals, so treat the first match as an introduction. If someone behaves badly, report them; administrators review the reports.</p>
     `,
     date: '18.03.2026',
     author,
@@ -389,10 +401,12 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Korvana’nın panosunda duo ilanlarını rank aralığına, role, sunucuya ve mikrofona göre filtreleyebilirsin. Her ilanın uyum skoru nedenleriyle görünür: aynı sunucu, uygun rank, tamamlayıcı rol gibi. Göz atmak ve Riot ID kopyalamak hesapsız; mesaj atmak için hesap gerekiyor ve günde 20 mesaj hakkın var.</p>
       <h2>İlk duo maçı için öneriler</h2>
       <p>İlk maçtan önce kısa bir konuşma yap: hangi roller, hangi harita tercihleri, kaç maç? Kaybedilen maçta suçlamak yerine bir sonraki raunda odaklanın. Birkaç maçtan sonra uyumlu olduğunuzu görürseniz bir trio ya da beşliye genişlemek de kolaylaşır.</p>
+      <h2>Duo’dan sonra ne gelir?</h2>
+      <p>Bir süre birlikte oynayınca duo’nun sınırları da görünür: ikiniz iyi anlaşsanız bile diğer üç oyuncu yine rastgele. O noktada bir trio ya da pre aramak mantıklı. Korvana’da ilan verirken parti boyutunu değiştirmen yeterli; aynı panoda üçlü ve beşli arayan oyuncular da var. İlanlar 168 saat sonra panodan düşer; hâlâ arıyorsan yeni bir ilan açmak, güncel olduğunu göstermenin en kolay yolu.</p>
     `,
     content_en: `
       <p>Solo queue is uncertain: you never know who has a mic, who will pick what or who tilts first. A duo does not remove that, but it gives you one steady voice, a shared plan for entries and trades, and someone to keep morale up.</p>
-      <p>On Korvana you can filter duo listings by rank range, role, server and mic, and each fit score shows its reasons. Messages need an account and are limited to 20 a day.</p>
+      <p>On Korvana you can filter duo listings by rank range, role, server and mic, and each fit score shows its reasons. Messages need an account and are limited to 20 a day. Once the duo works, growing into a trio or a five-stack is only a change of party size in your next listing.</p>
     `,
     date: '18.03.2026',
     author,
@@ -424,6 +438,7 @@ export const blogPosts: readonly BlogPost[] = [
       <p>İlk mesajda kendini kısaca tanıt ve ne aradığını söyle. Saygılı ve net cevap veren biri genelde oyunda da öyledir. İlk maçta çok şey bekleme; iletişim tarzına, kaybederken nasıl davrandığına bak.</p>
       <h2>Kötü bir deneyimde</h2>
       <p>Hakaret, taciz ya da hile şüphesi gibi bir durumla karşılaşırsan oyuncuyu <strong>raporla</strong>. Raporlar yöneticiler tarafından incelenir. Oyunun kendi raporlama sistemini de kullanmayı unutma.</p>
+      <p>Son olarak, sen de iyi bir takım arkadaşı ol: saatinde gel, rolünü oyna, kötü raundda sakin kal. İyi oyuncular genelde birbirini bulur; ilanında kendini dürüstçe anlatmak bu yüzden önemli.</p>
     `,
     content_en: `
       <p>Before you answer a listing, check four things: an overlapping rank range (ranks are declared, not verified), a role that fills your gap, a shared voice language, and a note that says when and how the player wants to play. Trust levels on Korvana cards are signals, not guarantees, and the fit score shows the reasons behind it.</p>
@@ -453,10 +468,17 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Üç kişi aynı sesli kanaldayken diğer iki oyuncunun dışlandığını hissetmesi kolay. Oyun içi sesli iletişimi açık tut, bilgileri herkese ver ve planı sadece kendi aranızda konuşma. Diğer ikisini oyuna katmak, maçı kazanmanın en kısa yolu.</p>
       <h2>Trio ilanı nasıl verilir?</h2>
       <p>Korvana’da ilan verirken parti boyutunu Trio seçebilir, rank aralığını ve aradığın rolü belirtebilirsin. Misafir olarak da ilan verebilirsin. Hesabı olan oyuncular ilanındaki lobi kodunu kopyalayıp doğrudan partine katılabilir.</p>
+      <h2>Trio’da sık yapılan hatalar</h2>
+      <ul>
+        <li>Üç kişinin aynı anda konuşup diğer ikisinin sesini bastırması.</li>
+        <li>Üçünün de Düellocu seçip dumanı ve bilgiyi rastgele oyunculara bırakması.</li>
+        <li>Kaybedilen raundda kendi aranızda suçlu aramak.</li>
+      </ul>
+      <p>Hepsinin çözümü aynı: trio, beş kişilik bir takımın parçası gibi oynamalı. Dışarıdan gelen iki oyuncu kendini takımın bir parçası gibi hissederse maçlar çok daha rahat geçer.</p>
     `,
     content_en: `
       <p>A trio is the majority of your lobby without the organisation a five-stack needs. A solid core is a Controller, an Initiator and an entry player, for example Omen, Sova and Jett. Keep in-game voice open and share calls with the two players outside your group; leaving them out loses rounds.</p>
-      <p>On Korvana you can set the party size to Trio, and account holders can copy the lobby code from your listing.</p>
+      <p>On Korvana you can set the party size to Trio, and account holders can copy the lobby code from your listing. Publishing works as a guest too, and the listing leaves the board after 168 hours.</p>
     `,
     date: '15.03.2026',
     author,
@@ -482,10 +504,12 @@ export const blogPosts: readonly BlogPost[] = [
       <h2>Seri kayıpta dur</h2>
       <p>Üst üste kaybettiğinde bir mola ver. Sinirliyken girilen maçlar genelde aynı şekilde biter. Kısa bir Deathmatch ya da antrenman alanında birkaç dakika, kafanı toparlamana yardım eder.</p>
       <p>Solo queue’dan sıkıldığında Korvana’da rank aralığına uyan bir duo ilanına bakmak da bir seçenek; panoya göz atmak için hesap gerekmez.</p>
+      <h2>Maçtan sonra</h2>
+      <p>Her maçtan sonra tek bir şeye bak: en çok hangi durumda öldün? Açık alanda mı yakalandın, takas alınamayacak bir yerde mi kaldın, yoksa zayıf bir alımla mı girdin? Tek bir alışkanlığı düzeltmek, on farklı şeyi aynı anda denemekten daha hızlı sonuç verir.</p>
     `,
     content_en: `
       <p>Sometimes you queue alone, and that is fine: solo queue is a good place to focus on your own game. Keep a small agent pool with at least one agent per role, so you can take whatever the team lacks. Keep calls short (position, count, health) and use pings if you have no mic.</p>
-      <p>After a losing streak, take a break or play a quick Deathmatch before your next ranked game.</p>
+      <p>After a losing streak, take a break or play a quick Deathmatch before your next ranked game. After each match, look at one thing only: where you died most often.</p>
     `,
     date: '20.03.2026',
     author,
@@ -515,10 +539,12 @@ export const blogPosts: readonly BlogPost[] = [
       </ul>
       <h2>İletişim tercihini baştan belirt</h2>
       <p>Korvana’da ilan verirken mikrofon durumunu ve ses dilini seçiyorsun. Ses dili kartta görünür, mikrofon durumu ise filtrelenebilir ve uyum skorunda da hesaba katılır; böylece sessiz oynamak isteyenle sesli iletişim isteyen aynı lobiye düşmez.</p>
+      <h2>Olumlu kal</h2>
+      <p>Kötü bir raunttan sonra söylenen tek bir sert cümle, takımın sonraki birkaç raundunu etkileyebilir. “Sorun yok, sıradaki” demek basit ama işe yarar. Eleştiriyi maç sonuna bırak ve yapıcı tut; neyin işe yaradığını da söylemeyi unutma.</p>
     `,
     content_en: `
       <p>A good callout has three parts: place, number and state. “B main, two, one low” says far more than “they are B!”. Let one player call the plan at the start of a round, keep mid-round talk to information, and give the clutch player silence.</p>
-      <p>On Korvana you set mic and voice language in your listing; the mic can be filtered and counts in the fit score, so quiet players and talkers find their own kind.</p>
+      <p>On Korvana you set mic and voice language in your listing; the mic can be filtered and counts in the fit score, so quiet players and talkers find their own kind. After a bad round, a simple “no worries, next one” does more than any criticism.</p>
     `,
     date: '22.03.2026',
     author,
@@ -548,11 +574,12 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Bölgeyi tutan ve arkayı kollayan rol. Killjoy, Cypher, Sage, Chamber, Deadlock ve Vyse kurulumlarıyla bilgi verir ve geçişleri yavaşlatır.</p>
       <h2>Rolleri nasıl dengelemeli?</h2>
       <p>Çoğu haritada her rolden bir oyuncu ve haritaya göre esneyen bir beşinci oyuncu iyi bir başlangıçtır. Korvana’da ilan verirken rolünü seçebilir, rolün fark etmiyorsa <strong>Doldur</strong> diyebilirsin; beşli kompozisyon planlayıcısı da eksik rolü görmene yardım eder.</p>
+      <p>Rolünü seçerken sadece en sevdiğin ajana değil, hangi rolde daha az hata yaptığına da bak. Birçok oyuncu Kontrol Uzmanı ya da Gözcü oynayarak haritayı okumayı öğreniyor; bu da sonradan Düellocu oynarken bile işe yarıyor.</p>
     `,
     content_en: `
       <p>Every Valorant agent belongs to one of four roles. Duelists such as Jett and Raze take first contact, Initiators such as Sova and Fade gather information, Controllers such as Omen and Viper cut sightlines with smokes, and Sentinels such as Killjoy and Cypher hold ground and watch the flank.</p>
       <h3>Balancing a team</h3>
-      <p>One of each role plus a flexible fifth player is a good start on most maps. On Korvana you pick your role in the listing, or Fill if you do not mind.</p>
+      <p>One of each role plus a flexible fifth player is a good start on most maps. On Korvana you pick your role in the listing, or Fill if you do not mind. The five-stack planner shows which core role a group still lacks.</p>
     `,
     date: '25.03.2026',
     author,
@@ -583,10 +610,12 @@ export const blogPosts: readonly BlogPost[] = [
       </ul>
       <h2>Doğru ekiple sıraya gir</h2>
       <p>Rankına yakın, iletişimi iyi bir duo ya da pre, maçların öngörülebilirliğini artırır. Korvana’da rank aralığına, role ve sunucuya göre filtreleyip uyum skoruna bakarak aday bulabilirsin. Kartlardaki ranklar oyuncuların beyanıdır; birlikte birkaç maç oynayınca gerçek seviyeyi görürsün.</p>
+      <h2>Sezon başı</h2>
+      <p>Yeni bir perde başladığında lobiler bir süre karışık olabilir ve rankın oynadığın seviyeyi hemen yansıtmayabilir. Bu dönemde tek tek sonuçlara takılma. İlanına rank aralığı yazarken bunu hesaba katmak, sana gerçekten uygun oyuncuları bulmanı kolaylaştırır.</p>
     `,
     content_en: `
       <p>Climbing in competitive is about playing many games well, not one game brilliantly. Review a couple of rounds after each match, keep a small agent pool, and stop after two or three losses in a row.</p>
-      <p>A duo or premade near your rank makes games more predictable. On Korvana you can filter by rank range, role and server and read the fit score’s reasons; ranks are declared by players, so a few games together tell you more.</p>
+      <p>A duo or premade near your rank makes games more predictable. On Korvana you can filter by rank range, role and server and read the fit score’s reasons; ranks are declared by players, so a few games together tell you more. Early in a new act, do not judge yourself by single results.</p>
     `,
     date: '28.03.2026',
     author,
@@ -616,10 +645,12 @@ export const blogPosts: readonly BlogPost[] = [
       <h2>Korvana’da toksik davranış</h2>
       <p>Korvana’da tanıştığın bir oyuncu hakaret ediyor, taciz ediyor ya da kurallara aykırı davranıyorsa onu <strong>rapor formuyla bildirebilirsin</strong>. Raporlar yöneticiler tarafından incelenir. Topluluk kuralları sayfası, nelerin kabul edilmediğini açıkça anlatıyor.</p>
       <p>İlk temastan önce kartlardaki güven sinyallerine ve oyun tarzı etiketlerine bakmak da işe yarar; ama hiçbir rozet garanti değildir.</p>
+      <h2>Sorun bazen bizde</h2>
+      <p>Üst üste kayıplarda sesinin yükseldiğini, takım arkadaşlarının her ölümünü yorumladığını fark ediyorsan mikrofonu bir süre kapatmak kimseye zarar vermez. Korvana’da ilan verirken destekleyici ve toksik olmayan oyunu anlatan oyun tarzı etiketlerini seçebilirsin; aynı şeyi isteyen oyuncularla eşleşmek böylece kolaylaşır.</p>
     `,
     content_en: `
       <p>Everyone meets a toxic player sooner or later. Mute voice and text chat when a voice brings no information, do not argue back, and use the game’s own report tools. Watch your own tilt too: one calm sentence after a bad round helps the whole team.</p>
-      <p>If a player you met on Korvana insults or harasses you, report them with the report form; administrators review reports. Trust badges and playstyle tags help before first contact, but none of them is a guarantee.</p>
+      <p>If a player you met on Korvana insults or harasses you, report them with the report form; administrators review reports. Trust badges and playstyle tags help before first contact, but none of them is a guarantee. And if you notice your own voice rising, muting yourself for a while is fine too.</p>
     `,
     date: '01.04.2026',
     author,
@@ -649,11 +680,12 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Oyun, crosshair profilini bir <strong>paylaşım koduyla</strong> dışa aktarmana ve başkasının kodunu içe aktarmana izin veriyor: ayarlarda crosshair sekmesindeki profil içe aktarma alanına kodu yapıştırman yeterli. Korvana’nın crosshair kütüphanesinde hazır crosshair’leri önizleyip kodunu kopyalayabilir, oluşturucuyla kendi kodunu hazırlayabilirsin.</p>
       <h2>Nasıl karar vermeli?</h2>
       <p>Bir crosshair’i en az birkaç gün dene, sonra değiştir. Her maçta yeni bir ayar denemek alışkanlık oluşturmanı engeller.</p>
+      <p>Profesyonel oyuncuların crosshair kodları da sık paylaşılır ve denemek için iyi bir başlangıçtır. Yine de onların monitörü, çözünürlüğü ve alışkanlıkları seninkinden farklı olabilir; beğendiğin bir kodu kendine göre küçük adımlarla değiştir.</p>
     `,
     content_en: `
       <p>Your crosshair does not aim for you, but it decides how easily you see the target. Pick a colour that stands out on every map, keep inner lines short with a small gap, and consider turning off movement and firing error if they distract you.</p>
       <h2>Crosshair codes</h2>
-      <p>The game exports a crosshair profile as a share code and imports one pasted into the crosshair settings. Korvana’s crosshair library previews ready crosshairs with their codes, and its builder lets you make your own.</p>
+      <p>The game exports a crosshair profile as a share code and imports one pasted into the crosshair settings. Korvana’s crosshair library previews ready crosshairs with their codes, and its builder lets you make your own. Give a crosshair a few days before you change it again.</p>
     `,
     date: '05.04.2026',
     author,
@@ -685,6 +717,8 @@ export const blogPosts: readonly BlogPost[] = [
         <li>Mikrofonunu ve kulaklığını kontrol et.</li>
         <li>Duo ya da pre ile oynayacaksan ilk haritayı ve rolleri konuş.</li>
       </ul>
+      <h2>Rutini kısa ve düzenli tut</h2>
+      <p>Uzun ve yorucu bir ısınma, asıl maçlara yorgun girmene yol açar. Her gün aynı kısa rutini yapmak, ara sıra yapılan bir saatlik antrenmandan daha çok işe yarar. Rutin sıkıcı gelmeye başladıysa botların ayarlarını zorlaştır ya da farklı bir silahla Deathmatch oyna.</p>
     `,
     content_en: `
       <p>Start with a few minutes in the Range: headshot-height practice against bots, then strafing and stopping before you shoot, because accuracy drops while you move. Follow with one Deathmatch with your main rifle, focusing on positioning rather than score.</p>
@@ -717,10 +751,12 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Bazı ajanlar bazı haritalarda daha güçlü. Viper uzun görüş hatları olan haritalarda, Killjoy kurulum yapılabilecek dar bölgelerde öne çıkar. Her harita için bir iki ajanın olması işini kolaylaştırır.</p>
       <h2>Takıma göre</h2>
       <p>Solo queue’da son seçen sensen eksik rolü al. Dumansız bir takım çoğu haritada zorlanır. Duo ya da pre ile oynuyorsan rolleri önceden paylaşmak seçim ekranındaki karmaşayı bitirir; Korvana’daki ilanlarda rolü açıkça yazmak da bu yüzden önemli.</p>
+      <h2>Yeni bir ajan öğrenmek</h2>
+      <p>Yeni bir ajana geçmek istiyorsan önce antrenman alanında yeteneklerini dene, sonra birkaç Derecesiz maçta oyna. Rekabetçi maçta ilk kez denemek hem seni hem takımını zorlar. Yetenek yerleşimlerini bir hafta boyunca tek bir haritada çalışmak, hepsini aynı anda öğrenmeye çalışmaktan daha verimli olabilir.</p>
     `,
     content_en: `
       <p>Pick an agent for your style, the map and the team. Aggressive players often enjoy Duelists like Jett or Raze, planners enjoy Initiators like Sova or Fade, and patient players enjoy Controllers and Sentinels. Some agents shine on certain maps, so keep one or two per map.</p>
-      <p>In solo queue, take the missing role if you pick last. With a duo or premade, agree on roles before agent select.</p>
+      <p>In solo queue, take the missing role if you pick last. With a duo or premade, agree on roles before agent select. Learn a new agent in the Range and in unrated games before you bring it to ranked.</p>
     `,
     date: '12.04.2026',
     author,
@@ -750,10 +786,12 @@ export const blogPosts: readonly BlogPost[] = [
         <li>Ölen oyuncunun son bilgisi, dönüş kararını belirler.</li>
       </ul>
       <p>Harita kontrolü takım oyunudur; iletişimi iyi bir duo ya da pre ile çalışmak bunu öğrenmenin en hızlı yolu.</p>
+      <h2>Savunmada kontrol</h2>
+      <p>Savunmada harita kontrolü bilgi alıp geri çekilmek demektir. İlk saniyelerde bir bölgeye bakıp sayıyı söylemek, sonra güvenli bir konuma dönmek takımına zaman kazandırır. Gereksiz bir ilk çatışmada ölmek ise raundun geri kalanını dört kişiyle oynamak demek.</p>
     `,
     content_en: `
       <p>Rounds are often won by map control rather than the first kill. On maps like Ascent, Haven and Lotus, mid is the shortest path between sites; holding it lets you switch sites and cut rotations. Walk to stay silent, and let Initiator scans and Sentinel setups watch what you cannot.</p>
-      <p>If a site looks empty, the enemy may be stacked elsewhere; after the plant, defenders must come to you.</p>
+      <p>If a site looks empty, the enemy may be stacked elsewhere; after the plant, defenders must come to you. On defence, take information early and fall back instead of dying in a needless first duel.</p>
     `,
     date: '15.04.2026',
     author,
@@ -783,10 +821,12 @@ export const blogPosts: readonly BlogPost[] = [
       <h2>Birlikte karar ver</h2>
       <p>Takımın yarısı tam alım, yarısı eko yapıyorsa ikisinin de faydası olmaz. Raund başında kısa bir soru yeter: “Alıyor muyuz, eko mu?” Kredisi fazla olan oyuncu, eksiği olan arkadaşına silah bırakabilir.</p>
       <p>Ekonomi konuşması en kolay iletişimi oturmuş bir duo ya da pre ile olur; yabancılarla oynarken de sade ve erken konuşmak işe yarar.</p>
+      <h2>Rakibin ekonomisini oku</h2>
+      <p>Kazandığın bir raunttan sonra rakibin büyük ihtimalle zayıf bir alım yapacağını bilmek, pozisyonunu da değiştirir. Ucuz silahlı rakipler yakın mesafede çatışmak ister; uzak mesafeyi tutmak sana avantaj sağlar. Rakibin hangi raundlarda eko yaptığını takip etmek, ekonomiyi okumayı öğrenmenin iyi bir yolu.</p>
     `,
     content_en: `
       <p>Every buy affects the next rounds, so decide as a team. A full buy means rifles, armour and abilities; a save (eco) keeps credits for the next round; a force buy spends what you have when the moment calls for it.</p>
-      <p>Losing rounds also pays, and consecutive losses pay more, but the exact amounts change with patches, so plan from the credits the game shows you. Ask early in each round: are we buying or saving?</p>
+      <p>Losing rounds also pays, and consecutive losses pay more, but the exact amounts change with patches, so plan from the credits the game shows you. Ask early in each round: are we buying or saving? After you win a round, expect a weak enemy buy and hold longer angles.</p>
     `,
     date: '18.04.2026',
     author,
@@ -817,10 +857,11 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Kendi ürünümüzü dürüstçe anlatalım: Korvana’da panoya göz atmak, filtrelemek ve Riot ID kopyalamak hesapsız. İlan vermek misafir olarak mümkün. Mesaj atmak ve lobi kodu kopyalamak hesap istiyor; mesajlar günde 20 ile sınırlı. İlanlar 168 saat sonra panodan düşüyor. Uyum skoru nedenleriyle görünüyor, güven rozetleri ise sinyal, garanti değil. Ranklar oyuncuların beyanı, doğrulanmıyor.</p>
       <h2>Denemeden karar verme</h2>
       <p>Bir siteyi birkaç akşam dene; kaç uygun ilan gördüğüne ve ilk mesajlara ne kadar hızlı cevap geldiğine bak. En iyi site, senin saatlerinde ve senin rankında oyuncu bulduğun sitedir.</p>
+      <p>Karşılaştırırken bir siteye haksızlık etmemek için aynı saatlerde ve aynı filtrelerle bakmak gerekir. Bir akşam bir sitede çok ilan görmek, ertesi akşam da öyle olacağı anlamına gelmez.</p>
     `,
     content_en: `
       <p>Instead of naming winners, compare what matters to you: filters for rank range, role, server and mic, whether old listings drop off, what needs an account, how messaging works, and how trust is shown.</p>
-      <p>For the record, on Korvana browsing, filtering and copying a Riot ID need no account, publishing works as a guest, messages need an account (20 a day), and listings leave the board after 168 hours. Try a site for a few evenings before you decide.</p>
+      <p>For the record, on Korvana browsing, filtering and copying a Riot ID need no account, publishing works as a guest, messages need an account (20 a day), and listings leave the board after 168 hours. Try a site for a few evenings before you decide. The best site is the one where you find players at your hours and your rank.</p>
     `,
     date: '29.04.2026',
     author,
@@ -848,10 +889,12 @@ export const blogPosts: readonly BlogPost[] = [
         <li>İlan vermek misafir olarak da mümkün.</li>
         <li>İlanlar 168 saat sonra panodan düşer.</li>
       </ul>
+      <h2>İsteğini güncel tut</h2>
+      <p>LFG isteği kısa ömürlüdür: oynamak istediğin akşam geçtiyse ilan da eskir. Korvana’da ilanlar sonradan düzenlenmiyor; saatin ya da aradığın rol değiştiyse eski ilanını kart üzerinden kaldırıp yenisini açmak en temiz yol. Aradığını bulduysan ilanı kaldırmak, panoyu herkes için temiz tutar.</p>
     `,
     content_en: `
       <p>LFG means “looking for group”; LFM, “looking for more”, is a group asking for players. A good request is short but complete: rank or rank range, role, server, mic, voice language and what you want to play, for example “Platinum 2, Controller, Frankfurt, mic on, ranked tonight”.</p>
-      <p>On Korvana these details go into the listing’s fields instead of free text, so others can filter and find you; you can even publish as a guest.</p>
+      <p>On Korvana these details go into the listing’s fields instead of free text, so others can filter and find you; you can even publish as a guest. Listings cannot be edited later, so remove an old one and post a new one when your plans change.</p>
     `,
     date: '29.04.2026',
     author,
@@ -876,11 +919,13 @@ export const blogPosts: readonly BlogPost[] = [
       <p>Premier maçları belirli gün ve saatlerde oynanır. Kadroya alacağın oyuncunun bu saatlerde gerçekten müsait olup olmadığını baştan sor. Haftada bir iki antrenman, maç günlerini çok daha rahat geçirir.</p>
       <h2>İlk sezon</h2>
       <p>İlk sezonda hedefini gerçekçi tut: birlikte oynamayı öğrenmek, harita havuzunu tanımak ve iletişimi oturtmak. Kazandıkça puan gelir; kaybettiğin maçlar da takımın neyi çalışması gerektiğini gösterir.</p>
+      <h2>Takım içi düzen</h2>
+      <p>Kalıcı bir takımda herkesin bir görevi olsun: maç lideri, harita hazırlığını yapan, takvimi takip eden. Korvana’da takımı kurarken bir rank aralığı belirleyebilir, başvuruları bu aralığa ve role göre değerlendirebilirsin. Üyelere açık takım sohbeti de maç saatini ve kadroyu konuşmak için hazır.</p>
     `,
     content_en: `
       <p>Premier is Valorant’s mode for fixed teams: teams sit in a zone, play weekly matches for points and try to reach the playoffs at the end of a stage. Details change between seasons, so check the in-game Premier screen for the current rules.</p>
       <h2>Roster and schedule</h2>
-      <p>You need a core of five plus substitutes for the nights someone cannot make it. On Korvana, create a team in team recruiting and accept applications; members share a team chat. Ask every recruit whether they can really play at the scheduled match times.</p>
+      <p>You need a core of five plus substitutes for the nights someone cannot make it. On Korvana, create a team in team recruiting and accept applications; members share a team chat. Ask every recruit whether they can really play at the scheduled match times. When you create the team you can set a rank range and judge applications by it.</p>
     `,
     date: '29.04.2026',
     author,
