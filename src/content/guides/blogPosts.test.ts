@@ -251,35 +251,23 @@ function readBody(body: string): BodyShape {
 }
 
 describe('blogPosts: bodies', () => {
-  it.each(positions)('Turkish body of position $position', ({ position, post }) => {
-    const body = post.content_tr;
-    const shape = readBody(body);
-    expect(body.length).toBeGreaterThanOrEqual(606);
-    expect(body.length).toBeLessThanOrEqual(2313);
-    expect(shape.paragraphs).toBeGreaterThanOrEqual(2);
-    expect(shape.paragraphs).toBeLessThanOrEqual(7);
-    expect(shape.h2).toBeGreaterThanOrEqual(2);
-    expect(shape.h2).toBeLessThanOrEqual(6);
-    expect(shape.h3).toBeLessThanOrEqual(4);
-    expect(shape.lists).toBeLessThanOrEqual(3);
-    expect(shape.items).toBeLessThanOrEqual(14);
-    expect(shape.strong).toBeGreaterThanOrEqual(1);
-    expect(shape.anchors).toEqual(expectedAnchors[position] ?? []);
-  });
+  // [least, most] per language; the Turkish bodies are the articles, the English ones short companions.
+  const bodyLimits = {
+    tr: { length: [606, 2313], paragraphs: [2, 7], h2: [2, 6], h3: [0, 4], lists: [0, 3], items: [0, 14], strong: [1, Infinity] },
+    en: { length: [227, 909], paragraphs: [1, 2], h2: [0, 2], h3: [0, 1], lists: [0, 1], items: [0, 5], strong: [0, Infinity] },
+  } as const;
 
-  it.each(positions)('English body of position $position', ({ position, post }) => {
-    const body = post.content_en;
+  it.each(byLanguage)('body of position $position ($language)', ({ position, post, language }) => {
+    const body = textOf(post, 'content', language);
     const shape = readBody(body);
-    expect(body.length).toBeGreaterThanOrEqual(227);
-    expect(body.length).toBeLessThanOrEqual(909);
-    expect(shape.paragraphs).toBeGreaterThanOrEqual(1);
-    expect(shape.paragraphs).toBeLessThanOrEqual(2);
-    expect(shape.h2).toBeLessThanOrEqual(2);
-    expect(shape.h3).toBeLessThanOrEqual(1);
-    expect(shape.lists).toBeLessThanOrEqual(1);
-    expect(shape.items).toBeLessThanOrEqual(5);
-    expect(shape.anchors).toEqual([]);
-    if ([0, 1, 3, 4].includes(position)) expect(shape.topLevel).toEqual(['p', 'p']);
+    const measured = { ...shape, length: body.length };
+    for (const [measure, [least, most]] of Object.entries(bodyLimits[language])) {
+      const value = measured[measure as keyof typeof bodyLimits.tr];
+      expect(value, measure).toBeGreaterThanOrEqual(least);
+      expect(value, measure).toBeLessThanOrEqual(most);
+    }
+    expect(shape.anchors).toEqual(language === 'tr' ? (expectedAnchors[position] ?? []) : []);
+    if (language === 'en' && [0, 1, 3, 4].includes(position)) expect(shape.topLevel).toEqual(['p', 'p']);
   });
 
   it('puts h3 headings into exactly three Turkish bodies and one English body', () => {
