@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
+import { reportGuideTableChunk } from './guideTableChunk';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 
@@ -13,6 +14,7 @@ export const benchmarkRoutes: Array<{ route: string; page: string }> = [
   { route: '/', page: 'src/matchmaking/pages/FindPlayersPage.tsx' },
   { route: '/takim-kur', page: 'src/matchmaking/pages/CreateListingPage.tsx' },
   { route: '/rehberler', page: 'src/content/pages/BlogPage.tsx' },
+  { route: '/rehberler/discord-vs-korvana', page: 'src/content/pages/BlogPostDetail.tsx' },
   { route: '/valorant-araclari', page: 'src/tools/pages/ToolsHubPage.tsx' },
   { route: '/crosshairler', page: 'src/tools/pages/CrosshairPage.tsx' },
 ];
@@ -46,11 +48,13 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
 
     console.log('\nFirst-load JavaScript and CSS per route (brotli / gzip / raw)');
     let withinBudget = true;
+    const firstLoads: Array<{ route: string; chunks: Set<string> }> = [];
     for (const { route, page } of benchmarkRoutes) {
       const chunks = new Set<string>();
       collectStatic(manifest, entryKey, chunks);
       if (manifest[page]) collectStatic(manifest, page, chunks);
       else console.log(`  (no chunk for ${page})`);
+      firstLoads.push({ route, chunks });
       const totals = { js: { raw: 0, gzip: 0, brotli: 0 }, css: { raw: 0, gzip: 0, brotli: 0 } };
       const cssFiles = new Set<string>();
       for (const key of chunks) {
@@ -72,6 +76,8 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
       );
       if (route === '/' && totals.js.gzip > homeBudgetBytes) withinBudget = false;
     }
+
+    reportGuideTableChunk(manifest, outDir, firstLoads, compressedSizes);
 
     console.log('\nPage chunks (gzip / raw)');
     const pageKeys = Object.keys(manifest).filter((key) => /\/pages\/[^/]+\.tsx$/.test(key)).sort();

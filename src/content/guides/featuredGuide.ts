@@ -1,6 +1,7 @@
 import type { Language } from '../../frame/tables/types';
 import type { FeaturedGuide } from '../../frame/ui/PlatformRightRail';
 import type { BlogPost } from './blogPosts';
+import { postTexts } from './guideRules';
 
 /** The rail card value of the record at `position`, or null when the table has none there. */
 export function featuredGuideAt(
@@ -10,5 +11,5 @@ export function featuredGuideAt(
 ): FeaturedGuide | null {
   const post = Number.isInteger(position) && position >= 0 ? posts[position] : undefined;
   if (!post) return null;
-  return { slug: post.slug, image: post.image, title: language === 'tr' ? post.title_tr : post.title_en };
+  return { slug: post.slug, image: post.image, title: postTexts(post, language).title };
 }

@@ -1,22 +1,26 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLanguage } from '../../frame/language/useLanguage';
+import type { Language } from '../../frame/tables/types';
 import type { FeaturedGuide } from '../../frame/ui/PlatformRightRail';
-import type { BlogPost } from './blogPosts';
-import { featuredGuideAt } from './featuredGuide';
 
-let loadedPosts: readonly BlogPost[] | undefined;
-let pendingPosts: Promise<readonly BlogPost[]> | undefined;
+type PickFeaturedGuide = (position: number, language: Language) => FeaturedGuide | null;
 
-// The article texts stay out of the pages that only feature one guide: the table comes in its own chunk.
-function loadBlogPosts(): Promise<readonly BlogPost[]> {
-  pendingPosts ??= import('./blogPosts').then(
-    (module) => (loadedPosts = module.blogPosts),
+let loadedPick: PickFeaturedGuide | undefined;
+let pendingPick: Promise<PickFeaturedGuide> | undefined;
+
+// Pages that only feature a guide stay light: the table and its readers come in their own chunks, on demand.
+function loadPick(): Promise<PickFeaturedGuide> {
+  pendingPick ??= Promise.all([import('./blogPosts'), import('./featuredGuide')]).then(
+    ([table, reader]) => {
+      loadedPick = (position, language) => reader.featuredGuideAt(table.blogPosts, position, language);
+      return loadedPick;
+    },
     (error: unknown) => {
-      pendingPosts = undefined;
+      pendingPick = undefined;
       throw error;
     },
   );
-  return pendingPosts;
+  return pendingPick;
 }
 
 /**
@@ -25,14 +29,14 @@ function loadBlogPosts(): Promise<readonly BlogPost[]> {
  */
 export function useFeaturedGuide(position: number): FeaturedGuide | null {
   const { language } = useLanguage();
-  const [posts, setPosts] = useState(loadedPosts);
+  const [pick, setPick] = useState(() => loadedPick);
 
   useEffect(() => {
-    if (posts) return;
+    if (pick) return;
     let current = true;
-    loadBlogPosts().then(
+    loadPick().then(
       (loaded) => {
-        if (current) setPosts(loaded);
+        if (current) setPick(() => loaded);
       },
       () => {
         // No card is the quiet outcome of a chunk that could not load; the page itself is unaffected.
@@ -41,7 +45,7 @@ export function useFeaturedGuide(position: number): FeaturedGuide | null {
     return () => {
       current = false;
     };
-  }, [posts]);
+  }, [pick]);
 
-  return useMemo(() => (posts ? featuredGuideAt(posts, position, language) : null), [posts, position, language]);
+  return pick ? pick(position, language) : null;
 }

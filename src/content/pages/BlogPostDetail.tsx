@@ -1,14 +1,97 @@
-import { useParams } from 'react-router';
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { Calendar, PenLine, ShieldHalf, UserSearch } from 'lucide-react';
+import { useMemo } from 'react';
+import { Link, Navigate, useParams } from 'react-router';
+import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { localizeHref } from '../../frame/links/linkRules';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import { routePaths } from '../../frame/tables/routePaths';
+import { CoverImage } from '../../frame/ui/CoverImage';
+import { GuideArticleAside } from '../components/GuideArticleAside';
+import { GuideArticleHead } from '../components/GuideArticleHead';
+import { GuideBody } from '../components/GuideBody';
+import { GuideShareStrip } from '../components/GuideShareStrip';
+import { blogPosts } from '../guides/blogPosts';
+import { findBlogPost, postTexts, relatedGuides } from '../guides/guideRules';
+import './BlogPostDetail.css';
 
+const tr = {
+  guides: 'Rehberler',
+  chip: 'Editoryal rehber',
+  finderLabel: 'Oyuncu bulma akışı',
+  finderLine: 'Okumayı bırakıp uygun oyunculara geç',
+  trustLabel: 'Güven katmanı',
+  trustLine: 'Moderasyon ve güven ilkelerini incele',
+};
+
+const en: typeof tr = {
+  guides: 'Guides',
+  chip: 'Editorial guide',
+  finderLabel: 'Player finder flow',
+  finderLine: 'Move from reading into matching players',
+  trustLabel: 'Trust layer',
+  trustLine: 'Inspect moderation and trust principles',
+};
+
+/** One guide article, found by the exact slug of its path; an unknown slug goes back to the guide list. */
 export function BlogPostDetail() {
   const { slug = '' } = useParams();
+  const { language } = useLanguage();
+  const post = findBlogPost(blogPosts, slug);
+  const related = useMemo(() => relatedGuides(blogPosts, slug, language), [slug, language]);
+
+  if (!post) return <Navigate replace to={localizeHref(routePaths.guides, language)} />;
+
+  const copy = pickTexts(language, { tr, en });
+  const { title } = postTexts(post, language);
+
   return (
-    <PlaceholderPage
-      title={{ tr: 'Rehber', en: 'Guide' }}
-      description={{ tr: 'Korvana Valorant rehberi.', en: 'A Korvana Valorant guide.' }}
-      canonicalPath={`/rehberler/${encodeURIComponent(slug)}`}
-      activeKey="guides"
-    />
+    <PlatformShell activeKey="guides">
+      <GuideArticleHead post={post} language={language} />
+      <BreadcrumbNav items={[{ label: copy.guides, path: routePaths.guides }, { label: title }]} />
+      <div className="kr-guide-layout">
+        <article className="kr-card kr-guide-article">
+          <header className="kr-guide-cover">
+            <CoverImage src={post.image} alt={title} decoding="async" />
+            <div className="kr-guide-cover-text">
+              <span className="kr-guide-chip">{copy.chip}</span>
+              <h1>{title}</h1>
+              <p className="kr-guide-meta">
+                <span>
+                  <Calendar size={15} aria-hidden="true" />
+                  {post.date}
+                </span>
+                <span>
+                  <PenLine size={15} aria-hidden="true" />
+                  {post.author}
+                </span>
+              </p>
+            </div>
+          </header>
+          <div className="kr-guide-article-inner">
+            <div className="kr-guide-link-cards">
+              <Link className="kr-guide-link-card" to={localizeHref(routePaths.findPlayers, language)}>
+                <UserSearch size={18} aria-hidden="true" />
+                <span>
+                  <small>{copy.finderLabel}</small>
+                  <strong>{copy.finderLine}</strong>
+                </span>
+              </Link>
+              <Link className="kr-guide-link-card" to={localizeHref(routePaths.security, language)}>
+                <ShieldHalf size={18} aria-hidden="true" />
+                <span>
+                  <small>{copy.trustLabel}</small>
+                  <strong>{copy.trustLine}</strong>
+                </span>
+              </Link>
+            </div>
+            <GuideBody post={post} language={language} />
+            <GuideShareStrip language={language} />
+          </div>
+        </article>
+        <GuideArticleAside related={related} language={language} />
+      </div>
+    </PlatformShell>
   );
 }

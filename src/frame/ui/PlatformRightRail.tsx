@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { localizeHref } from '../links/linkRules';
 import { routePaths } from '../tables/routePaths';
 import type { Language } from '../tables/types';
+import { CoverImage } from './CoverImage';
 
 export interface PlatformStats {
   activeListings: number | null;
@@ -118,7 +119,7 @@ export function PlatformRightRail({ language, stats, featuredGuide }: PlatformRi
           className="kr-rail-card kr-rail-guide"
           to={localizeHref(`${routePaths.guides}/${featuredGuide.slug}`, language)}
         >
-          <img src={featuredGuide.image} alt={featuredGuide.title} loading="lazy" decoding="async" />
+          <CoverImage src={featuredGuide.image} alt={featuredGuide.title} loading="lazy" decoding="async" />
           <span className="kr-rail-label">
             <BookOpen size={15} aria-hidden="true" />
             {copy.guide}

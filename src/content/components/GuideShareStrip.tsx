@@ -1,0 +1,22 @@
+import { ClipboardCopy } from 'lucide-react';
+import { pickTexts } from '../../frame/language/pickTexts';
+import type { Language } from '../../frame/tables/types';
+import { Button } from '../../frame/ui/Button';
+import { copyPageAddress } from '../guides/copyPageAddress';
+
+const tr = { label: 'Bu rehberi paylaş', button: 'Linki Kopyala' };
+const en: typeof tr = { label: 'Share this guide', button: 'Copy link' };
+
+/** Copies the address as the address bar holds it ("/blog/..." stays "/blog/..."); a refused copy is ignored. */
+export function GuideShareStrip({ language }: { language: Language }) {
+  const copy = pickTexts(language, { tr, en });
+  return (
+    <div className="kr-card kr-guide-share">
+      <span>{copy.label}</span>
+      <Button variant="outline" size="sm" title="Copy Link" onClick={() => void copyPageAddress(window.location.href)}>
+        <ClipboardCopy size={15} aria-hidden="true" />
+        {copy.button}
+      </Button>
+    </div>
+  );
+}
