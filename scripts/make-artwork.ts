@@ -1,6 +1,6 @@
 // Draws the site's artwork and writes it at the paths the screens name: rank icons and agent avatars as 128 px
 // lossless WebP (public/ranks/*.webp, public/agents/*.webp), the brand mark (public/favicon-sm.webp and
-// public/favicon.png), the page-header pictures and the home hero pictures (public/images/*.webp).
+// public/favicon.png), the page-header pictures, the crosshair preview backdrop and the home hero pictures (public/images/*.webp).
 // Run with `npm run artwork`; the output is committed. The designs are SVG drawings under artwork/, rendered
 // and encoded by the pinned image library, so every run writes the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { agentAvatars } from '../src/frame/tables/agentAvatars';
 import { rankIcons, rankTiers, Rank } from '../src/frame/tables/ranks';
 import { agentAvatar } from './artwork/agentAvatarDesign';
 import { brandMark } from './artwork/brandMarkDesign';
+import { crosshairBackdrop, crosshairBackdropSize } from './artwork/crosshairBackdropDesign';
 import { hero, heroHeight, heroThemes, heroWidths } from './artwork/heroDesign';
 import { pageHeader, pageHeaderMotifs, pageHeaderSize } from './artwork/pageHeaderDesigns';
 import { iconSize } from './artwork/iconSize';
@@ -49,6 +50,7 @@ export function pictureList(): Picture[] {
   for (const motif of pageHeaderMotifs) {
     list.push({ path: `/images/korvana-page-${motif}-v2.webp`, ...pageHeaderSize, format: 'webp', svg: () => pageHeader(motif) });
   }
+  list.push({ path: '/images/crosshair-bg.webp', ...crosshairBackdropSize, format: 'webp', svg: crosshairBackdrop });
   for (const theme of heroThemes) {
     for (const width of heroWidths) {
       list.push({

@@ -7,7 +7,10 @@ import { pictureList } from './make-artwork';
 const publicDir = path.resolve(import.meta.dirname, '..', 'public');
 
 /** Images under public/ that are written by hand rather than drawn by the artwork script. */
-const handMade = [{ path: '/favicon.svg', width: 64, height: 64, format: 'svg' }];
+const handMade = [
+  { path: '/favicon.svg', width: 64, height: 64, format: 'svg' },
+  { path: '/images/korvana-guide-cover-fallback.svg', width: 600, height: 320, format: 'svg' },
+];
 
 const expected = [...pictureList().map(({ path, width, height, format }) => ({ path, width, height, format })), ...handMade];
 
