@@ -13,7 +13,9 @@ vi.mock('./HomeSections', () => {
 vi.mock('./FitDetails', () => {
   throw new Error('chunk failed');
 });
-vi.mock('./useFinderAuth', () => ({ useFinderAuth: () => ({ user: null, isAccount: false, signOut: async () => {} }) }));
+vi.mock('../../frame/cloud/useSignedInUser', () => ({
+  useSignedInUser: () => ({ user: null, known: true, isAccount: false, signOut: async () => true }),
+}));
 
 const listing = {
   username: 'Ace#TR1',

@@ -3,21 +3,24 @@ import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { trackEvent } from '../../frame/analytics/analytics';
 import { Seo } from '../../frame/head/Seo';
+import { useSignedInUser, type SignedInUserLoading } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
+import { useSignInDialog, type SignInMode } from '../../frame/signin/SignInDialogContext';
 import { routePaths } from '../../frame/tables/routePaths';
 import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
+import { useEscapeKey } from '../../frame/ui/useEscapeKey';
 import type { FeedSortMode } from '../feed/sortFeedResults';
 import { useListingsFeed } from '../feed/useListingsFeed';
 import type { PostPayload } from '../publishing/postPayload';
 import { ActivityBar } from './ActivityBar';
-import { Deferred } from './Deferred';
+import { Deferred } from '../../frame/ui/Deferred';
 import { computeActivityStats } from './activityStats';
 import { FilterPanel } from './FilterPanel';
 import { FinderDropdownMenu } from './FinderDropdownMenu';
 import { FinderFooter } from './FinderFooter';
 import { buildFinderStructuredData, resolveFinderHead, type FinderVariant } from './finderHead';
-import { FinderHeader, type SignInMode } from './FinderHeader';
+import { FinderHeader } from './FinderHeader';
 import { findLandingPage } from './landingCatalogue';
 import { FinderHero } from './FinderHero';
 import { FinderProfileMenu } from './FinderProfileMenu';
@@ -40,7 +43,6 @@ import { LiveRail } from './LiveRail';
 import { MobileStickyBar } from './MobileStickyBar';
 import { ResultPanel } from './ResultPanel';
 import { SearchCard } from './SearchCard';
-import { useFinderAuth } from './useFinderAuth';
 import { useLandingFaqs } from './useLandingFaqs';
 import { useRowCopy } from './useRowCopy';
 import './finder.css';
@@ -50,7 +52,10 @@ const ChatModal = lazy(() => import('../messages/ChatModal').then((m) => ({ defa
 // Below the fold: loaded after the board so the first paint carries only what the visitor acts on.
 const HomeSections = lazy(() => import('./HomeSections').then((m) => ({ default: m.HomeSections })));
 const LandingSection = lazy(() => import('./LandingSection').then((m) => ({ default: m.LandingSection })));
-const AuthModal = lazy(() => import('../../identity/signin/AuthModal').then((m) => ({ default: m.AuthModal })));
+
+// The auth client stays out of the first paint: it loads at the visitor's first interaction, or at idle time
+// (at most 3 s) when a stored sign-in exists.
+const finderUserLoading: SignedInUserLoading = { when: 'interaction', storedSessionIdleCapMs: 3000 };
 
 /** Below this window width the create buttons open the listing-creation page instead of the dialog. */
 export const createDialogMinWidth = 820;
@@ -89,7 +94,6 @@ export function FinderPageView({
   // Read once: a move to another finder route keeps what the visitor typed.
   const [keyword, setKeyword] = useState(() => searchParams.get('q') ?? '');
   const [createOpen, setCreateOpen] = useState(false);
-  const [signIn, setSignIn] = useState<{ open: boolean; mode: SignInMode }>({ open: false, mode: 'login' });
   const [chatTarget, setChatTarget] = useState<ChatTarget | null>(null);
   const [profileMenuOpen, setProfileMenuOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -99,7 +103,8 @@ export function FinderPageView({
   const filterPanelRef = useRef<HTMLElement>(null);
 
   const closeProfileMenu = useCallback(() => setProfileMenuOpen(false), []);
-  const { user, isAccount, signOut } = useFinderAuth(closeProfileMenu);
+  const { user, isAccount, signOut } = useSignedInUser(finderUserLoading, { onSignedOut: closeProfileMenu });
+  const { openSignIn } = useSignInDialog();
   const { copied, copyRowField } = useRowCopy(user, language, canonicalPath);
 
   const feed = useListingsFeed({ language, sortMode, initialFilters });
@@ -141,9 +146,9 @@ export function FinderPageView({
   const startSignIn = useCallback(
     (mode: SignInMode) => {
       trackEvent('login_start', { mode, page: canonicalPath });
-      setSignIn({ open: true, mode });
+      openSignIn(mode);
     },
-    [canonicalPath],
+    [canonicalPath, openSignIn],
   );
 
   const runSignOut = useCallback(() => {
@@ -210,16 +215,10 @@ export function FinderPageView({
     reportFilterApply('mobile_sticky');
   }, [reportFilterApply]);
 
-  useEffect(() => {
-    if (!menuOpen && !profileMenuOpen) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      setMenuOpen(false);
-      setProfileMenuOpen(false);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [menuOpen, profileMenuOpen]);
+  useEscapeKey(() => {
+    setMenuOpen(false);
+    setProfileMenuOpen(false);
+  }, menuOpen || profileMenuOpen);
 
   const frame = { language, user, isAccount, startSignIn, signOut: runSignOut };
   const account = isAccount ? user : null;
@@ -333,11 +332,6 @@ export function FinderPageView({
             targetUsername={chatTarget.username}
             postId={chatTarget.postId}
           />
-        </Deferred>
-      ) : null}
-      {signIn.open ? (
-        <Deferred onFail={() => setSignIn((state) => ({ ...state, open: false }))}>
-          <AuthModal isOpen onClose={() => setSignIn((state) => ({ ...state, open: false }))} initialMode={signIn.mode} />
         </Deferred>
       ) : null}
     </div>

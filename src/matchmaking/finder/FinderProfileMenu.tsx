@@ -3,7 +3,7 @@ import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
 import { ShellProfileMenu } from '../../frame/shell/ShellProfileMenu';
 import { shellTexts } from '../../frame/shell/shellTexts';
 import type { Language } from '../../frame/tables/types';
-import type { FinderUser } from './useFinderAuth';
+import type { FinderUser } from './FinderHeader';
 
 export interface FinderProfileMenuProps {
   language: Language;

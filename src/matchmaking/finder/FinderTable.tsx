@@ -11,7 +11,7 @@ import { finderPageSize, liveDotWindowMs, rankName, roleLabel, type FinderRow } 
 import { rowActionLabels, textsFor, viewAllLabel, type FinderTexts } from './finderTexts';
 import { formatListingAge } from './formatListingAge';
 import type { CopiedMarker, CopyField } from './useRowCopy';
-import { Deferred } from './Deferred';
+import { Deferred } from '../../frame/ui/Deferred';
 
 const FitDetails = lazy(() => import('./FitDetails').then((m) => ({ default: m.FitDetails })));
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeTable } from '../../frame/app/routeTable';
+import { routeTable } from '../../app/routeTable';
 import { fullTitle } from '../../frame/head/Seo';
 import { buildFinderStructuredData, resolveFinderHead } from './finderHead';
 import { findLandingPage, landingCatalogue } from './landingCatalogue';

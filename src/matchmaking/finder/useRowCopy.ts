@@ -1,10 +1,11 @@
 // Copying a row's Riot ID (anyone) or lobby code (accounts only, read on demand) to the clipboard.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackEvent } from '../../frame/analytics/analytics';
+import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import type { Language } from '../../frame/tables/types';
 import { textsFor } from './finderTexts';
 import type { FinderRow } from './finderRows';
-import type { FinderUser } from './useFinderAuth';
+import type { FinderUser } from './FinderHeader';
 
 export type CopyField = 'riot' | 'code';
 
@@ -64,7 +65,7 @@ export function useRowCopy(user: FinderUser | null, language: Language, canonica
     if (field === 'riot') {
       value = row.username;
     } else {
-      if (!current || current.isAnonymous) {
+      if (!isAccountUser(current)) {
         window.alert(textsFor(lang).codeNeedsAccount);
         return;
       }

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const srcRoot = path.resolve(import.meta.dirname, '../..');
+const srcRoot = path.resolve(import.meta.dirname, '..');
 
 function resolveLocal(from: string, specifier: string): string | null {
   const base = path.resolve(path.dirname(from), specifier);
@@ -43,12 +43,12 @@ describe('the entry', () => {
 
   it('stops with a clear error when the page has no root element', async () => {
     document.body.innerHTML = '<div id="app"></div>';
-    await expect(import('../../main')).rejects.toThrow('Could not find root element to mount to');
+    await expect(import('./main')).rejects.toThrow('Could not find root element to mount to');
   });
 
   it('loads no cloud client, no page and no background component before the first route renders', () => {
-    const { files, packages } = staticImportGraph(path.join(srcRoot, 'main.tsx'));
-    expect(files).toContain('frame/app/appRoutes.tsx');
+    const { files, packages } = staticImportGraph(path.join(srcRoot, 'app/main.tsx'));
+    expect(files).toContain('app/appRoutes.tsx');
     expect(packages.filter((name) => name.startsWith('firebase') || name.startsWith('@capacitor/'))).toEqual([]);
     expect(files.filter((file) => /\/pages\//.test(file) || /^frame\/(cloud|shell|analytics|head)\//.test(file))).toEqual(
       [],

@@ -5,7 +5,7 @@ import { localizeHref } from '../links/linkRules';
 import { PlatformShell } from '../shell/PlatformShell';
 import { routePaths } from '../tables/routePaths';
 import type { LocalizedText } from '../tables/types';
-import { buttonClassName } from '../ui/Button';
+import { buttonClassName } from './Button';
 
 export interface PlaceholderPageProps {
   title: LocalizedText;

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { SilentBoundary } from '../../frame/app/SilentBoundary';
+import { SilentBoundary } from './SilentBoundary';
 
 /**
  * A lazily loaded piece: nothing while its code loads, and nothing if it fails to arrive. `onFail` puts the

@@ -1,4 +1,4 @@
-import { routePaths } from '../tables/routePaths';
+import { routePaths } from '../frame/tables/routePaths';
 
 /** Every page component the route table loads. */
 export type PageName =

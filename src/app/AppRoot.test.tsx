@@ -5,14 +5,14 @@ import { AppRoot, extrasDelayMs } from './AppRoot';
 import { pageLoaders } from './appRoutes';
 import { standInPages } from './testing/makeProbePage';
 
-vi.mock('../shell/PlatformShell', () => ({
+vi.mock('../frame/shell/PlatformShell', () => ({
   PlatformShell: ({ children }: { children?: ReactNode }) => <div data-testid="shell">{children}</div>,
 }));
-vi.mock('../../identity/signin/AuthRedirectHandler', () => ({
+vi.mock('../identity/signin/AuthRedirectHandler', () => ({
   AuthRedirectHandler: () => <span data-testid="extra-auth-redirect" />,
 }));
-vi.mock('../analytics/CookieConsent', () => ({ CookieConsent: () => <span data-testid="extra-cookie-consent" /> }));
-vi.mock('../analytics/AnalyticsTracker', () => ({
+vi.mock('../frame/analytics/CookieConsent', () => ({ CookieConsent: () => <span data-testid="extra-cookie-consent" /> }));
+vi.mock('../frame/analytics/AnalyticsTracker', () => ({
   AnalyticsTracker: () => <span data-testid="extra-analytics-tracker" />,
 }));
 

@@ -1,5 +1,5 @@
-import { useLanguage } from '../language/useLanguage';
-import { ErrorState } from '../ui/ErrorState';
+import { useLanguage } from '../frame/language/useLanguage';
+import { ErrorState } from '../frame/ui/ErrorState';
 import { reloadPage } from './reloadPage';
 
 const texts = {

@@ -1,24 +1,26 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { BrowserRouter, useLocation, useRoutes } from 'react-router';
-import { LanguageProvider } from '../language/LanguageProvider';
-import { setupNativeShell } from '../native/nativeBridge';
-import { KorvanaThemeProvider } from '../theme/KorvanaThemeProvider';
-import { PageLoadingSpinner } from '../ui/PageLoadingSpinner';
+import { LanguageProvider } from '../frame/language/LanguageProvider';
+import { setupNativeShell } from '../frame/native/nativeBridge';
+import { KorvanaThemeProvider } from '../frame/theme/KorvanaThemeProvider';
+import { PageLoadingSpinner } from '../frame/ui/PageLoadingSpinner';
+import { ScrollToTopOnNavigation } from '../frame/ui/ScrollToTopOnNavigation';
 import { appRoutes } from './appRoutes';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoadError } from './PageLoadError';
-import { SilentBoundary } from './SilentBoundary';
+import { SignInDialogProvider } from './SignInDialogProvider';
+import { SilentBoundary } from '../frame/ui/SilentBoundary';
 
 /** Delay before the background components mount, so they stay out of the first paint. */
 export const extrasDelayMs = 1200;
 
 const AuthRedirectHandler = lazy(() =>
-  import('../../identity/signin/AuthRedirectHandler').then((m) => ({ default: m.AuthRedirectHandler })),
+  import('../identity/signin/AuthRedirectHandler').then((m) => ({ default: m.AuthRedirectHandler })),
 );
-const CookieConsent = lazy(() => import('../analytics/CookieConsent').then((m) => ({ default: m.CookieConsent })));
+const CookieConsent = lazy(() => import('../frame/analytics/CookieConsent').then((m) => ({ default: m.CookieConsent })));
 const AnalyticsTracker = lazy(() =>
-  import('../analytics/AnalyticsTracker').then((m) => ({ default: m.AnalyticsTracker })),
+  import('../frame/analytics/AnalyticsTracker').then((m) => ({ default: m.AnalyticsTracker })),
 );
 
 function Extra({ children }: { children: ReactNode }) {
@@ -39,7 +41,7 @@ function RouteSwitch() {
   );
 }
 
-/** Theme, language, background components and the route switch; the router and head manager sit around it. */
+/** Theme, language, the sign-in dialog, background components and the route switch; the router and head manager sit around it. */
 export function AppContent({ startPath }: { startPath: string }) {
   const [extrasMounted, setExtrasMounted] = useState(() => startPath.startsWith('/auth/'));
 
@@ -56,6 +58,8 @@ export function AppContent({ startPath }: { startPath: string }) {
   return (
     <KorvanaThemeProvider>
       <LanguageProvider>
+        <SignInDialogProvider>
+        <ScrollToTopOnNavigation />
         {extrasMounted ? (
           <>
             <Extra>
@@ -70,6 +74,7 @@ export function AppContent({ startPath }: { startPath: string }) {
           </>
         ) : null}
         <RouteSwitch />
+        </SignInDialogProvider>
       </LanguageProvider>
     </KorvanaThemeProvider>
   );

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import './frame/styles/global.css';
-import { AppRoot } from './frame/app/AppRoot';
+import '../frame/styles/global.css';
+import { AppRoot } from './AppRoot';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Could not find root element to mount to');
