@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useLanguage } from '../language/useLanguage';
 import { Button } from '../ui/Button';
 import { getStoredConsent, setAnalyticsConsent, trackEvent, trackPageView } from './analytics';
@@ -21,13 +21,10 @@ const texts = {
 /** Asks once for analytics consent; shows nothing once a choice is stored. */
 export function CookieConsent() {
   const { language } = useLanguage();
-  const [visible, setVisible] = useState(false);
+  // Mounted after the first paint, so the stored choice is read once on mounting.
+  const [visible, setVisible] = useState(() => !getStoredConsent());
   const titleId = useId();
   const copy = language === 'tr' ? texts.tr : texts.en;
-
-  useEffect(() => {
-    if (!getStoredConsent()) setVisible(true);
-  }, []);
 
   if (!visible) return null;
 

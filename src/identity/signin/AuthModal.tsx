@@ -1,16 +1,14 @@
-import { X } from 'lucide-react';
-import { useRef, useState, type FormEvent, type MouseEvent } from 'react';
+import { useState, type FormEvent } from 'react';
 import { trackEvent } from '../../frame/analytics/analytics';
-import { useLanguage } from '../../frame/language/useLanguage';
-import type { UiTextKey } from '../../frame/tables/uiTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { Button } from '../../frame/ui/Button';
-import { useDialogFocus } from '../dialog/useDialogFocus';
+import { Dialog } from '../../frame/ui/Dialog';
 import { emailAuthMessageKey } from './authErrorMessage';
 import { AuthTextField } from './AuthTextField';
 import { loginWithEmail, registerWithEmail } from './emailSignIn';
 import { GoogleMark } from './GoogleMark';
 import { signInWithGoogleFromDialog, type GoogleSignInOutcome } from './googleSignIn';
-import '../dialog/dialog.css';
+import { signInTexts, type SignInMessageKey } from './signInTexts';
 import './AuthModal.css';
 
 export type AuthMode = 'login' | 'register';
@@ -21,22 +19,15 @@ export interface AuthModalProps {
   initialMode?: AuthMode;
 }
 
-const ownTexts = {
-  tr: { close: 'Pencereyi kapat', closedWindow: 'Google penceresi kapatıldı. Tekrar deneyebilirsin.' },
-  en: { close: 'Close dialog', closedWindow: 'Google window was closed. You can try again.' },
-} as const;
-
 /** Longest texts the user records take (the access rules hold the same limits). */
 export const authFieldLimits = { name: 100, phone: 40, email: 320 } as const;
 
-type Message = { kind: 'none' } | { kind: 'text'; key: UiTextKey } | { kind: 'closedWindow' };
+type Message = { kind: 'none' } | { kind: 'text'; key: SignInMessageKey } | { kind: 'closedWindow' };
 
 const noMessage: Message = { kind: 'none' };
 
 export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalProps) {
-  const { language, t } = useLanguage();
-  const own = language === 'tr' ? ownTexts.tr : ownTexts.en;
-  const panelRef = useRef<HTMLDivElement>(null);
+  const copy = useTexts(signInTexts);
 
   const [mode, setMode] = useState<AuthMode>(initialMode);
   const [busy, setBusy] = useState(false);
@@ -59,8 +50,6 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
     setMode(initialMode);
     onClose();
   };
-
-  useDialogFocus(panelRef, isOpen, close);
 
   if (!isOpen) return null;
 
@@ -108,33 +97,25 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
       close();
       return;
     }
-    setMessage(outcome.closedWindow ? { kind: 'closedWindow' } : { kind: 'text', key: 'login_error' });
+    setMessage(outcome.closedWindow ? { kind: 'closedWindow' } : { kind: 'text', key: 'loginError' });
     setBusy(false);
   };
 
-  const onLayerClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target === event.currentTarget) close();
-  };
-
   const messageText =
-    message.kind === 'text' ? t(message.key) : message.kind === 'closedWindow' ? own.closedWindow : '';
-  const submitLabel = busy ? t('processing') : mode === 'register' ? t('complete_reg') : t('login');
+    message.kind === 'text' ? copy[message.key] : message.kind === 'closedWindow' ? copy.closedWindow : '';
+  const submitLabel = busy ? copy.processing : mode === 'register' ? copy.register : copy.signIn;
 
   return (
-    <div className="kr-auth-layer" onClick={onLayerClick}>
-      <div
-        ref={panelRef}
-        className="kr-auth-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-label={mode === 'register' ? t('complete_reg') : t('login')}
-        tabIndex={-1}
-      >
+    <Dialog
+      onClose={close}
+      label={mode === 'register' ? copy.register : copy.signIn}
+      closeLabel={copy.close}
+      className="kr-dialog-card kr-auth-panel"
+      layerClassName="kr-auth-layer"
+      closeOnLayerPress
+    >
         <div className="kr-auth-top">
           <img src="/favicon.png" alt="Korvana" width={44} height={44} className="kr-auth-logo" />
-          <button type="button" className="kr-auth-close" onClick={close} aria-label={own.close}>
-            <X size={18} aria-hidden="true" />
-          </button>
         </div>
 
         <div className="kr-auth-modes">
@@ -144,7 +125,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
             aria-pressed={mode === 'login'}
             onClick={() => chooseMode('login')}
           >
-            {t('login')}
+            {copy.signIn}
           </button>
           <button
             type="button"
@@ -152,7 +133,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
             aria-pressed={mode === 'register'}
             onClick={() => chooseMode('register')}
           >
-            {t('complete_reg')}
+            {copy.register}
           </button>
         </div>
 
@@ -168,14 +149,14 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
           className="kr-auth-google"
           onClick={continueWithGoogle}
           disabled={busy}
-          aria-label={t('google_login')}
+          aria-label={copy.google}
         >
           <GoogleMark />
-          <span>{t('google_login')}</span>
+          <span>{copy.google}</span>
         </Button>
 
         <div className="kr-auth-divider" aria-hidden="true">
-          <span>{t('or')}</span>
+          <span>{copy.or}</span>
         </div>
 
         <form className="kr-auth-form" onSubmit={submit}>
@@ -186,7 +167,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
                 name="fullName"
                 autoComplete="name"
                 maxLength={authFieldLimits.name}
-                label={t('full_name')}
+                label={copy.fullName}
                 value={fullName}
                 onValueChange={setFullName}
               />
@@ -195,7 +176,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
                 name="username"
                 autoComplete="username"
                 maxLength={authFieldLimits.name}
-                label={t('username')}
+                label={copy.username}
                 value={username}
                 onValueChange={setUsername}
               />
@@ -204,7 +185,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
                 name="phone"
                 autoComplete="tel"
                 maxLength={authFieldLimits.phone}
-                label={t('phone')}
+                label={copy.phone}
                 value={phoneNumber}
                 onValueChange={setPhoneNumber}
               />
@@ -215,7 +196,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
             name="email"
             autoComplete="email"
             maxLength={authFieldLimits.email}
-            label={t('email')}
+            label={copy.email}
             value={email}
             onValueChange={setEmail}
           />
@@ -225,8 +206,8 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
             autoComplete={mode === 'register' ? 'new-password' : 'current-password'}
             required
             minLength={6}
-            placeholder={t('password')}
-            aria-label={t('password')}
+            placeholder={copy.password}
+            aria-label={copy.password}
             value={password}
             onChange={(event) => setPassword(event.target.value)}
           />
@@ -236,12 +217,11 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
         </form>
 
         <p className="kr-auth-switch">
-          {mode === 'login' ? t('no_account') : t('have_account')}{' '}
+          {mode === 'login' ? copy.noAccount : copy.haveAccount}{' '}
           <button type="button" className="kr-auth-link" onClick={() => setMode(mode === 'login' ? 'register' : 'login')}>
-            {mode === 'login' ? t('complete_reg') : t('login')}
+            {mode === 'login' ? copy.register : copy.signIn}
           </button>
         </p>
-      </div>
-    </div>
+    </Dialog>
   );
 }

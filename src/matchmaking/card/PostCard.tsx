@@ -1,11 +1,15 @@
 import { Flag, Mic, MicOff, Trash2 } from 'lucide-react';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
+import { currentAccount } from '../../frame/cloud/signedInUser';
+import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
 import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
+import { listingHref, playerHref } from '../../frame/tables/routePaths';
 import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
@@ -23,12 +27,11 @@ import { LazyChatModal, LazyReportPlayerModal } from './lazyDialogs';
 import { postCardTexts } from './postCardTexts';
 import { fitTone, roleTone } from './roleTone';
 import { TrackerPill } from './TrackerPill';
-import { currentAccount, useAuthUser } from './useAuthUser';
 import { useCopyAction, type CopyKind } from './useCopyAction';
 import './postCard.css';
-import './overlay.css';
 
 const confirmationMs = 1_400;
+const noUser = { when: 'off' } as const;
 
 export interface PostCardProps {
   /** A stored listing (or the composer's preview record); `partyCode` only when the caller already has it. */
@@ -52,7 +55,7 @@ export function PostCard({
 }: PostCardProps) {
   const { language } = useLanguage();
   const texts = postCardTexts(language);
-  const { user } = useAuthUser(!previewMode);
+  const { user } = useSignedInUser(previewMode ? noUser : undefined);
   const ownerUid = isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = !previewMode && Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
@@ -61,27 +64,12 @@ export function PostCard({
   const [chatOpen, setChatOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [copiersOpen, setCopiersOpen] = useState(false);
-  const [copies, setCopies] = useState<CodeCopyEntry[]>([]);
   const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
-  const [trackerLink, setTrackerLink] = useState<string | null>(null);
-
-  useEffect(() => {
-    setTrackerLink(null);
-    if (previewMode || !ownerUid) return;
-    let current = true;
-    void readTrackerLink(ownerUid).then((link) => {
-      if (current) setTrackerLink(link);
-    });
-    return () => {
-      current = false;
-    };
-  }, [ownerUid, previewMode]);
-
-  useEffect(() => {
-    setCopies([]);
-    if (!isOwner || !post.id) return;
-    return subscribeCodeCopies(post.id, setCopies);
-  }, [isOwner, post.id]);
+  const trackerKey = previewMode || !ownerUid ? null : ownerUid;
+  const trackerLink = useCloudValue(trackerKey, { read: () => readTrackerLink(ownerUid ?? '') }).value;
+  const copiesKey = isOwner && post.id ? post.id : null;
+  const copies =
+    useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ?? [];
 
   // Both copies need an account here, the Riot ID as well as the lobby code.
   const copy = (kind: CopyKind) =>
@@ -124,7 +112,7 @@ export function PostCard({
 
   const titleName =
     ownerUid && !previewMode ? (
-      <Link className="kr-post-card-name" to={localizeHref(`/oyuncu/${ownerUid}`, language)}>
+      <Link className="kr-post-card-name" to={localizeHref(playerHref(ownerUid), language)}>
         {post.username}
       </Link>
     ) : (
@@ -232,7 +220,7 @@ export function PostCard({
             {isValidKey(post.id) ? (
               <Link
                 className="kr-post-card-action"
-                to={localizeHref(`/ilan/${post.id}`, language)}
+                to={localizeHref(listingHref(post.id), language)}
                 aria-label={texts.detailsLabel(post.username, idTail)}
               >
                 {texts.details}

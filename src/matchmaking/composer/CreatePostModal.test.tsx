@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PostPayload } from '../publishing/postPayload';
 import { CreatePostModal } from './CreatePostModal';
 
-vi.mock('../../frame/cloud/cloudNodes', () => ({ watchAuthUser: () => () => {}, currentAuthUser: async () => null }));
+vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
 
 afterEach(() => {
   cleanup();

@@ -125,6 +125,7 @@ export function FinderPageView({
   // One clock per rebuild of the rows, for their live dots and ages.
   const { rows, rowsNow } = useMemo(() => {
     const shown = showAll ? matches : matches.slice(0, finderPageSize);
+    // eslint-disable-next-line react-hooks/purity -- one clock per rebuild, on purpose
     return { rows: shown.map((result) => buildFinderRow(result, language)), rowsNow: Date.now() };
   }, [matches, showAll, language]);
   const partyCounts = useMemo(() => countParties(posts), [posts]);

@@ -1,10 +1,14 @@
 import { ArrowLeft } from 'lucide-react';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
+import { currentAccount } from '../../frame/cloud/signedInUser';
+import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
+import { listingHref, playerHref } from '../../frame/tables/routePaths';
 import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
 import { Button, buttonClassName } from '../../frame/ui/Button';
 import { EmptyState } from '../../frame/ui/EmptyState';
@@ -15,7 +19,6 @@ import { copyLobbyCode } from '../card/copyLobbyCode';
 import { CopierReportDialog, type CopierToReport } from '../card/CopierReportDialog';
 import { LazyChatModal, LazyReportPlayerModal } from '../card/lazyDialogs';
 import { formatCopiedAt } from '../card/postCardTexts';
-import { currentAccount, useAuthUser } from '../card/useAuthUser';
 import { useCopyAction, type CopyKind } from '../card/useCopyAction';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
 import { isValidKey } from '../data/matchmakingPaths';
@@ -43,7 +46,7 @@ export function ListingDetailView({ id }: { id: string }) {
   const { language } = useLanguage();
   const texts = listingPageTexts(language);
   const { post, profile, loading, error } = useListingDetail(id);
-  const { user } = useAuthUser();
+  const { user } = useSignedInUser();
   const ownerUid = post && isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
@@ -51,21 +54,18 @@ export function ListingDetailView({ id }: { id: string }) {
   const { copied, pendingCopy, runCopy } = useCopyAction(confirmationMs);
   const [chatOpen, setChatOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
-  const [copies, setCopies] = useState<CodeCopyEntry[]>([]);
   const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
 
-  useEffect(() => {
-    setCopies([]);
-    if (!isOwner || !isValidKey(id)) return;
-    return subscribeCodeCopies(id, setCopies);
-  }, [id, isOwner]);
+  const copiesKey = isOwner && isValidKey(id) ? id : null;
+  const copies =
+    useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(id, onValue) }).value ?? [];
 
   const backHref = localizeHref('/', language);
   const seo = (
     <Seo
       title={post ? texts.titleWith(post.username) : texts.titleWithout}
       description={post ? texts.descriptionWith(post.username) : texts.descriptionWithout}
-      url={`/ilan/${encodeURIComponent(id)}`}
+      url={listingHref(id)}
       language={language}
       noindex
     />
@@ -225,7 +225,7 @@ export function ListingDetailView({ id }: { id: string }) {
                 </>
               ) : null}
               {ownerUid ? (
-                <Link className={buttonClassName('outline')} to={localizeHref(`/oyuncu/${ownerUid}`, language)}>
+                <Link className={buttonClassName('outline')} to={localizeHref(playerHref(ownerUid), language)}>
                   <span className="kr-button-inner">{texts.openProfile}</span>
                 </Link>
               ) : null}

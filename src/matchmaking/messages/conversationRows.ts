@@ -1,4 +1,4 @@
-import type { ConversationRow } from './chatTypes';
+import type { ConversationRow } from '../chat/chatTypes';
 
 type StoredRoom = Record<string, unknown>;
 
