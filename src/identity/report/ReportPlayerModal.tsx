@@ -1,15 +1,14 @@
-import { CheckCircle2, Flag, Image as ImageIcon, Link as LinkIcon, X } from 'lucide-react';
+import { CheckCircle2, Flag, Image as ImageIcon, Link as LinkIcon } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { useLanguage } from '../../frame/language/useLanguage';
 import type { Language } from '../../frame/tables/types';
 import { Button } from '../../frame/ui/Button';
+import { Dialog } from '../../frame/ui/Dialog';
 import { pushPlayerReport } from '../data/identityStore';
-import { useDialogFocus } from '../dialog/useDialogFocus';
 import { isRateLimitedFor, rateLimits } from '../guards/rateLimiter';
 import { ensureSessionUser } from '../session/session';
 import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLinkMax } from './playerReport';
 import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
-import '../dialog/dialog.css';
 import './ReportPlayerModal.css';
 
 const texts = {
@@ -78,7 +77,6 @@ export function ReportPlayerModal({
   const { language } = useLanguage();
   const copy = textsFor(language);
   const ids = useId();
-  const panelRef = useRef<HTMLDivElement>(null);
   const successTimer = useRef<number | null>(null);
   const [reason, setReason] = useState<ReportReason>(() =>
     isReportReason(prefillReason) ? prefillReason : defaultReportReason,
@@ -89,7 +87,6 @@ export function ReportPlayerModal({
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
 
-  useDialogFocus(panelRef, isOpen, onClose);
 
   useEffect(
     () => () => {
@@ -143,19 +140,14 @@ export function ReportPlayerModal({
 
   const titleId = `${ids}-title`;
   return (
-    <div className="kr-report-layer">
-      <div
-        ref={panelRef}
-        className="kr-report-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={`${ids}-subtitle`}
-        tabIndex={-1}
-      >
-        <button type="button" className="kr-report-close" onClick={onClose} aria-label={copy.close}>
-          <X size={18} aria-hidden="true" />
-        </button>
+    <Dialog
+      onClose={onClose}
+      labelledBy={titleId}
+      describedBy={`${ids}-subtitle`}
+      closeLabel={copy.close}
+      className="kr-dialog-card kr-report-panel"
+      layerClassName="kr-report-layer"
+    >
         <div className="kr-report-heading">
           <span className="kr-report-icon">
             <Flag size={18} aria-hidden="true" />
@@ -234,7 +226,6 @@ export function ReportPlayerModal({
             <p>{copy.success}</p>
           </div>
         ) : null}
-      </div>
-    </div>
+    </Dialog>
   );
 }
