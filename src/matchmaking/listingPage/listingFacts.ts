@@ -5,12 +5,11 @@ import type { Language } from '../../frame/tables/types';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
 import { getTrustLabel } from '../../identity/trust/trustLevels';
 import type { PlayerPost } from '../listing/playerPost';
+import { finiteNumber } from '../../frame/cloud/storedValues';
 
 export type OwnerProfile = Record<string, unknown>;
 
-function finite(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+const finite = finiteNumber;
 
 export function trustLevelOf(post: PlayerPost, profile: OwnerProfile | null): string {
   const stored = profile?.trustLevel;
