@@ -10,7 +10,7 @@ import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
 import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
 import { listingHref, playerHref } from '../../frame/tables/routePaths';
-import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { rankIcons, type Rank, rankNames } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
@@ -29,6 +29,7 @@ import { fitTone, roleTone } from './roleTone';
 import { TrackerPill } from './TrackerPill';
 import { useCopyAction, type CopyKind } from './useCopyAction';
 import './postCard.css';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const confirmationMs = 1_400;
 const noUser = { when: 'off' } as const;
@@ -99,7 +100,7 @@ export function PostCard({
 
   const trustLevel =
     (typeof profileSummary?.trustLevel === 'string' && profileSummary.trustLevel) || post.ownerSnapshot?.trustLevel || 'guest';
-  const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+  const rankNameOf = pickTexts(language, rankNames);
   const minRank = post.minRank as Rank | undefined;
   const maxRank = post.maxRank as Rank | undefined;
   const roleLabel = (post.role && roleLabels[language]?.[post.role as Role]) || post.role;
@@ -137,13 +138,13 @@ export function PostCard({
           </div>
           <div className="kr-post-card-line">
             {typeof post.createdAt === 'number' ? <span>{formatRelativeTime(post.createdAt, language)}</span> : null}
-            {minRank !== undefined && rankNames[minRank] ? (
+            {minRank !== undefined && rankNameOf[minRank] ? (
               <>
                 <span className="kr-post-card-dot" aria-hidden="true">·</span>
                 <span className="kr-post-card-rank">
                   <img src={rankIcons[minRank]} alt="" width={18} height={18} />
-                  {rankNames[minRank]}
-                  {maxRank !== undefined && maxRank !== minRank && rankNames[maxRank] ? ` – ${rankNames[maxRank]}` : null}
+                  {rankNameOf[minRank]}
+                  {maxRank !== undefined && maxRank !== minRank && rankNameOf[maxRank] ? ` – ${rankNameOf[maxRank]}` : null}
                 </span>
               </>
             ) : null}

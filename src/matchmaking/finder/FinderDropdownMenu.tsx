@@ -4,6 +4,7 @@ import { shellTexts } from '../../frame/shell/shellTexts';
 import { finderNavEntries } from './finderNav';
 import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
 import { textsFor } from './finderTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
   onClose: () => void;
@@ -19,7 +20,7 @@ export function FinderDropdownMenu({ language, isAccount, onClose, startSignIn, 
   return (
     <ShellMobileMenu
       id={dropdownMenuId}
-      copy={shellTexts[language]}
+      copy={pickTexts(language, shellTexts)}
       language={language}
       navEntries={finderNavEntries(textsFor(language))}
       navCurrent="page"

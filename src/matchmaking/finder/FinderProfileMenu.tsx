@@ -4,6 +4,7 @@ import { ShellProfileMenu } from '../../frame/shell/ShellProfileMenu';
 import { shellTexts } from '../../frame/shell/shellTexts';
 import type { Language } from '../../frame/tables/types';
 import type { FinderUser } from './FinderHeader';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface FinderProfileMenuProps {
   language: Language;
@@ -20,7 +21,7 @@ export function FinderProfileMenu({ language, account, onClose, signOut }: Finde
   };
   return (
     <ShellProfileMenu
-      copy={shellTexts[language]}
+      copy={pickTexts(language, shellTexts)}
       account={account}
       avatar={agentAvatarFor(account)}
       onClose={onClose}

@@ -1,7 +1,7 @@
 // From the feed's results to the finder table: keyword matching, rows, party counts and the live rail.
 import { getTrustLabel } from '../../identity/trust/trustLevels';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
-import { rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { type Rank, rankNames } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
 import type { Language } from '../../frame/tables/types';
 import type { FeedResult } from '../feed/buildFeedResults';
@@ -11,6 +11,7 @@ import type { FeedPost } from '../feed/feedPost';
 import { getPartySizeLabel, normalizePartySize } from '../listing/lfgOptions';
 import { readOwnerLastActiveAt, readOwnerTrustLevel } from '../listing/playerPost';
 import { formatListingAge } from './formatListingAge';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 /** Rows shown before the visitor asks for all. */
 export const finderPageSize = 14;
@@ -20,7 +21,7 @@ export const liveDotWindowMs = 30 * 60 * 1000;
 
 export function rankName(rank: number | undefined, language: Language): string {
   if (rank === undefined) return '';
-  return (language === 'tr' ? rankNamesTr : rankNamesEn)[rank as Rank] ?? '';
+  return pickTexts(language, rankNames)[rank as Rank] ?? '';
 }
 
 export function roleLabel(role: string | undefined, language: Language): string {

@@ -1,5 +1,6 @@
 // Texts of the sections under the finder board (home sections, landing section); they load with them.
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   benefitsLabel: 'Neden Korvana',
@@ -50,5 +51,5 @@ const en: SectionTexts = {
 };
 
 export function sectionTexts(language: Language): SectionTexts {
-  return language === 'tr' ? tr : en;
+  return pickTexts(language, { tr, en });
 }

@@ -9,7 +9,7 @@ import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
 import { listingHref, playerHref } from '../../frame/tables/routePaths';
-import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { rankIcons, type Rank, rankNames } from '../../frame/tables/ranks';
 import { Button, buttonClassName } from '../../frame/ui/Button';
 import { EmptyState } from '../../frame/ui/EmptyState';
 import { ErrorState } from '../../frame/ui/ErrorState';
@@ -38,6 +38,7 @@ import { listingPageTexts } from './listingPageTexts';
 import { PlayerSummaryCard } from './PlayerSummaryCard';
 import { useListingDetail } from './useListingDetail';
 import './listingPage.css';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const confirmationMs = 1_200;
 
@@ -119,7 +120,7 @@ export function ListingDetailView({ id }: { id: string }) {
     const rate = responseRateOf(post, profile);
     const lastActive = lastActiveOf(post, profile);
     const roleLabel = roleLabelOf(post.role, language);
-    const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+    const rankNameOf = pickTexts(language, rankNames);
     const minRank = (post.minRank ?? 0) as Rank;
     const maxRank = (post.maxRank ?? minRank) as Rank;
     const note = post.note.trim();
@@ -140,12 +141,12 @@ export function ListingDetailView({ id }: { id: string }) {
             <section className="kr-listing-rank" aria-label={texts.rankRange}>
               <h2 className="kr-listing-box-title">{texts.rankRange}</h2>
               <div className="kr-listing-rank-icons">
-                <img src={rankIcons[minRank]} alt={rankNames[minRank]} width={56} height={56} />
-                {maxRank !== minRank ? <img src={rankIcons[maxRank]} alt={rankNames[maxRank]} width={56} height={56} /> : null}
+                <img src={rankIcons[minRank]} alt={rankNameOf[minRank]} width={56} height={56} />
+                {maxRank !== minRank ? <img src={rankIcons[maxRank]} alt={rankNameOf[maxRank]} width={56} height={56} /> : null}
               </div>
               <p className="kr-listing-rank-names">
-                {rankNames[minRank]}
-                {maxRank !== minRank ? ` - ${rankNames[maxRank]}` : null}
+                {rankNameOf[minRank]}
+                {maxRank !== minRank ? ` - ${rankNameOf[maxRank]}` : null}
               </p>
             </section>
 
