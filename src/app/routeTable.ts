@@ -1,4 +1,5 @@
 import { routePaths } from '../frame/tables/routePaths';
+import type { FinderPageProps } from '../matchmaking/finder/finderPageProps';
 
 /** Every page component the route table loads. */
 export type PageName =
@@ -30,14 +31,8 @@ export type PageName =
   | 'AdminPage'
   | 'NotFoundPage';
 
-/** Props the finder routes hand to `FindPlayersPage`; no other page gets props from its route. */
-export interface FinderRouteProps {
-  variant?: 'home' | 'finder';
-  intent?: 'duo' | 'premade' | 'trio' | 'fiveStack';
-  canonicalPath: string;
-  title?: string;
-  description?: string;
-}
+/** Props the finder routes hand to `FindPlayersPage` (every finder route gives its path); no other page gets props. */
+export type FinderRouteProps = FinderPageProps & { canonicalPath: string };
 
 export type RouteEntry =
   | { path: string; page: PageName; props?: FinderRouteProps }

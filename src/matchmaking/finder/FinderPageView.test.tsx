@@ -8,7 +8,8 @@ import { LanguageContext, makeLanguageValue } from '../../frame/language/Languag
 import type { Language } from '../../frame/tables/types';
 import { ThemeContext } from '../../frame/theme/ThemeContext';
 import { readPartyCode, recordCodeCopy } from '../data/codeCopies';
-import { FinderPageView, type FinderPageProps } from './FinderPageView';
+import type { FinderPageProps } from './finderPageProps';
+import { FinderPageView } from './FinderPageView';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { FakeSignInDialog } from '../../frame/testing/FakeSignInDialog';
 import type { FinderUser } from './FinderHeader';
@@ -101,7 +102,7 @@ const tab = (party: string) => document.querySelector(`[data-party="${party}"]`)
 const firstRow = () => document.querySelector('tr[data-listing-id]') as HTMLElement;
 
 describe('FinderPageView', () => {
-  it.each([
+  it.each<[string, FinderPageProps, string]>([
     ['home', { variant: 'home' as const, canonicalPath: '/' }, 'All'],
     ['duo landing', { canonicalPath: '/valorant/duo-bul', intent: 'duo' }, 'Duo'],
     ['trio landing', { canonicalPath: '/valorant/trio-bul', intent: 'trio' }, 'Trio'],

@@ -19,7 +19,8 @@ import { computeActivityStats } from './activityStats';
 import { FilterPanel } from './FilterPanel';
 import { FinderDropdownMenu } from './FinderDropdownMenu';
 import { FinderFooter } from './FinderFooter';
-import { buildFinderStructuredData, resolveFinderHead, type FinderVariant } from './finderHead';
+import { buildFinderStructuredData, resolveFinderHead } from './finderHead';
+import type { FinderPageProps } from './finderPageProps';
 import { FinderHeader } from './FinderHeader';
 import { findLandingPage } from './landingCatalogue';
 import { FinderHero } from './FinderHero';
@@ -60,13 +61,6 @@ const finderUserLoading: SignedInUserLoading = { when: 'interaction', storedSess
 /** Below this window width the create buttons open the listing-creation page instead of the dialog. */
 export const createDialogMinWidth = 820;
 
-export interface FinderPageProps {
-  variant?: FinderVariant;
-  intent?: string;
-  canonicalPath?: string;
-  title?: string;
-  description?: string;
-}
 
 interface ChatTarget {
   postId: string;
