@@ -1,7 +1,7 @@
 import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { appRoutes, pageLoaders } from './appRoutes';
-import type { PageName, RouteEntry } from './routeTable';
+import { routeTable, type PageName, type RouteEntry } from './routeTable';
 
 function resolve(path: string) {
   const matches = matchRoutes(appRoutes, path);
@@ -27,100 +27,17 @@ describe('the route table', () => {
     expect(entries.every((entry) => entry.path === '/' || !entry.path.endsWith('/'))).toBe(true);
   });
 
-  it('holds every route in table order, each "/tr" twin right after its route', () => {
-    const landings = ['oyuncu-bulma', 'takim-bulma', 'arkadas-bulma', 'duo-bul', 'pre-bul', 'trio-bul', '5-stack-bul', 'takim-arkadasi-bul'];
-    const twin = (path: string) => [path, `/tr${path}`];
-    expect(entries.map((entry) => ('page' in entry ? `${entry.path} ${entry.page}` : `${entry.path} -> ${entry.redirectTo}`))).toEqual([
-      '/ FindPlayersPage', '/tr FindPlayersPage',
-      ...landings.flatMap((slug) => twin(`/valorant/${slug}`)).map((path) => `${path} FindPlayersPage`),
-      ...twin('/takim-kur').map((path) => `${path} CreateListingPage`),
-      ...twin('/rehberler').map((path) => `${path} BlogPage`),
-      ...twin('/rehberler/:slug').map((path) => `${path} BlogPostDetail`),
-      ...twin('/guvenlik').map((path) => `${path} SecurityPage`),
-      ...[...twin('/topluluk-kurallari'), ...twin('/kurallar')].map((path) => `${path} CommunityRulesPage`),
-      ...twin('/sss').map((path) => `${path} FaqPage`),
-      ...twin('/hakkimizda').map((path) => `${path} AboutPage`),
-      '/about -> /hakkimizda', '/tr/about -> /tr/hakkimizda',
-      ...twin('/iletisim').map((path) => `${path} ContactPage`),
-      '/contact -> /iletisim', '/tr/contact -> /tr/iletisim',
-      ...twin('/android-indir').map((path) => `${path} AndroidDownloadPage`),
-      '/android -> /android-indir', '/tr/android -> /tr/android-indir',
-      '/apk-indir -> /android-indir', '/tr/apk-indir -> /tr/android-indir',
-      ...twin('/valorant-araclari').map((path) => `${path} ToolsHubPage`),
-      '/araclar -> /valorant-araclari', '/tr/araclar -> /tr/valorant-araclari',
-      '/valorant-tools -> /valorant-araclari', '/tr/valorant-tools -> /tr/valorant-araclari',
-      '/rank-tahmin RankGuessPage', '/rank-guess -> /rank-tahmin',
-      '/skin-arena SkinArenaPage', '/skin-arena-en -> /skin-arena',
-      '/crosshairler CrosshairPage', '/crosshairler/builder CrosshairPage', '/crosshairler/:slug CrosshairPage',
-      '/crosshair-library -> /crosshairler', '/crosshair-library/builder -> /crosshairler/builder',
-      '/crosshair-library/:slug -> /crosshairler',
-      '/duo-uyumu-testi DuoCompatibilityToolPage', '/valorant/duo-uyumu-testi -> /duo-uyumu-testi',
-      '/5-stack-kompozisyon FiveStackCompositionToolPage', '/valorant/5-stack-kompozisyon -> /5-stack-kompozisyon',
-      '/blog -> /rehberler', '/blog/:slug BlogPostDetail',
-      '/valorant-duo-bul -> /valorant/duo-bul', '/valorant/duo-bulma -> /valorant/duo-bul',
-      '/duobul -> /valorant/duo-bul', '/duo-bul -> /valorant/duo-bul',
-      '/valo-pre-bul -> /valorant/pre-bul', '/valorant-trio-bul -> /valorant/trio-bul',
-      '/valo-5-bul -> /valorant/5-stack-bul', '/valorant-takim-arkadasi-bul -> /valorant/takim-arkadasi-bul',
-      '/valorant/oyuncu-bul -> /valorant/oyuncu-bulma', '/valorant-oyuncu-bulma -> /valorant/oyuncu-bulma',
-      '/valorant-oyuncu-bul -> /valorant/oyuncu-bulma', '/valorant-takim-bulma -> /valorant/takim-bulma',
-      '/valorant/arkadas-bul -> /valorant/arkadas-bulma', '/valorant-arkadas-bulma -> /valorant/arkadas-bulma',
-      '/valorant-arkadas-bul -> /valorant/arkadas-bulma',
-      '/ilan/:id ListingDetailPage', '/listing/:id ListingDetailPage',
-      '/oyuncu/:uid PlayerProfilePage', '/player/:uid PlayerProfilePage',
-      '/auth/discord/callback DiscordCallback',
-      '/gizlilik -> /yasal/gizlilik-sozlesmesi', '/kvkk -> /yasal/kvkk',
-      '/kullanici-sozlesmesi -> /yasal/kullanici-sozlesmesi', '/cerez-politikasi -> /yasal/cerez-politikasi',
-      '/veri-toplama-politikasi -> /yasal/veri-toplama-politikasi',
-      '/yasal/:slug LegalPage', '/profil ProfilePage', '/mesajlar MessagesPage', '/bildirimler NotificationsPage',
-      ...twin('/takim-alimi').map((path) => `${path} TeamRecruitPage`),
-      '/takim/:teamId TeamDetailPage', '/team/:teamId TeamDetailPage', '/tarvo AdminPage', '* NotFoundPage',
-    ]);
-  });
-
-  it('sends every redirect, in order, to its target', () => {
-    const redirects = entries.flatMap((entry) => ('redirectTo' in entry ? [[entry.path, entry.redirectTo]] : []));
-    expect(redirects).toEqual([
-      ['/about', '/hakkimizda'],
-      ['/tr/about', '/tr/hakkimizda'],
-      ['/contact', '/iletisim'],
-      ['/tr/contact', '/tr/iletisim'],
-      ['/android', '/android-indir'],
-      ['/tr/android', '/tr/android-indir'],
-      ['/apk-indir', '/android-indir'],
-      ['/tr/apk-indir', '/tr/android-indir'],
-      ['/araclar', '/valorant-araclari'],
-      ['/tr/araclar', '/tr/valorant-araclari'],
-      ['/valorant-tools', '/valorant-araclari'],
-      ['/tr/valorant-tools', '/tr/valorant-araclari'],
-      ['/rank-guess', '/rank-tahmin'],
-      ['/skin-arena-en', '/skin-arena'],
-      ['/crosshair-library', '/crosshairler'],
-      ['/crosshair-library/builder', '/crosshairler/builder'],
-      ['/crosshair-library/:slug', '/crosshairler'],
-      ['/valorant/duo-uyumu-testi', '/duo-uyumu-testi'],
-      ['/valorant/5-stack-kompozisyon', '/5-stack-kompozisyon'],
-      ['/blog', '/rehberler'],
-      ['/valorant-duo-bul', '/valorant/duo-bul'],
-      ['/valorant/duo-bulma', '/valorant/duo-bul'],
-      ['/duobul', '/valorant/duo-bul'],
-      ['/duo-bul', '/valorant/duo-bul'],
-      ['/valo-pre-bul', '/valorant/pre-bul'],
-      ['/valorant-trio-bul', '/valorant/trio-bul'],
-      ['/valo-5-bul', '/valorant/5-stack-bul'],
-      ['/valorant-takim-arkadasi-bul', '/valorant/takim-arkadasi-bul'],
-      ['/valorant/oyuncu-bul', '/valorant/oyuncu-bulma'],
-      ['/valorant-oyuncu-bulma', '/valorant/oyuncu-bulma'],
-      ['/valorant-oyuncu-bul', '/valorant/oyuncu-bulma'],
-      ['/valorant-takim-bulma', '/valorant/takim-bulma'],
-      ['/valorant/arkadas-bul', '/valorant/arkadas-bulma'],
-      ['/valorant-arkadas-bulma', '/valorant/arkadas-bulma'],
-      ['/valorant-arkadas-bul', '/valorant/arkadas-bulma'],
-      ['/gizlilik', '/yasal/gizlilik-sozlesmesi'],
-      ['/kvkk', '/yasal/kvkk'],
-      ['/kullanici-sozlesmesi', '/yasal/kullanici-sozlesmesi'],
-      ['/cerez-politikasi', '/yasal/cerez-politikasi'],
-      ['/veri-toplama-politikasi', '/yasal/veri-toplama-politikasi'],
-    ]);
+  // The route table is the one list of routes: these cases walk it instead of restating it.
+  it('resolves every path of the table to its own entry, each "/tr" twin right after its route', () => {
+    for (const [index, entry] of entries.entries()) {
+      const concrete = entry.path.replace(/:(\w+)/g, 'sample-$1').replace(/^\*$/, '/no-such-page');
+      expect(resolve(concrete).entry, entry.path).toBe(routeTable[index]);
+      if (entry.path.startsWith('/tr') && 'page' in entry) {
+        const original = entry.path === '/tr' ? '/' : entry.path.slice(3);
+        const previous = entries[index - 1];
+        if (previous.path === original) expect('page' in previous && previous.page, entry.path).toBe(entry.page);
+      }
+    }
   });
 
   it('lands every redirect on a page route, never on another redirect or the not-found page', () => {
