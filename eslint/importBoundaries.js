@@ -15,7 +15,7 @@ export const crossSubsystemPieces = [
 // Screen folders: what a subsystem's data/ modules must not reach into.
 const screenFolders = {
   identity: ['pages', 'signin', 'trust'],
-  matchmaking: ['card', 'composer', 'finder', 'listingPage', 'messages', 'pages', 'publishing'],
+  matchmaking: ['card', 'composer', 'finder', 'finderBoard', 'finderLanding', 'listingPage', 'messages', 'pages', 'publishing'],
 };
 
 const allowedFor = (subsystem) =>

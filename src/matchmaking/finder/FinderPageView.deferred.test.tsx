@@ -7,10 +7,10 @@ import { ThemeContext } from '../../frame/theme/ThemeContext';
 import { FinderPageView } from './FinderPageView';
 
 // Code of lazily loaded pieces that fails to arrive (offline, or a newer deploy).
-vi.mock('./HomeSections', () => {
+vi.mock('../finderLanding/HomeSections', () => {
   throw new Error('chunk failed');
 });
-vi.mock('./FitDetails', () => {
+vi.mock('../finderBoard/FitDetails', () => {
   throw new Error('chunk failed');
 });
 vi.mock('../../frame/cloud/useSignedInUser', () => ({

@@ -1,4 +1,6 @@
 // The home page and the eight finder landings: one page whose props pick texts and filter preset.
+// The frame's sheet first: the board's and the landing's sheets build on its cards and buttons.
+import './finder.css';
 import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { trackEvent } from '../../frame/analytics/analytics';
@@ -13,17 +15,17 @@ import { useEscapeKey } from '../../frame/ui/useEscapeKey';
 import type { FeedSortMode } from '../feed/sortFeedResults';
 import { useListingsFeed } from '../feed/useListingsFeed';
 import type { PostPayload } from '../publishing/postPayload';
-import { ActivityBar } from './ActivityBar';
+import { ActivityBar } from '../finderBoard/ActivityBar';
 import { Deferred } from '../../frame/ui/Deferred';
-import { computeActivityStats } from './activityStats';
-import { FilterPanel } from './FilterPanel';
+import { computeActivityStats } from '../finderBoard/activityStats';
+import { FilterPanel } from '../finderBoard/FilterPanel';
 import { FinderDropdownMenu } from './FinderDropdownMenu';
 import { FinderFooter } from './FinderFooter';
 import { buildFinderStructuredData, resolveFinderHead } from './finderHead';
 import type { FinderPageProps } from './finderPageProps';
 import { FinderHeader } from './FinderHeader';
-import { findLandingPage } from './landingCatalogue';
-import { FinderHero } from './FinderHero';
+import { findLandingPage } from '../finderLanding/landingCatalogue';
+import { FinderHero } from '../finderLanding/FinderHero';
 import { FinderProfileMenu } from './FinderProfileMenu';
 import {
   buildFinderRow,
@@ -35,24 +37,23 @@ import {
   normalizeKeyword,
   selectLiveRail,
   type FinderRow,
-} from './finderRows';
+} from '../finderBoard/finderRows';
 import { FinderSidebar } from './FinderSidebar';
-import { FinderTable } from './FinderTable';
+import { FinderTable } from '../finderBoard/FinderTable';
 import { textsFor } from './finderTexts';
 import { buildInitialFilters, intentPresets, resolveIntent } from './intentPresets';
-import { LiveRail } from './LiveRail';
+import { LiveRail } from '../finderBoard/LiveRail';
 import { MobileStickyBar } from './MobileStickyBar';
-import { ResultPanel } from './ResultPanel';
-import { SearchCard } from './SearchCard';
-import { useLandingFaqs } from './useLandingFaqs';
-import { useRowCopy } from './useRowCopy';
-import './finder.css';
+import { ResultPanel } from '../finderBoard/ResultPanel';
+import { SearchCard } from '../finderBoard/SearchCard';
+import { useLandingFaqs } from '../finderLanding/useLandingFaqs';
+import { useRowCopy } from '../finderBoard/useRowCopy';
 
 const CreatePostModal = lazy(() => import('../composer/CreatePostModal').then((m) => ({ default: m.CreatePostModal })));
 const ChatModal = lazy(() => import('../messages/ChatModal').then((m) => ({ default: m.ChatModal })));
 // Below the fold: loaded after the board so the first paint carries only what the visitor acts on.
-const HomeSections = lazy(() => import('./HomeSections').then((m) => ({ default: m.HomeSections })));
-const LandingSection = lazy(() => import('./LandingSection').then((m) => ({ default: m.LandingSection })));
+const HomeSections = lazy(() => import('../finderLanding/HomeSections').then((m) => ({ default: m.HomeSections })));
+const LandingSection = lazy(() => import('../finderLanding/LandingSection').then((m) => ({ default: m.LandingSection })));
 
 // The auth client stays out of the first paint: it loads at the visitor's first interaction, or at idle time
 // (at most 3 s) when a stored sign-in exists.

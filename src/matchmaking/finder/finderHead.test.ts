@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fullTitle } from '../../frame/head/Seo';
 import { buildFinderStructuredData, resolveFinderHead } from './finderHead';
-import { findLandingPage, landingCatalogue } from './landingCatalogue';
-import { faqsFor } from './landingFaqs';
-import { relatedToolCards } from './homeSectionsContent';
+import { findLandingPage, landingCatalogue } from '../finderLanding/landingCatalogue';
+import { faqsFor } from '../finderLanding/landingFaqs';
+import { relatedToolCards } from '../finderLanding/homeSectionsContent';
 import { buildInitialFilters, intentPresets, resolveIntent, type FinderIntent } from './intentPresets';
-import { genericLandingTips, tipsFor } from './landingTips';
+import { genericLandingTips, tipsFor } from '../finderLanding/landingTips';
 
 describe('intent presets', () => {
   it.each<[FinderIntent, object | undefined]>([

@@ -1,8 +1,8 @@
 // Head title, description and structured data of a finder page.
 import { toCanonicalUrl } from '../../frame/links/linkRules';
 import type { Language } from '../../frame/tables/types';
-import type { FinderLandingPage } from './landingCatalogue';
-import type { LandingFaq } from './landingFaqs';
+import type { FinderLandingPage } from '../finderLanding/landingCatalogue';
+import type { LandingFaq } from '../finderLanding/landingFaqs';
 import { intentPresets, type FinderIntent } from './intentPresets';
 
 export type FinderVariant = 'home' | 'finder';

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackEvent } from '../../frame/analytics/analytics';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import type { Language } from '../../frame/tables/types';
-import { textsFor } from './finderTexts';
+import { textsFor } from '../finder/finderTexts';
 import type { FinderRow } from './finderRows';
-import type { FinderUser } from './FinderHeader';
+import type { FinderUser } from '../finder/FinderHeader';
 
 export type CopyField = 'riot' | 'code';
 

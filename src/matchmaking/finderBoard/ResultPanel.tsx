@@ -6,7 +6,8 @@ import type { FeedSortMode } from '../feed/sortFeedResults';
 import { getPartySizeLabel } from '../listing/lfgOptions';
 import { toggleRankedTab } from './filterControls';
 import { partyTabs, type PartyTab } from './finderRows';
-import { textsFor } from './finderTexts';
+import { textsFor } from '../finder/finderTexts';
+import './board.css';
 
 export interface ResultPanelProps {
   language: Language;

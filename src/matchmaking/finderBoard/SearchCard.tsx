@@ -7,7 +7,8 @@ import type { FeedFilters } from '../feed/feedFilters';
 import { gameModeOptions } from '../listing/lfgOptions';
 import { applyRankSelect, filterRoles, rankSelectValue } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
-import { textsFor } from './finderTexts';
+import { textsFor } from '../finder/finderTexts';
+import './board.css';
 
 export interface SearchCardProps {
   language: Language;

@@ -7,6 +7,7 @@ import { sectionTexts } from './sectionTexts';
 import { resolveRelatedTool } from './homeSectionsContent';
 import { faqsFor } from './landingFaqs';
 import { tipsFor } from './landingTips';
+import './landing.css';
 
 export function LandingSection({ language, landing, openCreate }: { language: Language; landing: FinderLandingPage; openCreate: () => void }) {
   const copy = sectionTexts(language);

@@ -2,7 +2,8 @@ import { CalendarDays, Clock3, Eye, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import type { Language } from '../../frame/tables/types';
 import type { ActivityStat, ActivityStatKey } from './activityStats';
-import { textsFor } from './finderTexts';
+import { textsFor } from '../finder/finderTexts';
+import './board.css';
 
 const statIcons: Record<ActivityStatKey, LucideIcon> = {
   'visible-listings': Eye,

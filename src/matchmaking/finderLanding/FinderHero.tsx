@@ -2,7 +2,8 @@ import { ArrowDown, CheckCircle2, Plus } from 'lucide-react';
 import { useState } from 'react';
 import type { Language, Theme } from '../../frame/tables/types';
 import type { FinderLandingPage } from './landingCatalogue';
-import { textsFor } from './finderTexts';
+import { textsFor } from '../finder/finderTexts';
+import './landing.css';
 
 export interface FinderHeroProps {
   language: Language;

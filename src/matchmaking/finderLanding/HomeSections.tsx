@@ -7,6 +7,7 @@ import type { Language } from '../../frame/tables/types';
 import { FinderLinkCard } from './FinderLinkCard';
 import { sectionTexts } from './sectionTexts';
 import { benefitItems, guideCards, intentCards, toolCards, type BenefitItem, type ToolCard } from './homeSectionsContent';
+import './landing.css';
 
 const benefitIcons: Record<BenefitItem['key'], LucideIcon> = {
   filters: SlidersHorizontal,

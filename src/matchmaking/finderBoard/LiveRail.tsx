@@ -3,7 +3,8 @@ import { Link } from 'react-router';
 import type { Language } from '../../frame/tables/types';
 import { listingHref } from './FinderTable';
 import type { LiveRailItem } from './finderRows';
-import { partyListingLine, textsFor } from './finderTexts';
+import { partyListingLine, textsFor } from '../finder/finderTexts';
+import './board.css';
 
 export interface LiveRailProps {
   language: Language;

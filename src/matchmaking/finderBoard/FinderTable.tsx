@@ -8,10 +8,11 @@ import type { Language } from '../../frame/tables/types';
 import { getTrustBadgeClasses } from '../../identity/trust/trustBadgeClasses';
 import { getActivityStateLabel, getGameModeLabel, getPartySizeLabel } from '../listing/lfgOptions';
 import { finderPageSize, liveDotWindowMs, rankName, roleLabel, type FinderRow } from './finderRows';
-import { rowActionLabels, textsFor, viewAllLabel, type FinderTexts } from './finderTexts';
+import { rowActionLabels, textsFor, viewAllLabel, type FinderTexts } from '../finder/finderTexts';
 import { formatListingAge } from './formatListingAge';
 import type { CopiedMarker, CopyField } from './useRowCopy';
 import { Deferred } from '../../frame/ui/Deferred';
+import './board.css';
 
 const FitDetails = lazy(() => import('./FitDetails').then((m) => ({ default: m.FitDetails })));
 

@@ -15,7 +15,8 @@ import {
   type ActivityChip,
 } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
-import { textsFor, type FinderTexts } from './finderTexts';
+import { textsFor, type FinderTexts } from '../finder/finderTexts';
+import './board.css';
 
 export interface FilterPanelProps {
   language: Language;
