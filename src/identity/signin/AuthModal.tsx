@@ -114,114 +114,114 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
       layerClassName="kr-auth-layer"
       closeOnLayerPress
     >
-        <div className="kr-auth-top">
-          <img src="/favicon.png" alt="Korvana" width={44} height={44} className="kr-auth-logo" />
-        </div>
+      <div className="kr-auth-top">
+        <img src="/favicon.png" alt="Korvana" width={44} height={44} className="kr-auth-logo" />
+      </div>
 
-        <div className="kr-auth-modes">
-          <button
-            type="button"
-            className={`kr-auth-mode${mode === 'login' ? ' kr-auth-mode-active' : ''}`}
-            aria-pressed={mode === 'login'}
-            onClick={() => chooseMode('login')}
-          >
-            {copy.signIn}
-          </button>
-          <button
-            type="button"
-            className={`kr-auth-mode${mode === 'register' ? ' kr-auth-mode-active' : ''}`}
-            aria-pressed={mode === 'register'}
-            onClick={() => chooseMode('register')}
-          >
-            {copy.register}
-          </button>
-        </div>
-
-        {messageText ? (
-          <div className="kr-auth-message" role="alert">
-            {messageText}
-          </div>
-        ) : null}
-
-        <Button
-          variant="outline"
-          fullWidth
-          className="kr-auth-google"
-          onClick={continueWithGoogle}
-          disabled={busy}
-          aria-label={copy.google}
+      <div className="kr-auth-modes">
+        <button
+          type="button"
+          className={`kr-auth-mode${mode === 'login' ? ' kr-auth-mode-active' : ''}`}
+          aria-pressed={mode === 'login'}
+          onClick={() => chooseMode('login')}
         >
-          <GoogleMark />
-          <span>{copy.google}</span>
-        </Button>
+          {copy.signIn}
+        </button>
+        <button
+          type="button"
+          className={`kr-auth-mode${mode === 'register' ? ' kr-auth-mode-active' : ''}`}
+          aria-pressed={mode === 'register'}
+          onClick={() => chooseMode('register')}
+        >
+          {copy.register}
+        </button>
+      </div>
 
-        <div className="kr-auth-divider" aria-hidden="true">
-          <span>{copy.or}</span>
+      {messageText ? (
+        <div className="kr-auth-message" role="alert">
+          {messageText}
         </div>
+      ) : null}
 
-        <form className="kr-auth-form" onSubmit={submit}>
-          {mode === 'register' ? (
-            <>
-              <AuthTextField
-                type="text"
-                name="fullName"
-                autoComplete="name"
-                maxLength={authFieldLimits.name}
-                label={copy.fullName}
-                value={fullName}
-                onValueChange={setFullName}
-              />
-              <AuthTextField
-                type="text"
-                name="username"
-                autoComplete="username"
-                maxLength={authFieldLimits.name}
-                label={copy.username}
-                value={username}
-                onValueChange={setUsername}
-              />
-              <AuthTextField
-                type="tel"
-                name="phone"
-                autoComplete="tel"
-                maxLength={authFieldLimits.phone}
-                label={copy.phone}
-                value={phoneNumber}
-                onValueChange={setPhoneNumber}
-              />
-            </>
-          ) : null}
-          <AuthTextField
-            type="email"
-            name="email"
-            autoComplete="email"
-            maxLength={authFieldLimits.email}
-            label={copy.email}
-            value={email}
-            onValueChange={setEmail}
-          />
-          <input
-            type="password"
-            name="password"
-            autoComplete={mode === 'register' ? 'new-password' : 'current-password'}
-            required
-            minLength={6}
-            placeholder={copy.password}
-            aria-label={copy.password}
-            value={password}
-            onChange={(event) => setPassword(event.target.value)}
-          />
-          <Button type="submit" fullWidth disabled={busy}>
-            {submitLabel}
-          </Button>
-        </form>
+      <Button
+        variant="outline"
+        fullWidth
+        className="kr-auth-google"
+        onClick={continueWithGoogle}
+        disabled={busy}
+        aria-label={copy.google}
+      >
+        <GoogleMark />
+        <span>{copy.google}</span>
+      </Button>
 
-        <p className="kr-auth-switch">
-          {mode === 'login' ? copy.noAccount : copy.haveAccount}{' '}
-          <button type="button" className="kr-auth-link" onClick={() => setMode(mode === 'login' ? 'register' : 'login')}>
-            {mode === 'login' ? copy.register : copy.signIn}
-          </button>
-        </p>
+      <div className="kr-auth-divider" aria-hidden="true">
+        <span>{copy.or}</span>
+      </div>
+
+      <form className="kr-auth-form" onSubmit={submit}>
+        {mode === 'register' ? (
+          <>
+            <AuthTextField
+              type="text"
+              name="fullName"
+              autoComplete="name"
+              maxLength={authFieldLimits.name}
+              label={copy.fullName}
+              value={fullName}
+              onValueChange={setFullName}
+            />
+            <AuthTextField
+              type="text"
+              name="username"
+              autoComplete="username"
+              maxLength={authFieldLimits.name}
+              label={copy.username}
+              value={username}
+              onValueChange={setUsername}
+            />
+            <AuthTextField
+              type="tel"
+              name="phone"
+              autoComplete="tel"
+              maxLength={authFieldLimits.phone}
+              label={copy.phone}
+              value={phoneNumber}
+              onValueChange={setPhoneNumber}
+            />
+          </>
+        ) : null}
+        <AuthTextField
+          type="email"
+          name="email"
+          autoComplete="email"
+          maxLength={authFieldLimits.email}
+          label={copy.email}
+          value={email}
+          onValueChange={setEmail}
+        />
+        <input
+          type="password"
+          name="password"
+          autoComplete={mode === 'register' ? 'new-password' : 'current-password'}
+          required
+          minLength={6}
+          placeholder={copy.password}
+          aria-label={copy.password}
+          value={password}
+          onChange={(event) => setPassword(event.target.value)}
+        />
+        <Button type="submit" fullWidth disabled={busy}>
+          {submitLabel}
+        </Button>
+      </form>
+
+      <p className="kr-auth-switch">
+        {mode === 'login' ? copy.noAccount : copy.haveAccount}{' '}
+        <button type="button" className="kr-auth-link" onClick={() => setMode(mode === 'login' ? 'register' : 'login')}>
+          {mode === 'login' ? copy.register : copy.signIn}
+        </button>
+      </p>
     </Dialog>
   );
 }
