@@ -1,4 +1,4 @@
-import { routePaths } from '../frame/tables/routePaths';
+import { routePaths, routePatterns } from '../frame/tables/routePaths';
 import type { FinderPageProps } from '../matchmaking/finder/finderPageProps';
 
 /** Every page component the route table loads. */
@@ -160,9 +160,9 @@ export const routeTable: readonly RouteEntry[] = [
   redirect('/valorant/arkadas-bul', routePaths.friendFinder),
   redirect('/valorant-arkadas-bulma', routePaths.friendFinder),
   redirect('/valorant-arkadas-bul', routePaths.friendFinder),
-  page('/ilan/:id', 'ListingDetailPage'),
+  page(routePatterns.listing, 'ListingDetailPage'),
   page('/listing/:id', 'ListingDetailPage'),
-  page('/oyuncu/:uid', 'PlayerProfilePage'),
+  page(routePatterns.player, 'PlayerProfilePage'),
   page('/player/:uid', 'PlayerProfilePage'),
   page('/auth/discord/callback', 'DiscordCallback'),
   redirect('/gizlilik', '/yasal/gizlilik-sozlesmesi'),
@@ -171,12 +171,12 @@ export const routeTable: readonly RouteEntry[] = [
   redirect('/cerez-politikasi', '/yasal/cerez-politikasi'),
   redirect('/veri-toplama-politikasi', '/yasal/veri-toplama-politikasi'),
   page('/yasal/:slug', 'LegalPage'),
-  page('/profil', 'ProfilePage'),
-  page('/mesajlar', 'MessagesPage'),
-  page('/bildirimler', 'NotificationsPage'),
+  page(routePaths.profile, 'ProfilePage'),
+  page(routePaths.messages, 'MessagesPage'),
+  page(routePaths.notifications, 'NotificationsPage'),
   ...withTwin(routePaths.teamRecruit, 'TeamRecruitPage'),
-  page('/takim/:teamId', 'TeamDetailPage'),
+  page(routePatterns.team, 'TeamDetailPage'),
   page('/team/:teamId', 'TeamDetailPage'),
-  page('/tarvo', 'AdminPage'),
+  page(routePaths.admin, 'AdminPage'),
   page('*', 'NotFoundPage'),
 ];

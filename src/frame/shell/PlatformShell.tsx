@@ -4,7 +4,7 @@ import { signOutUser } from '../cloud/signedInUser';
 import { pickTexts } from '../language/pickTexts';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref } from '../links/linkRules';
-import { useSignInDialog, type SignInMode } from '../signin/SignInDialogContext';
+import { useSignInDialog } from '../signin/SignInDialogContext';
 import { routePaths } from '../tables/routePaths';
 import { useKorvanaTheme } from '../theme/useKorvanaTheme';
 import { useEscapeKey } from '../ui/useEscapeKey';
@@ -68,8 +68,6 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
   }, mobileMenuOpen);
   useEscapeKey(() => setProfileMenuOpen(false), profileMenuOpen);
 
-  const openAuthDialog = (mode: SignInMode) => openSignIn(mode);
-
   const runCreate = () => {
     if (onOpenCreate) onOpenCreate();
     else navigate(localizeHref(routePaths.createListing, language));
@@ -121,9 +119,9 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
         unreadBadge={unreadBadge}
         profileMenuOpen={profileMenuOpen}
         onToggleProfileMenu={() => setProfileMenuOpen((open) => !open)}
-        onNotifications={() => (isAccount ? navigate(routePaths.notifications) : openAuthDialog('login'))}
-        onSignIn={() => openAuthDialog('login')}
-        onRegister={() => openAuthDialog('register')}
+        onNotifications={() => (isAccount ? navigate(routePaths.notifications) : openSignIn('login'))}
+        onSignIn={() => openSignIn('login')}
+        onRegister={() => openSignIn('register')}
         onCreate={runCreate}
         mobileMenuOpen={mobileMenuOpen}
         mobileMenuId={mobileMenuId}
@@ -143,8 +141,8 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
           onProfile={() => goFromMobileMenu(routePaths.profile)}
           onMessages={() => goFromMobileMenu(routePaths.messages)}
           onSignOut={() => void signOutUser()}
-          onSignIn={() => openAuthDialog('login')}
-          onRegister={() => openAuthDialog('register')}
+          onSignIn={() => openSignIn('login')}
+          onRegister={() => openSignIn('register')}
         />
       ) : null}
 

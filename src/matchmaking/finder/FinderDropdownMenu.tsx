@@ -5,6 +5,7 @@ import { finderNavEntries } from './finderNav';
 import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
 import { textsFor } from './finderTexts';
 import { pickTexts } from '../../frame/language/pickTexts';
+import { routePaths } from '../../frame/tables/routePaths';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
   onClose: () => void;
@@ -27,8 +28,8 @@ export function FinderDropdownMenu({ language, isAccount, onClose, startSignIn, 
       isAccount={isAccount}
       markAuthHidden
       onClose={onClose}
-      onProfile={() => goTo('/profil')}
-      onMessages={() => goTo('/mesajlar')}
+      onProfile={() => goTo(routePaths.profile)}
+      onMessages={() => goTo(routePaths.messages)}
       onSignOut={signOut}
       onSignIn={() => startSignIn('login')}
       onRegister={() => startSignIn('register')}

@@ -5,6 +5,7 @@ import { shellTexts } from '../../frame/shell/shellTexts';
 import type { Language } from '../../frame/tables/types';
 import type { FinderUser } from './FinderHeader';
 import { pickTexts } from '../../frame/language/pickTexts';
+import { routePaths } from '../../frame/tables/routePaths';
 
 export interface FinderProfileMenuProps {
   language: Language;
@@ -25,8 +26,8 @@ export function FinderProfileMenu({ language, account, onClose, signOut }: Finde
       account={account}
       avatar={agentAvatarFor(account)}
       onClose={onClose}
-      onProfile={() => goTo('/profil')}
-      onMessages={() => goTo('/mesajlar')}
+      onProfile={() => goTo(routePaths.profile)}
+      onMessages={() => goTo(routePaths.messages)}
       onSignOut={signOut}
     />
   );

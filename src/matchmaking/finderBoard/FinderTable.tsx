@@ -13,6 +13,7 @@ import { formatListingAge } from './formatListingAge';
 import type { CopiedMarker, CopyField } from './useRowCopy';
 import { Deferred } from '../../frame/ui/Deferred';
 import './board.css';
+import { listingHref } from '../../frame/tables/routePaths';
 
 const FitDetails = lazy(() => import('./FitDetails').then((m) => ({ default: m.FitDetails })));
 
@@ -37,10 +38,6 @@ export interface FinderTableProps {
 const columnCount = 10;
 
 const fitDetailsId = (rowId: string) => `fit-details-${rowId}`;
-
-export function listingHref(id: string, language: Language): string {
-  return localizeHref(`/ilan/${encodeURIComponent(id)}`, language);
-}
 
 function RankCell({ row, language }: { row: FinderRow; language: Language }) {
   const low = rankName(row.minRank, language);
@@ -202,7 +199,7 @@ export function FinderTable({
             </td>
             <td className="kr-finder-cell-actions" data-label={copy.colActions}>
               <div className="kr-finder-actions">
-                <Link className="kr-finder-action kr-finder-action-details" to={listingHref(row.id, language)} aria-label={labels.details}>
+                <Link className="kr-finder-action kr-finder-action-details" to={localizeHref(listingHref(row.id), language)} aria-label={labels.details}>
                   {copy.details}
                   <ChevronRight size={14} aria-hidden="true" />
                 </Link>

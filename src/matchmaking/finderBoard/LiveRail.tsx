@@ -1,10 +1,11 @@
 import { Plus } from 'lucide-react';
 import { Link } from 'react-router';
 import type { Language } from '../../frame/tables/types';
-import { listingHref } from './FinderTable';
 import type { LiveRailItem } from './finderRows';
 import { partyListingLine, textsFor } from '../finder/finderTexts';
 import './board.css';
+import { localizeHref } from '../../frame/links/linkRules';
+import { listingHref } from '../../frame/tables/routePaths';
 
 export interface LiveRailProps {
   language: Language;
@@ -30,7 +31,7 @@ export function LiveRail({ language, items, loading, openCreate }: LiveRailProps
       <ul className="kr-finder-rail-list">
         {items.map((item) => (
           <li key={item.id}>
-            <Link className="kr-finder-rail-item" to={listingHref(item.id, language)}>
+            <Link className="kr-finder-rail-item" to={localizeHref(listingHref(item.id), language)}>
               <img src={item.avatar} width={34} height={34} loading="lazy" alt="" />
               <span className="kr-finder-rail-text">
                 <strong>{item.username}</strong>
