@@ -66,7 +66,7 @@ export class ClientSession {
     if (envelope.t !== 'd' || !isObject(envelope.d)) return;
     const request = envelope.d as { r?: unknown; a?: unknown; b?: unknown };
     const body = (isObject(request.b) ? request.b : {}) as Record<string, unknown>;
-    let reply: Reply;
+    let reply: Reply | Promise<Reply>;
     try {
       reply = this.dispatch(String(request.a), body);
     } catch (error) {
@@ -77,10 +77,15 @@ export class ClientSession {
         reply = { s: 'internal_error', d: 'The local database failed on this request' };
       }
     }
-    if (typeof request.r === 'number') this.sendMessage({ t: 'd', d: { r: request.r, b: reply } });
+    if (typeof request.r !== 'number') return;
+    const answer = (b: Reply) => {
+      if (!this.closed) this.sendMessage({ t: 'd', d: { r: request.r, b } });
+    };
+    if (reply instanceof Promise) void reply.then(answer);
+    else answer(reply);
   }
 
-  private dispatch(action: string, body: Record<string, unknown>): Reply {
+  private dispatch(action: string, body: Record<string, unknown>): Reply | Promise<Reply> {
     switch (action) {
       case 'q':
         return this.listen(body);
@@ -120,8 +125,13 @@ export class ClientSession {
     }
   }
 
-  private reply(result: WriteResult): Reply {
-    return result.status === 'ok' ? { s: 'ok', d: '' } : { s: result.status, d: result.message };
+  /** A refusal answers at once; an accepted write once it is on disk. */
+  private reply(result: WriteResult): Reply | Promise<Reply> {
+    if (result.status !== 'ok') return { s: result.status, d: result.message };
+    return result.durable.then(
+      () => ({ s: 'ok', d: '' }),
+      (error: Error) => ({ s: 'internal_error', d: error.message }),
+    );
   }
 
   private listenKey(path: Path, tag: unknown): string {
@@ -158,7 +168,7 @@ export class ClientSession {
       kind === 'set'
         ? this.db.set(path, data, this.caller, { dryRun: true })
         : this.db.update(path, data, this.caller, { dryRun: true });
-    if (check.status !== 'ok') return this.reply(check);
+    if (check.status !== 'ok') return { s: check.status, d: check.message };
     this.disconnectWrites.push({ kind, path, data, caller: this.caller });
     return { s: 'ok', d: '' };
   }

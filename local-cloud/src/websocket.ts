@@ -4,7 +4,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Database } from './database';
-import { isOriginAllowed } from './cors';
+import { isLoopbackHost, isOriginAllowed } from './cors';
 import { FrameAssembler, splitIntoFrames } from './frames';
 import { ClientSession } from './session';
 
@@ -17,7 +17,13 @@ export interface RealtimeEndpoint {
   closeAll(): void;
 }
 
-export function attachRealtimeEndpoint(server: Server, db: Database, host: () => string, log: (line: string) => void): RealtimeEndpoint {
+export function attachRealtimeEndpoint(
+  server: Server,
+  db: Database,
+  host: () => string,
+  port: () => number,
+  log: (line: string) => void,
+): RealtimeEndpoint {
   const wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
   const sessions = new Map<WebSocket, ClientSession>();
 
@@ -29,6 +35,11 @@ export function attachRealtimeEndpoint(server: Server, db: Database, host: () =>
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== '/.ws') {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    if (!isLoopbackHost(request.headers.host, port())) {
+      log(`database: refused a websocket for host ${request.headers.host}`);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
     if (!isOriginAllowed(request)) {
