@@ -1,6 +1,7 @@
 // The realtime protocol at the frame level, for what the SDK tests cannot pin down.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { nodeHash } from '../src/hash';
 import { startDatabaseEmulator, type DatabaseEmulator } from '../src/server';
 import { unsignedIdToken } from './sdkClients';
 
@@ -9,7 +10,14 @@ let emulator: DatabaseEmulator;
 beforeAll(async () => {
   emulator = await startDatabaseEmulator({
     port: 0,
-    rules: { rules: { mine: { $uid: { '.read': 'auth.uid === $uid', '.write': 'auth.uid === $uid' } }, open: { '.read': true, '.write': true } } },
+    rules: {
+      rules: {
+        mine: { $uid: { '.read': 'auth.uid === $uid', '.write': 'auth.uid === $uid' } },
+        open: { '.read': true, '.write': true },
+        vault: { '.read': false, '.write': false },
+        dropbox: { '.write': true },
+      },
+    },
   });
 });
 
@@ -128,6 +136,32 @@ describe('realtime wire protocol', () => {
     expect((await client.ask('p', { p: '/open/cas', d: 2, h: 'not-the-hash' })).s).toBe('datastale');
     expect((await client.ask('p', { p: '/open/cas', d: 2, h: '' })).s).toBe('datastale');
     client.socket.close();
+  });
+
+  it.each([
+    ['unreadable and unwritable', 'vault/code'],
+    ['writable but unreadable', 'dropbox/code'],
+  ])('answers a compare-and-set on a node %s with permission_denied, whether the guess is right or wrong', async (_name, where) => {
+    const seeded = await fetch(`${emulator.url}/${where}.json?auth=owner`, { method: 'PUT', body: '"ABC"' });
+    expect(seeded.status).toBe(200);
+    const client = await WireClient.open();
+    const right = await client.ask('p', { p: `/${where}`, d: 'X', h: nodeHash('ABC') });
+    const wrong = await client.ask('p', { p: `/${where}`, d: 'X', h: nodeHash('ABD') });
+    expect(right).toEqual({ s: 'permission_denied', d: 'Permission denied' });
+    expect(wrong).toEqual(right);
+    client.socket.close();
+  });
+
+  it('refuses a websocket whose Host is not this server', async () => {
+    for (const host of ['evil.example:80', `rebound.example:${emulator.port}`, '127.0.0.1:1']) {
+      const socket = new WebSocket(`${emulator.url.replace('http', 'ws')}/.ws?v=5`, { headers: { Host: host } });
+      const status = await new Promise((resolve) => {
+        socket.once('unexpected-response', (_request, response) => resolve(response.statusCode));
+        socket.once('open', () => resolve('open'));
+        socket.once('error', () => resolve('error'));
+      });
+      expect(status, host).toBe(403);
+    }
   });
 
   it('authenticates tokens, refuses expired and malformed ones, and revokes listens when the credential goes', async () => {
