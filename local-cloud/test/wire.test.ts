@@ -164,6 +164,33 @@ describe('realtime wire protocol', () => {
     }
   });
 
+  it('sends a 50-child window once, then only the children that changed, entered or left it', async () => {
+    const feed: Record<string, { at: number }> = {};
+    for (let i = 0; i < 60; i++) feed[`p${String(i).padStart(2, '0')}`] = { at: i };
+    const client = await WireClient.open();
+    await client.ask('p', { p: '/open/feed', d: feed });
+    const query = { i: 'at', l: 50, vf: 'r' };
+    expect((await client.ask('q', { p: '/open/feed', q: query, t: 3, h: '' })).s).toBe('ok');
+    const first = await client.next((m) => m.d.a === 'd' && m.d.b?.t === 3);
+    expect(Object.keys(first.d.b!.d as object)).toHaveLength(50);
+    const merge = async () => (await client.next((m) => m.d.a === 'm' && m.d.b?.t === 3)).d.b!.d;
+
+    await client.ask('p', { p: '/open/feed/p30/title', d: 'edited' });
+    expect(await merge()).toEqual({ p30: { at: 30, title: 'edited' } });
+    await client.ask('p', { p: '/open/feed/p60', d: { at: 60 } });
+    expect(await merge()).toEqual({ p60: { at: 60 }, p10: null });
+    await client.ask('p', { p: '/open/feed/p40', d: null });
+    expect(await merge()).toEqual({ p40: null, p10: { at: 10 } });
+    await client.ask('p', { p: '/open/feed/p05/at', d: 100 });
+    expect(await merge()).toEqual({ p05: { at: 100 }, p10: null });
+    // a change outside the window sends nothing
+    await client.ask('p', { p: '/open/feed/p01/at', d: 2 });
+    await client.ask('p', { p: '/open/other', d: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(client.messages.filter((m) => m.d.b?.t === 3)).toEqual([]);
+    client.socket.close();
+  });
+
   it('authenticates tokens, refuses expired and malformed ones, and revokes listens when the credential goes', async () => {
     const client = await WireClient.open();
     const expired = unsignedIdToken({ uid: 'u1' }, Math.floor(Date.now() / 1000) - 4000);
@@ -176,7 +203,8 @@ describe('realtime wire protocol', () => {
     const query = { i: 'n', sp: 2, sin: true, l: 1, vf: 'l' };
     expect((await client.ask('q', { p: '/mine/u1', q: query, t: 7, h: '' })).s).toBe('ok');
     await client.ask('m', { p: '/mine/u1', d: { a: { n: 1 }, b: { n: 3 }, c: { n: 4 } } });
-    const tagged = await client.next((m) => m.d.a === 'd' && m.d.b?.t === 7 && m.d.b?.d !== null);
+    // the child entering the window arrives as a tagged merge
+    const tagged = await client.next((m) => m.d.a === 'm' && m.d.b?.t === 7);
     expect(tagged.d.b).toEqual({ p: 'mine/u1', d: { b: { n: 3 } }, t: 7 });
 
     await client.ask('unauth', {});
