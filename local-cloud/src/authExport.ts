@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { writeFileAtomically } from './persistence';
+import { removeLeftoverTempFiles, writeFileAtomically } from './persistence';
 
 export class AccountsExporter {
   private timer: NodeJS.Timeout | null = null;
@@ -53,6 +53,7 @@ export class AccountsExporter {
     if (accounts === this.lastAccounts && config === this.lastConfig && this.wroteMetadata) return;
     const folder = path.join(this.dir, 'auth_export');
     await mkdir(folder, { recursive: true });
+    if (!this.wroteMetadata) await removeLeftoverTempFiles(folder);
     if (config !== this.lastConfig) await writeFileAtomically(path.join(folder, 'config.json'), config);
     if (accounts !== this.lastAccounts) await writeFileAtomically(path.join(folder, 'accounts.json'), accounts);
     if (!this.wroteMetadata) {

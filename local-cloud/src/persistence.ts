@@ -112,7 +112,7 @@ export async function loadData(dataDir: string, log: (line: string) => void): Pr
   return { tree, journalBytes };
 }
 
-/** Removes the temporary files a crashed run left behind. */
+/** Removes the temporary files (of `writeFileAtomically`) a crashed run left behind in `dataDir`. */
 export async function removeLeftoverTempFiles(dataDir: string): Promise<void> {
   let names: string[];
   try {
@@ -121,7 +121,7 @@ export async function removeLeftoverTempFiles(dataDir: string): Promise<void> {
     return;
   }
   await Promise.all(
-    names.filter((name) => name.startsWith(`${DATA_FILE_NAME}.`) && name.endsWith('.tmp')).map((name) => unlink(path.join(dataDir, name)).catch(() => undefined)),
+    names.filter((name) => /\.\d+\.[0-9a-z]+\.tmp$/.test(name)).map((name) => unlink(path.join(dataDir, name)).catch(() => undefined)),
   );
 }
 

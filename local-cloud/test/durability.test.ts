@@ -7,6 +7,7 @@ import { ref, set } from 'firebase/database';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DatabaseEmulator } from '../src/server';
 import { closeSdkClients, sdkClient } from './sdkClients';
+import { readyLine } from './testProcesses';
 
 const dirs: string[] = [];
 const children: ChildProcess[] = [];
@@ -19,22 +20,14 @@ afterEach(async () => {
 const fixture = path.join(import.meta.dirname, 'fixtures', 'databaseProcess.ts');
 
 /** Starts the database in a child process; resolves with its address once it listens. */
-export async function startDatabaseProcess(dataDir: string): Promise<{ child: ChildProcess; emulator: DatabaseEmulator; output: () => string }> {
+async function startDatabaseProcess(dataDir: string): Promise<{ child: ChildProcess; emulator: DatabaseEmulator }> {
   const child = spawn(process.execPath, ['--import', 'tsx', fixture, dataDir], { stdio: ['ignore', 'pipe', 'pipe'] });
   children.push(child);
   let errors = '';
   child.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString()));
-  const address = await new Promise<{ port: number; url: string }>((resolve, reject) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const line = output.split('\n').find((text) => text.startsWith('{'));
-      if (line) resolve(JSON.parse(line));
-    });
-    child.once('exit', (code) => reject(new Error(`the database process exited (${code}) before it listened: ${errors}`)));
-  });
+  const address = await readyLine<{ port: number; url: string }>(child, () => errors);
   const emulator = { ...address, close: async () => undefined, reloadRules: async () => undefined };
-  return { child, emulator, output: () => errors };
+  return { child, emulator };
 }
 
 function killed(child: ChildProcess): Promise<void> {

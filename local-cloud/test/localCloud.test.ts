@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataFolderInUseError } from '../src/dataFolderLock';
 import { startLocalCloud } from '../src/startLocalCloud';
+import { accountEmails, readyLine, signUp } from './testProcesses';
 
 const dirs: string[] = [];
 const cleanups: Array<() => unknown> = [];
@@ -20,23 +21,6 @@ function tempDir(): string {
   return dir;
 }
 const rulesFile = path.resolve(import.meta.dirname, '..', '..', 'database.rules.json');
-
-async function signUp(url: string, email: string): Promise<void> {
-  const response = await fetch(`${url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function emails(url: string): Promise<string[]> {
-  const response = await fetch(`${url}/identitytoolkit.googleapis.com/v1/projects/demo-korvana/accounts:batchGet`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  const body = (await response.json()) as { users?: Array<{ email?: string }> };
-  return (body.users ?? []).map((user) => user.email ?? '').sort();
-}
 
 function portAnswers(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -55,15 +39,7 @@ describe('local cloud', () => {
     const fixture = path.join(import.meta.dirname, 'fixtures', 'localCloudProcess.ts');
     const child = spawn(process.execPath, ['--import', 'tsx', fixture, dataDir], { stdio: ['ignore', 'pipe', 'inherit'] });
     cleanups.push(() => child.kill('SIGKILL'));
-    const first = await new Promise<{ authUrl: string; authPort: number }>((resolve, reject) => {
-      let output = '';
-      child.stdout!.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        const line = output.split('\n').find((text) => text.startsWith('{'));
-        if (line) resolve(JSON.parse(line));
-      });
-      child.once('exit', (code) => reject(new Error(`the local cloud exited (${code}) before it was ready`)));
-    });
+    const first = await readyLine<{ authUrl: string; authPort: number }>(child);
     await signUp(first.authUrl, 'ada@example.com');
     await signUp(first.authUrl, 'bo@example.com');
     await new Promise((resolve) => setTimeout(resolve, 2500)); // the accounts are exported every second
@@ -76,7 +52,7 @@ describe('local cloud', () => {
 
     const again = await startLocalCloud({ dataDir, workDir: path.join(dataDir, 'work'), rulesFile, authPort: first.authPort });
     cleanups.unshift(() => again.stop());
-    expect(await emails(again.authUrl)).toEqual(['ada@example.com', 'bo@example.com']);
+    expect(await accountEmails(again.authUrl)).toEqual(['ada@example.com', 'bo@example.com']);
   }, 90_000);
 
   it('refuses a second cloud on the same data folder before starting anything of it', async () => {
