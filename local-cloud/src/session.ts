@@ -300,7 +300,7 @@ export class ClientSession {
     for (const path of touched) {
       if (!paths.some((kept) => isPrefix(kept, path))) paths.push(path);
     }
-    const key = `plain:${paths.map((path) => path.join('/')).join('|')}`;
+    const key = `plain:${paths.map((path) => path.join('/')).join('#')}`; // '#' is never part of a key
     this.sendText(
       cachedText(texts, key, () => {
         if (paths.length === 1) return dataMessage('d', paths[0], JSON.stringify(outgoing(this.db.read(paths[0]))), null);
