@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
 import { runBundleSizeBenchmark } from './bundleSize';
 import { runGalleryFilterBenchmark, runGalleryPaintBenchmark } from './crosshairGallery';
+import { runLocalCloudBenchmark } from './localCloud';
 
 async function main() {
   await runBundleSizeBenchmark();
@@ -10,6 +11,7 @@ async function main() {
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
   }
+  await runLocalCloudBenchmark();
 }
 
 main().catch((error: Error) => {

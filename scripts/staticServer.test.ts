@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -36,5 +37,23 @@ describe('static server', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toContain(body);
+  });
+});
+
+describe('static server host names', () => {
+  it.each([
+    ['localhost with its port', (port: number) => `localhost:${port}`, 200],
+    ['another name resolving here', (port: number) => `rebound.example:${port}`, 403],
+    ['loopback with another port', () => '127.0.0.1:1', 403],
+  ])('%s -> %s', async (_name, host, status) => {
+    const code = await new Promise<number>((resolve, reject) => {
+      const request = http.request({ host: '127.0.0.1', port: server.port, path: '/', headers: { Host: host(server.port) } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', reject);
+      request.end();
+    });
+    expect(code).toBe(status);
   });
 });

@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { isLoopbackHost } from '../local-cloud/src/cors';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -62,6 +63,11 @@ export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1')
     return Promise.reject(new Error(`No built site in ${root}: run "npm run build" first.`));
   }
   const server = http.createServer((request, response) => {
+    // only this machine's own names: a page on another name that resolves to 127.0.0.1 is not answered
+    if (!isLoopbackHost(request.headers.host, (server.address() as { port: number }).port)) {
+      response.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Forbidden');
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

@@ -4,13 +4,14 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
+import { AccountsExporter } from './authExport';
 
 export const demoProjectId = 'demo-korvana';
 
 export interface AuthEmulatorOptions {
   port?: number;
   projectId?: string;
-  /** Accounts are imported from here at start and exported here on a clean stop. None: memory only. */
+  /** Accounts are imported from here at start and exported here as they change and on stop. None: memory only. */
   dataDir?: string;
   /** Folder for the generated firebase.json and the emulator's own log. */
   workDir: string;
@@ -37,10 +38,9 @@ export async function freePort(): Promise<number> {
   });
 }
 
-function firebaseCli(): string {
+function firebaseToolsFolder(): string {
   const require = createRequire(import.meta.url);
-  const packageJson = require.resolve('firebase-tools/package.json');
-  return path.join(path.dirname(packageJson), 'lib', 'bin', 'firebase.js');
+  return path.dirname(require.resolve('firebase-tools/package.json'));
 }
 
 /** Rejects when something already listens on the port: it would answer our readiness probe in the emulator's place. */
@@ -114,11 +114,15 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     ),
   );
 
-  const args = [firebaseCli(), 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configFile];
+  // The watchdog ends the emulator when we are gone, however we went.
+  const watchdog = path.join(import.meta.dirname, 'authWatchdog.cjs');
+  const cli = path.join(firebaseToolsFolder(), 'lib', 'bin', 'firebase.js');
+  const args = ['--require', watchdog, cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configFile];
+  // The accounts are exported by us as they change (see authExport.ts), not by the emulator on exit: a crash of
+  // either process then costs at most the last second.
   if (options.dataDir) {
     mkdirSync(options.dataDir, { recursive: true });
     if (existsSync(path.join(options.dataDir, 'firebase-export-metadata.json'))) args.push('--import', options.dataDir);
-    args.push('--export-on-exit', options.dataDir);
   }
 
   // The emulator finds its own hub, which it exports the accounts through, by a file in the temporary folder named
@@ -136,6 +140,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     detached: true,
     env: {
       ...process.env,
+      KORVANA_AUTH_PARENT_PID: String(process.pid),
       TMPDIR: tempDir,
       TMP: tempDir,
       TEMP: tempDir,
@@ -171,17 +176,25 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
     throw error;
   }
 
+  const exporter = options.dataDir
+    ? new AccountsExporter(url, projectId, options.dataDir, path.join(firebaseToolsFolder(), 'package.json'), (line) => options.log?.(line))
+    : null;
+  exporter?.start();
+
   let stopping: Promise<void> | undefined;
   const stop = () => {
-    stopping ??= new Promise<void>((resolve) => {
-      if (exited) return resolve();
-      const killTimer = setTimeout(() => child.kill('SIGKILL'), 15_000);
-      child.once('exit', () => {
-        clearTimeout(killTimer);
-        resolve();
+    stopping ??= (async () => {
+      await exporter?.stop();
+      if (exited) return;
+      await new Promise<void>((resolve) => {
+        const killTimer = setTimeout(() => child.kill('SIGKILL'), 15_000);
+        child.once('exit', () => {
+          clearTimeout(killTimer);
+          resolve();
+        });
+        child.kill('SIGINT');
       });
-      child.kill('SIGINT');
-    });
+    })();
     return stopping;
   };
 

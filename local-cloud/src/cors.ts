@@ -13,6 +13,16 @@ export function isLocalOrigin(origin: string): boolean {
   }
 }
 
+/**
+ * Whether a request's Host names this machine's loopback address or "localhost" with our own port. Checked before
+ * anything else: a page on another name that resolves to 127.0.0.1 sends its own name, and is refused.
+ */
+export function isLoopbackHost(host: string | undefined, port: number): boolean {
+  const match = /^(\[::1\]|[^:[\]]+):(\d+)$/.exec((host ?? '').toLowerCase());
+  if (!match || Number(match[2]) !== port) return false;
+  return LOCAL_HOSTS.has(match[1]) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(match[1]);
+}
+
 /** Clients outside a browser send no Origin; browsers send one, which must be local. */
 export function isOriginAllowed(request: IncomingMessage): boolean {
   const origin = request.headers.origin;

@@ -1,16 +1,22 @@
 // The database proper: one tree, every read and write checked against the access rules (the owner excepted),
-// writes applied whole or not at all, and every committed change announced to the subscribers.
+// writes applied whole or not at all, and every committed change announced to the subscribers. A write changes the
+// tree in place; the rules see the new tree through an overlay, so nothing is copied.
 import type { Caller } from './authToken';
 import { nodeHash } from './hash';
+import type { Journal, JournalRecord } from './persistence';
 import type { RulesEngine } from './rules/engine';
+import { WriteOverlay } from './rules/snapshot';
 import { resolveServerValue } from './serverValues';
-import { getAt, InvalidDataError, isPrefix, parsePath, pathText, setAt, toStored, type Path, type Stored } from './tree';
+import { getAt, InvalidDataError, isPrefix, parsePath, pathText, toStored, writeAt, type Path, type Stored } from './tree';
 
 export type WriteResult =
-  | { status: 'ok' }
+  /** `durable` resolves once the write is on disk (at once without a data folder); acknowledge only then. */
+  | { status: 'ok'; durable: Promise<void> }
   | { status: 'permission_denied' | 'datastale' | 'invalid_data'; message: string };
 
 export type ChangeListener = (changedPaths: Path[]) => void;
+
+const settled = Promise.resolve();
 
 export interface WriteOptions {
   /** Compare-and-set: write only when the stored node still has this hash. */
@@ -26,7 +32,7 @@ export class Database {
   constructor(
     initial: Stored | undefined,
     private readonly rules: () => RulesEngine,
-    private readonly onCommit: () => void,
+    private readonly journal: Journal | null,
     private readonly log: (line: string) => void,
   ) {
     this.root = initial;
@@ -79,45 +85,59 @@ export class Database {
         }
       }
     }
-    if (changes.length === 0) return { status: 'ok' };
+    if (changes.length === 0) return { status: 'ok', durable: this.durable() };
     return this.write(path, changes, caller, options);
+  }
+
+  /** Resolves once every write applied so far is on disk. */
+  durable(): Promise<void> {
+    return this.journal ? this.journal.flushed() : settled;
   }
 
   private write(base: Path, changes: Array<[Path, unknown]>, caller: Caller, options: WriteOptions): WriteResult {
     const now = Date.now();
-    if (options.expectedHash !== undefined && nodeHash(getAt(this.root, base)) !== options.expectedHash) {
-      return { status: 'datastale', message: 'Transaction hash does not match' };
-    }
-    let next = this.root;
-    const changed: Path[] = [];
+    const writes: JournalRecord = [];
     try {
       for (const [relative, raw] of changes) {
         const path = [...base, ...relative];
         const value = toStored(raw, getAt(this.root, path), (placeholder, existing) => resolveServerValue(placeholder, existing, now), path);
-        next = setAt(next, path, value);
-        changed.push(path);
+        writes.push([path, value]);
       }
     } catch (error) {
       if (error instanceof InvalidDataError) return { status: 'invalid_data', message: error.message };
       throw error;
     }
+    const changed = writes.map(([path]) => path);
+    // The rules come first: a caller they refuse learns nothing about what is stored, not even from a stale hash.
+    // A compare-and-set also reads the node, so it needs read access as well.
     if (caller !== 'owner') {
-      const verdict = this.rules().canWrite(changed, this.root ?? null, next ?? null, caller, now);
-      if (!verdict.allowed) {
-        this.log(`database: write to ${changed.map(pathText).join(', ')} denied${verdict.reason ? `: ${verdict.reason}` : ''}`);
+      const verdict = this.rules().canWrite(changed, this.root ?? null, new WriteOverlay(this.root ?? null, writes), caller, now);
+      const readable = options.expectedHash === undefined || this.canRead(base, caller, now);
+      if (!verdict.allowed || !readable) {
+        const reason = !readable ? `no ".read" rule allows reading ${pathText(base)}` : verdict.reason;
+        this.log(`database: write to ${changed.map(pathText).join(', ')} denied${reason ? `: ${reason}` : ''}`);
         return { status: 'permission_denied', message: 'Permission denied' };
       }
     }
-    if (options.dryRun || next === this.root) return { status: 'ok' };
-    this.root = next;
-    this.onCommit();
+    if (options.expectedHash !== undefined && nodeHash(getAt(this.root, base)) !== options.expectedHash) {
+      return { status: 'datastale', message: 'Transaction hash does not match' };
+    }
+    const effective = writes.filter(([path, value]) => !unchanged(getAt(this.root, path), value));
+    if (options.dryRun || effective.length === 0) return { status: 'ok', durable: this.durable() };
+    for (const [path, value] of effective) this.root = writeAt(this.root, path, value);
+    this.journal?.append(effective);
     for (const listener of this.listeners) {
       try {
-        listener(changed);
+        listener(effective.map(([path]) => path));
       } catch (error) {
         this.log(`database: change listener failed: ${(error as Error).stack ?? String(error)}`);
       }
     }
-    return { status: 'ok' };
+    return { status: 'ok', durable: this.durable() };
   }
+}
+
+// Leaves compare by value; a written object is always new.
+function unchanged(before: Stored | undefined, after: Stored | undefined): boolean {
+  return before === after;
 }

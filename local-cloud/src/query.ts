@@ -1,7 +1,7 @@
 // Ordered, windowed reads of a node's children (orderByKey/Value/Child, startAt/endAt/equalTo, limits), with the
 // same ordering the client uses so that both sides agree on which children are in the window.
 import { compareKeys, MAX_KEY, MIN_KEY } from './keyOrder';
-import { getAt, isObject, type Path, type Stored, type StoredObject } from './tree';
+import { emptyNode, getAt, isObject, type Path, type Stored, type StoredObject } from './tree';
 
 export type QueryIndex = { kind: 'key' } | { kind: 'value' } | { kind: 'priority' } | { kind: 'child'; path: Path };
 
@@ -66,7 +66,7 @@ export function compareValues(a: unknown, b: unknown): number {
   return x < y ? -1 : x === y ? 0 : 1;
 }
 
-interface Entry {
+export interface Entry {
   key: string;
   indexValue: unknown;
 }
@@ -82,7 +82,11 @@ function indexValueOf(index: QueryIndex, node: Stored): unknown {
   }
 }
 
-function compareEntries(index: QueryIndex, a: Entry, b: Entry): number {
+export function entryOf(spec: QuerySpec, key: string, node: Stored): Entry {
+  return { key, indexValue: indexValueOf(spec.index, node) };
+}
+
+export function compareEntries(index: QueryIndex, a: Entry, b: Entry): number {
   if (index.kind === 'key') return compareKeys(a.key, b.key);
   return compareValues(a.indexValue, b.indexValue) || compareKeys(a.key, b.key);
 }
@@ -91,30 +95,64 @@ function boundEntry(index: QueryIndex, bound: QueryBound): Entry {
   return index.kind === 'key' ? { key: String(bound.value), indexValue: null } : { key: bound.key, indexValue: bound.value };
 }
 
+/** Whether a child lies between the query's start and end. */
+export function inBounds(spec: QuerySpec, entry: Entry): boolean {
+  if (spec.start) {
+    const c = compareEntries(spec.index, boundEntry(spec.index, spec.start), entry);
+    if (c > 0 || (c === 0 && !spec.start.inclusive)) return false;
+  }
+  if (spec.end) {
+    const c = compareEntries(spec.index, entry, boundEntry(spec.index, spec.end));
+    if (c > 0 || (c === 0 && !spec.end.inclusive)) return false;
+  }
+  return true;
+}
+
+/** Puts `entry` into the sorted list `entries` at its place; returns the place. */
+export function insertSorted(index: QueryIndex, entries: Entry[], entry: Entry): number {
+  let low = 0;
+  let high = entries.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (compareEntries(index, entries[middle], entry) < 0) low = middle + 1;
+    else high = middle;
+  }
+  entries.splice(low, 0, entry);
+  return low;
+}
+
+/**
+ * The children in the query's window, in order. With a limit, the window is kept while the children are read,
+ * so only the window is ever sorted, not every child.
+ */
+export function selectWindow(node: StoredObject, spec: QuerySpec): Entry[] {
+  const window: Entry[] = [];
+  const limit = spec.limit;
+  if (limit === 0) return window;
+  for (const key in node) {
+    const entry = entryOf(spec, key, node[key]);
+    if (!inBounds(spec, entry)) continue;
+    if (limit === undefined) {
+      window.push(entry);
+    } else if (window.length < limit) {
+      insertSorted(spec.index, window, entry);
+    } else if (spec.fromRight ? compareEntries(spec.index, entry, window[0]) > 0 : compareEntries(spec.index, entry, window[window.length - 1]) < 0) {
+      if (spec.fromRight) window.shift();
+      else window.pop();
+      insertSorted(spec.index, window, entry);
+    }
+  }
+  if (limit === undefined) window.sort((a, b) => compareEntries(spec.index, a, b));
+  return window;
+}
+
 /** Children of `node` in the query's window, as a stored object (undefined when none). */
 export function applyQuery(node: Stored | undefined, spec: QuerySpec): Stored | undefined {
   if (!filtersData(spec)) return node;
   if (!isObject(node)) return undefined;
-  const entries: Entry[] = Object.keys(node).map((key) => ({ key, indexValue: indexValueOf(spec.index, node[key]) }));
-  entries.sort((a, b) => compareEntries(spec.index, a, b));
-  const start = spec.start ? boundEntry(spec.index, spec.start) : null;
-  const end = spec.end ? boundEntry(spec.index, spec.end) : null;
-  let window = entries.filter((entry) => {
-    if (start) {
-      const c = compareEntries(spec.index, start, entry);
-      if (c > 0 || (c === 0 && !spec.start!.inclusive)) return false;
-    }
-    if (end) {
-      const c = compareEntries(spec.index, entry, end);
-      if (c > 0 || (c === 0 && !spec.end!.inclusive)) return false;
-    }
-    return true;
-  });
-  if (spec.limit !== undefined) {
-    window = spec.fromRight ? window.slice(Math.max(0, window.length - spec.limit)) : window.slice(0, spec.limit);
-  }
+  const window = selectWindow(node, spec);
   if (window.length === 0) return undefined;
-  const out: StoredObject = {};
+  const out = emptyNode();
   for (const entry of window) out[entry.key] = node[entry.key];
   return out;
 }

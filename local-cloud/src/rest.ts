@@ -1,13 +1,13 @@
 // The REST interface: GET/PUT/PATCH/POST/DELETE of /<path>.json, credentials by ?auth= or a Bearer header.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { checkAuthToken, type Caller } from './authToken';
-import { applyCors, isOriginAllowed } from './cors';
+import { applyCors, isLoopbackHost, isOriginAllowed } from './cors';
 import type { Database, WriteResult } from './database';
 import { answerLongPoll, LONG_POLL_PATH } from './longPollFallback';
 import { makePushKey } from './pushKey';
 import { applyQuery } from './query';
 import { parseRestQuery, QueryParamError } from './restQuery';
-import { isObject, keyProblem, toOutput, type Path, type Stored } from './tree';
+import { isObject, keyProblem, outputJson, toOutput, type Path, type Stored } from './tree';
 
 const MAX_BODY_BYTES = 256 * 1024 * 1024;
 
@@ -21,7 +21,10 @@ class RestError extends Error {
 }
 
 function sendJson(response: ServerResponse, status: number, body: unknown, pretty = false): void {
-  const text = JSON.stringify(body, null, pretty ? 2 : undefined) ?? 'null';
+  sendJsonText(response, status, JSON.stringify(body, null, pretty ? 2 : undefined) ?? 'null');
+}
+
+function sendJsonText(response: ServerResponse, status: number, text: string): void {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-cache' });
   response.end(text);
 }
@@ -82,8 +85,9 @@ function failure(result: Exclude<WriteResult, { status: 'ok' }>): RestError {
   return new RestError(400, result.message);
 }
 
-export function createRestHandler(db: Database, log: (line: string) => void) {
+export function createRestHandler(db: Database, port: () => number, log: (line: string) => void) {
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (!isLoopbackHost(request.headers.host, port())) throw new RestError(403, 'Requests for this host name are not allowed');
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === LONG_POLL_PATH) return answerLongPoll(request, response);
     if (!isOriginAllowed(request)) throw new RestError(403, 'Requests from this origin are not allowed');
@@ -107,8 +111,15 @@ export function createRestHandler(db: Database, log: (line: string) => void) {
         sendJson(response, 200, body, pretty);
       }
     };
-    const check = (result: WriteResult) => {
+    // an accepted write is answered once it is on disk
+    // a stored node is written out straight from the tree, without a copy
+    const answerStored = (value: Stored | undefined) => {
+      if (print === 'silent' || pretty) answer(toOutput(value));
+      else sendJsonText(response, 200, outputJson(value));
+    };
+    const check = async (result: WriteResult) => {
       if (result.status !== 'ok') throw failure(result);
+      await result.durable;
     };
 
     switch (method) {
@@ -125,19 +136,19 @@ export function createRestHandler(db: Database, log: (line: string) => void) {
         if (!db.canRead(path, caller)) throw new RestError(401, 'Permission denied');
         const value = db.read(path);
         if (isShallow) return answer(shallow(value));
-        return answer(toOutput(query ? applyQuery(value, query.spec) : value));
+        return answerStored(query ? applyQuery(value, query.spec) : value);
       }
       case 'PUT': {
         const body = await readBody(request);
-        check(db.set(path, body, caller));
-        return answer(toOutput(db.read(path)));
+        await check(db.set(path, body, caller));
+        return answerStored(db.read(path));
       }
       case 'PATCH': {
         const body = await readBody(request);
         if (!isObject(body)) {
           throw new RestError(400, 'Invalid data; couldn\'t parse JSON object. A PATCH needs an object of paths and values.');
         }
-        check(db.update(path, body, caller));
+        await check(db.update(path, body, caller));
         const written: Record<string, unknown> = {};
         for (const key of Object.keys(body)) {
           written[key] = toOutput(db.read([...path, ...key.split('/').filter((part) => part !== '')]));
@@ -147,11 +158,11 @@ export function createRestHandler(db: Database, log: (line: string) => void) {
       case 'POST': {
         const body = await readBody(request);
         const key = makePushKey();
-        check(db.set([...path, key], body, caller));
+        await check(db.set([...path, key], body, caller));
         return answer({ name: key });
       }
       case 'DELETE':
-        check(db.set(path, null, caller));
+        await check(db.set(path, null, caller));
         return answer(null);
       default:
         throw new RestError(405, `Method ${method} is not supported`);

@@ -1,10 +1,10 @@
 // Entry point of the local Realtime Database: one loopback port serving the REST interface and the realtime
-// websocket, one tree whatever the namespace, optional persistence to <dataDir>/database.json.
+// websocket, one tree whatever the namespace, optional persistence to a data folder (locked while it runs).
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { Database } from './database';
-import { DATA_FILE_NAME, loadTree, TreeFileWriter } from './persistence';
+import { lockDataFolder, type DataFolderLock } from './dataFolderLock';
+import { Journal, loadData, removeLeftoverTempFiles } from './persistence';
 import { createRestHandler } from './rest';
 import type { RulesEngine } from './rules/engine';
 import { loadRulesEngine } from './rulesHost';
@@ -44,29 +44,48 @@ export async function startDatabaseEmulator(opts: DatabaseEmulatorOptions): Prom
   const loaded = await loadRulesEngine(rulesSource);
   let rules: RulesEngine = loaded.engine;
 
-  const dataFile = opts.dataDir ? path.join(opts.dataDir, DATA_FILE_NAME) : null;
-  const initial: Stored | undefined = dataFile ? await loadTree(dataFile) : undefined;
-  let writer: TreeFileWriter | null = null;
-  const db = new Database(initial, () => rules, () => writer?.schedule(), log);
-  if (dataFile) writer = new TreeFileWriter(dataFile, () => db.tree, log);
+  const dataDir = opts.dataDir;
+  let lock: DataFolderLock | null = null;
+  let journal: Journal | null = null;
+  let initial: Stored | undefined;
+  if (dataDir) {
+    lock = await lockDataFolder(dataDir, log);
+    try {
+      await removeLeftoverTempFiles(dataDir);
+      const loaded = await loadData(dataDir, log);
+      initial = loaded.tree;
+      journal = await Journal.open(dataDir, loaded, () => db.tree, log);
+    } catch (error) {
+      await lock.release();
+      throw error;
+    }
+  }
+  const db = new Database(initial, () => rules, journal, log);
 
-  const server = createServer(createRestHandler(db, log));
   let hostHeader = host;
-  const realtime = attachRealtimeEndpoint(server, db, () => hostHeader, log);
+  let port = 0;
+  const server = createServer(createRestHandler(db, () => port, log));
+  const realtime = attachRealtimeEndpoint(server, db, () => hostHeader, () => port, log);
 
-  await new Promise<void>((resolve, reject) => {
-    const fail = (error: Error) =>
-      reject(new Error(`The local database cannot listen on ${host}:${opts.port ?? 0}: ${error.message}`, { cause: error }));
-    server.once('error', fail);
-    server.listen(opts.port ?? 0, host, () => {
-      server.off('error', fail);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const fail = (error: Error) =>
+        reject(new Error(`The local database cannot listen on ${host}:${opts.port ?? 0}: ${error.message}`, { cause: error }));
+      server.once('error', fail);
+      server.listen(opts.port ?? 0, host, () => {
+        server.off('error', fail);
+        resolve();
+      });
     });
-  });
-  const port = (server.address() as AddressInfo).port;
+  } catch (error) {
+    await journal?.close();
+    await lock?.release();
+    throw error;
+  }
+  port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
   hostHeader = `${urlHost}:${port}`;
-  log(`database: listening on http://${hostHeader} (${loaded.description}; ${dataFile ? `data in ${dataFile}` : 'memory only'})`);
+  log(`database: listening on http://${hostHeader} (${loaded.description}; ${dataDir ? `data in ${dataDir}` : 'memory only'})`);
 
   let closing: Promise<void> | null = null;
   return {
@@ -84,7 +103,8 @@ export async function startDatabaseEmulator(opts: DatabaseEmulatorOptions): Prom
         realtime.closeAll();
         server.closeAllConnections();
         await stopped;
-        await writer?.flush();
+        await journal?.close();
+        await lock?.release();
       })();
       return closing;
     },

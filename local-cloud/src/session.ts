@@ -3,7 +3,8 @@
 import { checkAuthToken, type Caller } from './authToken';
 import type { Database, WriteResult } from './database';
 import { applyQuery, filtersData, indexText, querySpecFromWire, type QuerySpec } from './query';
-import { InvalidDataError, isObject, isPrefix, parsePath, type Path, type Stored } from './tree';
+import { QueryWindow } from './queryWindow';
+import { emptyNode, InvalidDataError, isObject, isPrefix, parsePath, type Path, type Stored } from './tree';
 
 interface Listen {
   path: Path;
@@ -11,7 +12,28 @@ interface Listen {
   /** The query object as the client sent it (tagged listens only). */
   wireQuery: unknown;
   spec: QuerySpec | null;
-  lastSent: string | undefined;
+  /** What a tagged listen has been sent. */
+  window: QueryWindow | null;
+}
+
+/**
+ * Texts made for one change, shared by every session it reaches: a node or a message is serialised once, however
+ * many listeners receive it.
+ */
+export type ChangeTexts = Map<string, string>;
+
+function cachedText(texts: ChangeTexts, key: string, make: () => string): string {
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = make();
+    texts.set(key, text);
+  }
+  return text;
+}
+
+function dataMessage(action: 'd' | 'm', path: Path, dataJson: string, tag: number | null): string {
+  const tagPart = tag === null ? '' : `,"t":${tag}`;
+  return `{"t":"d","d":{"a":"${action}","b":{"p":${JSON.stringify(path.join('/'))},"d":${dataJson}${tagPart}}}}`;
 }
 
 interface DisconnectWrite {
@@ -50,9 +72,13 @@ export class ClientSession {
   constructor(
     readonly id: string,
     private readonly db: Database,
-    private readonly sendMessage: (message: unknown) => void,
+    private readonly sendText: (text: string) => void,
     private readonly log: (line: string) => void,
   ) {}
+
+  private sendMessage(message: unknown): void {
+    this.sendText(JSON.stringify(message));
+  }
 
   /** Handles one complete message from the client. */
   handle(message: unknown): void {
@@ -66,7 +92,7 @@ export class ClientSession {
     if (envelope.t !== 'd' || !isObject(envelope.d)) return;
     const request = envelope.d as { r?: unknown; a?: unknown; b?: unknown };
     const body = (isObject(request.b) ? request.b : {}) as Record<string, unknown>;
-    let reply: Reply;
+    let reply: Reply | Promise<Reply>;
     try {
       reply = this.dispatch(String(request.a), body);
     } catch (error) {
@@ -77,10 +103,15 @@ export class ClientSession {
         reply = { s: 'internal_error', d: 'The local database failed on this request' };
       }
     }
-    if (typeof request.r === 'number') this.sendMessage({ t: 'd', d: { r: request.r, b: reply } });
+    if (typeof request.r !== 'number') return;
+    const answer = (b: Reply) => {
+      if (!this.closed) this.sendMessage({ t: 'd', d: { r: request.r, b } });
+    };
+    if (reply instanceof Promise) void reply.then(answer);
+    else answer(reply);
   }
 
-  private dispatch(action: string, body: Record<string, unknown>): Reply {
+  private dispatch(action: string, body: Record<string, unknown>): Reply | Promise<Reply> {
     switch (action) {
       case 'q':
         return this.listen(body);
@@ -120,8 +151,13 @@ export class ClientSession {
     }
   }
 
-  private reply(result: WriteResult): Reply {
-    return result.status === 'ok' ? { s: 'ok', d: '' } : { s: result.status, d: result.message };
+  /** A refusal answers at once; an accepted write once it is on disk. */
+  private reply(result: WriteResult): Reply | Promise<Reply> {
+    if (result.status !== 'ok') return { s: result.status, d: result.message };
+    return result.durable.then(
+      () => ({ s: 'ok', d: '' }),
+      (error: Error) => ({ s: 'internal_error', d: error.message }),
+    );
   }
 
   private listenKey(path: Path, tag: unknown): string {
@@ -133,12 +169,12 @@ export class ClientSession {
     const tag = typeof body.t === 'number' ? body.t : null;
     if (!this.db.canRead(path, this.caller)) return { s: 'permission_denied', d: 'Permission denied' };
     const spec = tag === null ? null : querySpecFromWire(body.q);
-    const listen: Listen = { path, tag, wireQuery: body.q, spec, lastSent: undefined };
+    const listen: Listen = { path, tag, wireQuery: body.q, spec, window: spec ? new QueryWindow(spec) : null };
     this.listens.set(this.listenKey(path, tag), listen);
     if (tag === null) {
       this.pushData(path, this.db.read(path), null);
     } else {
-      this.pushTagged(listen, true);
+      this.sendText(this.wholeWindow(listen, new Map()));
     }
     const warnings =
       spec && spec.index.kind === 'child' && filtersData(spec) && !this.db.hasIndex(path, indexText(spec.index))
@@ -158,7 +194,7 @@ export class ClientSession {
       kind === 'set'
         ? this.db.set(path, data, this.caller, { dryRun: true })
         : this.db.update(path, data, this.caller, { dryRun: true });
-    if (check.status !== 'ok') return this.reply(check);
+    if (check.status !== 'ok') return { s: check.status, d: check.message };
     this.disconnectWrites.push({ kind, path, data, caller: this.caller });
     return { s: 'ok', d: '' };
   }
@@ -210,26 +246,53 @@ export class ClientSession {
     this.sendMessage({ t: 'd', d: { a: 'd', b: body } });
   }
 
-  private pushTagged(listen: Listen, always: boolean): void {
-    const result = applyQuery(this.db.read(listen.path), listen.spec!);
-    const text = JSON.stringify(result ?? null);
-    if (!always && text === listen.lastSent) return;
-    listen.lastSent = text;
-    this.pushData(listen.path, result, listen.tag);
+  /** Recomputes a tagged listen's window and gives the message that sends all of it. */
+  private wholeWindow(listen: Listen, texts: ChangeTexts): string {
+    const node = this.db.read(listen.path);
+    const window = listen.window!;
+    if (!filtersData(listen.spec!)) {
+      const json = cachedText(texts, `node:${listen.path.join('/')}`, () => JSON.stringify(outgoing(node)));
+      return dataMessage('d', listen.path, json, listen.tag);
+    }
+    window.reset(node);
+    const keys = window.keys();
+    const json = cachedText(texts, `window:${listen.path.join('/')}:${keys.join('/')}`, () => {
+      const result = emptyNode();
+      for (const key of keys) result[key] = (node as Record<string, Stored>)[key];
+      return JSON.stringify(keys.length === 0 ? null : result);
+    });
+    return dataMessage('d', listen.path, json, listen.tag);
+  }
+
+  /** The message for a tagged listen after a change below it: the children that changed, entered or left. */
+  private windowChanges(listen: Listen, changed: Path[], texts: ChangeTexts): string | null {
+    const depth = listen.path.length;
+    if (!filtersData(listen.spec!)) return this.wholeWindow(listen, texts);
+    const changes = listen.window!.update(this.db.read(listen.path), new Set(changed.map((path) => path[depth])));
+    if (changes.size === 0) return null;
+    const parts: string[] = [];
+    for (const [key, value] of changes) {
+      const json = value === undefined ? 'null' : cachedText(texts, `node:${[...listen.path, key].join('/')}`, () => JSON.stringify(value));
+      parts.push(`${JSON.stringify(key)}:${json}`);
+    }
+    return dataMessage('m', listen.path, `{${parts.join(',')}}`, listen.tag);
   }
 
   /** Sends the client what changed under its listens, as one message for the plain listens. */
-  notify(changedPaths: Path[]): void {
+  notify(changedPaths: Path[], texts: ChangeTexts = new Map()): void {
     if (this.closed) return;
     const touched: Path[] = [];
     for (const listen of this.listens.values()) {
-      const overlaps = changedPaths.filter((changed) => isPrefix(listen.path, changed) || isPrefix(changed, listen.path));
-      if (overlaps.length === 0) continue;
+      const below = changedPaths.filter((changed) => changed.length > listen.path.length && isPrefix(listen.path, changed));
+      const atOrAbove = changedPaths.some((changed) => isPrefix(changed, listen.path));
+      if (below.length === 0 && !atOrAbove) continue;
       if (listen.tag !== null) {
-        this.pushTagged(listen, false);
+        const text = atOrAbove ? this.wholeWindow(listen, texts) : this.windowChanges(listen, below, texts);
+        if (text !== null) this.sendText(text);
         continue;
       }
-      for (const changed of overlaps) touched.push(isPrefix(listen.path, changed) ? changed : listen.path);
+      if (atOrAbove) touched.push(listen.path);
+      else touched.push(...below);
     }
     if (touched.length === 0) return;
     touched.sort((a, b) => a.length - b.length);
@@ -237,14 +300,16 @@ export class ClientSession {
     for (const path of touched) {
       if (!paths.some((kept) => isPrefix(kept, path))) paths.push(path);
     }
-    if (paths.length === 1) {
-      this.pushData(paths[0], this.db.read(paths[0]), null);
-      return;
-    }
-    const base = commonPrefix(paths);
-    const children: Record<string, unknown> = {};
-    for (const path of paths) children[path.slice(base.length).join('/')] = outgoing(this.db.read(path));
-    this.sendMessage({ t: 'd', d: { a: 'm', b: { p: base.join('/'), d: children } } });
+    const key = `plain:${paths.map((path) => path.join('/')).join('#')}`; // '#' is never part of a key
+    this.sendText(
+      cachedText(texts, key, () => {
+        if (paths.length === 1) return dataMessage('d', paths[0], JSON.stringify(outgoing(this.db.read(paths[0]))), null);
+        const base = commonPrefix(paths);
+        const children: Record<string, unknown> = Object.create(null);
+        for (const path of paths) children[path.slice(base.length).join('/')] = outgoing(this.db.read(path));
+        return dataMessage('m', base, JSON.stringify(children), null);
+      }),
+    );
   }
 
   /** The connection is gone: run its onDisconnect writes, in the order they were registered. */

@@ -1,6 +1,7 @@
 // The whole local cloud: our database emulator plus the Auth emulator, started and stopped together.
 import path from 'node:path';
 import { startAuthEmulator, demoProjectId } from './authEmulator';
+import { lockDataFolder } from './dataFolderLock';
 import { startDatabaseEmulator } from './server';
 
 export interface LocalCloudOptions {
@@ -27,12 +28,20 @@ export interface LocalCloud {
 }
 
 export async function startLocalCloud(options: LocalCloudOptions): Promise<LocalCloud> {
-  const database = await startDatabaseEmulator({
-    port: options.databasePort ?? 0,
-    dataDir: options.dataDir ? path.join(options.dataDir, 'database') : undefined,
-    rulesFile: options.rulesFile,
-    log: options.log,
-  });
+  // One cloud per data folder: a second one would split the accounts and the tree between two processes.
+  const lock = options.dataDir ? await lockDataFolder(options.dataDir, options.log) : null;
+  let database;
+  try {
+    database = await startDatabaseEmulator({
+      port: options.databasePort ?? 0,
+      dataDir: options.dataDir ? path.join(options.dataDir, 'database') : undefined,
+      rulesFile: options.rulesFile,
+      log: options.log,
+    });
+  } catch (error) {
+    await lock?.release();
+    throw error;
+  }
   let authEmulator;
   try {
     authEmulator = await startAuthEmulator({
@@ -44,6 +53,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     });
   } catch (error) {
     await database.close();
+    await lock?.release();
     throw error;
   }
   return {
@@ -56,6 +66,7 @@ export async function startLocalCloud(options: LocalCloudOptions): Promise<Local
     reloadRules: () => database.reloadRules(),
     async stop() {
       await Promise.allSettled([authEmulator.stop(), database.close()]);
+      await lock?.release();
     },
   };
 }

@@ -1,5 +1,6 @@
-// The stored tree: plain JSON objects and leaves (string, number, boolean). Nothing stored is null, an array or an
-// empty object; a node that loses its last child disappears, and so on upwards.
+// The stored tree: JSON objects without a prototype and leaves (string, number, boolean). Without a prototype,
+// keys such as "__proto__" or "constructor" are ordinary keys. Nothing stored is null, an array or an empty object;
+// a node that loses its last child disappears, and so on upwards.
 export type Leaf = string | number | boolean;
 export interface StoredObject {
   [key: string]: Stored;
@@ -46,6 +47,16 @@ export function pathText(path: Path): string {
   return '/' + path.join('/');
 }
 
+/** A new, empty node without a prototype. */
+export function emptyNode(): StoredObject {
+  return Object.create(null) as StoredObject;
+}
+
+export function hasAnyKey(object: StoredObject): boolean {
+  for (const _key in object) return true;
+  return false;
+}
+
 export function isObject(value: unknown): value is StoredObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -58,23 +69,63 @@ export function isPrefix(prefix: Path, path: Path): boolean {
 export function getAt(root: Stored | undefined, path: Path): Stored | undefined {
   let node: Stored | undefined = root;
   for (const key of path) {
-    if (!isObject(node)) return undefined;
+    if (!isObject(node) || !Object.hasOwn(node, key)) return undefined;
     node = node[key];
   }
   return node;
+}
+
+/**
+ * Puts `value` at `path` (undefined removes) by changing the tree in place, so a write costs the length of its
+ * path, not the size of the nodes on it. Returns the root, which changes only when the whole tree does.
+ */
+export function writeAt(root: Stored | undefined, path: Path, value: Stored | undefined): Stored | undefined {
+  if (path.length === 0) return value;
+  if (value === undefined) {
+    const parents: StoredObject[] = [];
+    let node: Stored | undefined = root;
+    for (const key of path.slice(0, -1)) {
+      if (!isObject(node) || !Object.hasOwn(node, key)) return root;
+      parents.push(node);
+      node = node[key];
+    }
+    if (!isObject(node)) return root;
+    delete node[path[path.length - 1]];
+    // prune the parents left empty, from the deepest up
+    for (let depth = parents.length - 1; depth >= 0 && !hasAnyKey(node); depth--) {
+      delete parents[depth][path[depth]];
+      node = parents[depth];
+    }
+    return isObject(root) && hasAnyKey(root) ? root : undefined;
+  }
+  const top: StoredObject = isObject(root) ? root : emptyNode();
+  let node = top;
+  for (const key of path.slice(0, -1)) {
+    const child = Object.hasOwn(node, key) ? node[key] : undefined;
+    if (isObject(child)) {
+      node = child;
+    } else {
+      const created = emptyNode();
+      node[key] = created;
+      node = created;
+    }
+  }
+  node[path[path.length - 1]] = value;
+  return top;
 }
 
 /** Returns a new root with `value` at `path` (undefined removes); untouched branches are shared, not copied. */
 export function setAt(root: Stored | undefined, path: Path, value: Stored | undefined): Stored | undefined {
   if (path.length === 0) return value;
   const [key, ...rest] = path;
-  const base: StoredObject = isObject(root) ? root : {};
-  const child = setAt(base[key], rest, value);
-  if (child === base[key]) return root;
-  const next: StoredObject = { ...base };
+  const base: StoredObject = isObject(root) ? root : emptyNode();
+  const current = Object.hasOwn(base, key) ? base[key] : undefined;
+  const child = setAt(current, rest, value);
+  if (child === current) return root;
+  const next: StoredObject = Object.assign(emptyNode(), base);
   if (child === undefined) delete next[key];
   else next[key] = child;
-  return Object.keys(next).length === 0 ? undefined : next;
+  return hasAnyKey(next) ? next : undefined;
 }
 
 /**
@@ -100,19 +151,20 @@ export function toStored(
     : Object.entries(raw as Record<string, unknown>);
   if (!Array.isArray(raw)) {
     const object = raw as Record<string, unknown>;
-    if ('.sv' in object) return resolvePlaceholder(object['.sv'], existing);
-    if ('.value' in object) return toStored(object['.value'], existing, resolvePlaceholder, where);
+    if (Object.hasOwn(object, '.sv')) return resolvePlaceholder(object['.sv'], existing);
+    if (Object.hasOwn(object, '.value')) return toStored(object['.value'], existing, resolvePlaceholder, where);
   }
-  const out: StoredObject = {};
+  const out = emptyNode();
   const existingObject = isObject(existing) ? existing : undefined;
   for (const [key, item] of entries) {
     if (key === '.priority') continue;
     const problem = keyProblem(key);
     if (problem) throw new InvalidDataError(`Invalid data at ${pathText(where)}: ${problem}`);
-    const child = toStored(item, existingObject?.[key], resolvePlaceholder, [...where, key]);
+    const before = existingObject && Object.hasOwn(existingObject, key) ? existingObject[key] : undefined;
+    const child = toStored(item, before, resolvePlaceholder, [...where, key]);
     if (child !== undefined) out[key] = child;
   }
-  return Object.keys(out).length === 0 ? undefined : out;
+  return hasAnyKey(out) ? out : undefined;
 }
 
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
@@ -122,21 +174,56 @@ export function toOutput(value: Stored | undefined): unknown {
   if (value === undefined) return null;
   if (!isObject(value)) return value;
   const keys = Object.keys(value);
-  let maxIndex = -1;
-  let allIndexes = true;
-  for (const key of keys) {
-    if (!ARRAY_INDEX.test(key)) {
-      allIndexes = false;
-      break;
-    }
-    maxIndex = Math.max(maxIndex, Number(key));
-  }
-  if (allIndexes && maxIndex < 2 * keys.length) {
-    const list: unknown[] = new Array(maxIndex + 1).fill(null);
+  const length = listLength(keys);
+  if (length !== null) {
+    const list: unknown[] = new Array(length).fill(null);
     for (const key of keys) list[Number(key)] = toOutput(value[key]);
     return list;
   }
-  const out: Record<string, unknown> = {};
+  const out: Record<string, unknown> = Object.create(null);
   for (const key of keys) out[key] = toOutput(value[key]);
   return out;
+}
+
+/** The JSON text of `toOutput(value)`, written straight from the tree without building a copy of it. */
+export function outputJson(value: Stored | undefined): string {
+  const parts: string[] = [];
+  const write = (node: Stored): void => {
+    if (!isObject(node)) {
+      parts.push(JSON.stringify(node));
+      return;
+    }
+    const keys = Object.keys(node);
+    const list = listLength(keys);
+    if (list !== null) {
+      parts.push('[');
+      for (let index = 0; index < list; index++) {
+        if (index > 0) parts.push(',');
+        const item = node[String(index)];
+        if (item === undefined) parts.push('null');
+        else write(item);
+      }
+      parts.push(']');
+      return;
+    }
+    parts.push('{');
+    keys.forEach((key, index) => {
+      parts.push(index === 0 ? '' : ',', JSON.stringify(key), ':');
+      write(node[key]);
+    });
+    parts.push('}');
+  };
+  if (value === undefined) return 'null';
+  write(value);
+  return parts.join('');
+}
+
+/** The length of the list a node reads back as, or null when it reads as an object. */
+function listLength(keys: string[]): number | null {
+  let maxIndex = -1;
+  for (const key of keys) {
+    if (!ARRAY_INDEX.test(key)) return null;
+    maxIndex = Math.max(maxIndex, Number(key));
+  }
+  return maxIndex < 2 * keys.length ? maxIndex + 1 : null;
 }

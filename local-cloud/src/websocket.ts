@@ -4,7 +4,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Database } from './database';
-import { isOriginAllowed } from './cors';
+import { isLoopbackHost, isOriginAllowed } from './cors';
 import { FrameAssembler, splitIntoFrames } from './frames';
 import { ClientSession } from './session';
 
@@ -17,18 +17,68 @@ export interface RealtimeEndpoint {
   closeAll(): void;
 }
 
-export function attachRealtimeEndpoint(server: Server, db: Database, host: () => string, log: (line: string) => void): RealtimeEndpoint {
+export function attachRealtimeEndpoint(
+  server: Server,
+  db: Database,
+  host: () => string,
+  port: () => number,
+  log: (line: string) => void,
+): RealtimeEndpoint {
   const wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
   const sessions = new Map<WebSocket, ClientSession>();
 
   db.subscribe((changed) => {
-    for (const session of sessions.values()) session.notify(changed);
+    const texts = new Map<string, string>();
+    for (const session of sessions.values()) session.notify(changed, texts);
   });
+
+  // Every message a socket gets in one turn of the event loop leaves in one write, after the turn: the work of the
+  // turn (a writer's acknowledgement included) is not held up by socket writes, and a text sent to many sockets is
+  // turned into frames once.
+  const outboxes = new Map<WebSocket, string[]>();
+  let flushScheduled = false;
+  function enqueue(ws: WebSocket, text: string): void {
+    let outbox = outboxes.get(ws);
+    if (!outbox) {
+      outbox = [];
+      outboxes.set(ws, outbox);
+    }
+    outbox.push(text);
+    if (!flushScheduled) {
+      flushScheduled = true;
+      setImmediate(flushOutboxes);
+    }
+  }
+  function flushOutboxes(): void {
+    flushScheduled = false;
+    const frames = new Map<string, Buffer[]>();
+    const framesOf = (text: string) => {
+      let list = frames.get(text);
+      if (!list) {
+        list = splitIntoFrames(text).map((frame) => Buffer.from(frame, 'utf8'));
+        frames.set(text, list);
+      }
+      return list;
+    };
+    for (const [ws, texts] of outboxes) {
+      if (ws.readyState !== ws.OPEN) continue;
+      const socket = (ws as unknown as { _socket?: { cork(): void; uncork(): void } })._socket;
+      socket?.cork();
+      for (const text of texts) for (const frame of framesOf(text)) ws.send(frame, { binary: false });
+      socket?.uncork();
+    }
+    outboxes.clear();
+  }
 
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname !== '/.ws') {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    if (!isLoopbackHost(request.headers.host, port())) {
+      log(`database: refused a websocket for host ${request.headers.host}`);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
     if (!isOriginAllowed(request)) {
@@ -41,9 +91,8 @@ export function attachRealtimeEndpoint(server: Server, db: Database, host: () =>
 
   function open(ws: WebSocket): void {
     const id = randomBytes(12).toString('base64url');
-    const send = (message: unknown) => {
-      if (ws.readyState !== ws.OPEN) return;
-      for (const frame of splitIntoFrames(JSON.stringify(message))) ws.send(frame);
+    const send = (text: string) => {
+      if (ws.readyState === ws.OPEN) enqueue(ws, text);
     };
     const session = new ClientSession(id, db, send, log);
     sessions.set(ws, session);
@@ -67,9 +116,9 @@ export function attachRealtimeEndpoint(server: Server, db: Database, host: () =>
       session.close();
     });
     ws.on('error', (error) => log(`database: session ${id} socket error: ${error.message}`));
-    send({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: PROTOCOL_VERSION, h: host(), s: id } } });
+    send(JSON.stringify({ t: 'c', d: { t: 'h', d: { ts: Date.now(), v: PROTOCOL_VERSION, h: host(), s: id } } }));
     // An unasked pong makes the client ping back at once, so it marks the socket healthy without delay.
-    send({ t: 'c', d: { t: 'o', d: {} } });
+    send(JSON.stringify({ t: 'c', d: { t: 'o', d: {} } }));
   }
 
   return {

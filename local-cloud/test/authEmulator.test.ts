@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startAuthEmulator } from '../src/authEmulator';
+import { accountEmails, readyLine, signUp } from './testProcesses';
 
 const dirs: string[] = [];
 const cleanups: Array<() => unknown> = [];
@@ -19,23 +20,6 @@ afterEach(async () => {
   for (const cleanup of cleanups.splice(0)) await cleanup();
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
-
-async function signUp(url: string, email: string): Promise<void> {
-  const response = await fetch(`${url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-123', returnSecureToken: true }),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function emails(url: string, projectId = 'demo-korvana'): Promise<string[]> {
-  const response = await fetch(`${url}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:batchGet`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  const body = (await response.json()) as { users?: Array<{ email?: string }> };
-  return (body.users ?? []).map((user) => user.email ?? '');
-}
 
 describe('Auth emulator', () => {
   it('keeps its own accounts when Ctrl-C reaches the whole process group and our stop comes later, beside another local cloud', async () => {
@@ -55,15 +39,7 @@ describe('Auth emulator', () => {
       if (child.exitCode === null) process.kill(-child.pid!, 'SIGINT');
       await exited;
     });
-    const { url } = await new Promise<{ url: string }>((resolve, reject) => {
-      let output = '';
-      child.stdout!.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        const line = output.split('\n').find((text) => text.startsWith('{'));
-        if (line) resolve(JSON.parse(line));
-      });
-      child.once('exit', (code) => reject(new Error(`the fixture exited (${code}) before it was ready`)));
-    });
+    const { url } = await readyLine<{ url: string }>(child);
     await signUp(url, 'kept@example.com');
     process.kill(-child.pid!, 'SIGINT');
     await exited;
@@ -71,7 +47,7 @@ describe('Auth emulator', () => {
 
     const again = await startAuthEmulator({ port: 0, dataDir, workDir: tempDir() });
     cleanups.push(() => again.stop());
-    expect(await emails(again.url)).toEqual(['kept@example.com']);
+    expect(await accountEmails(again.url)).toEqual(['kept@example.com']);
   }, 60_000);
 
   it('does not report ready when the kept accounts cannot be imported, and leaves them as they are', async () => {

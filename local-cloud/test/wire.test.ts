@@ -1,6 +1,7 @@
 // The realtime protocol at the frame level, for what the SDK tests cannot pin down.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { nodeHash } from '../src/hash';
 import { startDatabaseEmulator, type DatabaseEmulator } from '../src/server';
 import { unsignedIdToken } from './sdkClients';
 
@@ -9,7 +10,14 @@ let emulator: DatabaseEmulator;
 beforeAll(async () => {
   emulator = await startDatabaseEmulator({
     port: 0,
-    rules: { rules: { mine: { $uid: { '.read': 'auth.uid === $uid', '.write': 'auth.uid === $uid' } }, open: { '.read': true, '.write': true } } },
+    rules: {
+      rules: {
+        mine: { $uid: { '.read': 'auth.uid === $uid', '.write': 'auth.uid === $uid' } },
+        open: { '.read': true, '.write': true },
+        vault: { '.read': false, '.write': false },
+        dropbox: { '.write': true },
+      },
+    },
   });
 });
 
@@ -130,6 +138,59 @@ describe('realtime wire protocol', () => {
     client.socket.close();
   });
 
+  it.each([
+    ['unreadable and unwritable', 'vault/code'],
+    ['writable but unreadable', 'dropbox/code'],
+  ])('answers a compare-and-set on a node %s with permission_denied, whether the guess is right or wrong', async (_name, where) => {
+    const seeded = await fetch(`${emulator.url}/${where}.json?auth=owner`, { method: 'PUT', body: '"ABC"' });
+    expect(seeded.status).toBe(200);
+    const client = await WireClient.open();
+    const right = await client.ask('p', { p: `/${where}`, d: 'X', h: nodeHash('ABC') });
+    const wrong = await client.ask('p', { p: `/${where}`, d: 'X', h: nodeHash('ABD') });
+    expect(right).toEqual({ s: 'permission_denied', d: 'Permission denied' });
+    expect(wrong).toEqual(right);
+    client.socket.close();
+  });
+
+  it('refuses a websocket whose Host is not this server', async () => {
+    for (const host of ['evil.example:80', `rebound.example:${emulator.port}`, '127.0.0.1:1']) {
+      const socket = new WebSocket(`${emulator.url.replace('http', 'ws')}/.ws?v=5`, { headers: { Host: host } });
+      const status = await new Promise((resolve) => {
+        socket.once('unexpected-response', (_request, response) => resolve(response.statusCode));
+        socket.once('open', () => resolve('open'));
+        socket.once('error', () => resolve('error'));
+      });
+      expect(status, host).toBe(403);
+    }
+  });
+
+  it('sends a 50-child window once, then only the children that changed, entered or left it', async () => {
+    const feed: Record<string, { at: number }> = {};
+    for (let i = 0; i < 60; i++) feed[`p${String(i).padStart(2, '0')}`] = { at: i };
+    const client = await WireClient.open();
+    await client.ask('p', { p: '/open/feed', d: feed });
+    const query = { i: 'at', l: 50, vf: 'r' };
+    expect((await client.ask('q', { p: '/open/feed', q: query, t: 3, h: '' })).s).toBe('ok');
+    const first = await client.next((m) => m.d.a === 'd' && m.d.b?.t === 3);
+    expect(Object.keys(first.d.b!.d as object)).toHaveLength(50);
+    const merge = async () => (await client.next((m) => m.d.a === 'm' && m.d.b?.t === 3)).d.b!.d;
+
+    await client.ask('p', { p: '/open/feed/p30/title', d: 'edited' });
+    expect(await merge()).toEqual({ p30: { at: 30, title: 'edited' } });
+    await client.ask('p', { p: '/open/feed/p60', d: { at: 60 } });
+    expect(await merge()).toEqual({ p60: { at: 60 }, p10: null });
+    await client.ask('p', { p: '/open/feed/p40', d: null });
+    expect(await merge()).toEqual({ p40: null, p10: { at: 10 } });
+    await client.ask('p', { p: '/open/feed/p05/at', d: 100 });
+    expect(await merge()).toEqual({ p05: { at: 100 }, p10: null });
+    // a change outside the window sends nothing
+    await client.ask('p', { p: '/open/feed/p01/at', d: 2 });
+    await client.ask('p', { p: '/open/other', d: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(client.messages.filter((m) => m.d.b?.t === 3)).toEqual([]);
+    client.socket.close();
+  });
+
   it('authenticates tokens, refuses expired and malformed ones, and revokes listens when the credential goes', async () => {
     const client = await WireClient.open();
     const expired = unsignedIdToken({ uid: 'u1' }, Math.floor(Date.now() / 1000) - 4000);
@@ -142,7 +203,8 @@ describe('realtime wire protocol', () => {
     const query = { i: 'n', sp: 2, sin: true, l: 1, vf: 'l' };
     expect((await client.ask('q', { p: '/mine/u1', q: query, t: 7, h: '' })).s).toBe('ok');
     await client.ask('m', { p: '/mine/u1', d: { a: { n: 1 }, b: { n: 3 }, c: { n: 4 } } });
-    const tagged = await client.next((m) => m.d.a === 'd' && m.d.b?.t === 7 && m.d.b?.d !== null);
+    // the child entering the window arrives as a tagged merge
+    const tagged = await client.next((m) => m.d.a === 'm' && m.d.b?.t === 7);
     expect(tagged.d.b).toEqual({ p: 'mine/u1', d: { b: { n: 3 } }, t: 7 });
 
     await client.ask('unauth', {});

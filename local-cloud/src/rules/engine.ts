@@ -31,7 +31,7 @@
  */
 import { evaluateRule, SNAPSHOT_METHODS, STRING_METHODS, type EvaluationScope } from './evaluate';
 import { parseExpression, RuleSyntaxError, type Ast } from './parser';
-import { childKeys, deepEqual, isObjectValue, RuleDataSnapshot, valueAt } from './snapshot';
+import { childKeys, deepEqual, isObjectValue, RuleDataSnapshot, valueAt, viewOf } from './snapshot';
 
 export interface AuthContext {
   uid: string;
@@ -223,13 +223,14 @@ export function createRulesEngine(rulesJson: unknown): RulesEngine {
   ): { allowed: boolean; reason?: string } {
     if (changedPaths.length === 0) return { allowed: false, reason: 'Permission denied: nothing to write' };
     const authVal = authValue(auth);
+    const next = viewOf(newRoot);
     const rootSnapshot = new RuleDataSnapshot(oldRoot, []);
     const scopeAt = (path: string[], variables: Record<string, string>): EvaluationScope => ({
       auth: authVal,
       now,
       root: rootSnapshot,
       data: new RuleDataSnapshot(oldRoot, path),
-      newData: new RuleDataSnapshot(newRoot, path),
+      newData: new RuleDataSnapshot(next, path),
       variables,
     });
     const denied = (path: string[]) => ({
@@ -266,7 +267,7 @@ export function createRulesEngine(rulesJson: unknown): RulesEngine {
       return path;
     };
     const validateSubtree = (match: Match, path: string[]): string[] | null => {
-      const newValue = valueAt(newRoot, path);
+      const newValue = next.valueAt(path);
       if (newValue === null || deepEqual(valueAt(oldRoot, path), newValue)) return null;
       const failed = validateAt(match, path);
       if (failed) return failed;
@@ -281,7 +282,7 @@ export function createRulesEngine(rulesJson: unknown): RulesEngine {
       let match: Match | null = { node: rootNode, variables: {} };
       for (let depth = 0; depth < path.length; depth += 1) {
         const prefix = path.slice(0, depth);
-        const failed = valueAt(newRoot, prefix) !== null ? validateAt(match, prefix) : null;
+        const failed = next.exists(prefix) ? validateAt(match, prefix) : null;
         if (failed) return failed;
         match = matchChild(match, path[depth]);
         if (!match) return null;
