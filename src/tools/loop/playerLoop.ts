@@ -1,0 +1,26 @@
+import { localizeHref } from '../../frame/links/linkRules';
+import { routePaths } from '../../frame/tables/routePaths';
+import type { Language } from '../../frame/tables/types';
+import { playerLoopTexts, type PlayerLoopSource, type PlayerLoopText } from './playerLoopTexts';
+
+export interface PlayerLoopView {
+  text: PlayerLoopText;
+  finderHref: string;
+  listingHref: string;
+  chips: readonly string[];
+}
+
+/** What the strip shows for a tool: its texts, the finder and listing links, and the chips. */
+export function buildPlayerLoop(language: Language, source: PlayerLoopSource, intent?: string): PlayerLoopView {
+  const text = playerLoopTexts[source][language];
+  const hasIntent = typeof intent === 'string' && intent !== '';
+  const keyword = hasIntent ? intent : text.query;
+  // `source` is one of four fixed markers, so it is written as is.
+  const marker = `source=${source}-tool`;
+  return {
+    text,
+    finderHref: localizeHref(`${routePaths.findPlayers}?q=${encodeURIComponent(keyword)}&${marker}`, language),
+    listingHref: localizeHref(`${routePaths.createListing}?${marker}`, language),
+    chips: hasIntent ? [intent, text.hints[0], text.hints[1]] : text.hints,
+  };
+}
