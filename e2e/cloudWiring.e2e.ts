@@ -4,7 +4,7 @@ import { launchBrowser, openPage, siteUrl } from './support/browser';
 
 type Probe = {
   signInGuest(): Promise<string>;
-  write(path: string, value: unknown): Promise<string>;
+  write(path: string, value: unknown, counted?: { uid: string; kind: 'post'; recordKey: string }): Promise<string>;
   watch(path: string): void;
   seen(path: string): unknown[];
 };
@@ -41,8 +41,8 @@ describe('the built site and the local cloud', () => {
       note: 'probe',
     };
     const writeResult = await writer.page.evaluate(
-      ([id, value]) => korvanaProbe.write(`posts/${id}`, value),
-      [postId, listing] as const,
+      ([id, value, ownerUid]) => korvanaProbe.write(`posts/${id}`, value, { uid: ownerUid, kind: 'post', recordKey: id }),
+      [postId, listing, uid] as const,
     );
     expect(writeResult).toBe('ok');
     await expect

@@ -2,12 +2,17 @@
 import { loadDatabase } from '../../frame/cloud/cloudNodes';
 import { listingCreateUpdate, listingRemoveUpdate, postsPath } from './matchmakingPaths';
 
-/** Appends a listing under a generated key, its lobby code beside it; resolves with the key. */
-export async function pushListing(listing: Record<string, unknown>, partyCode: string): Promise<string> {
-  const [{ db }, database] = await loadDatabase();
+const loadWriteLimits = () => import('../../identity/data/writeLimits');
+
+/**
+ * Appends a listing of `ownerUid` under a generated key, its lobby code beside it and the owner's listing
+ * counter with them; resolves with the key. Fails with "rate_limited" when the counter is full.
+ */
+export async function pushListing(ownerUid: string, listing: Record<string, unknown>, partyCode: string): Promise<string> {
+  const [[{ db }, database], { updateWithWriteLimit }] = await Promise.all([loadDatabase(), loadWriteLimits()]);
   const postId = database.push(database.ref(db, postsPath)).key;
   if (!postId) throw new Error('invalid_post_id');
-  await database.update(database.ref(db), listingCreateUpdate(postId, listing, partyCode));
+  await updateWithWriteLimit(db, listingCreateUpdate(postId, listing, partyCode), { uid: ownerUid, kind: 'post', recordKey: postId });
   return postId;
 }
 

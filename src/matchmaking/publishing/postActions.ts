@@ -54,6 +54,6 @@ export async function createPlayerPost(payload: PostPayload): Promise<CreatedPos
   });
   if (!record) throw new Error('invalid_post_payload');
   const { partyCode: code, ...listing } = record;
-  await writes.pushListing(listing, code);
+  await writes.pushListing(user.uid, listing, code);
   return { profile };
 }
