@@ -1,8 +1,10 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
 import { runBundleSizeBenchmark } from './bundleSize';
+import { runSkinArenaBenchmark } from './skinArena';
 
 async function main() {
   await runBundleSizeBenchmark();
+  runSkinArenaBenchmark();
   const feed = await import('./feed').catch(() => null);
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
