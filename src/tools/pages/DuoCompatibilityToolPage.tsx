@@ -1,6 +1,7 @@
 import { Clock, Mic } from 'lucide-react';
 import { useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
+import { toolPageAlternates } from '../components/toolPageAlternates';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { pickTexts } from '../../frame/language/pickTexts';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -23,10 +24,7 @@ import { duoFitTexts } from '../duo/duoFitTexts';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
 
 const path = '/duo-uyumu-testi';
-const alternates = [
-  { hrefLang: 'tr', href: path },
-  { hrefLang: 'x-default', href: path },
-];
+const alternates = toolPageAlternates(path);
 
 export function DuoCompatibilityToolPage() {
   const { language } = useLanguage();

@@ -1,6 +1,7 @@
 import { CheckSquare, Mic, Square, Trophy } from 'lucide-react';
 import { useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
+import { toolPageAlternates } from '../components/toolPageAlternates';
 import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -22,10 +23,7 @@ import {
 import { stackCompositionTexts } from '../stack/stackCompositionTexts';
 
 const path = '/5-stack-kompozisyon';
-const alternates = [
-  { hrefLang: 'tr', href: path },
-  { hrefLang: 'x-default', href: path },
-];
+const alternates = toolPageAlternates(path);
 
 export function FiveStackCompositionToolPage() {
   const { language } = useLanguage();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
+import { toolPageAlternates } from '../components/toolPageAlternates';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { pickTexts } from '../../frame/language/pickTexts';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -11,10 +12,7 @@ import { skinArenaTexts } from '../skins/skinArenaTexts';
 import type { WeaponSkin } from '../skins/weaponSkin';
 
 const path = '/skin-arena';
-const alternates = [
-  { hrefLang: 'tr', href: path },
-  { hrefLang: 'x-default', href: path },
-];
+const alternates = toolPageAlternates(path);
 
 type Catalogue = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; skins: readonly WeaponSkin[] };
 

@@ -1,6 +1,7 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
 import { Seo } from '../../frame/head/Seo';
+import { toolPageAlternates } from '../components/toolPageAlternates';
 import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { routePaths } from '../../frame/tables/routePaths';
@@ -11,10 +12,7 @@ import '../components/toolPanels.css';
 import '../hub/toolsHub.css';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
 
-const alternates = [
-  { hrefLang: 'tr', href: routePaths.tools },
-  { hrefLang: 'x-default', href: routePaths.tools },
-];
+const alternates = toolPageAlternates(routePaths.tools);
 
 export function ToolsHubPage() {
   const { language } = useLanguage();

@@ -8,6 +8,7 @@ import { skinArenaTexts } from './skinArenaTexts';
 import { SkinPicture } from './SkinPicture';
 import { castSkinVote, loadSkinVoteCounts } from './skinVoteLayer';
 import { skinRarityColor, type WeaponSkin } from './weaponSkin';
+import '../components/toolPanels.css';
 import './skinArena.css';
 
 const galleryStep = 24;
@@ -141,7 +142,7 @@ export function SkinArena({ skins }: { skins: readonly WeaponSkin[] }) {
         <section className="kr-card kr-skin-panel" aria-labelledby="kr-skin-vote-heading">
           <div className="kr-skin-panel-head">
             <div>
-              <p className="kr-skin-eyebrow">{copy.voteEyebrow}</p>
+              <p className="kr-tool-kicker">{copy.voteEyebrow}</p>
               <h2 id="kr-skin-vote-heading">{copy.voteHeading}</h2>
             </div>
             <Button variant="outline" size="sm" disabled={filtered.length < 2} onClick={() => drawNew(filtered)}>
@@ -178,7 +179,7 @@ export function SkinArena({ skins }: { skins: readonly WeaponSkin[] }) {
         <section className="kr-card kr-skin-panel" aria-labelledby="kr-skin-gallery-heading">
           <div className="kr-skin-panel-head">
             <div>
-              <p className="kr-skin-eyebrow">{copy.galleryEyebrow}</p>
+              <p className="kr-tool-kicker">{copy.galleryEyebrow}</p>
               <h2 id="kr-skin-gallery-heading">{copy.galleryHeading(filtered.length, weapon)}</h2>
             </div>
             <label className="kr-skin-search">
