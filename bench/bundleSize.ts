@@ -17,11 +17,39 @@ export const benchmarkRoutes: Array<{ route: string; page: string }> = [
   { route: '/rehberler/discord-vs-korvana', page: 'src/content/pages/BlogPostDetail.tsx' },
   { route: '/valorant-araclari', page: 'src/tools/pages/ToolsHubPage.tsx' },
   { route: '/crosshairler', page: 'src/tools/pages/CrosshairPage.tsx' },
+  { route: '/skin-arena', page: 'src/tools/pages/SkinArenaPage.tsx' },
+  { route: '/duo-uyumu-testi', page: 'src/tools/pages/DuoCompatibilityToolPage.tsx' },
+  { route: '/5-stack-kompozisyon', page: 'src/tools/pages/FiveStackCompositionToolPage.tsx' },
 ];
 
 const crosshairPage = 'src/tools/pages/CrosshairPage.tsx';
 const crosshairCatalog = 'src/tools/crosshair/crosshair-catalog.json';
 const crosshairBudgets = { page: 30 * 1024, catalog: 40 * 1024 };
+
+const skinCatalogueModule = 'src/tools/skins/skinData.ts';
+const skinCatalogueBudgetBytes = 60 * 1024;
+
+/** The skin catalogue's own chunk: its size, and whether any page's first load pulls it in. */
+function reportSkinCatalogue(manifest: Manifest, outDir: string, entryKey: string): boolean {
+  const chunk = manifest[skinCatalogueModule];
+  if (!chunk) {
+    console.log(`\nSkin catalogue: no chunk of its own for ${skinCatalogueModule}`);
+    return false;
+  }
+  const size = compressedSizes(path.join(outDir, chunk.file));
+  const carriers = Object.keys(manifest).filter((key) => {
+    if (key !== entryKey && !/\/pages\/[^/]+\.tsx$/.test(key)) return false;
+    const reached = new Set<string>();
+    collectStatic(manifest, key, reached);
+    return reached.has(skinCatalogueModule);
+  });
+  const withinBudget = size.gzip <= skinCatalogueBudgetBytes && carriers.length === 0;
+  console.log(
+    `\nSkin catalogue chunk: ${kb(size.gzip)} gzip / ${kb(size.raw)} raw (budget ${kb(skinCatalogueBudgetBytes)} gzip); ` +
+      `in a first load: ${carriers.length ? carriers.join(', ') : 'none'} — ${withinBudget ? 'within' : 'OVER'} budget`,
+  );
+  return withinBudget;
+}
 
 const homeBudgetBytes = 100 * 1024;
 
@@ -105,6 +133,7 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
           `${leaked ? 'IN' : 'not in'} another route's first load`,
       );
     } else console.log('\n(no crosshair page or catalogue chunk in the build)');
+    reportSkinCatalogue(manifest, outDir, entryKey);
     console.log(
       `\nHome route first-load JavaScript budget: ${kb(homeBudgetBytes)} gzip — ${withinBudget ? 'within' : 'OVER'} budget`,
     );

@@ -2,11 +2,13 @@
 import { runBundleSizeBenchmark } from './bundleSize';
 import { runGalleryFilterBenchmark, runGalleryPaintBenchmark } from './crosshairGallery';
 import { runLocalCloudBenchmark } from './localCloud';
+import { runSkinArenaBenchmark } from './skinArena';
 
 async function main() {
   await runBundleSizeBenchmark();
   runGalleryFilterBenchmark();
   await runGalleryPaintBenchmark();
+  runSkinArenaBenchmark();
   const feed = await import('./feed').catch(() => null);
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();

@@ -1,12 +1,122 @@
-import { PlaceholderPage } from '../../frame/ui/PlaceholderPage';
+import { Clock, Mic } from 'lucide-react';
+import { useState } from 'react';
+import { Seo } from '../../frame/head/Seo';
+import { toolPageAlternates } from '../components/toolPageAlternates';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import { rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { roleLabels, roles, type Role } from '../../frame/tables/roles';
+import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { ToggleCard } from '../components/ToggleCard';
+import { ToolResultPanel } from '../components/ToolResultPanel';
+import '../components/toolPanels.css';
+import {
+  computeDuoFit,
+  duoFinderHref,
+  duoListingHref,
+  duoRankChoices,
+  duoServerChoices,
+  initialDuoFitInput,
+  type DuoFitInput,
+} from '../duo/duoFit';
+import { duoFitTexts } from '../duo/duoFitTexts';
+import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+
+const path = '/duo-uyumu-testi';
+const alternates = toolPageAlternates(path);
 
 export function DuoCompatibilityToolPage() {
+  const { language } = useLanguage();
+  const copy = pickTexts(language, duoFitTexts);
+  const [input, setInput] = useState<DuoFitInput>(initialDuoFitInput);
+  const result = computeDuoFit(input, language);
+  const update = (change: Partial<DuoFitInput>) => setInput((current) => ({ ...current, ...change }));
+
+  const rankField = (label: string, key: 'myRank' | 'duoRank') => (
+    <label className="kr-tool-field">
+      {label}
+      <select value={input[key]} onChange={(event) => update({ [key]: Number(event.target.value) as Rank })}>
+        {duoRankChoices.map((rank) => (
+          <option key={rank} value={rank}>
+            {rankNamesTr[rank]}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+  const roleField = (label: string, key: 'myRole' | 'neededRole') => (
+    <label className="kr-tool-field">
+      {label}
+      <select value={input[key]} onChange={(event) => update({ [key]: event.target.value as Role })}>
+        {roles.map((role) => (
+          <option key={role} value={role}>
+            {roleLabels[language][role]}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+
   return (
-    <PlaceholderPage
-      title={{ tr: 'Duo Uyumu Testi', en: 'Duo Fit Test' }}
-      description={{ tr: 'Duo partnerinle rank, rol ve sunucu uyumunuzu test et.', en: 'Test your rank, role and server fit with your duo partner.' }}
-      canonicalPath={'/duo-uyumu-testi'}
-      activeKey="tools"
-    />
+    <PlatformShell activeKey="tools">
+      <Seo
+        title={copy.seoTitle}
+        description={copy.seoDescription}
+        url={path}
+        language={language}
+        alternates={alternates}
+        structuredData={{
+          '@context': 'https://schema.org',
+          '@type': 'WebPage',
+          name: copy.seoTitle,
+          description: copy.pageDescription,
+        }}
+      />
+      <AppPageHeader visualKey="tools" eyebrow={copy.eyebrow} title={copy.title} description={copy.description} />
+      <div className="kr-tool-layout">
+        <section className="kr-card kr-tool-inputs">
+          <div className="kr-tool-fields">
+            {rankField(copy.myRank, 'myRank')}
+            {rankField(copy.duoRank, 'duoRank')}
+            {roleField(copy.myRole, 'myRole')}
+            {roleField(copy.neededRole, 'neededRole')}
+            <label className="kr-tool-field">
+              {copy.server}
+              <select value={input.server} onChange={(event) => update({ server: event.target.value })}>
+                {duoServerChoices.map((server) => (
+                  <option key={server} value={server}>
+                    {server}
+                  </option>
+                ))}
+              </select>
+            </label>
+          </div>
+          <div className="kr-tool-toggles">
+            <ToggleCard
+              label={copy.mic}
+              icon={<Mic size={18} />}
+              pressed={input.bothHaveMic}
+              onToggle={() => update({ bothHaveMic: !input.bothHaveMic })}
+            />
+            <ToggleCard
+              label={copy.hours}
+              icon={<Clock size={18} />}
+              pressed={input.hoursOverlap}
+              onToggle={() => update({ hoursOverlap: !input.hoursOverlap })}
+            />
+          </div>
+        </section>
+        <ToolResultPanel
+          kicker={copy.result}
+          label={result.label}
+          score={result.score}
+          lines={result.reasons}
+          finder={{ href: duoFinderHref(input, language), label: copy.finder }}
+          listing={{ href: duoListingHref(language), label: copy.listing }}
+        />
+      </div>
+      <ToolPlayerLoop language={language} source="tools" intent={copy.intent} />
+    </PlatformShell>
   );
 }

@@ -1,12 +1,64 @@
-import { PlaceholderPage } from '../../frame/ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { Seo } from '../../frame/head/Seo';
+import { toolPageAlternates } from '../components/toolPageAlternates';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { Button } from '../../frame/ui/Button';
+import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+import { SkinArena } from '../skins/SkinArena';
+import { skinArenaTexts } from '../skins/skinArenaTexts';
+import type { WeaponSkin } from '../skins/weaponSkin';
+
+const path = '/skin-arena';
+const alternates = toolPageAlternates(path);
+
+type Catalogue = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; skins: readonly WeaponSkin[] };
 
 export function SkinArenaPage() {
+  const { language } = useLanguage();
+  const copy = pickTexts(language, skinArenaTexts);
+  const [catalogue, setCatalogue] = useState<Catalogue>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  // The catalogue is its own chunk, fetched with this page only.
+  useEffect(() => {
+    let alive = true;
+    import('../skins/skinData').then(
+      ({ skinData }) => alive && setCatalogue({ state: 'ready', skins: skinData }),
+      () => alive && setCatalogue({ state: 'failed' }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+
   return (
-    <PlaceholderPage
-      title={{ tr: 'Skin Arena', en: 'Skin Arena' }}
-      description={{ tr: 'Valorant silah skinlerini oyla ve sıralamayı gör.', en: 'Vote on Valorant weapon skins and see the ranking.' }}
-      canonicalPath={'/skin-arena'}
-      activeKey="skins"
-    />
+    <PlatformShell activeKey="skins">
+      <Seo title={copy.seoTitle} description={copy.seoDescription} url={path} language={language} alternates={alternates} />
+      <AppPageHeader visualKey="tools" eyebrow={copy.eyebrow} title={copy.title} description={copy.description} />
+      {catalogue.state === 'ready' ? (
+        <SkinArena skins={catalogue.skins} />
+      ) : catalogue.state === 'failed' ? (
+        <div className="kr-card kr-skin-panel" role="alert">
+          <p>{copy.loadFailed}</p>
+          <Button
+            variant="outline"
+            onClick={() => {
+              setCatalogue({ state: 'loading' });
+              setAttempt((n) => n + 1);
+            }}
+          >
+            {copy.retry}
+          </Button>
+        </div>
+      ) : (
+        <p className="kr-skin-notice" role="status">
+          {copy.loading}
+        </p>
+      )}
+      <ToolPlayerLoop language={language} source="skins" />
+    </PlatformShell>
   );
 }

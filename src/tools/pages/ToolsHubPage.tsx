@@ -1,12 +1,54 @@
-import { PlaceholderPage } from '../../frame/ui/PlaceholderPage';
+import { ArrowRight } from 'lucide-react';
+import { Link } from 'react-router';
+import { Seo } from '../../frame/head/Seo';
+import { toolPageAlternates } from '../components/toolPageAlternates';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { routePaths } from '../../frame/tables/routePaths';
+import { ToolHubFrame } from '../hub/ToolHubFrame';
+import { toolHubCards } from '../hub/toolHubCards';
+import { toolsHubTexts } from '../hub/toolsHubTexts';
+import '../components/toolPanels.css';
+import '../hub/toolsHub.css';
+import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+
+const alternates = toolPageAlternates(routePaths.tools);
 
 export function ToolsHubPage() {
+  const { language } = useLanguage();
+  const copy = pickTexts(language, toolsHubTexts);
   return (
-    <PlaceholderPage
-      title={{ tr: 'Valorant Araçları', en: 'Valorant Tools' }}
-      description={{ tr: 'Crosshair kütüphanesi, rank tahmin oyunu, skin arenası ve takım araçları.', en: 'Crosshair library, rank-guess game, skin arena and team tools.' }}
-      canonicalPath={'/valorant-araclari'}
-      activeKey="tools"
-    />
+    <ToolHubFrame title={copy.title} description={copy.description}>
+      <Seo title={copy.seoTitle} description={copy.seoDescription} url={routePaths.tools} language={language} alternates={alternates} />
+      <div className="kr-hub-layout">
+        <section className="kr-card kr-hub-intro">
+          <p className="kr-tool-kicker">{copy.introKicker}</p>
+          <h2>{copy.introHeading}</h2>
+          <p>{copy.introText}</p>
+          <ul className="kr-hub-tiles">
+            {copy.tiles.map((tile) => (
+              <li key={tile}>{tile}</li>
+            ))}
+          </ul>
+        </section>
+        <div className="kr-hub-cards">
+          {toolHubCards[language].map(({ title, description, href, icon: Icon, stat }) => (
+            <article key={href} className="kr-card kr-hub-card">
+              <span className="kr-hub-card-icon" aria-hidden="true">
+                <Icon size={22} />
+              </span>
+              <p className="kr-tool-kicker">{stat}</p>
+              <h2>{title}</h2>
+              <p>{description}</p>
+              <Link to={href} className="kr-hub-card-link" aria-label={`${copy.open}: ${title}`}>
+                {copy.open}
+                <ArrowRight size={16} aria-hidden="true" />
+              </Link>
+            </article>
+          ))}
+        </div>
+      </div>
+      <ToolPlayerLoop language={language} source="tools" />
+    </ToolHubFrame>
   );
 }

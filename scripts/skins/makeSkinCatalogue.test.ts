@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { skinRows } from '../../src/tools/skins/skinRows';
+import { buildSkinRows, nameBasedUuid } from './makeSkinCatalogue';
+
+describe('skin catalogue script', () => {
+  it('reproduces the committed catalogue', () => {
+    expect(buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath])).toEqual(skinRows);
+  });
+
+  it('derives a stable version-5 uuid from the name', () => {
+    expect(nameBasedUuid('Vandal/Prime Vandal')).toBe(nameBasedUuid('Vandal/Prime Vandal'));
+    expect(nameBasedUuid('Vandal/Prime Vandal')).not.toBe(nameBasedUuid('Phantom/Prime Phantom'));
+    expect(nameBasedUuid('x')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});

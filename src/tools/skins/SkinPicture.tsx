@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { skinRarityColor, type WeaponSkin } from './weaponSkin';
+
+/** The skin's picture, or, when it does not load, the weapon's name on the tier colour. */
+export function SkinPicture({ skin, className = '' }: { skin: WeaponSkin; className?: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span
+        className={`kr-skin-picture kr-skin-placeholder ${className}`}
+        role="img"
+        aria-label={skin.name}
+        style={{ background: `${skinRarityColor(skin.rarity)}33`, color: skinRarityColor(skin.rarity) }}
+      >
+        {skin.weapon}
+      </span>
+    );
+  }
+  return (
+    <img
+      className={`kr-skin-picture ${className}`}
+      src={skin.image}
+      alt={skin.name}
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(true)}
+    />
+  );
+}

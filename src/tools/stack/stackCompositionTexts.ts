@@ -1,0 +1,31 @@
+const tr = {
+  seoTitle: '5-Stack Kompozisyon Aracı',
+  seoDescription: 'Valorant 5-stack kurarken eksik rolü, mikrofon beklentisini ve Premier hedefini planla.',
+  eyebrow: '5-stack planı',
+  title: '5-Stack Kompozisyon Aracı',
+  description: 'Tam kadro ararken rol dağılımını, eksik oyuncuyu ve iletişim beklentisini ilan açmadan önce netleştir.',
+  mic: 'Mikrofon beklentisi zorunlu',
+  premier: 'Premier veya düzenli ekip hedefi',
+  result: 'Kadro sonucu',
+  missing: 'Eksik rol',
+  noneMissing: 'Temel roller tamamlandı.',
+  finder: 'Eksik role uygun ilanları gör',
+  listing: 'Bu kadroyla ilan aç',
+  intent: '5 stack eksik rol mikrofon',
+};
+const en: typeof tr = {
+  seoTitle: '5-Stack Composition Tool',
+  seoDescription: 'Plan missing roles, mic expectations, and Premier intent before building a Valorant 5-stack.',
+  eyebrow: '5-stack plan',
+  title: '5-Stack Composition Tool',
+  description: 'Clarify role spread, missing players, and comms expectations before posting a full-stack listing.',
+  mic: 'Mic required',
+  premier: 'Premier or regular team goal',
+  result: 'Composition result',
+  missing: 'Missing role',
+  noneMissing: 'Core roles are covered.',
+  finder: 'Open listings for missing roles',
+  listing: 'Create this listing',
+  intent: '5 stack missing role comms',
+};
+export const stackCompositionTexts = { tr, en };
