@@ -184,6 +184,26 @@ export function scoreCompatibilitySignals(
   return signals;
 }
 
+/** Writes the nine signals' points, in scoring order, into `target` from `offset`; gives their sum. */
+export function writeSignalPoints(
+  post: FeedPost,
+  filters: FeedFilters,
+  ownerProfile: OwnerPublicRecord | null | undefined,
+  now: number,
+  target: Uint8Array,
+  offset: number,
+): number {
+  let slot = offset;
+  let sum = 0;
+  visitSignals(post, filters, ownerProfile, now, (_key, weight, points) => {
+    const clamped = clampPoints(points, weight);
+    target[slot] = clamped;
+    slot += 1;
+    sum += clamped;
+  });
+  return sum;
+}
+
 export function computeListingCompatibility(
   post: FeedPost,
   filters: FeedFilters,

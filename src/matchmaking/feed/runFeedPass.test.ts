@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { readPlayerPost } from '../listing/playerPost';
-import { buildFeedResults } from './buildFeedResults';
-import { buildFeedFilters, type FeedFiltersPreset } from './feedFilters';
+import { readOwnerLastActiveAt, readPlayerPost } from '../listing/playerPost';
+import { computeListingCompatibility } from './compatibility';
+import { buildFeedFilters, computeFilterMatch, passesFeedFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { normalizeFeedPost, nodeEntries, type FeedPost } from './feedPost';
-import { readPublicProfiles } from './publicProfiles';
+import { findOwnerProfile, readPublicProfiles, type PublicProfiles } from './publicProfiles';
 import { boardTags, generateBoard, seededRandom } from './randomBoard';
 import { prepareFeed } from './prepareFeed';
-import { allResults, rankingOf, runFeedPass } from './runFeedPass';
+import { allResults, rankingOf, runFeedPass, type FeedResult } from './runFeedPass';
 
 const now = Date.UTC(2025, 0, 15, 12);
 
@@ -16,6 +16,27 @@ function boardPosts(node: Record<string, unknown>): FeedPost[] {
     const post = readPlayerPost(value, id);
     return post ? [normalizeFeedPost(post, now)] : [];
   });
+}
+
+/** The board the slow, obvious way: every listing filtered and scored on its own, then one comparator sort. */
+function referenceResults(posts: readonly FeedPost[], profiles: PublicProfiles, filters: FeedFilters, sortMode: string, language: string): FeedResult[] {
+  const results = posts
+    .filter((post) => passesFeedFilters(post, filters, now))
+    .map((post) => {
+      const profileSummary = findOwnerProfile(profiles, post.ownerUid);
+      const compatibility = computeListingCompatibility(post, filters, profileSummary, language, now);
+      return { post, profileSummary, fit: { ...computeFilterMatch(post, filters, now), compatibility } };
+    });
+  const keys = (result: FeedResult): [number, number] => {
+    const createdAt = result.post.createdAt ?? 0;
+    if (sortMode === 'newest') return [createdAt, 0];
+    if (sortMode === 'recent_activity') return [readOwnerLastActiveAt(result.post, result.profileSummary) ?? 0, 0];
+    return [result.fit.compatibility.score, createdAt];
+  };
+  return results
+    .map((result, index) => ({ result, index, seeded: result.post.isSeeded ? 1 : 0, keys: keys(result) }))
+    .sort((a, b) => a.seeded - b.seeded || b.keys[0] - a.keys[0] || b.keys[1] - a.keys[1] || a.index - b.index)
+    .map(({ result }) => result);
 }
 
 function randomPreset(next: () => number): FeedFiltersPreset {
@@ -50,7 +71,7 @@ describe('the linear feed pass', () => {
         const filters = buildFeedFilters(randomPreset(next));
         const sortMode = ['best_match', 'newest', 'recent_activity', 'other'][variant % 4];
         const language = variant % 3 === 0 ? 'tr' : 'en';
-        const expected = buildFeedResults(posts, profiles, filters, { now, sortMode, language });
+        const expected = referenceResults(posts, profiles, filters, sortMode, language);
         const actual = allResults(rankingOf(runFeedPass(prepared, filters, { now, sortMode }), language));
         expect(actual, `round ${round}, ${sortMode}, ${JSON.stringify(filters)}`).toEqual(expected);
       }

@@ -1,7 +1,7 @@
 // One pass of the board over a prepared load: filter, score and order the listings in linear time,
 // and hand out full results (with filter match and reasons) only for the positions drawn.
 import { computeListingCompatibility, signalWeights, type ListingCompatibility } from './compatibility';
-import { activeFilterTests, computeFilterMatch, isFullRankRange, rankRangesOverlap, type FeedFilters, type FilterMatch } from './feedFilters';
+import { activeFilterTests, computeFilterMatch, isFullRankRange, type FeedFilters, type FilterMatch } from './feedFilters';
 import type { FeedPost } from './feedPost';
 import type { OwnerPublicRecord } from '../listing/playerPost';
 import { signalSlots, type PreparedFeed } from './prepareFeed';
@@ -81,35 +81,41 @@ function scoringPlan(filters: FeedFilters) {
 const scoreKeys = 202;
 
 export function runFeedPass(prepared: PreparedFeed, filters: FeedFilters, { sortMode = 'best_match', now = Date.now() }: FeedPassOptions = {}): FeedPass {
-  const { posts, pointsWhenOff, pointsAllOff, seeded } = prepared;
+  const { posts, newestFirst, minRank, maxRank, seeded, pointsWhenOff, pointsAllOff } = prepared;
+  const count = newestFirst.length;
   const tests = activeFilterTests(filters);
   const testCount = tests.length;
   const bestMatch = sortMode !== 'newest' && sortMode !== 'recent_activity';
-  const start = sortMode === 'recent_activity' ? prepared.latestActivityFirst : prepared.newestFirst;
+  const byActivity = sortMode === 'recent_activity' ? prepared.latestActivityFirst : null;
   const { fixedPoints, total, onSlots } = scoringPlan(filters);
+  const wantedMin = filters.minRank;
+  const wantedMax = filters.maxRank;
 
-  const kept = new Uint32Array(start.length);
-  const keys = bestMatch ? new Uint8Array(start.length) : null;
+  const kept = new Uint32Array(count);
+  const keys = bestMatch ? new Uint8Array(count) : null;
   let keptCount = 0;
-  for (let position = 0; position < start.length; position += 1) {
-    const index = start[position];
-    const post = posts[index];
-    if (!rankRangesOverlap(post, filters)) continue;
-    let passes = true;
-    for (let test = 0; test < testCount; test += 1) {
-      if (!tests[test](post, now)) {
-        passes = false;
-        break;
+  for (let step = 0; step < count; step += 1) {
+    const place = byActivity ? byActivity[step] : step;
+    // The rank overlap of rankRangesOverlap, on the prepared numbers.
+    if (!(minRank[place] <= wantedMax && maxRank[place] >= wantedMin)) continue;
+    if (testCount > 0) {
+      const post = posts[newestFirst[place]];
+      let passes = true;
+      for (let test = 0; test < testCount; test += 1) {
+        if (!tests[test](post, now)) {
+          passes = false;
+          break;
+        }
       }
+      if (!passes) continue;
     }
-    if (!passes) continue;
     if (keys) {
-      let points = fixedPoints + pointsAllOff[index];
-      for (let on = 0; on < onSlots.length; on += 1) points -= pointsWhenOff[index * signalSlots + onSlots[on]];
+      let points = fixedPoints + pointsAllOff[place];
+      for (let on = 0; on < onSlots.length; on += 1) points -= pointsWhenOff[place * signalSlots + onSlots[on]];
       const score = Math.min(100, Math.max(0, Math.round((points * 100) / total)));
-      keys[keptCount] = seeded[index] ? score : score + 101;
+      keys[keptCount] = seeded[place] ? score : score + 101;
     }
-    kept[keptCount] = index;
+    kept[keptCount] = newestFirst[place];
     keptCount += 1;
   }
 
