@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
 import { runBundleSizeBenchmark } from './bundleSize';
+import { runFeedNetworkBenchmark } from './feedNetwork';
 
 async function main() {
   await runBundleSizeBenchmark();
@@ -7,6 +8,7 @@ async function main() {
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
   }
+  await runFeedNetworkBenchmark();
 }
 
 main().catch((error: Error) => {
