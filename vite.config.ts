@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/build/precompress';
+import { routePreloadsPlugin } from './scripts/build/routePreloads';
 
 // react-router's package exports point every condition at its development build; production builds take
 // the production one (no dev warnings, a smaller entry).
@@ -11,7 +12,7 @@ const reactRouterProduction = fileURLToPath(
 
 // The static root is public/; the built site goes to dist/ (or KORVANA_OUT_DIR for test builds).
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), precompressPlugin()],
+  plugins: [react(), routePreloadsPlugin(), precompressPlugin()],
   publicDir: 'public',
   resolve: {
     alias: command === 'build' && mode === 'production' ? [{ find: /^react-router$/, replacement: reactRouterProduction }] : [],
