@@ -6,21 +6,13 @@ import { pathToFileURL } from 'node:url';
 import { createServer } from 'vite';
 import { startDatabaseEmulator } from '../local-cloud/src/server';
 import { generateBoard } from '../src/matchmaking/feed/randomBoard';
+import { ownerPut } from './seedCloud';
 import type * as FeedLoading from '../src/matchmaking/data/loadFeedSnapshot';
 import type * as NodeReading from '../src/matchmaking/data/readPublicNode';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const sizes = [100, 1_000, 10_000];
 const ownerRequestTarget = 3;
-
-async function ownerPut(databaseUrl: string, node: string, value: unknown): Promise<void> {
-  const response = await fetch(`${databaseUrl}/${node}.json`, {
-    method: 'PUT',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify(value),
-  });
-  if (!response.ok) throw new Error(`seeding ${node} failed: ${response.status}`);
-}
 
 function median(values: number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -66,6 +58,9 @@ export async function runFeedNetworkBenchmark(): Promise<void> {
           `${median(times).toFixed(0)} ms; owner by owner: ${oneByOne.requests} requests, ${oneByOne.ms.toFixed(0)} ms`,
       );
     }
+  } catch (error) {
+    // A benchmark prints; it never fails the run.
+    console.log(`Feed network could not be measured: ${(error as Error).message}`);
   } finally {
     await database.close();
     await vite.close();

@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
 import { runBundleSizeBenchmark } from './bundleSize';
 import { runFeedNetworkBenchmark } from './feedNetwork';
+import { runPageVitalsBenchmark } from './pageVitals';
 
 async function main() {
   await runBundleSizeBenchmark();
@@ -9,6 +10,7 @@ async function main() {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
   }
   await runFeedNetworkBenchmark();
+  await runPageVitalsBenchmark();
 }
 
 main().catch((error: Error) => {
