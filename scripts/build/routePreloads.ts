@@ -82,11 +82,11 @@ function staticClosure(bundle: OutputBundle, fileName: string, seen = new Set<st
   return seen;
 }
 
-/** Each page's chunks and style sheets beyond what the entry loads anyway, with its hero picture. */
-export function pagePreloadsOf(bundle: OutputBundle, base: string): Partial<Record<PageName, PagePreloads>> {
+/** Each page's chunks and style sheets beyond what the app page's entry loads anyway, with its hero picture. */
+export function pagePreloadsOf(bundle: OutputBundle, base: string, appPageFile: string): Partial<Record<PageName, PagePreloads>> {
   const chunks = Object.values(bundle).filter(isChunk);
-  const loadedByEntry = new Set<string>();
-  for (const entry of chunks) if (entry.isEntry) staticClosure(bundle, entry.fileName, loadedByEntry);
+  const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId === appPageFile);
+  const loadedByEntry = entry ? staticClosure(bundle, entry.fileName) : new Set<string>();
   const pageNames = new Set(routeTable.flatMap((route) => ('page' in route ? [route.page] : [])));
   const preloads: Partial<Record<PageName, PagePreloads>> = {};
   for (const chunk of chunks) {
@@ -114,18 +114,20 @@ function withHeadLinks(html: string, links: string): string {
 
 export function routePreloadsPlugin(): Plugin {
   let base = '/';
+  let appPageFile = '';
   return {
     name: 'korvana-route-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      appPageFile = path.join(config.root, 'index.html');
     },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         const appPage = bundle['index.html'] as OutputAsset | undefined;
         if (!appPage || typeof appPage.source !== 'string') return;
-        const preloads = pagePreloadsOf(bundle, base);
+        const preloads = pagePreloadsOf(bundle, base, appPageFile);
         const appHtml = appPage.source;
 
         // Static paths other than "/" (the app page itself) get their own page with the links.
