@@ -30,7 +30,7 @@ function median(values: number[]): number {
 }
 
 function timeRuns(run: () => void, rounds: number): number {
-  for (let warm = 0; warm < 3; warm += 1) run();
+  for (let warm = 0; warm < 10; warm += 1) run();
   const times: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const start = performance.now();
@@ -71,7 +71,7 @@ export function runFeedBenchmark(): FeedBenchmarkRow[] {
         for (let position = 0; position < Math.min(finderPageSize, ranking.length); position += 1) ranking.resultAt(position);
         countActiveFilters(filters);
         results = ranking.length;
-      }, board.size >= 100_000 ? 7 : 21);
+      }, board.size >= 100_000 ? 11 : 41);
       const growth = previous === null ? null : medianMs / previous;
       previous = medianMs;
       rows.push({ scenario: scenario.name, size: board.size, results, medianMs, growth });

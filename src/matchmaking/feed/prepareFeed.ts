@@ -16,6 +16,8 @@ export interface PreparedFeed {
   owners: Array<OwnerPublicRecord | null>;
   /** Listing index at each place: seeded last, then newest first, ties in load order. */
   newestFirst: Uint32Array;
+  /** Place of each listing index in `newestFirst`. */
+  placeOf: Uint32Array;
   /** Places (in `newestFirst`) seeded last, then by the owner's latest activity, ties in load order. */
   latestActivityFirst: Uint32Array;
   // The rest is by place in `newestFirst`.
@@ -68,5 +70,5 @@ export function prepareFeed(posts: readonly FeedPost[], profiles: PublicProfiles
     // No filter is on by default, so every signal here is the off form; none of those depends on the time.
     pointsAllOff[place] = writeSignalPoints(post, defaultFeedFilters, owners[index], 0, pointsWhenOff, place * signalSlots);
   }
-  return { posts, owners, newestFirst, latestActivityFirst, minRank, maxRank, seeded, pointsWhenOff, pointsAllOff };
+  return { posts, owners, newestFirst, placeOf, latestActivityFirst, minRank, maxRank, seeded, pointsWhenOff, pointsAllOff };
 }

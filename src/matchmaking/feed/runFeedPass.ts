@@ -77,14 +77,34 @@ function scoringPlan(filters: FeedFilters) {
   return { fixedPoints, total, onSlots: Int32Array.from(onSlots) };
 }
 
+/**
+ * By place, 1 for a listing that fails a filter test other than the rank overlap; none when no such filter is on.
+ * The listings are visited in load order, the order their records sit in memory.
+ */
+function failingFilterTests(prepared: PreparedFeed, filters: FeedFilters, now: number): Uint8Array | null {
+  const tests = activeFilterTests(filters);
+  if (tests.length === 0) return null;
+  const { posts, placeOf } = prepared;
+  const failing = new Uint8Array(posts.length);
+  for (let index = 0; index < posts.length; index += 1) {
+    const post = posts[index];
+    for (let test = 0; test < tests.length; test += 1) {
+      if (!tests[test](post, now)) {
+        failing[placeOf[index]] = 1;
+        break;
+      }
+    }
+  }
+  return failing;
+}
+
 // Scores run 0 to 100; seeded listings take the lower half of the keys so they sort last.
 const scoreKeys = 202;
 
 export function runFeedPass(prepared: PreparedFeed, filters: FeedFilters, { sortMode = 'best_match', now = Date.now() }: FeedPassOptions = {}): FeedPass {
-  const { posts, newestFirst, minRank, maxRank, seeded, pointsWhenOff, pointsAllOff } = prepared;
+  const { newestFirst, minRank, maxRank, seeded, pointsWhenOff, pointsAllOff } = prepared;
   const count = newestFirst.length;
-  const tests = activeFilterTests(filters);
-  const testCount = tests.length;
+  const failing = failingFilterTests(prepared, filters, now);
   const bestMatch = sortMode !== 'newest' && sortMode !== 'recent_activity';
   const byActivity = sortMode === 'recent_activity' ? prepared.latestActivityFirst : null;
   const { fixedPoints, total, onSlots } = scoringPlan(filters);
@@ -98,17 +118,7 @@ export function runFeedPass(prepared: PreparedFeed, filters: FeedFilters, { sort
     const place = byActivity ? byActivity[step] : step;
     // The rank overlap of rankRangesOverlap, on the prepared numbers.
     if (!(minRank[place] <= wantedMax && maxRank[place] >= wantedMin)) continue;
-    if (testCount > 0) {
-      const post = posts[newestFirst[place]];
-      let passes = true;
-      for (let test = 0; test < testCount; test += 1) {
-        if (!tests[test](post, now)) {
-          passes = false;
-          break;
-        }
-      }
-      if (!passes) continue;
-    }
+    if (failing && failing[place]) continue;
     if (keys) {
       let points = fixedPoints + pointsAllOff[place];
       for (let on = 0; on < onSlots.length; on += 1) points -= pointsWhenOff[place * signalSlots + onSlots[on]];
