@@ -8,7 +8,7 @@ import { prepareFeed } from '../src/matchmaking/feed/prepareFeed';
 import { readPublicProfiles, type PublicProfiles } from '../src/matchmaking/feed/publicProfiles';
 import { generateBoard } from '../src/matchmaking/feed/randomBoard';
 import { rankingOf, runFeedPass } from '../src/matchmaking/feed/runFeedPass';
-import { finderPageSize } from '../src/matchmaking/finder/finderRows';
+import { finderPageSize } from '../src/matchmaking/finderBoard/finderRows';
 
 const sizes = [1_000, 10_000, 100_000];
 const targets = [{ size: 10_000, ms: 5 }, { size: 100_000, ms: 50 }];

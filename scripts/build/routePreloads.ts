@@ -4,9 +4,8 @@
 // "/ilan/<id>") gets a small inline step that finds the path's page in a table and adds the same links.
 import path from 'node:path';
 import type { Plugin, Rollup } from 'vite';
-import { routeTable, type PageName } from '../../src/frame/app/routeTable';
 import { heroPictures } from '../../src/frame/ui/heroPictures';
-import { finderHeroArt, finderHeroSizes } from '../../src/matchmaking/finder/finderHeroArt';
+import { finderHeroArt, finderHeroSizes } from '../../src/matchmaking/finderLanding/finderHeroArt';
 
 export interface ImagePreload {
   href: string;
@@ -14,8 +13,14 @@ export interface ImagePreload {
   sizes?: string;
 }
 
+/** A route as the route table gives it: a path, and the page it shows unless it redirects. */
+export interface PreloadRoute {
+  path: string;
+  page?: string;
+}
+
 /** The largest picture above the fold of the pages that have one (the default theme's). */
-const heroImages: Partial<Record<PageName, ImagePreload>> = {
+const heroImages: Partial<Record<string, ImagePreload>> = {
   FindPlayersPage: (() => {
     const art = finderHeroArt('dark');
     return { href: art.src, srcset: art.srcSet, sizes: finderHeroSizes };
@@ -83,22 +88,27 @@ function staticClosure(bundle: OutputBundle, fileName: string, seen = new Set<st
 }
 
 /** Each page's chunks and style sheets beyond what the app page's entry loads anyway, with its hero picture. */
-export function pagePreloadsOf(bundle: OutputBundle, base: string, appPageFile: string): Partial<Record<PageName, PagePreloads>> {
+export function pagePreloadsOf(
+  bundle: OutputBundle,
+  base: string,
+  appPageFile: string,
+  routes: readonly PreloadRoute[],
+): Partial<Record<string, PagePreloads>> {
   const chunks = Object.values(bundle).filter(isChunk);
   const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId === appPageFile);
   const loadedByEntry = entry ? staticClosure(bundle, entry.fileName) : new Set<string>();
-  const pageNames = new Set(routeTable.flatMap((route) => ('page' in route ? [route.page] : [])));
-  const preloads: Partial<Record<PageName, PagePreloads>> = {};
+  const pageNames = new Set(routes.flatMap((route) => (route.page ? [route.page] : [])));
+  const preloads: Partial<Record<string, PagePreloads>> = {};
   for (const chunk of chunks) {
     const moduleName = chunk.isDynamicEntry && chunk.facadeModuleId ? path.basename(chunk.facadeModuleId).replace(/\.tsx?$/, '') : '';
-    if (!/\/pages\/[^/]+\.tsx?$/.test(chunk.facadeModuleId ?? '') || !pageNames.has(moduleName as PageName)) continue;
+    if (!/\/pages\/[^/]+\.tsx?$/.test(chunk.facadeModuleId ?? '') || !pageNames.has(moduleName)) continue;
     const files = [...staticClosure(bundle, chunk.fileName)].filter((file) => !loadedByEntry.has(file));
     const styles = new Set<string>();
     for (const file of files) {
       const css = (bundle[file] as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss;
       for (const sheet of css ?? []) styles.add(sheet);
     }
-    const page = moduleName as PageName;
+    const page = moduleName;
     preloads[page] = {
       scripts: files.map((file) => base + file),
       styles: [...styles].map((file) => base + file),
@@ -112,7 +122,8 @@ function withHeadLinks(html: string, links: string): string {
   return html.replace('</head>', `  ${links}\n  </head>`);
 }
 
-export function routePreloadsPlugin(): Plugin {
+/** `routes`: the app's route table (handed in by the build config; nothing under scripts/ imports src/app/). */
+export function routePreloadsPlugin(routes: readonly PreloadRoute[]): Plugin {
   let base = '/';
   let appPageFile = '';
   return {
@@ -127,12 +138,12 @@ export function routePreloadsPlugin(): Plugin {
       handler(_options, bundle) {
         const appPage = bundle['index.html'] as OutputAsset | undefined;
         if (!appPage || typeof appPage.source !== 'string') return;
-        const preloads = pagePreloadsOf(bundle, base, appPageFile);
+        const preloads = pagePreloadsOf(bundle, base, appPageFile, routes);
         const appHtml = appPage.source;
 
         // Static paths other than "/" (the app page itself) get their own page with the links.
-        for (const route of routeTable) {
-          if (!('page' in route) || route.path === '/' || route.path.includes(':') || route.path.includes('*')) continue;
+        for (const route of routes) {
+          if (!route.page || route.path === '/' || route.path.includes(':') || route.path.includes('*')) continue;
           const page = preloads[route.page];
           if (!page) continue;
           this.emitFile({
@@ -145,8 +156,8 @@ export function routePreloadsPlugin(): Plugin {
         // "/" and the parametrised paths go through the inline step.
         const inlineRoutes: Array<[string, string]> = [];
         const inlinePages: Record<string, PagePreloads> = {};
-        for (const route of routeTable) {
-          if (!('page' in route) || !(route.path === '/' || route.path.includes(':')) || !preloads[route.page]) continue;
+        for (const route of routes) {
+          if (!route.page || !(route.path === '/' || route.path.includes(':')) || !preloads[route.page]) continue;
           inlineRoutes.push([routePattern(route.path), route.page]);
           inlinePages[route.page] = preloads[route.page]!;
         }

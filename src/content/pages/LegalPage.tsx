@@ -1,5 +1,5 @@
 import { useParams } from 'react-router';
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { PlaceholderPage } from '../../frame/ui/PlaceholderPage';
 
 export function LegalPage() {
   const { slug = '' } = useParams();

@@ -20,6 +20,32 @@ export const routePaths = {
   tools: '/valorant-araclari',
   androidDownload: '/android-indir',
   teamRecruit: '/takim-alimi',
+  profile: '/profil',
+  messages: '/mesajlar',
+  notifications: '/bildirimler',
+  admin: '/tarvo',
 } as const;
 
 export type RoutePathKey = keyof typeof routePaths;
+
+/** The paths with an id, as route patterns; the links to them are built only by the functions below. */
+export const routePatterns = {
+  listing: '/ilan/:id',
+  player: '/oyuncu/:uid',
+  team: '/takim/:teamId',
+} as const;
+
+/** The page of one listing. */
+export function listingHref(id: string): string {
+  return `/ilan/${encodeURIComponent(id)}`;
+}
+
+/** The public profile of one player. */
+export function playerHref(uid: string): string {
+  return `/oyuncu/${encodeURIComponent(uid)}`;
+}
+
+/** The page of one team. */
+export function teamHref(teamId: string): string {
+  return `/takim/${encodeURIComponent(teamId)}`;
+}

@@ -95,10 +95,13 @@ export function useListingsFeed({
 
   const resetFilters = useCallback(() => setFilters(JSON.parse(presetKey) as FeedFilters), [presetKey]);
 
+  // The clock is read once per change of the snapshot or the filters, on purpose.
+  /* eslint-disable react-hooks/purity */
   const prepared = useMemo(() => prepareFeed(snapshot.posts, snapshot.profiles), [snapshot]);
   const pass = useMemo(() => runFeedPass(prepared, filters, { sortMode, now: Date.now() }), [prepared, filters, sortMode]);
   const results = useMemo(() => rankingOf(pass, language), [pass, language]);
   const metrics = useMemo(() => computeFeedMetrics(snapshot.posts, Date.now()), [snapshot]);
+  /* eslint-enable react-hooks/purity */
   const activeFilterCount = useMemo(() => countActiveFilters(filters), [filters]);
   const { realPosts, todayPosts } = metrics;
   const platformStats = useMemo(() => buildPlatformStats({ realPosts, todayPosts }), [realPosts, todayPosts]);

@@ -1,5 +1,5 @@
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
-import type { ConversationRow } from './chatTypes';
+import type { ConversationRow } from '../chat/chatTypes';
 import type { MessageTexts } from './messageTexts';
 
 interface ConversationListProps {
