@@ -6,7 +6,7 @@ import { lifetimeEdge } from '../feed/listingLifetime';
 import { readPublicProfiles, type PublicProfiles } from '../feed/publicProfiles';
 import { publicUserPath, publicUsersPath } from '../../identity/data/identityPaths';
 import { isValidKey, postsPath } from './matchmakingPaths';
-import { DatabaseRequestError, type NodeReader } from './readPublicNode';
+import { DatabaseRequestError, type NodeReader } from '../../frame/cloud/readPublicNode';
 
 export interface FeedSnapshot {
   posts: FeedPost[];

@@ -2,7 +2,7 @@
 // prepares each load once, and filters, scores, sorts and counts it for the page in one pass per change.
 import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { loadFeedSnapshot, type FeedSnapshot } from '../data/loadFeedSnapshot';
-import { publicNodeReader } from '../data/readPublicNode';
+import { publicNodeReader } from '../../frame/cloud/readPublicNode';
 import { buildFeedFilters, countActiveFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { buildPlatformStats, computeFeedMetrics, moderationSnapshot, type FeedMetrics, type ModerationSnapshot, type PlatformStats } from './feedMetrics';
 import type { FeedPost } from './feedPost';
