@@ -8,7 +8,7 @@ import { startDatabaseEmulator } from '../local-cloud/src/server';
 import { generateBoard } from '../src/matchmaking/feed/randomBoard';
 import { ownerPut } from './seedCloud';
 import type * as FeedLoading from '../src/matchmaking/data/loadFeedSnapshot';
-import type * as NodeReading from '../src/matchmaking/data/readPublicNode';
+import type * as NodeReading from '../src/frame/cloud/readPublicNode';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const sizes = [100, 1_000, 10_000];
@@ -24,7 +24,7 @@ export async function runFeedNetworkBenchmark(): Promise<void> {
   const database = await startDatabaseEmulator({ port: 0, rulesFile: path.join(projectRoot, 'database.rules.json') });
   try {
     const loading = (await vite.ssrLoadModule('/src/matchmaking/data/loadFeedSnapshot.ts')) as typeof FeedLoading;
-    const reading = (await vite.ssrLoadModule('/src/matchmaking/data/readPublicNode.ts')) as typeof NodeReading;
+    const reading = (await vite.ssrLoadModule('/src/frame/cloud/readPublicNode.ts')) as typeof NodeReading;
     console.log('\nfeed network: requests and time per poll against the local database (median of 3 polls)');
     for (const size of sizes) {
       const now = Date.now();
