@@ -270,24 +270,19 @@ export function ListingDetailView({ id }: { id: string }) {
           </section>
         ) : null}
 
+        {/* The dialogs' code (and the cloud clients it needs) loads when one is first opened. */}
         <Suspense fallback={null}>
-          {canContact && ownerUid ? (
-            <>
-              <LazyChatModal
-                isOpen={chatOpen}
-                onClose={() => setChatOpen(false)}
-                targetUserId={ownerUid}
-                targetUsername={post.username}
-                postId={post.id}
-              />
-              <LazyReportPlayerModal
-                isOpen={reportOpen}
-                onClose={() => setReportOpen(false)}
-                reportedUserId={ownerUid}
-                reportedUsername={post.username}
-                postId={post.id}
-              />
-            </>
+          {canContact && ownerUid && chatOpen ? (
+            <LazyChatModal isOpen onClose={() => setChatOpen(false)} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
+          ) : null}
+          {canContact && ownerUid && reportOpen ? (
+            <LazyReportPlayerModal
+              isOpen
+              onClose={() => setReportOpen(false)}
+              reportedUserId={ownerUid}
+              reportedUsername={post.username}
+              postId={post.id}
+            />
           ) : null}
           {copierToReport ? (
             <CopierReportDialog copier={copierToReport} postId={post.id} onClose={() => setCopierToReport(null)} />
