@@ -5,8 +5,7 @@ import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { trackEvent } from '../../frame/analytics/analytics';
 import { Seo } from '../../frame/head/Seo';
-import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
+import { useSignedInUser, type SignedInUserLoading } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { useSignInDialog, type SignInMode } from '../../frame/signin/SignInDialogContext';
@@ -58,6 +57,7 @@ const LandingSection = lazy(() => import('../finderLanding/LandingSection').then
 
 // The auth client stays out of the first paint: it loads at the visitor's first interaction, or at idle time
 // (at most 3 s) when a stored sign-in exists.
+const finderUserLoading: SignedInUserLoading = { when: 'interaction', storedSessionIdleCapMs: 3000 };
 
 /** Below this window width the create buttons open the listing-creation page instead of the dialog. */
 export const createDialogMinWidth = 820;
@@ -98,7 +98,7 @@ export function FinderPageView({
   const filterPanelRef = useRef<HTMLElement>(null);
 
   const closeProfileMenu = useCallback(() => setProfileMenuOpen(false), []);
-  const { user, isAccount, signOut } = useSignedInUser(loadOnInteractionOrStoredSession, { onSignedOut: closeProfileMenu });
+  const { user, isAccount, signOut } = useSignedInUser(finderUserLoading, { onSignedOut: closeProfileMenu });
   const { openSignIn } = useSignInDialog();
   const { copied, copyRowField } = useRowCopy(user, language, canonicalPath);
 
