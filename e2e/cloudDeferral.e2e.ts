@@ -7,6 +7,7 @@ import { listingRecord, seedListing } from '../tests/support/listingRecord';
 import { announcementRecord } from './fixtures/frameRecords';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
+import { signInFromHeader } from './support/signInThroughDialog';
 
 const pages = filePages();
 
@@ -30,16 +31,6 @@ async function watchCloudTraffic(page: Page) {
     sdkScripts: async () => (await Promise.all(scripts.map(async (url) => ((await isSdkScript(url)) ? [new URL(url).pathname] : [])))).flat(),
     websockets: () => websockets,
   };
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.locator('header .kr-auth-button-ghost').click();
-  const dialog = page.getByRole('dialog');
-  await dialog.locator('input[name="email"]').fill(email);
-  await dialog.locator('input[name="password"]').fill(password);
-  await dialog.locator('button[type="submit"]').click();
-  await dialog.waitFor({ state: 'detached', timeout: 15_000 });
-  await page.locator('header .kr-home-profile').waitFor({ timeout: 15_000 });
 }
 
 describe('a signed-out visitor before any interaction', () => {
@@ -66,7 +57,7 @@ describe('a signed-out visitor before any interaction', () => {
       expect(await traffic.sdkScripts()).toEqual([]);
       expect(traffic.websockets()).toBe(0);
 
-      await signIn(page, email, 'gizli-sifre-42');
+      await signInFromHeader(page, { email, password: 'gizli-sifre-42' });
       expect((await traffic.sdkScripts()).length).toBeGreaterThan(0);
       expect(errors).toEqual([]);
     } finally {
