@@ -1,6 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompressPlugin } from './scripts/build/precompress';
+import { routePreloadsPlugin } from './scripts/build/routePreloads';
+import { routeTable } from './src/app/routeTable';
 
 // react-router's package exports point every condition at its development build; production builds take
 // the production one (no dev warnings, a smaller entry).
@@ -10,7 +13,7 @@ const reactRouterProduction = fileURLToPath(
 
 // The static root is public/; the built site goes to dist/ (or KORVANA_OUT_DIR for test builds).
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react()],
+  plugins: [react(), routePreloadsPlugin(routeTable), precompressPlugin()],
   publicDir: 'public',
   resolve: {
     alias: command === 'build' && mode === 'production' ? [{ find: /^react-router$/, replacement: reactRouterProduction }] : [],

@@ -1,58 +1,22 @@
-// Filter, score and sort generated boards of 1,000, 10,000 and 100,000 listings.
+// Filter, score and sort generated boards of 1,000, 10,000 and 100,000 listings: the preparation done once per
+// reload, and the pass done on every change of filters or sort mode (with the rows a page draws built in full).
 // Run alone with `npx tsx bench/feed.ts`, or with every benchmark through `npm run bench`.
 import { pathToFileURL } from 'node:url';
-import { buildFeedView } from '../src/matchmaking/feed/buildFeedResults';
-import { buildFeedFilters, type FeedFiltersPreset } from '../src/matchmaking/feed/feedFilters';
+import { buildFeedFilters, countActiveFilters, type FeedFiltersPreset } from '../src/matchmaking/feed/feedFilters';
 import { readLivePosts, type FeedPost } from '../src/matchmaking/feed/feedPost';
-import type { PublicProfiles } from '../src/matchmaking/feed/publicProfiles';
+import { prepareFeed } from '../src/matchmaking/feed/prepareFeed';
+import { readPublicProfiles, type PublicProfiles } from '../src/matchmaking/feed/publicProfiles';
+import { generateBoard } from '../src/matchmaking/feed/randomBoard';
+import { rankingOf, runFeedPass } from '../src/matchmaking/feed/runFeedPass';
+import { finderPageSize } from '../src/matchmaking/finderBoard/finderRows';
 
 const sizes = [1_000, 10_000, 100_000];
-const targetMs = { size: 10_000, ms: 16 };
+const targets = [{ size: 10_000, ms: 5 }, { size: 100_000, ms: 50 }];
+const growthTarget = 11;
 
-const roles = ['Duelist', 'Initiator', 'Controller', 'Sentinel', 'Fill'];
-const servers = ['Istanbul', 'Frankfurt 1', 'Frankfurt 2', 'Paris', 'London', 'Warsaw', 'Stockholm', 'Madrid', 'Bahrain'];
-const parties = ['Duo', 'Trio', 'Besli', 'Beşli'];
-const modes = ['Competitive', 'Premier', 'Unrated', 'Swiftplay', 'Custom', undefined];
-const activities = ['active_now', 'recent', 'scheduled', undefined];
-const tags = ['serious', 'chill', 'ranked-grind', 'learning', 'shotcaller', 'supportive', 'no-toxic', 'inclusive', 'entry-focus'];
-const levels = ['guest', 'account', 'connected', 'verified', 'trusted'];
-
-/** A small deterministic generator, so every run measures the same boards. */
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function generateBoard(size: number, now: number): { posts: FeedPost[]; profiles: PublicProfiles } {
-  const next = random(size);
-  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
-  const node: Record<string, unknown> = {};
-  const users: PublicProfiles = {};
-  for (let index = 0; index < size; index += 1) {
-    const low = Math.floor(next() * 22);
-    const ownerUid = `u${Math.floor(next() * size * 0.6)}`;
-    node[`-N${index.toString(36).padStart(8, '0')}`] = {
-      username: `Player${index}#TR1`,
-      createdAt: now - Math.floor(next() * 160 * 3_600_000),
-      minRank: low,
-      maxRank: low + Math.floor(next() * 3),
-      role: pick(roles),
-      server: pick(servers),
-      hasMic: next() > 0.3,
-      micLanguage: next() > 0.5 ? 'TR' : 'EN',
-      partySize: pick(parties),
-      gameMode: pick(modes),
-      activityState: pick(activities),
-      playstyleTags: [pick(tags), pick(tags)],
-      ownerUid,
-      ownerSnapshot: { trustLevel: pick(levels), lastActiveAt: now - Math.floor(next() * 3_600_000) },
-    };
-    if (next() > 0.4) users[ownerUid] = { trustLevel: pick(levels), lastActiveAt: now - Math.floor(next() * 7_200_000) };
-  }
-  return { posts: readLivePosts(node, now, 168), profiles: users };
+function generateFeed(size: number, now: number): { posts: FeedPost[]; profiles: PublicProfiles } {
+  const board = generateBoard({ size, now });
+  return { posts: readLivePosts(board.posts, now, 168), profiles: readPublicProfiles(board.publicUsers) };
 }
 
 const scenarios: Array<{ name: string; preset: FeedFiltersPreset; sortMode: string }> = [
@@ -66,7 +30,7 @@ function median(values: number[]): number {
 }
 
 function timeRuns(run: () => void, rounds: number): number {
-  for (let warm = 0; warm < 3; warm += 1) run();
+  for (let warm = 0; warm < 10; warm += 1) run();
   const times: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const start = performance.now();
@@ -86,17 +50,28 @@ export interface FeedBenchmarkRow {
 
 export function runFeedBenchmark(): FeedBenchmarkRow[] {
   const now = Date.now();
-  const boards = sizes.map((size) => ({ size, ...generateBoard(size, now) }));
+  const boards = sizes.map((size) => {
+    const feed = generateFeed(size, now);
+    return { size, ...feed, prepared: prepareFeed(feed.posts, feed.profiles) };
+  });
   const rows: FeedBenchmarkRow[] = [];
-  console.log('\nfeed: filter + score + sort + count (median of the runs)');
+  console.log('\nfeed: preparation per reload (median of the runs)');
+  for (const board of boards) {
+    const medianMs = timeRuns(() => prepareFeed(board.posts, board.profiles), board.size >= 100_000 ? 5 : 11);
+    console.log(`  ${String(board.size).padStart(7)} listings  ${medianMs.toFixed(2).padStart(8)} ms`);
+  }
+  console.log(`feed: pass per change: filter + score + sort + count, ${finderPageSize} rows built in full (median of the runs)`);
   for (const scenario of scenarios) {
     const filters = buildFeedFilters(scenario.preset);
     let previous: number | null = null;
     for (const board of boards) {
       let results = 0;
       const medianMs = timeRuns(() => {
-        results = buildFeedView(board.posts, board.profiles, filters, { now, sortMode: scenario.sortMode, language: 'tr' }).results.length;
-      }, board.size >= 100_000 ? 7 : 21);
+        const ranking = rankingOf(runFeedPass(board.prepared, filters, { now, sortMode: scenario.sortMode }), 'tr');
+        for (let position = 0; position < Math.min(finderPageSize, ranking.length); position += 1) ranking.resultAt(position);
+        countActiveFilters(filters);
+        results = ranking.length;
+      }, board.size >= 100_000 ? 11 : 41);
       const growth = previous === null ? null : medianMs / previous;
       previous = medianMs;
       rows.push({ scenario: scenario.name, size: board.size, results, medianMs, growth });
@@ -104,9 +79,14 @@ export function runFeedBenchmark(): FeedBenchmarkRow[] {
       console.log(`  ${scenario.name.padEnd(28)} ${String(board.size).padStart(7)} listings  ${String(results).padStart(6)} results  ${medianMs.toFixed(2).padStart(8)} ms${growthText}`);
     }
   }
-  const target = rows.filter((row) => row.size === targetMs.size);
-  const worst = Math.max(...target.map((row) => row.medianMs));
-  console.log(`  target: ${targetMs.size} listings under ${targetMs.ms} ms -> worst ${worst.toFixed(2)} ms ${worst < targetMs.ms ? '(met)' : '(MISSED)'}`);
+  const defaults = rows.filter((row) => row.scenario === scenarios[0].name);
+  for (const target of targets) {
+    const row = defaults.find((candidate) => candidate.size === target.size);
+    if (!row) continue;
+    console.log(`  target (${scenarios[0].name}): ${target.size} listings under ${target.ms} ms -> ${row.medianMs.toFixed(2)} ms ${row.medianMs < target.ms ? '(met)' : '(MISSED)'}`);
+  }
+  const worstGrowth = Math.max(...defaults.map((row) => row.growth ?? 0));
+  console.log(`  target: growth within x${growthTarget} for x10 listings -> worst x${worstGrowth.toFixed(1)} ${worstGrowth <= growthTarget ? '(met)' : '(MISSED)'}`);
   return rows;
 }
 

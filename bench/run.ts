@@ -1,7 +1,9 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
 import { runBundleSizeBenchmark } from './bundleSize';
 import { runGalleryFilterBenchmark, runGalleryPaintBenchmark } from './crosshairGallery';
+import { runFeedNetworkBenchmark } from './feedNetwork';
 import { runLocalCloudBenchmark } from './localCloud';
+import { runPageVitalsBenchmark } from './pageVitals';
 import { runSkinArenaBenchmark } from './skinArena';
 
 async function main() {
@@ -13,7 +15,9 @@ async function main() {
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
   }
+  await runFeedNetworkBenchmark();
   await runLocalCloudBenchmark();
+  await runPageVitalsBenchmark();
 }
 
 main().catch((error: Error) => {

@@ -7,6 +7,7 @@ import { accountClient, ownerRemove, ownerSet, ownerUpdate, randomKey } from '..
 import { announcementRecord, notificationRecord } from './fixtures/frameRecords';
 import { siteUrl, type WatchedPage } from './support/browser';
 import { filePages } from './support/filePages';
+import { signInFromHeader } from './support/signInThroughDialog';
 
 const pages = filePages();
 
@@ -88,13 +89,7 @@ describe('notification badge', () => {
 
     const { page, errors } = await open('/sss');
     await waitForHeading(page, 'Korvana hakkında net cevaplar');
-    await page.locator('header .kr-auth-button-ghost').click();
-    const dialog = page.getByRole('dialog');
-    await dialog.locator('input[name="email"]').fill(email);
-    await dialog.locator('input[name="password"]').fill(password);
-    await dialog.locator('button[type="submit"]').click();
-    await dialog.waitFor({ state: 'detached', timeout: 15_000 });
-    await page.locator('header .kr-home-profile').waitFor({ timeout: 15_000 });
+    await signInFromHeader(page, { email, password });
 
     const badge = page.locator('header .kr-notification-dot');
     expect(await badge.count()).toBe(0);

@@ -1,9 +1,26 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressFolder } from './build/precompress';
 import { startStaticServer, type StaticServer } from './staticServer';
+
+const bigScript = `export const table = ${JSON.stringify(Array.from({ length: 200 }, (_, index) => `row ${index}`))};`;
+
+/** A raw GET: unlike fetch, it neither asks for nor undoes a content coding by itself. */
+function rawGet(url: string, acceptEncoding?: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
 
 let root: string;
 let server: StaticServer;
@@ -15,6 +32,9 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'sss', 'index.html'), '<!doctype html><title>faq</title>');
   mkdirSync(path.join(root, 'assets'));
   writeFileSync(path.join(root, 'assets', 'entry.js'), 'console.log(1)');
+  writeFileSync(path.join(root, 'assets', 'table.js'), bigScript);
+  writeFileSync(path.join(root, 'favicon.png'), Buffer.alloc(2048, 7));
+  precompressFolder(root);
   writeFileSync(path.join(os.tmpdir(), 'korvana-outside.txt'), 'secret');
   server = await startStaticServer(root);
 });
@@ -55,5 +75,35 @@ describe('static server host names', () => {
       request.end();
     });
     expect(code).toBe(status);
+  });
+});
+
+describe('compressed answers', () => {
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate, br;q=0', 'gzip', gunzipSync],
+    ['gzip;q=0.5, br;q=0.8', 'br', brotliDecompressSync],
+  ])('Accept-Encoding "%s" gets %s', async (acceptEncoding, encoding, decode) => {
+    const response = await rawGet(`${server.url}/assets/table.js`, acceptEncoding);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toContain('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(decode(response.body).toString()).toBe(bigScript);
+  });
+
+  it('sends the file as it is to a client that takes no coding, and never compresses images or tiny files', async () => {
+    const plain = await rawGet(`${server.url}/assets/table.js`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(bigScript);
+    for (const file of ['/favicon.png', '/assets/entry.js']) {
+      expect((await rawGet(`${server.url}${file}`, 'br, gzip')).headers['content-encoding']).toBeUndefined();
+    }
+  });
+
+  it("carries the hosting's cache headers: hashed assets for a year, everything else revalidated", async () => {
+    const hosting = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', 'firebase.json'), 'utf8'));
+    const assetRule = hosting.hosting.headers.find((rule: { source: string }) => rule.source === '/assets/**');
+    expect((await rawGet(`${server.url}/assets/table.js`, 'br')).headers['cache-control']).toBe(assetRule.headers[0].value);
+    expect((await rawGet(`${server.url}/ilan/abc`, 'br')).headers['cache-control']).toBe('no-cache');
   });
 });

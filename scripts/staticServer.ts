@@ -1,6 +1,7 @@
 // A small static file server for the built site: files as they are, "/path/" as its prerendered
 // index.html when one exists, every other route as the app's index.html so the client router answers.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Bodies go out brotli- or gzip-compressed from the build's precompressed copies, with the hosting's cache headers.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { isLoopbackHost } from '../local-cloud/src/cors';
@@ -57,11 +58,64 @@ function resolveFile(root: string, urlPath: string): string | null {
   return path.join(root, 'index.html');
 }
 
+interface HeaderRule {
+  pattern: RegExp;
+  headers: Record<string, string>;
+}
+
+/** A hosting source glob as a pattern: "**" any path, "*" and "?" within one segment. */
+function globPattern(glob: string): RegExp {
+  const source = glob.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*\*|\*|\?/g, (token) => (token === '**' ? '.*' : token === '*' ? '[^/]*' : '[^/]'));
+  return new RegExp(`^${source}$`);
+}
+
+/** The hosting's header rules from firebase.json, so local answers carry the same cache headers. */
+export function readHostingHeaderRules(configFile = path.resolve(import.meta.dirname, '..', 'firebase.json')): HeaderRule[] {
+  const config = JSON.parse(readFileSync(configFile, 'utf8')) as {
+    hosting?: { headers?: Array<{ source: string; headers: Array<{ key: string; value: string }> }> };
+  };
+  return (config.hosting?.headers ?? []).map((rule) => ({
+    pattern: globPattern(rule.source),
+    headers: Object.fromEntries(rule.headers.map(({ key, value }) => [key, value])),
+  }));
+}
+
+/** Headers of the rules matching the path, later rules winning; files no rule covers are revalidated. */
+function hostingHeaders(rules: readonly HeaderRule[], urlPath: string): Record<string, string> {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
+  for (const rule of rules) if (rule.pattern.test(urlPath)) Object.assign(headers, rule.headers);
+  return headers;
+}
+
+const encodings = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** Whether an Accept-Encoding header takes the coding (listed, and not with q=0). */
+function accepts(acceptEncoding: string, coding: string): boolean {
+  return acceptEncoding.split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name.trim() !== coding && name.trim() !== '*') return false;
+    const quality = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    return !quality || Number(quality.slice(2)) > 0;
+  });
+}
+
+/** The precompressed copy the client takes, brotli first, or the file itself. */
+function pickEncoding(file: string, acceptEncoding: string): { file: string; encoding: string | null } {
+  for (const { name, suffix } of encodings) {
+    if (accepts(acceptEncoding, name) && isFile(file + suffix)) return { file: file + suffix, encoding: name };
+  }
+  return { file, encoding: null };
+}
+
 export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const root = path.resolve(rootDir);
   if (!existsSync(path.join(root, 'index.html'))) {
     return Promise.reject(new Error(`No built site in ${root}: run "npm run build" first.`));
   }
+  const headerRules = readHostingHeaderRules();
   const server = http.createServer((request, response) => {
     // only this machine's own names: a page on another name that resolves to 127.0.0.1 is not answered
     if (!isLoopbackHost(request.headers.host, (server.address() as { port: number }).port)) {
@@ -79,17 +133,20 @@ export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1')
       return;
     }
     const extension = path.extname(file).toLowerCase();
-    const immutable = urlPath.startsWith('/assets/');
+    const body = pickEncoding(file, String(request.headers['accept-encoding'] ?? ''));
     response.writeHead(200, {
       'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
-      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...hostingHeaders(headerRules, urlPath),
+      ...(body.encoding ? { 'Content-Encoding': body.encoding } : {}),
+      'Content-Length': statSync(body.file).size,
+      Vary: 'Accept-Encoding',
       'X-Content-Type-Options': 'nosniff',
     });
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    createReadStream(file).pipe(response);
+    createReadStream(body.file).pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -11,3 +11,14 @@ export async function signInThroughDialog(page: Page, { email, password }: { ema
   await dialog.locator('form button[type="submit"]').click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** Signs in through the header's sign-in button of the page as it is, and waits for the account in the header. */
+export async function signInFromHeader(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+  await page.locator('header .kr-auth-button-ghost').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('input[name="email"]').fill(email);
+  await dialog.locator('input[name="password"]').fill(password);
+  await dialog.locator('button[type="submit"]').click();
+  await dialog.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('header .kr-home-profile').waitFor({ timeout: 15_000 });
+}

@@ -1,7 +1,40 @@
 // The cloud clients, loaded on first use so that no screen carries them in its first paint, and the read and
 // watch operations built on them (the signed-in user: signedInUser.ts).
 
-export const loadDatabase = () => Promise.all([import('./firebaseDb'), import('firebase/database')]);
+type DatabaseModules = [typeof import('./firebaseDb'), typeof import('firebase/database')];
+
+let databaseLoading: Promise<DatabaseModules> | null = null;
+let databaseLoaded = false;
+const databaseLoadedListeners = new Set<() => void>();
+
+/** The database client, loaded once (again after a failed load). */
+export function loadDatabase(): Promise<DatabaseModules> {
+  databaseLoading ??= Promise.all([import('./firebaseDb'), import('firebase/database')]).then(
+    (modules) => {
+      databaseLoaded = true;
+      for (const listener of [...databaseLoadedListeners]) listener();
+      databaseLoadedListeners.clear();
+      return modules;
+    },
+    (error: unknown) => {
+      databaseLoading = null;
+      throw error;
+    },
+  );
+  return databaseLoading;
+}
+
+export const isDatabaseLoaded = (): boolean => databaseLoaded;
+
+/** Calls `listener` once the database client has loaded for whatever reason (at once when it has); never loads it. */
+export function whenDatabaseLoaded(listener: () => void): Stop {
+  if (databaseLoaded) {
+    listener();
+    return () => {};
+  }
+  databaseLoadedListeners.add(listener);
+  return () => databaseLoadedListeners.delete(listener);
+}
 export const loadAuth = () => Promise.all([import('./firebaseAuth'), import('firebase/auth')]);
 
 export type Stop = () => void;

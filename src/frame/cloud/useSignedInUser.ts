@@ -11,7 +11,7 @@ import { signOutUser, watchSignedInUser } from './signedInUser';
  * - `now`: on mount;
  * - `idle`: when the browser is idle, at the latest after `capMs`;
  * - `interaction`: at the visitor's first press, key or touch; with `storedSessionIdleCapMs` also at idle
- *   time (capped) when the browser holds a stored sign-in, so a returning account sees itself without acting;
+ *   time (capped; 0: at once) when the browser holds a stored sign-in, so a returning account sees itself without acting;
  * - `off`: never (a preview needs no user).
  */
 export type SignedInUserLoading =
@@ -66,7 +66,10 @@ export function useSignedInUser(loading: SignedInUserLoading = loadNow, { onSign
     else if (when === 'idle') cancels.push(runWhenIdle(start, capMs));
     else {
       cancels.push(runOnFirstInteraction(start));
-      if (storedSessionIdleCapMs !== undefined && hasStoredAuthSession()) cancels.push(runWhenIdle(start, storedSessionIdleCapMs));
+      if (storedSessionIdleCapMs !== undefined && hasStoredAuthSession()) {
+        if (storedSessionIdleCapMs === 0) start();
+        else cancels.push(runWhenIdle(start, storedSessionIdleCapMs));
+      }
     }
     return () => {
       for (const cancel of cancels) cancel();

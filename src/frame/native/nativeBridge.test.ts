@@ -1,13 +1,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+const shellWindow = window as Window & { androidBridge?: unknown };
+
 afterEach(() => {
+  delete shellWindow.androidBridge;
   vi.resetModules();
   vi.doUnmock('@capacitor/core');
   document.documentElement.classList.remove('kr-native-app');
 });
 
 describe('setupNativeShell', () => {
-  it('stops at the platform check in a browser', async () => {
+  it('loads no bridge code in a browser', async () => {
+    const loaded = vi.fn();
+    vi.doMock('@capacitor/core', () => {
+      loaded();
+      return { Capacitor: { isNativePlatform: () => false } };
+    });
+    const { setupNativeShell } = await import('./nativeBridge');
+    setupNativeShell();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loaded).not.toHaveBeenCalled();
+    expect(document.documentElement.classList.contains('kr-native-app')).toBe(false);
+  });
+
+  it('inside the shell asks the platform check once per page load', async () => {
+    shellWindow.androidBridge = {};
     const isNativePlatform = vi.fn(() => false);
     vi.doMock('@capacitor/core', () => ({ Capacitor: { isNativePlatform } }));
     const { setupNativeShell } = await import('./nativeBridge');
@@ -20,6 +37,7 @@ describe('setupNativeShell', () => {
 
   it('marks the page and sets the status bar inside the shell, even when one call fails', async () => {
     const calls: string[] = [];
+    shellWindow.androidBridge = {};
     vi.doMock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
     vi.doMock('@capacitor/status-bar', () => ({
       Style: { Dark: 'DARK' },
@@ -42,6 +60,7 @@ describe('setupNativeShell', () => {
   });
 
   it('leaves the page as in a browser when the bridge fails to load', async () => {
+    shellWindow.androidBridge = {};
     vi.doMock('@capacitor/core', () => {
       throw new Error('chunk missing');
     });

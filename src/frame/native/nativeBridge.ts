@@ -3,12 +3,21 @@ let setupStarted = false;
 const statusBarColor = '#07111d';
 
 /**
- * Adapts the page to the Android shell, once per page load. Returns at once; the bridge code is fetched lazily,
- * and in a browser the work ends at the platform check. A bridge that fails to load leaves the page as in a browser.
+ * Whether the page runs in the Android shell's web view, whose native side puts its bridge object on the
+ * window before any script runs; the bridge core reads the same object for its platform check.
+ */
+export function isInsideAndroidShell(): boolean {
+  return typeof window !== 'undefined' && Boolean((window as Window & { androidBridge?: unknown }).androidBridge);
+}
+
+/**
+ * Adapts the page to the Android shell, once per page load. Returns at once. In a browser nothing is fetched:
+ * the bridge code loads only inside the shell. A bridge that fails to load leaves the page as in a browser.
  */
 export function setupNativeShell(): void {
   if (setupStarted || typeof window === 'undefined') return;
   setupStarted = true;
+  if (!isInsideAndroidShell()) return;
   void runSetup().catch(() => undefined);
 }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -154,6 +154,9 @@ describe('PlatformShell', () => {
   it('shows an account its profile block, its unread badge and hides the sign-in buttons', async () => {
     cloud.readChosenAvatar.mockResolvedValueOnce('/agents/sage.webp');
     const router = renderShell();
+    // a signed-out visitor's shell starts the auth client at the first interaction
+    expect(fakeAuth.listeners.size).toBe(0);
+    fireEvent.pointerDown(window);
     act(() => fakeAuth.signIn(account));
     const profile = await screen.findByRole('button', { name: /Jett Main/ });
     expect(profile).toHaveAttribute('title', 'Jett Main');

@@ -18,6 +18,7 @@ vi.mock('firebase/database', () => ({
 const { chosenAvatarPath, subscribeActiveAnnouncements, subscribeNotificationFlags, userNotificationsPath } = await import(
   './shellData'
 );
+const { loadDatabase } = await import('../cloud/cloudNodes');
 
 beforeEach(() => {
   sdk.listeners.length = 0;
@@ -45,7 +46,23 @@ describe('shell paths', () => {
 });
 
 describe('subscribeActiveAnnouncements', () => {
-  it('delivers the running announcements of every snapshot and ends the subscription when stopped', async () => {
+  it('reads them over REST, without the database client, while nothing else has loaded it', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ b: { title: 'T', message: 'M', createdAt: 1, expiresAt: Date.now() + 60_000 } })),
+    );
+    const onList = vi.fn();
+    const stop = subscribeActiveAnnouncements(onList);
+    await vi.waitFor(() => expect(onList).toHaveBeenCalledTimes(1));
+    expect(onList.mock.calls[0][0].map((item: { id: string }) => item.id)).toEqual(['b']);
+    expect(String(fetchSpy.mock.calls[0][0])).toMatch(/\/announcements\.json$/);
+    expect(fetchSpy.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
+    expect(sdk.listeners).toHaveLength(0);
+    stop();
+    fetchSpy.mockRestore();
+  });
+
+  it('once the database client has loaded, delivers the running announcements of every snapshot live and ends the subscription when stopped', async () => {
+    await loadDatabase();
     const onList = vi.fn();
     const stop = subscribeActiveAnnouncements(onList);
     await vi.waitFor(() => expect(sdk.listeners).toHaveLength(1));

@@ -1,9 +1,10 @@
 import { readNode, watchNode, type Stop } from '../cloud/cloudNodes';
 import { isValidDatabaseKey } from '../cloud/databaseKeys';
+import { watchPublicNode } from '../cloud/restUntilLive';
 import { activeAnnouncementsFrom, notificationFlagsFrom, type ActiveAnnouncement, type NotificationFlag } from './shellRecords';
 
 // The database paths the page shell reads. Everything here loads the cloud clients lazily, so the
-// shell's first paint carries none of them.
+// shell's first paint carries none of them; the public announcements need none until one is loaded anyway.
 
 export const announcementsPath = 'announcements';
 
@@ -36,7 +37,12 @@ export function subscribeNotificationFlags(uid: string, onFlags: (flags: Notific
   return subscribeLive(userNotificationsPath(uid), notificationFlagsFrom, [], onFlags);
 }
 
+/** Public: read over REST until the database client is loaded for another reason, then live. */
 export function subscribeActiveAnnouncements(onAnnouncements: (list: ActiveAnnouncement[]) => void): Stop {
-  return subscribeLive(announcementsPath, (node) => activeAnnouncementsFrom(node, Date.now()), [], onAnnouncements);
+  return watchPublicNode(
+    announcementsPath,
+    (node) => onAnnouncements(activeAnnouncementsFrom(node, Date.now())),
+    () => onAnnouncements([]),
+  );
 }
 

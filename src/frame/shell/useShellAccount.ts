@@ -1,11 +1,10 @@
 import type { User } from 'firebase/auth';
 import { useCloudValue } from '../cloud/useCloudValue';
+import { loadOnInteractionOrStoredSession } from '../cloud/signedInUserLoading';
 import { useSignedInUser } from '../cloud/useSignedInUser';
 import { readChosenAvatar, subscribeNotificationFlags } from './shellData';
 import type { NotificationFlag } from './shellRecords';
 
-const authIdleCapMs = 300;
-const shellUserLoading = { when: 'idle', capMs: authIdleCapMs } as const;
 
 export interface ShellAccount {
   /** The signed-in account; a guest (anonymous user) counts as signed out. */
@@ -16,7 +15,7 @@ export interface ShellAccount {
 
 /** The signed-in account, its chosen avatar and its unread flags, for one shell instance. */
 export function useShellAccount(): ShellAccount {
-  const { user, isAccount } = useSignedInUser(shellUserLoading);
+  const { user, isAccount } = useSignedInUser(loadOnInteractionOrStoredSession);
   const account = isAccount ? user : null;
   const accountUid = account?.uid ?? null;
 

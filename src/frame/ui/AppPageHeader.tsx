@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-
-const heroPictures: Record<string, string> = {
-  create: '/images/korvana-page-create-v2.webp',
-  team: '/images/korvana-page-team-v2.webp',
-  guides: '/images/korvana-page-guides-v2.webp',
-  crosshair: '/images/korvana-page-crosshair-v2.webp',
-  safety: '/images/korvana-page-safety-v2.webp',
-  tools: '/images/korvana-page-tools-v2.webp',
-  default: '/images/korvana-page-create-v2.webp',
-};
+import { heroPictures } from './heroPictures';
 
 export interface AppPageHeaderProps {
   eyebrow?: string;

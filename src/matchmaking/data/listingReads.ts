@@ -1,19 +1,23 @@
 // Reads of one listing and its owner for the listing card and the listing page.
-import { readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
+import { readNode, type Stop } from '../../frame/cloud/cloudNodes';
+import { readPublicNodeOnce, watchPublicNode } from '../../frame/cloud/restUntilLive';
 import { isRecord, presentText } from '../../frame/cloud/storedValues';
 import { publicUserPath } from '../../identity/data/identityPaths';
 import { postPath } from './matchmakingPaths';
 
-/** Live value of posts/<postId>; an id that is not a key reports "not found" at once and never reaches the SDK. */
+/**
+ * Value of posts/<postId>: over REST until the database client is loaded for another reason, then live. An id
+ * that is not a key reports "not found" at once and is never read.
+ */
 export function subscribeListing(postId: string, onValue: (value: unknown) => void, onError: (error: unknown) => void): Stop {
-  return watchNode(postPath(postId), onValue, onError);
+  return watchPublicNode(postPath(postId), onValue, onError);
 }
 
-/** A user's public record, read once; null when absent. */
+/** A user's public record, read once (over REST while the database client is not loaded); null when absent. */
 export async function readPublicUser(uid: string): Promise<Record<string, unknown> | null> {
   const path = publicUserPath(uid);
   if (!path) return null;
-  const value = await readNode(path);
+  const value = await readPublicNodeOnce(path);
   return isRecord(value) ? value : null;
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildFeedView } from '../feed/buildFeedResults';
+import { readOwnerTrustLevel } from '../listing/playerPost';
 import { fixtureNow, fixturePosts, fixturePublicUsers } from '../feed/feedFixture';
 import { buildFeedFilters, type FeedFilters } from '../feed/feedFilters';
 import { loadFeedSnapshot, loadFeedSnapshotWhole, ownerUidsOf } from './loadFeedSnapshot';
-import { DatabaseRequestError, type NodeQuery, type NodeReader } from './readPublicNode';
+import { DatabaseRequestError, type NodeQuery, type NodeReader } from '../../frame/cloud/readPublicNode';
 
 /** Rank of a value in the database's child ordering: null, false, true, numbers, texts, objects. */
 function typeRank(value: unknown): number {
@@ -28,12 +29,13 @@ function childOf(value: unknown, name: string): unknown {
 }
 
 /** A stand-in for the REST interface over a fixed tree, with orderBy/startAt/endAt like the database. */
-function fakeRest(tree: Record<string, unknown>, options: { failing?: (path: string) => boolean; noIndex?: boolean } = {}) {
+function fakeRest(tree: Record<string, unknown>, options: { failing?: (path: string) => boolean; noIndex?: boolean | ((path: string) => boolean) } = {}) {
   const calls: Array<{ path: string; query?: NodeQuery }> = [];
   const read: NodeReader = async (path, query) => {
     calls.push({ path, query });
     if (options.failing?.(path)) throw new DatabaseRequestError(503);
-    if (query && options.noIndex) throw new DatabaseRequestError(400);
+    const noIndex = typeof options.noIndex === 'function' ? options.noIndex(path) : options.noIndex;
+    if (query && noIndex) throw new DatabaseRequestError(400);
     const node = path.split('/').reduce<unknown>((value, piece) => childOf(value, piece), tree);
     if (!query || typeof node !== 'object' || node === null) return structuredClone(node);
     const entries = Object.entries(node)
@@ -82,15 +84,35 @@ describe('loading the board by query and by whole nodes', () => {
     expect(views(byQuery)).toEqual(views(whole));
   });
 
-  it('reads only live listings and each owner once', async () => {
+  it('reads only live listings, and the owners in one request for records active within the lifetime', async () => {
     const rest = fakeRest(tree);
     const snapshot = await loadFeedSnapshot(rest.read, { now: clock });
-    expect(rest.calls[0]).toEqual({ path: 'posts', query: { orderBy: 'createdAt', startAt: fixtureNow - 168 * 3_600_000 } });
-    // "constructor" is a valid key and is read like any uid; it has no record
-    expect(rest.calls.slice(1).map((call) => call.path).sort()).toEqual([
+    const edge = fixtureNow - 168 * 3_600_000;
+    expect(rest.calls).toEqual([
+      { path: 'posts', query: { orderBy: 'createdAt', startAt: edge } },
+      { path: 'publicUsers', query: { orderBy: 'lastActiveAt', startAt: edge } },
+    ]);
+    // owner order; "constructor" is a valid key with no record, and inherited names are no records
+    expect(Object.keys(snapshot.profiles)).toEqual(['uConnected', 'uAccount']);
+  });
+
+  it('reads owner by owner when the database has no index on lastActiveAt', async () => {
+    const rest = fakeRest(tree, { noIndex: (path) => path === 'publicUsers' });
+    const snapshot = await loadFeedSnapshot(rest.read, { now: clock });
+    expect(rest.calls.slice(2).map((call) => call.path).sort()).toEqual([
       'publicUsers/constructor', 'publicUsers/uAccount', 'publicUsers/uConnected', 'publicUsers/uSnapshotOnly',
     ]);
     expect(Object.keys(snapshot.profiles)).toEqual(['uConnected', 'uAccount']);
+  });
+
+  it('lets an owner whose record was not active within the lifetime fall back to the listing snapshot', async () => {
+    const staleTree = {
+      posts: { '-Na': { username: 'A', createdAt: fixtureNow - 60_000, minRank: 1, maxRank: 2, ownerUid: 'uStale', ownerSnapshot: { trustLevel: 'verified' } } },
+      publicUsers: { uStale: { trustLevel: 'account', lastActiveAt: fixtureNow - 200 * 3_600_000 } },
+    };
+    const snapshot = await loadFeedSnapshot(fakeRest(staleTree).read, { now: clock });
+    expect(snapshot.profiles).toEqual({});
+    expect(readOwnerTrustLevel(snapshot.posts[0], snapshot.profiles.uStale)).toBe('verified');
   });
 
   it('agrees when the profiles cannot be read', async () => {

@@ -6,7 +6,7 @@ import { lifetimeEdge } from '../feed/listingLifetime';
 import { readPublicProfiles, type PublicProfiles } from '../feed/publicProfiles';
 import { publicUserPath, publicUsersPath } from '../../identity/data/identityPaths';
 import { isValidKey, postsPath } from './matchmakingPaths';
-import { DatabaseRequestError, type NodeReader } from './readPublicNode';
+import { DatabaseRequestError, type NodeReader } from '../../frame/cloud/readPublicNode';
 
 export interface FeedSnapshot {
   posts: FeedPost[];
@@ -55,9 +55,33 @@ export async function readOwnerProfiles(read: NodeReader, uids: readonly string[
 }
 
 /**
+ * The owners' public records in one request: every record active since `since` (an indexed range
+ * query on lastActiveAt), of which the owners' are kept, in owner order. An owner not returned
+ * uses their listing's snapshot; a database without that index (400) is asked owner by owner.
+ */
+export async function readActiveOwnerProfiles(read: NodeReader, uids: readonly string[], since: number): Promise<PublicProfiles> {
+  if (uids.length === 0) return {};
+  let node: unknown;
+  try {
+    node = await read(publicUsersPath, { orderBy: 'lastActiveAt', startAt: since });
+  } catch (error) {
+    if (error instanceof DatabaseRequestError && error.status === 400) return readOwnerProfiles(read, uids);
+    return {};
+  }
+  if (typeof node !== 'object' || node === null) return {};
+  const records = node as Record<string, unknown>;
+  const found: Array<[string, OwnerPublicRecord]> = [];
+  for (const uid of uids) {
+    const record = Object.hasOwn(records, uid) ? records[uid] : undefined;
+    if (isRecord(record)) found.push([uid, record]);
+  }
+  return Object.fromEntries(found) as PublicProfiles;
+}
+
+/**
  * Listings created within the lifetime only, by a range query on createdAt, and then the public
- * records of just their owners. Gives the same listings, in the same order, as reading both nodes
- * whole; an answer without the index (400) falls back to the whole posts node.
+ * records of their owners active within the same time. Gives the same listings, in the same order,
+ * as reading both nodes whole; an answer without the index (400) falls back to the whole posts node.
  */
 export async function loadFeedSnapshot(read: NodeReader, options: LoadFeedOptions = {}): Promise<FeedSnapshot> {
   const now = options.now ?? Date.now;
@@ -70,7 +94,7 @@ export async function loadFeedSnapshot(read: NodeReader, options: LoadFeedOption
     postsNode = await read(postsPath);
   }
   const posts = readLivePosts(postsNode, now(), lifetimeHours);
-  const profiles = await readOwnerProfiles(read, ownerUidsOf(posts));
+  const profiles = await readActiveOwnerProfiles(read, ownerUidsOf(posts), lifetimeEdge(now(), lifetimeHours));
   return { posts, profiles };
 }
 

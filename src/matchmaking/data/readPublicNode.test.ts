@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { publicNodeUrl, readPublicNode } from './readPublicNode';
+import { publicNodeUrl, readPublicNode } from '../../frame/cloud/readPublicNode';
 import { publicUserPath } from '../../identity/data/identityPaths';
 import { isValidKey, listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath } from './matchmakingPaths';
 

@@ -1,21 +1,11 @@
-// One pass of the board: filter, score and sort the live listings, and count the active filters.
-import type { OwnerPublicRecord } from '../listing/playerPost';
-import { computeListingCompatibility, type ListingCompatibility } from './compatibility';
+// The board for one set of inputs in one call: preparation and pass together, every result built.
+// The finder keeps the two steps apart (see useListingsFeed); tests, tools and benchmarks use this.
 import { computeFeedMetrics, type FeedMetrics } from './feedMetrics';
 import type { FeedPost } from './feedPost';
-import { computeFilterMatch, countActiveFilters, passesFeedFilters, type FeedFilters, type FilterMatch } from './feedFilters';
-import { findOwnerProfile, type PublicProfiles } from './publicProfiles';
-import { sortFeedResults } from './sortFeedResults';
-
-export interface FeedFit extends FilterMatch {
-  compatibility: ListingCompatibility;
-}
-
-export interface FeedResult {
-  post: FeedPost;
-  profileSummary: OwnerPublicRecord | null;
-  fit: FeedFit;
-}
+import { countActiveFilters, type FeedFilters } from './feedFilters';
+import { prepareFeed } from './prepareFeed';
+import type { PublicProfiles } from './publicProfiles';
+import { allResults, rankingOf, runFeedPass, type FeedResult } from './runFeedPass';
 
 export interface FeedResultOptions {
   language?: string;
@@ -29,23 +19,7 @@ export function buildFeedResults(
   filters: FeedFilters,
   { language = 'tr', sortMode = 'best_match', now = Date.now() }: FeedResultOptions = {},
 ): FeedResult[] {
-  const results: FeedResult[] = [];
-  for (const post of posts) {
-    if (!passesFeedFilters(post, filters, now)) continue;
-    const profileSummary = findOwnerProfile(profiles, post.ownerUid);
-    const match = computeFilterMatch(post, filters, now);
-    results.push({
-      post,
-      profileSummary,
-      fit: {
-        score: match.score,
-        matched: match.matched,
-        total: match.total,
-        compatibility: computeListingCompatibility(post, filters, profileSummary, language, now),
-      },
-    });
-  }
-  return sortFeedResults(results, sortMode);
+  return allResults(rankingOf(runFeedPass(prepareFeed(posts, profiles), filters, { sortMode, now }), language));
 }
 
 export interface FeedView {

@@ -23,6 +23,21 @@ export const trustLevelPoints: Readonly<Record<TrustLevel, number>> = Object.fre
 
 const maxReasons = 4;
 
+/** The most points each signal can give. */
+export const signalWeights: Readonly<Record<CompatibilitySignalKey, number>> = Object.freeze({
+  rankNear: 18,
+  rankClear: 10,
+  role: 12,
+  server: 12,
+  comms: 10,
+  mode: 9,
+  party: 10,
+  activity: 12,
+  trust: 14,
+  playstyle: 8,
+  positive: 3,
+});
+
 const reasonTexts: Readonly<Record<CompatibilitySignalKey, { tr: string; en: string }>> = {
   rankNear: { tr: 'Rank aralığı yakın', en: 'Close rank range' },
   rankClear: { tr: 'Rank beklentisi net', en: 'Clear rank intent' },
@@ -75,81 +90,83 @@ function clampPoints(points: number, weight: number): number {
 }
 
 type SignalVisitor = (key: CompatibilitySignalKey, weight: number, points: number, matched: boolean) => void;
+type SignalReport = (key: CompatibilitySignalKey, points: number, matched: boolean) => void;
 
-/** Hands the nine signals to `signal` in scoring order, without building a list (the board scores every listing). */
+/** Hands the nine signals to `visit` in scoring order, each with its weight. */
 function visitSignals(
   post: FeedPost,
   filters: FeedFilters,
   ownerProfile: OwnerPublicRecord | null | undefined,
   now: number,
-  signal: SignalVisitor,
+  visit: SignalVisitor,
 ): void {
+  const signal: SignalReport = (key, points, matched) => visit(key, signalWeights[key], points, matched);
   if (!isFullRankRange(filters)) {
     const gap = rankGap(post, filters);
-    signal('rankNear', 18, gap === 0 ? 18 : gap <= 2 ? 13 : gap <= 4 ? 8 : 3, gap <= 2);
+    signal('rankNear', gap === 0 ? 18 : gap <= 2 ? 13 : gap <= 4 ? 8 : 3, gap <= 2);
   } else {
     const width = rankWidth(post);
-    signal('rankClear', 10, width <= 4 ? 10 : width <= 8 ? 7 : 4, width <= 8);
+    signal('rankClear', width <= 4 ? 10 : width <= 8 ? 7 : 4, width <= 8);
   }
 
   const isFill = post.role === 'Fill';
   if (filters.role === 'All') {
-    signal('role', 12, isFill ? 10 : 8, true);
+    signal('role', isFill ? 10 : 8, true);
   } else {
     const equal = filters.role === post.role;
-    signal('role', 12, equal ? 12 : isFill ? 8 : 4, equal || isFill);
+    signal('role', equal ? 12 : isFill ? 8 : 4, equal || isFill);
   }
 
   if (filters.server === 'All') {
     const istanbul = post.server === 'Istanbul';
-    signal('server', 12, istanbul ? 12 : 8, istanbul);
+    signal('server', istanbul ? 12 : 8, istanbul);
   } else {
     const equal = filters.server === post.server;
-    signal('server', 12, equal ? 12 : 4, equal);
+    signal('server', equal ? 12 : 4, equal);
   }
 
   if (filters.hasMic === 'All') {
-    signal('comms', 10, post.hasMic === true ? 10 : 5, post.hasMic === true);
+    signal('comms', post.hasMic === true ? 10 : 5, post.hasMic === true);
   } else {
     const equal = filters.hasMic === post.hasMic;
-    signal('comms', 10, equal ? 10 : 3, equal);
+    signal('comms', equal ? 10 : 3, equal);
   }
 
   const mode = post.gameMode || 'Competitive';
   if (filters.gameMode === 'All') {
-    signal('mode', 9, mode === 'Competitive' ? 9 : 6, true);
+    signal('mode', mode === 'Competitive' ? 9 : 6, true);
   } else {
     const equal = filters.gameMode === mode;
-    signal('mode', 9, equal ? 9 : 4, equal);
+    signal('mode', equal ? 9 : 4, equal);
   }
 
   const partySize = normalizePartySize(post.partySize);
   if (filters.partySize === 'All') {
-    signal('party', 10, partySize === 'Duo' ? 9 : 7, true);
+    signal('party', partySize === 'Duo' ? 9 : 7, true);
   } else {
     const equal = partySize !== undefined && normalizePartySize(filters.partySize) === partySize;
-    signal('party', 10, equal ? 10 : 3, equal);
+    signal('party', equal ? 10 : 3, equal);
   }
 
   if (filters.onlyRecent) {
     const recent = isWithinMinutes(post.createdAt, 30, now);
-    signal('activity', 12, recent ? 12 : 4, recent);
+    signal('activity', recent ? 12 : 4, recent);
   } else {
     const activity = post.activityState || 'recent';
-    signal('activity', 12, activity === 'active_now' ? 12 : activity === 'recent' ? 9 : 6, activity !== 'scheduled');
+    signal('activity', activity === 'active_now' ? 12 : activity === 'recent' ? 9 : 6, activity !== 'scheduled');
   }
 
   const trustLevel = readOwnerTrustLevel(post, ownerProfile);
   // An unknown stored level scores as a guest but, not being "guest", still counts as a signal.
   const trustPoints = Object.hasOwn(trustLevelPoints, trustLevel) ? trustLevelPoints[trustLevel as TrustLevel] : trustLevelPoints.guest;
-  signal('trust', 14, trustPoints, trustLevel !== 'guest');
+  signal('trust', trustPoints, trustLevel !== 'guest');
 
   if (filters.playstyleTags.length > 0) {
     const shared = filters.playstyleTags.some((tag) => post.playstyleTags.includes(tag));
-    signal('playstyle', 8, shared ? 8 : 3, shared);
+    signal('playstyle', shared ? 8 : 3, shared);
   } else {
     const positive = post.playstyleTags.some((tag) => positiveCommsTags.includes(tag));
-    signal('positive', 3, positive ? 3 : 1, positive);
+    signal('positive', positive ? 3 : 1, positive);
   }
 }
 
@@ -165,6 +182,26 @@ export function scoreCompatibilitySignals(
     signals.push({ key, weight, points: clampPoints(points, weight), matched }),
   );
   return signals;
+}
+
+/** Writes the nine signals' points, in scoring order, into `target` from `offset`; gives their sum. */
+export function writeSignalPoints(
+  post: FeedPost,
+  filters: FeedFilters,
+  ownerProfile: OwnerPublicRecord | null | undefined,
+  now: number,
+  target: Uint8Array,
+  offset: number,
+): number {
+  let slot = offset;
+  let sum = 0;
+  visitSignals(post, filters, ownerProfile, now, (_key, weight, points) => {
+    const clamped = clampPoints(points, weight);
+    target[slot] = clamped;
+    slot += 1;
+    sum += clamped;
+  });
+  return sum;
 }
 
 export function computeListingCompatibility(

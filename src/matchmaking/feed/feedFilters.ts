@@ -107,6 +107,21 @@ export function passesFeedFilters(post: FeedPost, filters: FeedFilters, now = Da
   return true;
 }
 
+export type ListingTest = (post: FeedPost, now: number) => boolean;
+
+/**
+ * The tests of the conditions that are on, other than the rank overlap that always applies,
+ * bound to the filter state: a scan of many listings runs only these.
+ */
+export function activeFilterTests(filters: FeedFilters): ListingTest[] {
+  const tests: ListingTest[] = [];
+  for (let index = 1; index < conditions.length; index += 1) {
+    const condition = conditions[index];
+    if (condition.isOn(filters)) tests.push((post, now) => condition.holds(post, filters, now));
+  }
+  return tests;
+}
+
 export interface FilterMatch {
   score: number | null;
   matched: number;

@@ -6,9 +6,10 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { localCloud, ownerRemove, ownerSet, ownerUpdate, randomKey } from '../../../tests/support/localCloud';
 import { loadFeedSnapshot, loadFeedSnapshotWhole } from '../data/loadFeedSnapshot';
-import { publicNodeReader } from '../data/readPublicNode';
+import { publicNodeReader } from '../../frame/cloud/readPublicNode';
 import { fixtureNow, fixturePosts, fixturePublicUsers } from './feedFixture';
 import { useListingsFeed } from './useListingsFeed';
+import { allResults } from './runFeedPass';
 
 let proxy: Server;
 let proxyBase = '';
@@ -90,7 +91,7 @@ describe('useListingsFeed against the local cloud', () => {
     expect(ids).toContain(live);
     expect(ids).not.toContain(expired);
     expect(ids).not.toContain(demo);
-    const row = result.current.results.find((entry) => entry.post.id === live);
+    const row = allResults(result.current.results).find((entry) => entry.post.id === live);
     expect(row?.profileSummary).toMatchObject({ trustLevel: 'connected' });
     // 88 with the owner's current "connected" level; the listing's guest snapshot would give 80
     expect(row?.fit.compatibility.score).toBe(88);
@@ -126,7 +127,7 @@ describe('useListingsFeed against the local cloud', () => {
     await waitFor(() => expect(requests).toBeGreaterThan(seen + 2), { timeout: 3000 });
     expect(result.current.error).toBeNull();
     expect(result.current.loading).toBe(false);
-    expect(result.current.results.map((entry) => entry.post.id)).toContain(live);
+    expect(allResults(result.current.results).map((entry) => entry.post.id)).toContain(live);
     unmount();
   });
 

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildFeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { feedReloadIntervalMs, useListingsFeed } from './useListingsFeed';
+import { allResults } from './runFeedPass';
 
 interface Pending {
   url: string;
@@ -67,7 +68,7 @@ describe('useListingsFeed', () => {
     act(() => vi.advanceTimersByTime(feedReloadIntervalMs));
     await act(async () => pendingPosts[2].fail(503));
     expect(result.current.error).toBeNull();
-    expect(result.current.results.map((entry) => entry.post.username)).toEqual(['A#1']);
+    expect(allResults(result.current.results).map((entry) => entry.post.username)).toEqual(['A#1']);
     expect(result.current.metrics.realPosts).toBe(1);
   });
 

@@ -1,14 +1,14 @@
 // The finder's board state: loads the live listings at mount and every 45 s while mounted,
-// and filters, scores, sorts and counts them for the page.
+// prepares each load once, and filters, scores, sorts and counts it for the page in one pass per change.
 import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { loadFeedSnapshot, type FeedSnapshot } from '../data/loadFeedSnapshot';
-import { publicNodeReader } from '../data/readPublicNode';
-import { buildFeedResults, type FeedResult } from './buildFeedResults';
+import { publicNodeReader } from '../../frame/cloud/readPublicNode';
 import { buildFeedFilters, countActiveFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { buildPlatformStats, computeFeedMetrics, moderationSnapshot, type FeedMetrics, type ModerationSnapshot, type PlatformStats } from './feedMetrics';
 import type { FeedPost } from './feedPost';
+import { prepareFeed } from './prepareFeed';
 import type { PublicProfiles } from './publicProfiles';
-import type { FeedSortMode } from './sortFeedResults';
+import { rankingOf, runFeedPass, type FeedRanking, type FeedSortMode } from './runFeedPass';
 
 export const feedReloadIntervalMs = 45_000;
 
@@ -24,7 +24,8 @@ export interface UseListingsFeedOptions {
 
 export interface ListingsFeed {
   posts: FeedPost[];
-  results: FeedResult[];
+  /** Filtered and ordered; a row's full result (fit, reasons) is built when it is first read. */
+  results: FeedRanking;
   /** Public records of the live listings' owners, by uid. */
   publicProfiles: PublicProfiles;
   loading: boolean;
@@ -96,10 +97,9 @@ export function useListingsFeed({
 
   // The clock is read once per change of the snapshot or the filters, on purpose.
   /* eslint-disable react-hooks/purity */
-  const results = useMemo(
-    () => buildFeedResults(snapshot.posts, snapshot.profiles, filters, { language, sortMode, now: Date.now() }),
-    [snapshot, filters, language, sortMode],
-  );
+  const prepared = useMemo(() => prepareFeed(snapshot.posts, snapshot.profiles), [snapshot]);
+  const pass = useMemo(() => runFeedPass(prepared, filters, { sortMode, now: Date.now() }), [prepared, filters, sortMode]);
+  const results = useMemo(() => rankingOf(pass, language), [pass, language]);
   const metrics = useMemo(() => computeFeedMetrics(snapshot.posts, Date.now()), [snapshot]);
   /* eslint-enable react-hooks/purity */
   const activeFilterCount = useMemo(() => countActiveFilters(filters), [filters]);

@@ -12,7 +12,7 @@ import { useSignInDialog, type SignInMode } from '../../frame/signin/SignInDialo
 import { routePaths } from '../../frame/tables/routePaths';
 import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
 import { useEscapeKey } from '../../frame/ui/useEscapeKey';
-import type { FeedSortMode } from '../feed/sortFeedResults';
+import type { FeedSortMode } from '../feed/runFeedPass';
 import { useListingsFeed } from '../feed/useListingsFeed';
 import type { PostPayload } from '../publishing/postPayload';
 import { ActivityBar } from '../finderBoard/ActivityBar';
@@ -119,9 +119,12 @@ export function FinderPageView({
   const matches = useMemo(() => filterByKeyword(results, keyword, language), [results, keyword, language]);
   // One clock per rebuild of the rows, for their live dots and ages.
   const { rows, rowsNow } = useMemo(() => {
-    const shown = showAll ? matches : matches.slice(0, finderPageSize);
-    // eslint-disable-next-line react-hooks/purity -- one clock per rebuild, on purpose
-    return { rows: shown.map((result) => buildFinderRow(result, language)), rowsNow: Date.now() };
+    const shown = showAll ? matches.length : Math.min(matches.length, finderPageSize);
+    return {
+      rows: Array.from({ length: shown }, (_, position) => buildFinderRow(matches.resultAt(position), language)),
+      // eslint-disable-next-line react-hooks/purity -- one clock per rebuild, on purpose
+      rowsNow: Date.now(),
+    };
   }, [matches, showAll, language]);
   const partyCounts = useMemo(() => countParties(posts), [posts]);
   const railItems = useMemo(() => selectLiveRail(posts, language), [posts, language]);

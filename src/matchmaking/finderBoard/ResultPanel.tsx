@@ -2,7 +2,7 @@ import { RefreshCw } from 'lucide-react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { Language } from '../../frame/tables/types';
 import type { FeedFilters } from '../feed/feedFilters';
-import type { FeedSortMode } from '../feed/sortFeedResults';
+import type { FeedSortMode } from '../feed/runFeedPass';
 import { getPartySizeLabel } from '../listing/lfgOptions';
 import { toggleRankedTab } from './filterControls';
 import { partyTabs, type PartyTab } from './finderRows';

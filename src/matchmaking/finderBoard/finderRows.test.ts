@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FeedResult } from '../feed/buildFeedResults';
+import { allResults, type FeedRanking, type FeedResult } from '../feed/runFeedPass';
 import { buildFeedFilters } from '../feed/feedFilters';
 import type { FeedPost } from '../feed/feedPost';
 import { activityChips, applyActivityChip, applyMaxSlider, applyMinSlider, applyRankSelect, togglePlaystyleTag } from './filterControls';
@@ -30,13 +30,20 @@ const asResult = (p: FeedPost): FeedResult => ({
   fit: { score: null, matched: 0, total: 0, compatibility: { score: 70, reasons: [], matched: 0, total: 92 } },
 });
 
+const asRanking = (results: FeedResult[]): FeedRanking => ({
+  length: results.length,
+  postAt: (position) => results[position].post,
+  resultAt: (position) => results[position],
+});
+
 describe('keyword search', () => {
   const listings = [
     post('ist', { server: 'Istanbul', partySize: 'Duo', role: 'Controller' }),
     post('five', { server: 'Frankfurt 1', partySize: 'Besli', role: 'Sentinel', note: 'Chill ekip' }),
     post('seed', { server: 'Istanbul', isSeeded: true }),
   ].map(asResult);
-  const ids = (keyword: string, language: 'tr' | 'en' = 'tr') => filterByKeyword(listings, keyword, language).map((r) => r.post.id);
+  const ids = (keyword: string, language: 'tr' | 'en' = 'tr') =>
+    allResults(filterByKeyword(asRanking(listings), keyword, language)).map((r) => r.post.id);
 
   it.each([
     ['', ['ist', 'five']],
@@ -62,7 +69,7 @@ describe('keyword search', () => {
 
   it('"İ" and "i" fold together', () => {
     const withDottedCapital = [asResult(post('dot', { note: 'İletişim önemli' }))];
-    expect(filterByKeyword(withDottedCapital, 'iletişim', 'tr')).toHaveLength(1);
+    expect(filterByKeyword(asRanking(withDottedCapital), 'iletişim', 'tr')).toHaveLength(1);
   });
 
   it('uses the role label of the current language', () => {

@@ -4,7 +4,7 @@ import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
 import { type Rank, rankNames } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
 import type { Language } from '../../frame/tables/types';
-import type { FeedResult } from '../feed/buildFeedResults';
+import { selectPositions, type FeedRanking, type FeedResult } from '../feed/runFeedPass';
 import { getCompatibilityLabel, getCompatibilityTone, type CompatibilityTone } from '../feed/compatibility';
 import type { FeedFilters } from '../feed/feedFilters';
 import type { FeedPost } from '../feed/feedPost';
@@ -50,9 +50,14 @@ export function buildSearchText(post: FeedPost, language: Language): string {
 }
 
 /** Results whose search text holds the keyword; an empty keyword keeps them all. Seeded ones never show. */
-export function filterByKeyword(results: readonly FeedResult[], keyword: string, language: Language): FeedResult[] {
+export function filterByKeyword(results: FeedRanking, keyword: string, language: Language): FeedRanking {
   const needle = normalizeKeyword(keyword);
-  return results.filter((result) => !result.post.isSeeded && (!needle || buildSearchText(result.post, language).includes(needle)));
+  const positions: number[] = [];
+  for (let position = 0; position < results.length; position += 1) {
+    const post = results.postAt(position);
+    if (!post.isSeeded && (!needle || buildSearchText(post, language).includes(needle))) positions.push(position);
+  }
+  return positions.length === results.length ? results : selectPositions(results, positions);
 }
 
 export interface FinderRow {

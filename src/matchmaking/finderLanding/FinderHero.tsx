@@ -2,6 +2,7 @@ import { ArrowDown, CheckCircle2, Plus } from 'lucide-react';
 import { useState } from 'react';
 import type { Language, Theme } from '../../frame/tables/types';
 import type { FinderLandingPage } from './landingCatalogue';
+import { finderHeroArt, finderHeroSizes } from './finderHeroArt';
 import { textsFor } from '../finder/finderTexts';
 import './landing.css';
 
@@ -13,19 +14,9 @@ export interface FinderHeroProps {
   openCreate: () => void;
 }
 
-const heroWidths = [420, 840, 1100] as const;
-
-function heroArt(theme: Theme) {
-  const base = `/images/korvana-hero-ai-${theme === 'light' ? 'light' : 'dark'}-v1`;
-  return {
-    src: `${base}-840.webp`,
-    srcSet: heroWidths.map((width) => `${base}-${width}.webp ${width}w`).join(', '),
-  };
-}
-
 export function FinderHero({ language, theme, landing, onPrimary, openCreate }: FinderHeroProps) {
   const copy = textsFor(language);
-  const art = heroArt(theme);
+  const art = finderHeroArt(theme);
   // A missing art file leaves the copy alone rather than a broken image frame.
   const [missingArt, setMissingArt] = useState<string | null>(null);
   return (
@@ -68,7 +59,7 @@ export function FinderHero({ language, theme, landing, onPrimary, openCreate }: 
           key={art.src}
           src={art.src}
           srcSet={art.srcSet}
-          sizes="(max-width: 767px) 100vw, 840px"
+          sizes={finderHeroSizes}
           width={840}
           height={326}
           decoding="async"

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
@@ -80,6 +80,8 @@ function renderPage(id = '-Nlisting1') {
       </MemoryRouter>
     </HelmetProvider>,
   );
+  // The page starts the auth client at the visitor's first interaction (or at idle time with a stored sign-in).
+  fireEvent.pointerDown(window);
   return user;
 }
 

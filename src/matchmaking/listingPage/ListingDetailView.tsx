@@ -3,6 +3,7 @@ import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
 import { currentAccount } from '../../frame/cloud/signedInUser';
 import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -47,7 +48,7 @@ export function ListingDetailView({ id }: { id: string }) {
   const { language } = useLanguage();
   const texts = listingPageTexts(language);
   const { post, profile, loading, error } = useListingDetail(id);
-  const { user } = useSignedInUser();
+  const { user } = useSignedInUser(loadOnInteractionOrStoredSession);
   const ownerUid = post && isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
@@ -269,24 +270,19 @@ export function ListingDetailView({ id }: { id: string }) {
           </section>
         ) : null}
 
+        {/* The dialogs' code (and the cloud clients it needs) loads when one is first opened. */}
         <Suspense fallback={null}>
-          {canContact && ownerUid ? (
-            <>
-              <LazyChatModal
-                isOpen={chatOpen}
-                onClose={() => setChatOpen(false)}
-                targetUserId={ownerUid}
-                targetUsername={post.username}
-                postId={post.id}
-              />
-              <LazyReportPlayerModal
-                isOpen={reportOpen}
-                onClose={() => setReportOpen(false)}
-                reportedUserId={ownerUid}
-                reportedUsername={post.username}
-                postId={post.id}
-              />
-            </>
+          {canContact && ownerUid && chatOpen ? (
+            <LazyChatModal isOpen onClose={() => setChatOpen(false)} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
+          ) : null}
+          {canContact && ownerUid && reportOpen ? (
+            <LazyReportPlayerModal
+              isOpen
+              onClose={() => setReportOpen(false)}
+              reportedUserId={ownerUid}
+              reportedUsername={post.username}
+              postId={post.id}
+            />
           ) : null}
           {copierToReport ? (
             <CopierReportDialog copier={copierToReport} postId={post.id} onClose={() => setCopierToReport(null)} />

@@ -4,7 +4,6 @@ import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } fr
 import { buildFeedFilters } from './feedFilters';
 import { readLivePosts } from './feedPost';
 import { readPublicProfiles } from './publicProfiles';
-import { sortFeedResults } from './sortFeedResults';
 
 const posts = readLivePosts(fixturePosts, fixtureNow, fixtureLifetimeHours);
 const profiles = readPublicProfiles(fixturePublicUsers);
@@ -32,8 +31,10 @@ describe('sort modes', () => {
   });
 
   it('puts seeded listings last', () => {
-    const results = buildFeedResults(posts, profiles, buildFeedFilters(), { now: fixtureNow });
-    const seededFirst = [{ ...results[0], post: { ...results[0].post, isSeeded: true } }, ...results.slice(1)];
-    expect(sortFeedResults(seededFirst, 'newest').at(-1)?.post.isSeeded).toBe(true);
+    const seededFirst = [{ ...posts[0], isSeeded: true }, ...posts.slice(1)];
+    for (const sortMode of ['newest', 'best_match', 'recent_activity']) {
+      const results = buildFeedResults(seededFirst, profiles, buildFeedFilters(), { now: fixtureNow, sortMode });
+      expect(results.at(-1)?.post.isSeeded).toBe(true);
+    }
   });
 });

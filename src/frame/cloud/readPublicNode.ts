@@ -1,5 +1,5 @@
 // Unauthenticated reads through the database's REST interface.
-import { databaseRestBase } from '../../frame/cloud/firebaseConfig';
+import { databaseRestBase } from './firebaseConfig';
 
 export class DatabaseRequestError extends Error {
   readonly status: number;

@@ -1,0 +1,49 @@
+// First loads fetch their page's code, style sheets and hero picture beside the entry: static paths through
+// links in their own page, "/" and parametrised paths through the app page's inline step; and a browser
+// outside the Android shell never loads the native bridge.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { randomKey } from '../tests/support/localCloud';
+import { siteUrl } from './support/browser';
+import { filePages } from './support/filePages';
+
+const pages = filePages();
+
+const headLinks = (page: Page) =>
+  page.$$eval('head link', (links) =>
+    links.map((link) => ({ rel: link.getAttribute('rel'), as: link.getAttribute('as'), href: link.getAttribute('href') ?? '', priority: link.getAttribute('fetchpriority') })),
+  );
+
+describe('route preloads', () => {
+  it.each([
+    ['/takim-kur', /\/assets\/CreateListingPage-[\w-]+\.js$/, '/images/korvana-page-create-v2.webp'],
+    ['/valorant/duo-bul/', /\/assets\/FindPlayersPage-[\w-]+\.js$/, '/images/korvana-hero-ai-dark-v1-840.webp'],
+  ])('the page of %s carries its chunk, style sheet and hero picture links', async (pathname, chunk, picture) => {
+    const html = await (await fetch(siteUrl(pathname))).text();
+    const links = [...html.matchAll(/<link ([^>]+)>/g)].map(([, attributes]) => attributes);
+    expect(links.some((link) => link.includes('rel="modulepreload"') && chunk.test(/href="([^"]+)"/.exec(link)?.[1] ?? ''))).toBe(true);
+    expect(links.some((link) => link.includes('rel="preload" as="style"'))).toBe(true);
+    expect(links).toContainEqual(expect.stringMatching(new RegExp(`rel="preload" as="image" fetchpriority="high" href="${picture}"`)));
+  });
+
+  it.each([
+    ['/', /\/assets\/FindPlayersPage-[\w-]+\.js$/, true],
+    [`/ilan/${randomKey('-Nmissing')}`, /\/assets\/ListingDetailPage-[\w-]+\.js$/, false],
+  ])('the app page adds the links of %s itself, for the chunk the page then runs', async (pathname, chunk, withPicture) => {
+    const { page } = await pages.open({ width: 420, height: 860 });
+    await page.goto(siteUrl(pathname));
+    await page.waitForFunction(
+      (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),
+      chunk.source,
+      { timeout: 20_000 },
+    );
+    const links = await headLinks(page);
+    const preloaded = links.filter((link) => link.rel === 'modulepreload' && chunk.test(link.href));
+    expect(preloaded).toHaveLength(1);
+    expect(links.some((link) => link.rel === 'preload' && link.as === 'image' && link.priority === 'high')).toBe(withPicture);
+    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect(loaded).toContain(preloaded[0].href);
+    // outside the Android shell no native bridge code is fetched
+    expect(loaded.filter((file) => /capacitor|status-bar|splash-screen/i.test(file))).toEqual([]);
+  });
+});
