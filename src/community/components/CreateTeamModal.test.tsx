@@ -13,8 +13,8 @@ function Harness({ onCreated = () => {} }: { onCreated?: () => void }) {
   return (
     <MemoryRouter>
       <LanguageProvider>
-      <button onClick={() => setOpen(true)}>open</button>
-      <CreateTeamModal isOpen={open} onClose={() => setOpen(false)} onCreated={onCreated} />
+        <button onClick={() => setOpen(true)}>open</button>
+        <CreateTeamModal isOpen={open} onClose={() => setOpen(false)} onCreated={onCreated} />
       </LanguageProvider>
     </MemoryRouter>
   );
