@@ -1,5 +1,5 @@
 import { Filter, Plus, Search } from 'lucide-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useCloudValue } from '../../frame/cloud/useCloudValue';
 import { Seo } from '../../frame/head/Seo';
@@ -31,9 +31,7 @@ export function TeamRecruitPage() {
   const load = useCloudValue(`teams#${loadRound}`, { read: listTeams });
   // The last list stays drawn under the skeleton while a reload runs.
   const [teams, setTeams] = useState<Team[]>([]);
-  useEffect(() => {
-    if (load.value) setTeams(load.value);
-  }, [load.value]);
+  if (load.value && load.value !== teams) setTeams(load.value);
   const [filters, setFilters] = useState<TeamFilters>(noTeamFilters);
   const [filtersShown, setFiltersShown] = useState(false);
   const [createOpen, setCreateOpen] = useState(false);
