@@ -18,6 +18,21 @@ export interface CreateTeamModalProps {
   onCreated: () => void;
 }
 
+function RankSelect({ caption, label, value, onChange, names }: { caption: string; label: string; value: number; onChange: (rank: number) => void; names: Readonly<Record<Rank, string>> }) {
+  return (
+    <label className="kr-team-field">
+      <span>{caption}</span>
+      <select aria-label={label} value={value} onChange={(event) => onChange(Number(event.target.value))}>
+        {ranks.map((rank) => (
+          <option key={rank} value={rank}>
+            {names[rank]}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 const targetSizes = Array.from({ length: teamLimits.maxSize - teamLimits.minSize + 1 }, (_, index) => index + teamLimits.minSize);
 
 /** The create-team dialog. It stays mounted while the page does, so its values survive closing and reopening. */
@@ -132,26 +147,8 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
             ))}
           </select>
         </label>
-        <label className="kr-team-field">
-          <span>Min Rank</span>
-          <select aria-label={texts.minRankLabel} value={minRank} onChange={(event) => setMinRank(Number(event.target.value))}>
-            {ranks.map((rank) => (
-              <option key={rank} value={rank}>
-                {rankNames[rank]}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className="kr-team-field">
-          <span>Max Rank</span>
-          <select aria-label={texts.maxRankLabel} value={maxRank} onChange={(event) => setMaxRank(Number(event.target.value))}>
-            {ranks.map((rank) => (
-              <option key={rank} value={rank}>
-                {rankNames[rank]}
-              </option>
-            ))}
-          </select>
-        </label>
+        <RankSelect label={texts.minRankLabel} value={minRank} onChange={setMinRank} names={rankNames} caption="Min Rank" />
+        <RankSelect label={texts.maxRankLabel} value={maxRank} onChange={setMaxRank} names={rankNames} caption="Max Rank" />
         <label className="kr-team-field">
           <span>{texts.targetSize}</span>
           <select aria-label={texts.targetSizeLabel} value={targetSize} onChange={(event) => setTargetSize(Number(event.target.value))}>

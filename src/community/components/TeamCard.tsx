@@ -1,8 +1,8 @@
 import { Users } from 'lucide-react';
 import { useLanguage } from '../../frame/language/useLanguage';
 import type { Team } from '../teams/teamRecords';
-import { roleText, rosterCountText, teamEmblem } from '../teams/teamView';
-import { RankRange, serverText } from './TeamFacts';
+import { rosterCountText, teamEmblem } from '../teams/teamView';
+import { RankRange, RoleChips, serverText } from './TeamFacts';
 import { teamTexts } from './teamTexts';
 
 export interface TeamCardProps {
@@ -37,15 +37,7 @@ export function TeamCard({ team, onClick }: TeamCardProps) {
           <Users size={14} aria-hidden="true" /> {rosterCountText(team)}
         </span>
       </span>
-      {team.openPositions.length > 0 ? (
-        <span className="kr-team-chips">
-          {team.openPositions.map((role, index) => (
-            <span key={`${role}-${index}`} className="kr-team-chip">
-              {roleText(role, language)}
-            </span>
-          ))}
-        </span>
-      ) : null}
+      <RoleChips roles={team.openPositions} language={language} />
     </button>
   );
 }

@@ -2,6 +2,7 @@
 import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
 import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
 import type { Language } from '../../frame/tables/types';
+import { roleText } from '../teams/teamView';
 
 function isRank(value: number | undefined): value is Rank {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 24;
@@ -31,4 +32,18 @@ export function RankRange({ minRank, maxRank, language }: { minRank?: number; ma
 export function serverText(server: string): string {
   const flag = Object.hasOwn(serverFlags, server) ? serverFlags[server as GameServer] : '';
   return flag ? `${flag} ${server}` : server;
+}
+
+/** One chip per wanted role, by label, in stored order; nothing when none is wanted. */
+export function RoleChips({ roles, language }: { roles: readonly string[]; language: Language }) {
+  if (roles.length === 0) return null;
+  return (
+    <span className="kr-team-chips">
+      {roles.map((role, index) => (
+        <span key={`${role}-${index}`} className="kr-team-chip">
+          {roleText(role, language)}
+        </span>
+      ))}
+    </span>
+  );
 }

@@ -12,7 +12,7 @@ import { Button } from '../../frame/ui/Button';
 import { PageLoadingSpinner } from '../../frame/ui/PageLoadingSpinner';
 import { TeamApplyModal, type TeamApplyDraft } from '../components/TeamApplyModal';
 import { TeamChatPanel } from '../components/TeamChatPanel';
-import { RankRange, serverText } from '../components/TeamFacts';
+import { RankRange, RoleChips, serverText } from '../components/TeamFacts';
 import { applyFailureText, teamTexts } from '../components/teamTexts';
 import { applyToTeam, getTeam, listTeamApplications, respondToApplication } from '../teams/teamActions';
 import type { Team, TeamApplication, TeamApplicationAnswer } from '../teams/teamRecords';
@@ -199,13 +199,7 @@ export function TeamDetailPage() {
             {team.openPositions.length > 0 ? (
               <div className="kr-team-positions-box">
                 <h2 className="kr-team-section-title">{texts.positionsBox}</h2>
-                <div className="kr-team-chips">
-                  {team.openPositions.map((role, index) => (
-                    <span key={`${role}-${index}`} className="kr-team-chip">
-                      {roleText(role, language)}
-                    </span>
-                  ))}
-                </div>
+                <RoleChips roles={team.openPositions} language={language} />
               </div>
             ) : null}
           </section>

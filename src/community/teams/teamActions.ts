@@ -5,7 +5,6 @@ import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import type { Stop } from '../../frame/cloud/cloudNodes';
 import { isRateLimitedFor, rateLimits } from '../../identity/guards/rateLimiter';
 import { pruneEmptyFields } from '../../identity/guards/sanitize';
-import { ensureSessionUser, syncUserProfile } from '../../identity/session/session';
 import {
   pushApplication,
   pushChatMessage,
@@ -29,6 +28,17 @@ import {
 import type { CreateTeamInput, Team, TeamApplication, TeamApplicationAnswer, TeamMessage } from './teamRecords';
 import { applicationsFrom, messagesFrom, teamFrom, teamsFrom } from './teamReading';
 
+// The auth client loads with the first operation, not with the pages that import these.
+const loadSession = () => import('../../identity/session/session');
+
+async function ensureSessionUser(): Promise<User> {
+  return (await loadSession()).ensureSessionUser();
+}
+
+async function syncedName(user: User): Promise<string> {
+  return (await (await loadSession()).syncUserProfile(user)).username;
+}
+
 /** The signed-in account, or a new guest signed in on the spot, which fails with "auth_required". */
 async function accountUser(): Promise<User> {
   const user = await ensureSessionUser();
@@ -44,8 +54,7 @@ function stored(record: object): Record<string, unknown> {
 export async function createTeam(input: CreateTeamInput): Promise<string> {
   const user = await accountUser();
   if (isRateLimitedFor(rateLimits.teamCreate, user.uid)) throw new Error('rate_limited');
-  const profile = await syncUserProfile(user);
-  const built = buildTeam(input, { uid: user.uid, username: profile.username }, Date.now());
+  const built = buildTeam(input, { uid: user.uid, username: await syncedName(user) }, Date.now());
   if (!built.ok) throw new Error('invalid_input');
   return pushTeam(user.uid, stored(storedTeamFields(built.team)));
 }
@@ -64,8 +73,8 @@ export async function getTeam(teamId: string): Promise<Team | null> {
 export async function applyToTeam(teamId: string, teamName: string, preferredRole: string, note: string): Promise<void> {
   const user = await accountUser();
   if (isRateLimitedFor(rateLimits.teamApply, user.uid)) throw new Error('rate_limited');
-  const profile = await syncUserProfile(user);
-  const application = buildApplication({ teamId, teamName, preferredRole, note }, { uid: user.uid, username: profile.username }, Date.now());
+  const username = await syncedName(user);
+  const application = buildApplication({ teamId, teamName, preferredRole, note }, { uid: user.uid, username }, Date.now());
   await pushApplication(user.uid, teamId, stored(application));
 }
 
