@@ -5,12 +5,14 @@ import { runFeedNetworkBenchmark } from './feedNetwork';
 import { runLocalCloudBenchmark } from './localCloud';
 import { runPageVitalsBenchmark } from './pageVitals';
 import { runSkinArenaBenchmark } from './skinArena';
+import { runTeamDirectoryBenchmark } from './teamDirectory';
 
 async function main() {
   await runBundleSizeBenchmark();
   runGalleryFilterBenchmark();
   await runGalleryPaintBenchmark();
   runSkinArenaBenchmark();
+  runTeamDirectoryBenchmark();
   const feed = await import('./feed').catch(() => null);
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();

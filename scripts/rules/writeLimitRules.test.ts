@@ -22,6 +22,7 @@ describe('the write-counter rules', () => {
   it.each([
     ['post', 'posts', '$postId'],
     ['report', 'reports', '$reportId'],
+    ['teamCreate', 'teams', '$teamId'],
   ] as const)('hold each counted record to its counter: %s', (kind, root, key) => {
     expect(rules[root][key]['.write']).toContain(countedWriteCondition(kind, 'newData.parent().parent()', key));
   });

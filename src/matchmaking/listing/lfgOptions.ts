@@ -1,4 +1,5 @@
 // Built-in option tables of a listing: stored values with their labels in both languages.
+import { gameModeOptions } from '../../frame/tables/gameModes';
 import type { LocalizedText } from '../../frame/tables/types';
 
 export interface ListingOption {
@@ -6,13 +7,7 @@ export interface ListingOption {
   label: LocalizedText;
 }
 
-export const gameModeOptions: readonly ListingOption[] = [
-  { value: 'Competitive', label: { tr: 'Rekabetçi', en: 'Competitive' } },
-  { value: 'Premier', label: { tr: 'Premier', en: 'Premier' } },
-  { value: 'Unrated', label: { tr: 'Derecesiz', en: 'Unrated' } },
-  { value: 'Swiftplay', label: { tr: 'Hızlı Oyun', en: 'Swiftplay' } },
-  { value: 'Custom', label: { tr: 'Özel Oyun', en: 'Custom' } },
-];
+export { gameModeOptions };
 
 export const playstyleTagOptions: readonly ListingOption[] = [
   { value: 'serious', label: { tr: 'Ciddi', en: 'Serious' } },

@@ -1,0 +1,192 @@
+import { useState } from 'react';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { gameModeOptions } from '../../frame/tables/gameModes';
+import { gameServers } from '../../frame/tables/gameServers';
+import { Rank, rankNamesEn, rankNamesTr, ranks } from '../../frame/tables/ranks';
+import { roleLabels, roles, type Role } from '../../frame/tables/roles';
+import { voiceLanguages } from '../../frame/tables/voiceLanguages';
+import { Button } from '../../frame/ui/Button';
+import { Dialog } from '../../frame/ui/Dialog';
+import { createTeam } from '../teams/teamActions';
+import { orderedRanks, tagKeystroke, teamLimits } from '../teams/teamCleaning';
+import { createFailureText, teamTexts } from './teamTexts';
+
+export interface CreateTeamModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Called after a successful creation, before `onClose`. */
+  onCreated: () => void;
+}
+
+function RankSelect({ caption, label, value, onChange, names }: { caption: string; label: string; value: number; onChange: (rank: number) => void; names: Readonly<Record<Rank, string>> }) {
+  return (
+    <label className="kr-team-field">
+      <span>{caption}</span>
+      <select aria-label={label} value={value} onChange={(event) => onChange(Number(event.target.value))}>
+        {ranks.map((rank) => (
+          <option key={rank} value={rank}>
+            {names[rank]}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+const targetSizes = Array.from({ length: teamLimits.maxSize - teamLimits.minSize + 1 }, (_, index) => index + teamLimits.minSize);
+
+/** The create-team dialog. It stays mounted while the page does, so its values survive closing and reopening. */
+export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalProps) {
+  const { language } = useLanguage();
+  const texts = teamTexts[language];
+  const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+  const [name, setName] = useState('');
+  const [tag, setTag] = useState('');
+  const [description, setDescription] = useState('');
+  const [gameMode, setGameMode] = useState('Competitive');
+  const [minRank, setMinRank] = useState<number>(Rank.SILVER_1);
+  const [maxRank, setMaxRank] = useState<number>(Rank.DIAMOND_3);
+  const [server, setServer] = useState<string>('Istanbul');
+  const [micLanguage, setMicLanguage] = useState('TR');
+  const [targetSize, setTargetSize] = useState(5);
+  const [openPositions, setOpenPositions] = useState<Role[]>([]);
+  const [creating, setCreating] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const canCreate = name.trim() !== '' && tag.trim() !== '' && !creating;
+
+  const togglePosition = (role: Role) =>
+    setOpenPositions((current) => (current.includes(role) ? current.filter((entry) => entry !== role) : [...current, role]));
+
+  const submit = async () => {
+    if (!canCreate) return;
+    setCreating(true);
+    setMessage('');
+    try {
+      await createTeam({
+        name: name.trim(),
+        tag: tag.trim().toUpperCase(),
+        description: description.trim(),
+        gameMode,
+        ...orderedRanks(minRank, maxRank),
+        server,
+        micLanguage,
+        targetSize,
+        openPositions,
+      });
+      onCreated();
+      onClose();
+    } catch (error) {
+      setMessage(createFailureText(texts, error));
+    } finally {
+      setCreating(false);
+    }
+  };
+
+  return (
+    <Dialog open={isOpen} onClose={onClose} title={texts.createTeam} closeLabel={texts.close} className="kr-team-dialog" closeOnLayerPress>
+      <p className="kr-team-dialog-line">{texts.createLine}</p>
+      <form
+        className="kr-team-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <label className="kr-team-field">
+          <span>{texts.teamName}</span>
+          <input value={name} maxLength={teamLimits.nameMax} placeholder={texts.teamNamePlaceholder} onChange={(event) => setName(event.target.value)} data-autofocus />
+        </label>
+        <label className="kr-team-field">
+          <span>{texts.tag}</span>
+          <input
+            value={tag}
+            maxLength={teamLimits.tagMax}
+            placeholder="WLF"
+            className="kr-team-tag-input"
+            onChange={(event) => setTag(tagKeystroke(event.target.value))}
+          />
+        </label>
+        <label className="kr-team-field kr-team-field-wide">
+          <span>{texts.description}</span>
+          <textarea
+            rows={3}
+            value={description}
+            maxLength={teamLimits.descriptionMax}
+            placeholder={texts.descriptionPlaceholder}
+            onChange={(event) => setDescription(event.target.value)}
+          />
+        </label>
+        <label className="kr-team-field">
+          <span>{texts.mode}</span>
+          <select aria-label={texts.modeLabel} value={gameMode} onChange={(event) => setGameMode(event.target.value)}>
+            {gameModeOptions.map((option) => (
+              <option key={option.value} value={option.value}>
+                {option.label[language]}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className="kr-team-field">
+          <span>{texts.server}</span>
+          <select aria-label={texts.server} value={server} onChange={(event) => setServer(event.target.value)}>
+            {gameServers.map((entry) => (
+              <option key={entry} value={entry}>
+                {entry}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className="kr-team-field">
+          <span>{texts.language}</span>
+          <select aria-label={texts.language} value={micLanguage} onChange={(event) => setMicLanguage(event.target.value)}>
+            {voiceLanguages.map((entry) => (
+              <option key={entry.code} value={entry.code}>
+                {entry.flag} {entry.label}
+              </option>
+            ))}
+          </select>
+        </label>
+        <RankSelect label={texts.minRankLabel} value={minRank} onChange={setMinRank} names={rankNames} caption="Min Rank" />
+        <RankSelect label={texts.maxRankLabel} value={maxRank} onChange={setMaxRank} names={rankNames} caption="Max Rank" />
+        <label className="kr-team-field">
+          <span>{texts.targetSize}</span>
+          <select aria-label={texts.targetSizeLabel} value={targetSize} onChange={(event) => setTargetSize(Number(event.target.value))}>
+            {targetSizes.map((size) => (
+              <option key={size} value={size}>
+                {size} {texts.players}
+              </option>
+            ))}
+          </select>
+        </label>
+        <fieldset className="kr-team-field kr-team-field-wide kr-team-positions">
+          <legend>{texts.openPositions}</legend>
+          {roles.map((role) => (
+            <button
+              key={role}
+              type="button"
+              className={openPositions.includes(role) ? 'kr-team-toggle kr-team-toggle-on' : 'kr-team-toggle'}
+              aria-pressed={openPositions.includes(role)}
+              onClick={() => togglePosition(role)}
+            >
+              {roleLabels[language][role]}
+            </button>
+          ))}
+        </fieldset>
+        {message ? (
+          <p className="kr-team-message" role="alert">
+            {message}
+          </p>
+        ) : null}
+        <div className="kr-team-dialog-actions">
+          <Button type="button" variant="outline" onClick={onClose} disabled={creating}>
+            {texts.cancel}
+          </Button>
+          <Button type="submit" disabled={!canCreate}>
+            {creating ? texts.creating : texts.createSubmit}
+          </Button>
+        </div>
+      </form>
+    </Dialog>
+  );
+}

@@ -1,0 +1,49 @@
+// Small pieces the team card and the team page share: the rank range and the server's flag and name.
+import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
+import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import type { Language } from '../../frame/tables/types';
+import { roleText } from '../teams/teamView';
+
+function isRank(value: number | undefined): value is Rank {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 24;
+}
+
+function RankMark({ rank, language }: { rank: number | undefined; language: Language }) {
+  if (!isRank(rank)) return <span>—</span>;
+  const name = (language === 'tr' ? rankNamesTr : rankNamesEn)[rank];
+  return (
+    <span className="kr-team-rank">
+      <img src={rankIcons[rank]} alt="" width={20} height={20} loading="lazy" />
+      {name}
+    </span>
+  );
+}
+
+export function RankRange({ minRank, maxRank, language }: { minRank?: number; maxRank?: number; language: Language }) {
+  return (
+    <span className="kr-team-rank-range">
+      <RankMark rank={minRank} language={language} />
+      <span aria-hidden="true">–</span>
+      <RankMark rank={maxRank} language={language} />
+    </span>
+  );
+}
+
+export function serverText(server: string): string {
+  const flag = Object.hasOwn(serverFlags, server) ? serverFlags[server as GameServer] : '';
+  return flag ? `${flag} ${server}` : server;
+}
+
+/** One chip per wanted role, by label, in stored order; nothing when none is wanted. */
+export function RoleChips({ roles, language }: { roles: readonly string[]; language: Language }) {
+  if (roles.length === 0) return null;
+  return (
+    <span className="kr-team-chips">
+      {roles.map((role, index) => (
+        <span key={`${role}-${index}`} className="kr-team-chip">
+          {roleText(role, language)}
+        </span>
+      ))}
+    </span>
+  );
+}

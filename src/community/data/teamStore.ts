@@ -1,0 +1,76 @@
+// Reads and writes of team recruiting. Counted writes (teams, applications, chat messages) carry the
+// acting user's write counter in the same update.
+import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
+import type { WriteLimitKind } from '../../identity/guards/writeLimit';
+import {
+  answerUpdate,
+  chatMessageUpdate,
+  requiredPath,
+  teamApplicationPath,
+  teamApplicationsPath,
+  teamMessagesPath,
+  teamOwnerUidPath,
+  teamPath,
+  teamsPath,
+} from './teamPaths';
+import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '../teams/teamRecords';
+
+const loadWriteLimits = () => import('../../identity/data/writeLimits');
+
+export function readTeamsNode(): Promise<unknown> {
+  return readNode(teamsPath);
+}
+
+export function readTeamNode(teamId: string): Promise<unknown> {
+  return readNode(requiredPath(teamPath(teamId)));
+}
+
+export function readTeamOwnerUid(teamId: string): Promise<unknown> {
+  return readNode(requiredPath(teamOwnerUidPath(teamId)));
+}
+
+export function readTeamApplicationsNode(teamId: string): Promise<unknown> {
+  return readNode(requiredPath(teamApplicationsPath(teamId)));
+}
+
+export function watchTeamMessagesNode(teamId: string, onValue: (value: unknown) => void, onError?: (error: unknown) => void): Stop {
+  return watchNode(requiredPath(teamMessagesPath(teamId)), onValue, onError);
+}
+
+/** A new push key under `parent`. */
+async function newKey(parent: string): Promise<string> {
+  const [{ db }, database] = await loadDatabase();
+  const key = database.push(database.ref(db, parent)).key;
+  if (!key) throw new Error('invalid_key');
+  return key;
+}
+
+async function countedUpdate(paths: Record<string, unknown>, uid: string, kind: WriteLimitKind, recordKey: string): Promise<void> {
+  const [[{ db }], { updateWithWriteLimit }] = await Promise.all([loadDatabase(), loadWriteLimits()]);
+  await updateWithWriteLimit(db, paths, { uid, kind, recordKey });
+}
+
+/** Stores a new team under a generated key with the owner's creation counter; resolves with the key. */
+export async function pushTeam(ownerUid: string, team: Record<string, unknown>): Promise<string> {
+  const teamId = await newKey(teamsPath);
+  await countedUpdate({ [requiredPath(teamPath(teamId))]: team }, ownerUid, 'teamCreate', teamId);
+  return teamId;
+}
+
+/** Stores a new application to `teamId` with the applicant's counter. */
+export async function pushApplication(applicantUid: string, teamId: string, application: Record<string, unknown>): Promise<void> {
+  const applicationId = await newKey(requiredPath(teamApplicationsPath(teamId)));
+  await countedUpdate({ [requiredPath(teamApplicationPath(teamId, applicationId))]: application }, applicantUid, 'teamApply', applicationId);
+}
+
+export async function writeAnswer(teamId: string, applicationId: string, answer: TeamApplicationAnswer, member: TeamMember | null): Promise<void> {
+  const paths = answerUpdate(teamId, applicationId, answer, member);
+  const [{ db }, database] = await loadDatabase();
+  await database.update(database.ref(db), paths);
+}
+
+/** Stores a chat message, the chat's summary and the sender's counter in one update. */
+export async function pushChatMessage(teamId: string, message: TeamMessageRecord, summary: TeamChatSummary): Promise<void> {
+  const messageId = await newKey(requiredPath(teamMessagesPath(teamId)));
+  await countedUpdate(chatMessageUpdate(teamId, messageId, message, summary), message.senderUid, 'teamChat', messageId);
+}
