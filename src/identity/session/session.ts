@@ -10,7 +10,7 @@ import {
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { isPresent } from '../trust/trustLevels';
 import { buildPublicUserRecord } from './publicUserRecord';
-import { buildUserRecord, cleanForWrite, emailLocalPart, type UserRecord, type UserRecordOverrides } from './userRecord';
+import { buildUserRecord, cleanForWrite, neutralUserName, type UserRecord, type UserRecordOverrides } from './userRecord';
 
 let pendingGuest: Promise<User> | null = null;
 
@@ -53,7 +53,7 @@ function googleName(user: User): string | null {
 
 /** Syncs an account after a Google sign-in: both names become the account's name. */
 export async function syncAccountProfile(user: User): Promise<void> {
-  const name = (user.displayName || googleName(user) || emailLocalPart(user.email) || 'player').slice(0, accountNameMax);
+  const name = (user.displayName || googleName(user) || neutralUserName(user)).slice(0, accountNameMax);
   await syncUserProfile(user, { email: user.email ?? null, username: name, fullName: name, authType: 'account' });
 }
 
