@@ -1,15 +1,12 @@
 // The inbox as the page draws it: the stored node turned into a list, its counts, type tones and dates.
 import { finiteNumber, isRecord } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
+import { isAnnouncementType, type AnnouncementType, type UserNotification } from '../notifications/notificationRecords';
 
-export interface InboxItem {
+/** A stored notification with its key; `type` as stored (any text), and only a stored `read` true counts as read. */
+export interface InboxItem extends Omit<UserNotification, 'type' | 'sentBy'> {
   id: string;
-  title: string;
-  message: string;
   type: string;
-  /** Only a stored `read` true counts as read. */
-  read: boolean;
-  createdAt: number;
 }
 
 /** Every child of the node as an item with its key as id, newest `createdAt` first; an empty node gives none. */
@@ -34,13 +31,9 @@ export function unreadItems(items: readonly InboxItem[]): InboxItem[] {
   return items.filter((item) => !item.read);
 }
 
-export type InboxTone = 'info' | 'warning' | 'success' | 'promo';
-
-const tones: readonly InboxTone[] = ['info', 'warning', 'success', 'promo'];
-
-/** The colour family of a type; "update" and any type this page does not know are drawn as "promo". */
-export function inboxTone(type: string): InboxTone {
-  return (tones as readonly string[]).includes(type) ? (type as InboxTone) : 'promo';
+/** The colour family of a type: the four announcement types have their own; "update" and any other are drawn as "promo". */
+export function inboxTone(type: string): AnnouncementType {
+  return isAnnouncementType(type) ? type : 'promo';
 }
 
 /** Day, full month name, year, and hours and minutes in two digits, by the language's convention. */
