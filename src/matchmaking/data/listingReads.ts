@@ -21,13 +21,14 @@ async function readText(path: string): Promise<string | null> {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The owner's tracker link: the public record's, else the private record's; null when none or unreadable. */
+/**
+ * The owner's tracker link from the public record; null when none or unreadable. The private record is never
+ * read here: other visitors may not read it, and it holds no tracker link.
+ */
 export async function readTrackerLink(uid: string): Promise<string | null> {
   if (!isValidKey(uid)) return null;
   try {
-    const publicLink = await readText(`${publicUserPath(uid)}/trackerLink`);
-    if (publicLink) return publicLink;
-    return await readText(`users/${uid}/trackerLink`);
+    return await readText(`${publicUserPath(uid)}/trackerLink`);
   } catch {
     return null;
   }
