@@ -1,11 +1,13 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
 import { runBundleSizeBenchmark } from './bundleSize';
 import { runGalleryFilterBenchmark, runGalleryPaintBenchmark } from './crosshairGallery';
+import { runPlayerListingsBenchmark } from './playerListings';
 
 async function main() {
   await runBundleSizeBenchmark();
   runGalleryFilterBenchmark();
   await runGalleryPaintBenchmark();
+  await runPlayerListingsBenchmark();
   const feed = await import('./feed').catch(() => null);
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
