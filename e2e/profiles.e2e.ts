@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { listingRecord } from '../tests/support/listingRecord';
-import { guestClient, ownerGet, ownerSet, randomKey, type TestClient } from '../tests/support/localCloud';
+import { accountClient, guestClient, ownerGet, ownerSet, randomKey, type TestClient } from '../tests/support/localCloud';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
 import { namedAccount } from './support/namedAccount';
@@ -91,6 +91,21 @@ describe('the own profile', () => {
     expect(await ownerGet(`publicUsers/${neo.uid}/trackerLink`)).toBe('');
     await page.getByText('Doğrulanmamış').waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('invites an account without a name to choose one, never showing others its e-mail', async () => {
+    const email = `${randomKey('nameless')}@example.com`;
+    const client = await accountClient(email, 'secret-123');
+    const { page } = await pages.open();
+    await signInThroughDialog(page, { email, password: 'secret-123' });
+    await expect.poll(() => ownerGet(`publicUsers/${client.uid}/username`), { timeout: 10_000 }).toBe(`Player-${client.uid.slice(0, 6)}`);
+    await page.goto(siteUrl('/profil/'));
+    await page.getByText(`diğer oyuncular seni şimdilik “Player-${client.uid.slice(0, 6)}” olarak görür`, { exact: false }).waitFor();
+    await page.getByRole('textbox', { name: 'Kullanıcı adı seç' }).fill('  Sova Ana ');
+    await page.getByRole('button', { name: 'Adı Kaydet' }).click();
+    await page.getByRole('heading', { name: 'Sova Ana', level: 1 }).waitFor();
+    expect(await ownerGet(`publicUsers/${client.uid}/username`)).toBe('Sova Ana');
+    expect(await page.getByRole('textbox', { name: 'Kullanıcı adı seç' }).count()).toBe(0);
   });
 
   it('is drawn in English, and signing out leads home', async () => {

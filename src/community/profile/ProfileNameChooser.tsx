@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 import { useState } from 'react';
-import { chooseAccountName, chosenNameLength, cleanChosenName } from '../../identity/session/session';
+import { chosenNameLength, cleanChosenName } from '../../identity/session/chosenName';
 import { Button } from '../../frame/ui/Button';
 import type { ownProfileTexts } from './ownProfileTexts';
 
@@ -27,6 +27,8 @@ export function ProfileNameChooser({ user, publicName, texts, onChosen }: Profil
     setSaving(true);
     setProblem(null);
     try {
+      // The session module carries the auth client: loaded only when a name is saved.
+      const { chooseAccountName } = await import('../../identity/session/session');
       await chooseAccountName(user, name);
       onChosen();
     } catch {

@@ -8,8 +8,8 @@ import {
   writeOwnUserRecord,
 } from '../data/identityStore';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { sanitizeShownName } from '../guards/sanitize';
 import { isPresent } from '../trust/trustLevels';
+import { cleanChosenName } from './chosenName';
 import { buildPublicUserRecord } from './publicUserRecord';
 import { buildUserRecord, cleanForWrite, neutralUserName, type UserRecord, type UserRecordOverrides } from './userRecord';
 
@@ -56,15 +56,6 @@ function googleName(user: User): string | null {
 export async function syncAccountProfile(user: User): Promise<void> {
   const name = (user.displayName || googleName(user) || neutralUserName(user)).slice(0, accountNameMax);
   await syncUserProfile(user, { email: user.email ?? null, username: name, fullName: name, authType: 'account' });
-}
-
-/** Shortest and longest name an account may choose for itself. */
-export const chosenNameLength = { min: 2, max: 30 } as const;
-
-/** The name as it would be saved (hidden characters removed, trimmed), or null when its length is out of range. */
-export function cleanChosenName(text: string): string | null {
-  const name = sanitizeShownName(text).trim();
-  return name.length >= chosenNameLength.min && name.length <= chosenNameLength.max ? name : null;
 }
 
 /** An account chooses its own name: it becomes the display name and the name of both user records. */
