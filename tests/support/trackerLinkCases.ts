@@ -1,6 +1,6 @@
-// The tracker-link cases, run against the client's test (src/frame/links/trackerSite.test.ts) and the access rules
+// The tracker-link cases, run against the client's test (src/frame/links/trackerHost.test.ts) and the access rules
 // (tests/rules/profiles.test.ts), so the host written into database.rules.json cannot drift from the setting's default.
-import { defaultTrackerHost } from '../../src/frame/links/trackerSite';
+import { defaultTrackerHost } from '../../src/frame/links/trackerHost';
 
 /** [case, text as saved (trimmed), savable]. */
 export const trackerLinkCases: Array<[string, string, boolean]> = [

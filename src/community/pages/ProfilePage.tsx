@@ -5,7 +5,7 @@ import { useCloudValue } from '../../frame/cloud/useCloudValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { pickTexts } from '../../frame/language/pickTexts';
-import { isSavableTrackerLink } from '../../frame/links/trackerSite';
+import { isSavableTrackerLink } from '../../frame/links/trackerHost';
 import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { Button } from '../../frame/ui/Button';

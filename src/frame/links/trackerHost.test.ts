@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { trackerLinkCases } from '../../../tests/support/trackerLinkCases';
-import { defaultTrackerHost, isSavableTrackerLink } from './trackerSite';
+import { defaultTrackerHost, isSavableTrackerLink } from './trackerHost';
 
 describe('isSavableTrackerLink', () => {
   it.each(trackerLinkCases)('%s', (_name, text, savable) => {
