@@ -6,6 +6,7 @@ import { runLocalCloudBenchmark } from './localCloud';
 import { runPageVitalsBenchmark } from './pageVitals';
 import { runSkinArenaBenchmark } from './skinArena';
 import { runTeamDirectoryBenchmark } from './teamDirectory';
+import { runPlayerListingsBenchmark } from './playerListings';
 
 async function main() {
   await runBundleSizeBenchmark();
@@ -13,6 +14,7 @@ async function main() {
   await runGalleryPaintBenchmark();
   runSkinArenaBenchmark();
   runTeamDirectoryBenchmark();
+  await runPlayerListingsBenchmark();
   const feed = await import('./feed').catch(() => null);
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();

@@ -11,6 +11,8 @@ const others = (name) => subsystems.filter((subsystem) => subsystem !== name).ma
 export const crossSubsystemPieces = [
   { from: 'matchmaking', piece: 'src/content/guides/useFeaturedGuide.ts', reason: 'the listing-creation page features a guide card' },
   { from: 'tools', piece: 'src/content/guides/useFeaturedGuide.ts', reason: 'the tool pages feature guide cards' },
+  { from: 'community', piece: 'src/matchmaking/card/PostCard.tsx', reason: "the public profile shows the player's listings" },
+  { from: 'community', piece: 'src/matchmaking/listing/playerPost.ts', reason: 'the public profile reads the listing records it hands to PostCard' },
 ];
 
 // Screen folders: what a subsystem's data/ modules must not reach into.

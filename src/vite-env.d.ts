@@ -11,5 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_LOCAL_DB_PORT?: string;
   readonly VITE_LOCAL_AUTH_PORT?: string;
   readonly VITE_STOCK_PHOTO_HOST?: string;
+  readonly VITE_TRACKER_SITE_NAME?: string;
+  readonly VITE_TRACKER_HOST?: string;
   readonly [key: string]: string | undefined;
 }

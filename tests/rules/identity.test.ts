@@ -164,14 +164,14 @@ describe('users and publicUsers: the owner', () => {
     expect(await isDenied(publicField(client, 'trustLevel', 'trusted'))).toBe(true);
   });
 
-  it('takes only an agent icon as avatar and only a web address as tracker link', async () => {
+  it('takes only an agent icon as avatar and only an https link on the tracker host as tracker link', async () => {
     for (const agent of agentAvatars) await publicField(account, 'avatar', agent.icon);
     for (const bad of ['/agents/../x.webp', '/agents/jett.png', 'https://evil.example/a.webp', '/agents/JETT.webp', '']) {
       expect(await isDenied(publicField(account, 'avatar', bad))).toBe(true);
     }
-    await publicField(account, 'trackerLink', 'https://tracker.example/valorant/profile/riot/a');
+    await publicField(account, 'trackerLink', 'https://tracker.gg/valorant/profile/riot/a');
     await publicField(account, 'trackerLink', '');
-    for (const bad of ['javascript:alert(1)', 'http://tracker.example/x', `https://t.example/${'a'.repeat(500)}`]) {
+    for (const bad of ['javascript:alert(1)', 'http://tracker.gg/x', `https://t.example/${'a'.repeat(500)}`]) {
       expect(await isDenied(publicField(account, 'trackerLink', bad))).toBe(true);
     }
     expect(await isDenied(publicField(account, 'avatarUrl', 'https://img.example/a.png'))).toBe(true);
@@ -182,9 +182,9 @@ describe('users and publicUsers: the owner', () => {
     const client = await accountClient();
     await sync(client);
     await publicField(client, 'avatar', '/agents/sage.webp');
-    await publicField(client, 'trackerLink', 'https://tracker.example/p');
+    await publicField(client, 'trackerLink', 'https://tracker.gg/p');
     await sync(client);
-    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({ avatar: '/agents/sage.webp', trackerLink: 'https://tracker.example/p' });
+    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({ avatar: '/agents/sage.webp', trackerLink: 'https://tracker.gg/p' });
   });
 
   it.each([

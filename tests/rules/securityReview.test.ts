@@ -54,10 +54,10 @@ describe('the own-profile fields of a public record', () => {
   it('are for accounts only: a guest sets neither an avatar nor a tracker link', async () => {
     await ownerSet(`publicUsers/${guest.uid}`, { uid: guest.uid, username: 'guest-x', trustLevel: 'guest' });
     expect(await isDenied(update(ref(guest.db, `publicUsers/${guest.uid}`), { avatar: '/agents/sage.webp' }))).toBe(true);
-    expect(await isDenied(update(ref(guest.db, `publicUsers/${guest.uid}`), { trackerLink: 'https://tracker.example/p' }))).toBe(true);
+    expect(await isDenied(update(ref(guest.db, `publicUsers/${guest.uid}`), { trackerLink: 'https://tracker.gg/p' }))).toBe(true);
     expect(await ownerGet(`publicUsers/${guest.uid}`)).not.toHaveProperty('trackerLink');
 
     await update(ref(account.db, `publicUsers/${account.uid}`), { avatar: '/agents/sage.webp' });
-    await update(ref(account.db, `publicUsers/${account.uid}`), { trackerLink: 'https://tracker.example/p' });
+    await update(ref(account.db, `publicUsers/${account.uid}`), { trackerLink: 'https://tracker.gg/p' });
   });
 });

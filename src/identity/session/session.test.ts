@@ -116,8 +116,9 @@ describe('syncUserProfile', () => {
     await syncAccountProfile({ uid: 'u1', isAnonymous: false, email: 'neo@x.io', displayName: 'Neo G' } as never);
     expect(mocks.writes[0][1]).toMatchObject({ username: 'Neo G', fullName: 'Neo G', email: 'neo@x.io', authType: 'account' });
     mocks.writes.length = 0;
-    await syncAccountProfile({ uid: 'u1', isAnonymous: false, email: null, displayName: null } as never);
-    expect(mocks.writes[0][1]).toMatchObject({ username: 'player', fullName: 'player' });
+    // without any name the account gets the neutral one, never the part of its e-mail address before "@"
+    await syncAccountProfile({ uid: 'u1abcdefg', isAnonymous: false, email: 'ayse.k@x.io', displayName: null } as never);
+    expect(mocks.writes[0][1]).toMatchObject({ username: 'Player-u1abcd', fullName: 'Player-u1abcd' });
     // a guest linked to Google keeps an empty display name; the Google profile still has the name
     mocks.writes.length = 0;
     const linked = { uid: 'u1', isAnonymous: false, email: 'g@x.io', displayName: null, providerData: [{ providerId: 'google.com', displayName: 'Gökçe' }] };

@@ -1,4 +1,4 @@
-import { onAuthStateChanged, signInAnonymously, type User } from 'firebase/auth';
+import { onAuthStateChanged, signInAnonymously, updateProfile, type User } from 'firebase/auth';
 import { auth } from '../../frame/cloud/firebaseAuth';
 import {
   readAdminRecord,
@@ -9,8 +9,9 @@ import {
 } from '../data/identityStore';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { isPresent } from '../trust/trustLevels';
+import { cleanChosenName } from './chosenName';
 import { buildPublicUserRecord } from './publicUserRecord';
-import { buildUserRecord, cleanForWrite, emailLocalPart, type UserRecord, type UserRecordOverrides } from './userRecord';
+import { buildUserRecord, cleanForWrite, neutralUserName, type UserRecord, type UserRecordOverrides } from './userRecord';
 
 let pendingGuest: Promise<User> | null = null;
 
@@ -53,8 +54,17 @@ function googleName(user: User): string | null {
 
 /** Syncs an account after a Google sign-in: both names become the account's name. */
 export async function syncAccountProfile(user: User): Promise<void> {
-  const name = (user.displayName || googleName(user) || emailLocalPart(user.email) || 'player').slice(0, accountNameMax);
+  const name = (user.displayName || googleName(user) || neutralUserName(user)).slice(0, accountNameMax);
   await syncUserProfile(user, { email: user.email ?? null, username: name, fullName: name, authType: 'account' });
+}
+
+/** An account chooses its own name: it becomes the display name and the name of both user records. */
+export async function chooseAccountName(user: User, text: string): Promise<string> {
+  const name = cleanChosenName(text);
+  if (!name) throw new Error('invalid_name');
+  await updateProfile(user, { displayName: name });
+  await syncUserProfile(user, { username: name, fullName: name });
+  return name;
 }
 
 /** The stored value of admins/<uid>, or null when there is none. */

@@ -45,7 +45,7 @@ describe('buildUserRecord', () => {
     });
   });
 
-  it('names an account from its e-mail and keeps what an admin stored, but not a stored private level', () => {
+  it('names an account neutrally, never from its e-mail, and keeps what an admin stored, but not a stored private level', () => {
     const stored = {
       username: 'AdminEdited',
       fullName: '',
@@ -64,7 +64,7 @@ describe('buildUserRecord', () => {
     expect(record).toMatchObject({
       email: 'ayse.k@example.com',
       username: 'AdminEdited',
-      fullName: 'ayse.k',
+      fullName: 'Player-acc000',
       phoneNumber: '555',
       createdAt: 5,
       location: 'Ankara',

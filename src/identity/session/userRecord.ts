@@ -51,15 +51,17 @@ type Stored = Record<string, unknown>;
 export const asStoredRecord: (value: unknown) => Stored = asRecord;
 const presentObject = copyOfRecord;
 
-/** The part of an e-mail address before its first at sign, or undefined when that is empty. */
-export function emailLocalPart(email: string | null | undefined): string | undefined {
-  if (!email) return undefined;
-  return presentText(email.split('@')[0]);
+/**
+ * A name for a user who has given none: "guest-" or "Player-" and the first six characters of the uid. Public
+ * names are shown to other players, so they are never taken from the e-mail address.
+ */
+export function neutralUserName(user: Pick<SessionUserLike, 'uid' | 'isAnonymous'>): string {
+  return `${user.isAnonymous ? 'guest' : 'Player'}-${user.uid.slice(0, 6)}`;
 }
 
-/** Display name, else the e-mail's local part, else "guest-" and the first six characters of the uid. */
+/** Display name, else the neutral name. */
 export function defaultUserName(user: SessionUserLike): string {
-  return presentText(user.displayName) ?? emailLocalPart(user.email) ?? `guest-${user.uid.slice(0, 6)}`;
+  return presentText(user.displayName) ?? neutralUserName(user);
 }
 
 function rebuildTrustMetrics(stored: Stored): TrustMetrics | undefined {
