@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { publicNodeUrl, readPublicNode } from './readPublicNode';
-import { isValidKey, listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath, publicUserPath } from './matchmakingPaths';
+import { publicUserPath } from '../../identity/data/identityPaths';
+import { isValidKey, listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath } from './matchmakingPaths';
 
 afterEach(() => vi.unstubAllGlobals());
 
