@@ -1,6 +1,7 @@
 // The public leaderboard's names and rows. The name is the account's display name only: the leaderboard is
 // public, so the e-mail address never lends its local part.
 import { asRecord, finiteNumber, presentText } from '../../frame/cloud/storedValues';
+import { sanitizeShownName } from '../../identity/guards/sanitize';
 import type { RankLeaderboardEntry } from './rankGuessRecords';
 
 export const leaderboardNameMax = 50;
@@ -14,9 +15,9 @@ export interface RankLeaderboardRow {
   updatedAt: number;
 }
 
-/** The trimmed display name cut to 50 characters, else "Player". */
+/** The trimmed display name (hidden characters removed) cut to 50 characters, else "Player". */
 export function leaderboardDisplayName(displayName: string | null | undefined): string {
-  return (displayName ?? '').trim().slice(0, leaderboardNameMax).trim() || 'Player';
+  return sanitizeShownName(displayName ?? '').trim().slice(0, leaderboardNameMax).trim() || 'Player';
 }
 
 /** A stored field that is not a finite number counts 0. */
