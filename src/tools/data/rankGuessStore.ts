@@ -20,13 +20,25 @@ const loadSession = () => import('../../identity/session/session');
 /** Tries of a leaderboard submit that lost a race with another tab of the same account. */
 const leaderboardAttempts = 3;
 
+let submitQueue: Promise<unknown> = Promise.resolve();
+
 /**
  * Records a series total for the account signed in at this moment (a guest who has just registered keeps
  * its uid and counts from its next submit). Guests and nobody are skipped; over the limit the total is
- * dropped. The entry is written whole from the stored one; the rules accept it only as stored + 1 game,
- * so a submit that lost a race with another tab reads again and retries. Resolves whether it was written.
+ * dropped. Resolves whether it was written. The submits of one tab run one after another, so each reads
+ * the entry the previous one wrote.
  */
-export async function submitRankLeaderboard(total: number): Promise<boolean> {
+export function submitRankLeaderboard(total: number): Promise<boolean> {
+  const run = submitQueue.then(() => submitOnce(total));
+  submitQueue = run.catch(() => {});
+  return run;
+}
+
+/**
+ * The entry is written whole from the stored one together with the write-limit counter; the rules accept it
+ * only as stored + 1 game, so a write refused because another tab changed the entry meanwhile reads again.
+ */
+async function submitOnce(total: number): Promise<boolean> {
   const user = await currentAccount();
   if (!user) return false;
   const path = rankLeaderboardEntryPath(user.uid);
@@ -44,13 +56,20 @@ export async function submitRankLeaderboard(total: number): Promise<boolean> {
   }
 }
 
+type DatabaseSdk = typeof import('firebase/database');
+
 /**
  * The first 20 rows of the leaderboard, read without the whole node: the 20 highest scores, and where the
  * 20th score is shared, that score completed in ascending uid order. Null when the node is empty.
  */
 export async function loadRankLeaderboard(): Promise<RankLeaderboardRow[] | null> {
-  const [{ db }, database] = await loadDatabase();
-  const { get, query, ref, orderByChild, limitToLast, limitToFirst, equalTo } = database;
+  const [{ db }, sdk] = await loadDatabase();
+  return queryRankLeaderboard(db, sdk);
+}
+
+/** The reads of loadRankLeaderboard on a given database. */
+export async function queryRankLeaderboard(db: Database, sdk: DatabaseSdk): Promise<RankLeaderboardRow[] | null> {
+  const { get, query, ref, orderByChild, limitToLast, limitToFirst, equalTo } = sdk;
   const byScore = orderByChild('bestScore');
   const top = (await get(query(ref(db, rankLeaderboardPath), byScore, limitToLast(leaderboardRowCount)))).val() as Record<string, unknown> | null;
   if (!top) return null;
