@@ -7,6 +7,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
 import { reportGuideTableChunk } from './guideTableChunk';
+import { reportRankGuessChunks } from './rankGuessChunks';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 
@@ -17,6 +18,7 @@ export const benchmarkRoutes: Array<{ route: string; page: string }> = [
   { route: '/rehberler/discord-vs-korvana', page: 'src/content/pages/BlogPostDetail.tsx' },
   { route: '/valorant-araclari', page: 'src/tools/pages/ToolsHubPage.tsx' },
   { route: '/crosshairler', page: 'src/tools/pages/CrosshairPage.tsx' },
+  { route: '/rank-tahmin', page: 'src/tools/pages/RankGuessPage.tsx' },
 ];
 
 const crosshairPage = 'src/tools/pages/CrosshairPage.tsx';
@@ -105,6 +107,7 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
           `${leaked ? 'IN' : 'not in'} another route's first load`,
       );
     } else console.log('\n(no crosshair page or catalogue chunk in the build)');
+    reportRankGuessChunks(manifest, outDir, entryKey, firstLoads, compressedSizes);
     console.log(
       `\nHome route first-load JavaScript budget: ${kb(homeBudgetBytes)} gzip — ${withinBudget ? 'within' : 'OVER'} budget`,
     );

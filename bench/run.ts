@@ -1,11 +1,14 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
 import { runBundleSizeBenchmark } from './bundleSize';
 import { runGalleryFilterBenchmark, runGalleryPaintBenchmark } from './crosshairGallery';
+import { runRankGuessDrawBenchmark, runRankLeaderboardReadBenchmark } from './rankGuess';
 
 async function main() {
   await runBundleSizeBenchmark();
   runGalleryFilterBenchmark();
   await runGalleryPaintBenchmark();
+  runRankGuessDrawBenchmark();
+  await runRankLeaderboardReadBenchmark();
   const feed = await import('./feed').catch(() => null);
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
