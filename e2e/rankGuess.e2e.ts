@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ownerGet, randomKey } from '../tests/support/localCloud';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
+import { storedUser } from './support/storedUser';
 
 const pages = filePages();
 
@@ -31,17 +32,17 @@ const playRound = async (page: Page, tier = 'Platin') => {
   await page.getByRole('button', { name: 'Sonraki Klip' }).waitFor();
 };
 
-function storedUser(page: Page): Promise<{ uid: string; isAnonymous: boolean } | null> {
-  return page.evaluate(() => {
-    for (let index = 0; index < localStorage.length; index += 1) {
-      const key = localStorage.key(index) ?? '';
-      if (key.includes('firebase:authUser:')) {
-        const user = JSON.parse(localStorage.getItem(key) ?? 'null');
-        return user ? { uid: user.uid as string, isAnonymous: Boolean(user.isAnonymous) } : null;
-      }
-    }
-    return null;
-  });
+/** Registers an e-mail account through the shell's dialog on the page as it stands. */
+async function register(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Kayıt ol', exact: true }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox', { name: 'Ad Soyad' }).fill('Rank Player');
+  await dialog.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill('rankplayer');
+  await dialog.getByRole('textbox', { name: 'Telefon Numarası' }).fill('5551112233');
+  await dialog.getByRole('textbox', { name: 'Email Adresi' }).fill(email);
+  await dialog.getByRole('textbox', { name: 'Şifre' }).fill('secret-123');
+  await dialog.locator('form button[type="submit"]').click();
+  await dialog.waitFor({ state: 'detached' });
 }
 
 const entryOf = (uid: string) => ownerGet(`rankLeaderboard/${uid}`) as Promise<Record<string, unknown> | null>;
@@ -75,15 +76,7 @@ describe('rank-guess page', () => {
     const { page } = await open('');
     const email = `${randomKey('rank')}@example.com`;
     await page.goto(siteUrl('/sss/'));
-    await page.getByRole('button', { name: 'Kayıt ol', exact: true }).first().click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('textbox', { name: 'Ad Soyad' }).fill('Rank Player');
-    await dialog.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill('rankplayer');
-    await dialog.getByRole('textbox', { name: 'Telefon Numarası' }).fill('5551112233');
-    await dialog.getByRole('textbox', { name: 'Email Adresi' }).fill(email);
-    await dialog.getByRole('textbox', { name: 'Şifre' }).fill('secret-123');
-    await dialog.locator('form button[type="submit"]').click();
-    await dialog.waitFor({ state: 'detached' });
+    await register(page, email);
     await page.goto(siteUrl('/rank-tahmin'));
     const user = (await storedUser(page))!;
 
@@ -122,15 +115,7 @@ describe('rank-guess page', () => {
     await page.waitForTimeout(500);
     expect(await entryOf(guest.uid)).toBeNull();
 
-    await page.getByRole('button', { name: 'Kayıt ol', exact: true }).first().click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('textbox', { name: 'Ad Soyad' }).fill('Guest Upgrade');
-    await dialog.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill('upgraded');
-    await dialog.getByRole('textbox', { name: 'Telefon Numarası' }).fill('5551112233');
-    await dialog.getByRole('textbox', { name: 'Email Adresi' }).fill(`${randomKey('guest')}@example.com`);
-    await dialog.getByRole('textbox', { name: 'Şifre' }).fill('secret-123');
-    await dialog.locator('form button[type="submit"]').click();
-    await dialog.waitFor({ state: 'detached' });
+    await register(page, `${randomKey('guest')}@example.com`);
     await expect.poll(() => storedUser(page)).toEqual({ uid: guest.uid, isAnonymous: false });
 
     await playRound(page);

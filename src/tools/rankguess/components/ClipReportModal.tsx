@@ -5,6 +5,7 @@ import type { RankGuessClip } from '../rankGuessClip';
 import { watchAddress } from '../videoLinks';
 import { videoServiceHosts } from '../videoServiceHosts';
 import type { RankGuessTexts } from './rankGuessTexts';
+import { announceSendOutcome } from './announceSendOutcome';
 import { useSendOnce } from './useSendOnce';
 
 interface Props {
@@ -25,13 +26,10 @@ export function ClipReportModal({ open, clip, reason, texts, onReasonChange, onC
     run(async () => {
       if (blank || !clip) return;
       const outcome = await sendVideoReport({ clipId: clip.id, videoUrl: watchAddress(videoServiceHosts.main, clip.youtubeId), reason });
-      if (outcome === 'sent') {
+      announceSendOutcome(outcome, { sent: texts.reportSent, limited: texts.tooManyReports, failed: texts.failed }, () => {
         onReasonChange('');
         onClose();
-        window.alert(texts.reportSent);
-      } else {
-        window.alert(outcome === 'rate_limited' ? texts.tooManyReports : texts.failed);
-      }
+      });
     });
 
   return (

@@ -6,6 +6,7 @@ import { rankGuessTiers } from '../rankGuessTiers';
 import { isVideoLink } from '../videoLinks';
 import { videoServiceHosts } from '../videoServiceHosts';
 import type { RankGuessTexts } from './rankGuessTexts';
+import { announceSendOutcome } from './announceSendOutcome';
 import { useSendOnce } from './useSendOnce';
 
 interface Props {
@@ -30,13 +31,10 @@ export function ClipSubmitModal({ open, form, texts, onFormChange, onClose }: Pr
         return;
       }
       const outcome = await sendClipSubmission(form);
-      if (outcome === 'sent') {
+      announceSendOutcome(outcome, { sent: texts.clipSent, limited: texts.tooManyClips, failed: texts.failed }, () => {
         onFormChange(emptyClipSubmitForm);
         onClose();
-        window.alert(texts.clipSent);
-      } else {
-        window.alert(outcome === 'rate_limited' ? texts.tooManyClips : texts.failed);
-      }
+      });
     });
 
   return (
