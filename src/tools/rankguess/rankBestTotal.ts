@@ -6,7 +6,7 @@ export const rankBestStorageKey = 'korvana_rank_best_v1';
 
 type BestStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
-function storedBest(storage: BestStorage | null): number {
+export function readBestTotal(storage: BestStorage | null): number {
   try {
     const text = storage?.getItem(rankBestStorageKey) ?? null;
     return text !== null && /^\d+(\.\d+)?$/.test(text) ? Number(text) : 0;
@@ -15,16 +15,12 @@ function storedBest(storage: BestStorage | null): number {
   }
 }
 
-export function readBestTotal(storage: BestStorage | null): number {
-  return storedBest(storage);
-}
-
 /**
  * Saves a total greater than both the held best and the value stored now; returns the held best after the
  * save. A write that fails still raises the held best.
  */
 export function saveBestTotal(storage: BestStorage | null, total: number, heldBest: number): number {
-  if (total <= heldBest || total <= storedBest(storage)) return heldBest;
+  if (total <= heldBest || total <= readBestTotal(storage)) return heldBest;
   try {
     storage?.setItem(rankBestStorageKey, String(total));
   } catch {
