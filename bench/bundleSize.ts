@@ -7,6 +7,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
 import { reportGuideTableChunk } from './guideTableChunk';
+import { reportRankGuessChunks } from './rankGuessChunks';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 
@@ -20,6 +21,7 @@ export const benchmarkRoutes: Array<{ route: string; page: string }> = [
   { route: '/skin-arena', page: 'src/tools/pages/SkinArenaPage.tsx' },
   { route: '/duo-uyumu-testi', page: 'src/tools/pages/DuoCompatibilityToolPage.tsx' },
   { route: '/5-stack-kompozisyon', page: 'src/tools/pages/FiveStackCompositionToolPage.tsx' },
+  { route: '/rank-tahmin', page: 'src/tools/pages/RankGuessPage.tsx' },
 ];
 
 const crosshairPage = 'src/tools/pages/CrosshairPage.tsx';
@@ -134,6 +136,7 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
       );
     } else console.log('\n(no crosshair page or catalogue chunk in the build)');
     reportSkinCatalogue(manifest, outDir, entryKey);
+    reportRankGuessChunks(manifest, outDir, entryKey, firstLoads, compressedSizes);
     console.log(
       `\nHome route first-load JavaScript budget: ${kb(homeBudgetBytes)} gzip — ${withinBudget ? 'within' : 'OVER'} budget`,
     );

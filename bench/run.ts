@@ -7,6 +7,7 @@ import { runPageVitalsBenchmark } from './pageVitals';
 import { runSkinArenaBenchmark } from './skinArena';
 import { runTeamDirectoryBenchmark } from './teamDirectory';
 import { runPlayerListingsBenchmark } from './playerListings';
+import { runRankGuessDrawBenchmark, runRankLeaderboardReadBenchmark } from './rankGuess';
 
 async function main() {
   await runBundleSizeBenchmark();
@@ -15,6 +16,8 @@ async function main() {
   runSkinArenaBenchmark();
   runTeamDirectoryBenchmark();
   await runPlayerListingsBenchmark();
+  runRankGuessDrawBenchmark();
+  await runRankLeaderboardReadBenchmark();
   const feed = await import('./feed').catch(() => null);
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();

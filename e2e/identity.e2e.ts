@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { accountClient, ownerGet, randomKey } from '../tests/support/localCloud';
 import { siteUrl, type WatchedPage } from './support/browser';
 import { filePages } from './support/filePages';
+import { storedUser } from './support/storedUser';
 
 const gapiStandIn = readFileSync(path.join(import.meta.dirname, 'fixtures/googleIframeHelperStandIn.js'), 'utf8');
 
@@ -26,20 +27,6 @@ async function freshPage(): Promise<WatchedPage> {
   const watched = await pages.open();
   await keepOffline(watched.context);
   return watched;
-}
-
-/** The signed-in user the auth client keeps in local storage, or null. */
-function storedUser(page: Page): Promise<{ uid: string; isAnonymous: boolean } | null> {
-  return page.evaluate(() => {
-    for (let index = 0; index < localStorage.length; index += 1) {
-      const key = localStorage.key(index) ?? '';
-      if (key.includes('firebase:authUser:')) {
-        const user = JSON.parse(localStorage.getItem(key) ?? 'null');
-        return user ? { uid: user.uid as string, isAnonymous: Boolean(user.isAnonymous) } : null;
-      }
-    }
-    return null;
-  });
 }
 
 async function reportsBy(uid: string): Promise<Array<Record<string, unknown>>> {

@@ -1,6 +1,6 @@
 // Draws the site's artwork and writes it at the paths the screens name: rank icons and agent avatars as 128 px
 // lossless WebP (public/ranks/*.webp, public/agents/*.webp), the brand mark (public/favicon-sm.webp and
-// public/favicon.png), the page-header pictures, the crosshair preview backdrop and the home hero pictures (public/images/*.webp).
+// public/favicon.png), the page-header pictures, the crosshair preview backdrop, the rank-guess clip placeholder and the home hero pictures (public/images/*.webp).
 // Run with `npm run artwork`; the output is committed. The designs are SVG drawings under artwork/, rendered
 // and encoded by the pinned image library, so every run writes the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { agentAvatars } from '../src/frame/tables/agentAvatars';
 import { rankIcons, rankTiers, Rank } from '../src/frame/tables/ranks';
 import { agentAvatar } from './artwork/agentAvatarDesign';
 import { brandMark } from './artwork/brandMarkDesign';
+import { clipPlaceholder, clipPlaceholderSize } from './artwork/clipPlaceholderDesign';
 import { crosshairBackdrop, crosshairBackdropSize } from './artwork/crosshairBackdropDesign';
 import { hero, heroHeight, heroThemes, heroWidths } from './artwork/heroDesign';
 import { pageHeader, pageHeaderMotifs, pageHeaderSize } from './artwork/pageHeaderDesigns';
@@ -51,6 +52,7 @@ export function pictureList(): Picture[] {
     list.push({ path: `/images/korvana-page-${motif}-v2.webp`, ...pageHeaderSize, format: 'webp', svg: () => pageHeader(motif) });
   }
   list.push({ path: '/images/crosshair-bg.webp', ...crosshairBackdropSize, format: 'webp', svg: crosshairBackdrop });
+  list.push({ path: '/images/rank-clip-placeholder.webp', ...clipPlaceholderSize, format: 'webp', svg: clipPlaceholder });
   for (const theme of heroThemes) {
     for (const width of heroWidths) {
       list.push({

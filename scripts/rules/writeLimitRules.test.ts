@@ -23,8 +23,14 @@ describe('the write-counter rules', () => {
     ['post', 'posts', '$postId'],
     ['report', 'reports', '$reportId'],
     ['teamCreate', 'teams', '$teamId'],
+    ['videoReport', 'videoReports', '$reportId'],
+    ['clipSubmit', 'clipSubmissions', '$submissionId'],
   ] as const)('hold each counted record to its counter: %s', (kind, root, key) => {
     expect(rules[root][key]['.write']).toContain(countedWriteCondition(kind, 'newData.parent().parent()', key));
+  });
+
+  it('holds the leaderboard entry, stored under the uid, to its counter', () => {
+    expect(rules.rankLeaderboard.$uid['.write']).toContain(countedWriteCondition('leaderboard', 'newData.parent().parent()', 'auth.uid'));
   });
 });
 

@@ -4,15 +4,7 @@ import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut, ty
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { localCloud, ownerGet, ownerSet, randomKey } from '../../../tests/support/localCloud';
 
-// The app's auth handle asks for browser storage; in Node the same emulator-connected handle keeps its state in memory.
-vi.mock('../../frame/cloud/firebaseAuth', async () => {
-  const { app } = await import('../../frame/cloud/firebaseApp');
-  const { localAuthEmulatorUrl } = await import('../../frame/cloud/firebaseConfig');
-  const { GoogleAuthProvider, connectAuthEmulator, getAuth } = await import('firebase/auth');
-  const nodeAuth = getAuth(app);
-  connectAuthEmulator(nodeAuth, localAuthEmulatorUrl, { disableWarnings: true });
-  return { auth: nodeAuth, googleProvider: new GoogleAuthProvider() };
-});
+vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
 
 let chats: typeof import('./chats');
 let auth: Auth;

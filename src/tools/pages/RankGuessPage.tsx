@@ -1,12 +1,45 @@
-import { PlaceholderPage } from '../../frame/ui/PlaceholderPage';
+import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
+import { Seo } from '../../frame/head/Seo';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
+import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+import { RankGuessGame } from '../rankguess/components/RankGuessGame';
+
+const tr = {
+  seoTitle: 'Valorant Rank Tahmin Oyunu',
+  seoDescription: 'Gerçek YouTube klipleriyle çalışan profesyonel Valorant rank tahmin oyunu.',
+  eyebrow: 'Rank tahmin',
+  title: 'Rank Tahmin',
+  description: 'Gerçek kliplerden rank tahmin et, puan topla ve serini daha isabetli hale getir.',
+};
+const en: typeof tr = {
+  seoTitle: 'Valorant Rank Guess Game',
+  seoDescription: 'A professional Valorant rank guess game powered by real YouTube clips.',
+  eyebrow: 'Rank guess',
+  title: 'Rank Guess',
+  description: 'Guess ranks from real clips, collect points, and improve your run.',
+};
+
+const pagePath = '/rank-tahmin';
+const alternates = [
+  { hrefLang: 'tr', href: pagePath },
+  { hrefLang: 'x-default', href: pagePath },
+];
+const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
 
 export function RankGuessPage() {
+  const { language } = useLanguage();
+  const texts = pickTexts(language, { tr, en });
+  const featuredGuide = useFeaturedGuide(1);
   return (
-    <PlaceholderPage
-      title={{ tr: 'Rank Tahmin', en: 'Rank Guess' }}
-      description={{ tr: 'Valorant kliplerini izle, oyuncunun rankını tahmin et.', en: 'Watch Valorant clips and guess the player\'s rank.' }}
-      canonicalPath={'/rank-tahmin'}
-      activeKey="rank"
-    />
+    <PlatformShell activeKey="rank" rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}>
+      <Seo title={texts.seoTitle} description={texts.seoDescription} url={pagePath} language={language} alternates={alternates} />
+      <AppPageHeader visualKey="tools" eyebrow={texts.eyebrow} title={texts.title} description={texts.description} />
+      <RankGuessGame />
+      <ToolPlayerLoop language={language} source="rank" />
+    </PlatformShell>
   );
 }

@@ -1,0 +1,59 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { HelmetProvider } from 'react-helmet-async';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
+import type { Language } from '../../frame/tables/types';
+import { RankGuessPage } from './RankGuessPage';
+
+vi.mock('../../frame/shell/PlatformShell', () => ({
+  PlatformShell: ({ children, rightRail, activeKey }: { children?: ReactNode; rightRail?: ReactNode; activeKey?: string }) => (
+    <div data-active={activeKey}>
+      {children}
+      <div data-testid="rail">{rightRail}</div>
+    </div>
+  ),
+}));
+vi.mock('../rankguess/components/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
+const featured = vi.hoisted(() => ({ guide: null as null | { slug: string; image: string; title: string } }));
+vi.mock('../../content/guides/useFeaturedGuide', () => ({ useFeaturedGuide: (position: number) => (position === 1 ? featured.guide : null) }));
+
+function open(language: Language) {
+  return render(
+    <HelmetProvider>
+      <MemoryRouter initialEntries={['/rank-tahmin']}>
+        <LanguageContext.Provider value={makeLanguageValue(language)}>
+          <RankGuessPage />
+        </LanguageContext.Provider>
+      </MemoryRouter>
+    </HelmetProvider>,
+  );
+}
+
+const alternates = () =>
+  Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map((link) => `${link.getAttribute('hreflang')} ${new URL(link.getAttribute('href')!).pathname}`);
+
+describe('RankGuessPage', () => {
+  it.each([
+    ['tr', 'Valorant Rank Tahmin Oyunu', 'Rank Tahmin'],
+    ['en', 'Valorant Rank Guess Game', 'Rank Guess'],
+  ] as const)('in %s names the game and keeps the Turkish address canonical', async (language, title, heading) => {
+    const { container } = open(language);
+    await waitFor(() => expect(document.title).toContain(title));
+    expect(screen.getByRole('heading', { level: 1, name: heading })).toBeTruthy();
+    expect(new URL(document.head.querySelector('link[rel="canonical"]')!.getAttribute('href')!).pathname).toMatch(/^\/rank-tahmin\/?$/);
+    expect(alternates().map((line) => line.replace(/\/$/, ''))).toEqual(['tr /rank-tahmin', 'x-default /rank-tahmin']);
+    expect(container.querySelector('[data-active="rank"]')).toBeTruthy();
+    expect(screen.getByText('game')).toBeTruthy();
+  });
+
+  it('features the second guide in the rail, and shows no card when the table lacks it', () => {
+    const { unmount } = open('tr');
+    expect(screen.getByTestId('rail').querySelector('a[href*="/rehberler/"]')).toBeNull();
+    unmount();
+    featured.guide = { slug: 'valorant-topluluk-kurallari', image: '/images/x.webp', title: 'Topluluk kuralları' };
+    open('tr');
+    expect(screen.getByTestId('rail').textContent).toContain('Topluluk kuralları');
+  });
+});

@@ -1,0 +1,64 @@
+import { Play } from 'lucide-react';
+import type { RankGuessClip } from '../rankGuessClip';
+import { embedAddress, thumbnailAddress, type ThumbnailVariant } from '../videoLinks';
+import { videoServiceHosts } from '../videoServiceHosts';
+import type { RankGuessTexts } from './rankGuessTexts';
+
+/** The thumbnail chain: the large picture, then the smaller one, then the local placeholder. */
+export type ThumbnailStage = ThumbnailVariant | 'placeholder';
+export const clipPlaceholderImage = '/images/rank-clip-placeholder.webp';
+
+export function nextThumbnailStage(stage: ThumbnailStage): ThumbnailStage {
+  return stage === 'maxresdefault' ? 'hqdefault' : 'placeholder';
+}
+
+interface Props {
+  clip: RankGuessClip;
+  roundIndex: number;
+  started: boolean;
+  stage: ThumbnailStage;
+  texts: RankGuessTexts;
+  onStart: () => void;
+  onThumbnailError: () => void;
+}
+
+/** The clip's start button over its thumbnail, or, once started, the embedded player of that clip alone. */
+export function RankGuessPlayer({ clip, roundIndex, started, stage, texts, onStart, onThumbnailError }: Props) {
+  if (started) {
+    return (
+      <div className="kr-rank-player">
+        <iframe
+          key={clip.id}
+          src={embedAddress(videoServiceHosts.embed, clip.youtubeId)}
+          title={`Valorant rank clip ${roundIndex + 1}`}
+          allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+          loading="lazy"
+        />
+      </div>
+    );
+  }
+  const source = stage === 'placeholder' ? clipPlaceholderImage : thumbnailAddress(videoServiceHosts.thumbnail, clip.youtubeId, stage);
+  return (
+    <div className="kr-rank-player">
+      <button type="button" className="kr-rank-start" aria-label={texts.startClip} onClick={onStart}>
+        <img
+          key={`${clip.id}-${stage}`}
+          src={source}
+          alt={texts.clipPreview}
+          width={640}
+          height={360}
+          loading="eager"
+          onError={stage === 'placeholder' ? undefined : onThumbnailError}
+        />
+        <span className="kr-rank-start-shade" aria-hidden="true" />
+        <span className="kr-rank-real-badge">{texts.realClip}</span>
+        <span className="kr-rank-start-label">
+          <Play size={44} aria-hidden="true" />
+          {texts.startClipLabel}
+        </span>
+      </button>
+    </div>
+  );
+}
