@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { randomSource } from './seededRandom';
 import type { CrosshairPreset } from '../src/tools/crosshair/crosshairPreset';
 import { buildSearchTokens, hashText, presetSlug } from '../src/tools/crosshair/presetText';
 import { defaultCrosshairCode, parseCrosshairCode, type CrosshairRenderConfig } from '../src/tools/crosshair/shareCode';
@@ -15,21 +16,6 @@ const seed = 0x6b6f7276;
 type Family = 'Minimal' | 'T Shape' | 'Classic' | 'Dynamic' | 'Dot';
 type ColorName = 'Green' | 'Yellow' | 'Red' | 'Pink' | 'White' | 'Cyan' | 'Blue' | 'Custom';
 
-/** mulberry32: small, fast and the same on every machine. */
-function randomSource(start: number) {
-  let state = start >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (low: number, high: number) => Math.floor(next() * (high - low + 1)) + low;
-  const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)];
-  const step = (low: number, high: number, by: number) => Math.round((int(0, Math.round((high - low) / by)) * by + low) * 100) / 100;
-  return { next, int, pick, step };
-}
 type Random = ReturnType<typeof randomSource>;
 
 const colorIndexes: Record<Exclude<ColorName, 'Blue' | 'Custom'>, readonly string[]> = {

@@ -1,0 +1,140 @@
+// Writes the rank-guess clip pool, src/tools/rankguess/rank-guess-clips.json: 500 clips with their tiers,
+// credits and ratings. A fixed seed makes every run give the same file byte for byte.
+//
+// The video ids written here are GENERATED: they have the video service's form (11 characters, four of 10)
+// but were not chosen from real clips, so most of them show nothing. Operators replace rows with real clips
+// through scripts/rank-guess/clip-replacements.json: a list of { "id", "youtubeId", "sourceName"? } that
+// keeps the row's id and tier and swaps its video (the game reads only id, youtubeId and correctRank).
+// Run with `npm run rank-guess-clips`.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { RankGuessClip } from '../src/tools/rankguess/rankGuessClip';
+import { findRankGuessTier } from '../src/tools/rankguess/rankGuessTiers';
+import { randomSource } from './seededRandom';
+
+export const clipTablePath = path.resolve(import.meta.dirname, '..', 'src', 'tools', 'rankguess', 'rank-guess-clips.json');
+const replacementsPath = path.resolve(import.meta.dirname, 'rank-guess', 'clip-replacements.json');
+const seed = 0x72616e6b;
+
+/** Clips per tier, Iron to Radiant. */
+const tierCounts = [7, 39, 82, 76, 102, 86, 53, 53, 2];
+const clipCount = 500;
+const creditCount = 425;
+const equalConsensus = 141;
+const withinOneConsensus = 351;
+const discountedRatings = 109;
+const ratingCountRange = [2460, 4585] as const;
+const consensusScoreRange = [1605, 6450] as const;
+const idAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+type Random = ReturnType<typeof randomSource>;
+
+function shuffle<T>(items: T[], random: Random): T[] {
+  for (let i = items.length - 1; i > 0; i--) {
+    const j = random.int(0, i);
+    [items[i], items[j]] = [items[j], items[i]];
+  }
+  return items;
+}
+
+function distinct(count: number, make: () => string): string[] {
+  const made = new Set<string>();
+  while (made.size < count) made.add(make());
+  return [...made];
+}
+
+// Channel-style credits in several scripts, made from parts: none names a real person.
+const creditParts: { first: string[]; second: string[]; join: string }[] = [
+  { first: ['Night', 'Frost', 'Echo', 'Pixel', 'Nova', 'Drift', 'Ember', 'Static', 'Lumen', 'Vector', 'Hollow', 'Quiet'], second: ['Clips', 'Plays', 'Aim', 'Frags', 'Labs', 'Replays', 'TV', 'Moments'], join: ' ' },
+  { first: ['Kuzey', 'Gece', 'Duman', 'Rüzgar', 'Yıldız', 'Kıvılcım', 'Sessiz', 'Demir', 'Boran', 'Şimşek'], second: ['Oyun', 'Klipleri', 'Nişancı', 'Tekrar', 'Vuruş', 'Anlar'], join: ' ' },
+  { first: ['Тень', 'Ветер', 'Снег', 'Искра', 'Гром', 'Север', 'Луна'], second: ['Игры', 'Клипы', 'Прицел', 'Повторы', 'Моменты'], join: ' ' },
+  { first: ['ゲーム', 'エイム', '夜空', '疾風', '雷鳴', '月影'], second: ['実況', 'クリップ', '研究所', 'ハイライト'], join: '' },
+  { first: ['발로', '에임', '밤하늘', '번개', '바람'], second: ['하이라이트', '클립', '연구소', '리플레이'], join: ' ' },
+  { first: ['Sombra', 'Fuego', 'Niebla', 'Trueno', 'Lince'], second: ['Jugadas', 'Clips', 'Repeticiones'], join: ' ' },
+];
+
+function makeCredits(random: Random): string[] {
+  const all = creditParts.flatMap(({ first, second, join }) => first.flatMap((a) => second.map((b) => `${a}${join}${b}`)));
+  const numbered = distinct(creditCount, () => {
+    const base = random.pick(all);
+    return random.next() < 0.35 ? `${base}${random.pick(['_', '', ' '])}${random.int(2, 99)}` : base;
+  });
+  // The shortest and the longest credit the pool allows.
+  numbered[0] = 'VK';
+  numbered[1] = 'Midnight Static Ranked Replays Daily';
+  return numbered;
+}
+
+function offsetRank(rank: number, random: Random, far: boolean): number {
+  const options = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((value) => (far ? Math.abs(value - rank) >= 2 : Math.abs(value - rank) === 1));
+  return random.pick(options);
+}
+
+interface Replacement {
+  id: string;
+  youtubeId: string;
+  sourceName?: string;
+}
+
+function readReplacements(): Replacement[] {
+  return JSON.parse(readFileSync(replacementsPath, 'utf8')) as Replacement[];
+}
+
+export function buildRankGuessClips(replacements: readonly Replacement[] = []): RankGuessClip[] {
+  const random = randomSource(seed);
+  const ids = distinct(clipCount, () => Array.from({ length: 24 }, () => '0123456789abcdef'[random.int(0, 15)]).join(''));
+  const videoIds = distinct(clipCount, () => Array.from({ length: 11 }, () => random.pick([...idAlphabet])).join(''));
+  for (let i = 0; i < 4; i++) videoIds[i] = videoIds[i].slice(0, 10);
+  const ranks = shuffle(tierCounts.flatMap((count, index) => Array<number>(count).fill(index + 1)), random);
+  const credits = makeCredits(random);
+  const creditOf = shuffle([...credits, ...Array.from({ length: clipCount - creditCount }, () => random.pick(credits))], random);
+  const consensusKind = shuffle(
+    [
+      ...Array<string>(equalConsensus).fill('equal'),
+      ...Array<string>(withinOneConsensus - equalConsensus).fill('near'),
+      ...Array<string>(clipCount - withinOneConsensus).fill('far'),
+    ],
+    random,
+  );
+  const discounted = new Set(shuffle([...Array(clipCount).keys()].slice(2), random).slice(0, discountedRatings));
+
+  const clips = ids.map((id, index): RankGuessClip => {
+    const correctRank = ranks[index];
+    const divisor = discounted.has(index) ? random.pick([1.1, 1.2, 1.3]) : 1;
+    const lowest = Math.ceil(ratingCountRange[0] * divisor);
+    // The first two rows hold the bounds of the rating range.
+    const ratingCount = index === 0 ? ratingCountRange[0] : index === 1 ? ratingCountRange[1] : random.int(lowest, ratingCountRange[1]);
+    const kind = consensusKind[index];
+    const scoreHundredths =
+      index === 0 ? consensusScoreRange[0] : index === 1 ? consensusScoreRange[1] : random.int(consensusScoreRange[0], consensusScoreRange[1]);
+    return {
+      id,
+      youtubeId: videoIds[index],
+      correctRank,
+      correctRankLabel: findRankGuessTier(correctRank).label,
+      sourceName: creditOf[index],
+      weightedRating: divisor === 1 ? ratingCount / 10 : ratingCount / 10 / divisor,
+      ratingCount,
+      consensusRank: kind === 'equal' ? correctRank : offsetRank(correctRank, random, kind === 'far'),
+      consensusScore: scoreHundredths / 100,
+    };
+  });
+  const byId = new Map(replacements.map((row) => [row.id, row]));
+  return clips
+    .map((clip) => {
+      const row = byId.get(clip.id);
+      return row ? { ...clip, youtubeId: row.youtubeId, sourceName: row.sourceName ?? clip.sourceName } : clip;
+    })
+    .sort((a, b) => b.weightedRating - a.weightedRating || b.ratingCount - a.ratingCount);
+}
+
+/** One record per line: small diffs when rows are replaced. */
+export function clipTableText(clips: readonly RankGuessClip[]): string {
+  return `[\n${clips.map((clip) => JSON.stringify(clip)).join(',\n')}\n]\n`;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  writeFileSync(clipTablePath, clipTableText(buildRankGuessClips(readReplacements())));
+  console.log(`wrote ${path.relative(process.cwd(), clipTablePath)}`);
+}
