@@ -183,8 +183,10 @@ describe('getAdminRecord', () => {
 
   it.each([
     [true, true],
-    ['yes', true],
-    [1, true],
+    ['yes', false],
+    ['true', false],
+    [1, false],
+    [{ granted: true }, false],
     [false, false],
     [0, false],
     ['', false],

@@ -8,7 +8,6 @@ import {
   writeOwnUserRecord,
 } from '../data/identityStore';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { isPresent } from '../trust/trustLevels';
 import { buildPublicUserRecord } from './publicUserRecord';
 import { buildUserRecord, cleanForWrite, emailLocalPart, type UserRecord, type UserRecordOverrides } from './userRecord';
 
@@ -64,9 +63,12 @@ export async function getAdminRecord(uid: string): Promise<unknown> {
   return value ?? null;
 }
 
-/** Whether an admin record grants access: any present value (not null, false, 0 or the empty text). */
+/**
+ * Whether an admin record grants access: only the value true, the one the access rules and grant-admin use;
+ * any other value would open a console whose every read and write the rules refuse.
+ */
 export function grantsAdminAccess(record: unknown): boolean {
-  return isPresent(record);
+  return record === true;
 }
 
 export async function bootstrapSession(): Promise<User> {

@@ -1,5 +1,5 @@
 import { ExternalLink } from 'lucide-react';
-import { isWebLink } from './webLink';
+import { isWebLink } from '../../frame/links/webLink';
 import { trackerSiteName } from './trackerSite';
 
 interface TrackerPillProps {

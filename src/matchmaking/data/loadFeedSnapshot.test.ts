@@ -3,7 +3,7 @@ import { buildFeedView } from '../feed/buildFeedResults';
 import { fixtureNow, fixturePosts, fixturePublicUsers } from '../feed/feedFixture';
 import { buildFeedFilters, type FeedFilters } from '../feed/feedFilters';
 import { loadFeedSnapshot, loadFeedSnapshotWhole, ownerUidsOf } from './loadFeedSnapshot';
-import { DatabaseRequestError, type NodeQuery, type NodeReader } from './readPublicNode';
+import { DatabaseRequestError, type NodeQuery, type NodeReader } from '../../frame/cloud/readPublicNode';
 
 /** Rank of a value in the database's child ordering: null, false, true, numbers, texts, objects. */
 function typeRank(value: unknown): number {

@@ -5,7 +5,7 @@ import { readLivePosts, type FeedPost } from '../feed/feedPost';
 import { lifetimeEdge } from '../feed/listingLifetime';
 import { readPublicProfiles, type PublicProfiles } from '../feed/publicProfiles';
 import { isValidKey, postsPath, publicUserPath, publicUsersPath } from './matchmakingPaths';
-import { DatabaseRequestError, type NodeReader } from './readPublicNode';
+import { DatabaseRequestError, type NodeReader } from '../../frame/cloud/readPublicNode';
 
 export interface FeedSnapshot {
   posts: FeedPost[];

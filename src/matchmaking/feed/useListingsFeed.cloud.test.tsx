@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { localCloud, ownerRemove, ownerSet, ownerUpdate, randomKey } from '../../../tests/support/localCloud';
 import { loadFeedSnapshot, loadFeedSnapshotWhole } from '../data/loadFeedSnapshot';
-import { publicNodeReader } from '../data/readPublicNode';
+import { publicNodeReader } from '../../frame/cloud/readPublicNode';
 import { fixtureNow, fixturePosts, fixturePublicUsers } from './feedFixture';
 import { useListingsFeed } from './useListingsFeed';
 

@@ -2,7 +2,7 @@
 // and filters, scores, sorts and counts them for the page.
 import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { loadFeedSnapshot, type FeedSnapshot } from '../data/loadFeedSnapshot';
-import { publicNodeReader } from '../data/readPublicNode';
+import { publicNodeReader } from '../../frame/cloud/readPublicNode';
 import { buildFeedResults, type FeedResult } from './buildFeedResults';
 import { buildFeedFilters, countActiveFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { buildPlatformStats, computeFeedMetrics, moderationSnapshot, type FeedMetrics, type ModerationSnapshot, type PlatformStats } from './feedMetrics';
