@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { buildAnnouncement } from '../notifications/notificationRecords';
+import { fieldNumber, isExpired } from './adminForms';
 import { isVideoServiceLink, isWebLink } from './adminLinks';
 import { adminTabs, emptyAdminLists, entriesOf, headerCounts, reportCounters, tabCount, type AdminLists } from './adminLists';
 import { broadcastBatches, runBroadcast } from './broadcastBatches';
@@ -134,5 +136,30 @@ describe('links from stored data', () => {
   ])('%j: web link %s, video link %s', (value, web, video) => {
     expect(isWebLink(value)).toBe(web);
     expect(isVideoServiceLink(value, hosts)).toBe(video);
+  });
+});
+
+describe('form numbers and announcement expiry', () => {
+  it.each([
+    ['12', 12],
+    ['-3.5', -3.5],
+    ['', 0],
+    ['  ', 0],
+    ['abc', 0],
+    ['1e400', 0],
+  ])('the field text %j stands for %d', (text, value) => {
+    expect(fieldNumber(text)).toBe(value);
+  });
+
+  it.each([
+    [60, false, false],
+    [0, false, true],
+    [-5, true, true],
+  ])('a %d-minute announcement: expired at publishing %s, a moment later %s', (minutes, atOnce, later) => {
+    const built = buildAnnouncement({ title: 'T', message: 'M', type: 'info', durationMinutes: minutes }, { uid: 'a1', now: 1_000 });
+    if (!built.ok) throw new Error('not built');
+    const entry = { id: 'a', ...built.record };
+    expect(isExpired(entry, 1_000)).toBe(atOnce);
+    expect(isExpired(entry, 1_001)).toBe(later);
   });
 });
