@@ -1,4 +1,5 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
+import { runBroadcastBenchmark } from './broadcast';
 import { runBundleSizeBenchmark } from './bundleSize';
 import { runGalleryFilterBenchmark, runGalleryPaintBenchmark } from './crosshairGallery';
 
@@ -10,6 +11,7 @@ async function main() {
   if (feed && typeof (feed as { runFeedBenchmark?: unknown }).runFeedBenchmark === 'function') {
     await (feed as { runFeedBenchmark: () => Promise<unknown> | unknown }).runFeedBenchmark();
   }
+  await runBroadcastBenchmark();
 }
 
 main().catch((error: Error) => {
