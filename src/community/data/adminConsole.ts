@@ -1,11 +1,11 @@
 // Every read and write of the admin console. The access rules let only administrators (admins/<uid> true)
 // through; the console's own gate only hides the screen.
 
-import { loadAuth, loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
+import { loadAuth, loadDatabase, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { readNodeKeys } from '../../frame/cloud/readPublicNode';
 import { siteConfigPath, type SiteConfig } from '../../frame/cloud/siteConfig';
-import { adminPath, publicUsersPath, reportsPath, userPath, usersPath } from '../../identity/data/identityPaths';
+import { publicUsersPath, reportsPath, userPath, usersPath } from '../../identity/data/identityPaths';
 import { postCodePath, postCodesPath, postPath, postsPath } from '../../matchmaking/data/matchmakingPaths';
 import { clipSubmissionStatusPath, clipSubmissionsPath, videoReportStatusPath, videoReportsPath } from '../../tools/data/rankGuessPaths';
 import type { ClipSubmissionStatus, VideoReportStatus } from '../../tools/rankguess/rankGuessRecords';
@@ -36,10 +36,6 @@ function required(path: string | null): string {
 
 function keyed(root: string, key: string): string {
   return required(isValidDatabaseKey(key) ? `${root}/${key}` : null);
-}
-
-export function readAdminFlag(uid: string): Promise<unknown> {
-  return readNode(required(adminPath(uid)));
 }
 
 /** Watches one of the console's whole nodes. */

@@ -5,7 +5,7 @@ import { useCloudValue } from '../../frame/cloud/useCloudValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
 import { Button, buttonClassName } from '../../frame/ui/Button';
-import { getAdminRecord, grantsAdminAccess } from '../../identity/session/session';
+import { grantsAdminAccess } from '../../identity/session/adminAccess';
 import { AdminConsole } from '../admin/components/AdminConsole';
 import '../admin/components/admin.css';
 
@@ -17,7 +17,7 @@ export function AdminPage() {
   const { theme, toggleTheme } = useKorvanaTheme();
   const { user, known, signOut } = useSignedInUser();
   const candidate = user && !user.isAnonymous ? user.uid : null;
-  const record = useCloudValue(candidate, { read: () => getAdminRecord(candidate!) });
+  const record = useCloudValue(candidate, { read: () => import('../../identity/session/session').then(({ getAdminRecord }) => getAdminRecord(candidate!)) });
   const signOutQuietly = () => {
     signOut().catch(() => {});
   };

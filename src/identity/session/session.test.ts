@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ensureSessionUser, getAdminRecord, grantsAdminAccess, syncAccountProfile, syncUserProfile, waitForSession } from './session';
+import { grantsAdminAccess } from './adminAccess';
+import { ensureSessionUser, getAdminRecord, syncAccountProfile, syncUserProfile, waitForSession } from './session';
 
 type FakeUser = { uid: string; isAnonymous: boolean; email: string | null; displayName: string | null };
 

@@ -63,14 +63,6 @@ export async function getAdminRecord(uid: string): Promise<unknown> {
   return value ?? null;
 }
 
-/**
- * Whether an admin record grants access: only the value true, the one the access rules and grant-admin use;
- * any other value would open a console whose every read and write the rules refuse.
- */
-export function grantsAdminAccess(record: unknown): boolean {
-  return record === true;
-}
-
 export async function bootstrapSession(): Promise<User> {
   const user = await ensureSessionUser();
   await syncUserProfile(user);

@@ -5,6 +5,7 @@ import { fieldNumber, isExpired } from '../adminForms';
 import type { AdminEntry } from '../adminLists';
 import { messageMaxLength, titleMaxLength } from '../messageBounds';
 import { localDateTime, shownText } from './adminFormat';
+import { AdminIconButton } from './AdminIconButton';
 
 
 const typeLabels: Record<AnnouncementType, string> = {
@@ -81,9 +82,7 @@ export function AdminAnnouncementsTab({ announcements, draft, onDraftChange, pub
                     <p>{shownText(announcement.message)}</p>
                     <p className="kr-admin-muted">{expired ? 'SÜRESİ DOLMUŞ' : `Bitiş: ${localDateTime(announcement.expiresAt)}`}</p>
                   </div>
-                  <button type="button" className="kr-admin-icon-button kr-admin-danger" aria-label="Duyuruyu sil" title="Sil" onClick={() => onRemove(announcement)}>
-                    <Trash2 size={16} aria-hidden="true" />
-                  </button>
+                  <AdminIconButton icon={Trash2} label="Duyuruyu sil" title="Sil" danger onClick={() => onRemove(announcement)} />
                 </li>
               );
             })}

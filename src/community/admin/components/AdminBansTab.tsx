@@ -2,6 +2,7 @@ import { Trash2 } from 'lucide-react';
 import { Button } from '../../../frame/ui/Button';
 import type { AdminEntry } from '../adminLists';
 import { shownText } from './adminFormat';
+import { AdminIconButton } from './AdminIconButton';
 
 export interface AdminBansTabProps {
   bans: readonly AdminEntry[];
@@ -24,9 +25,7 @@ export function AdminBansTab({ bans, onToggle, onRemove }: AdminBansTabProps) {
             <Button variant="outline" size="sm" onClick={() => onToggle(ban)}>
               {ban.isActive === true ? 'Devre Dışı' : 'Etkinleştir'}
             </Button>
-            <button type="button" className="kr-admin-icon-button kr-admin-danger" aria-label="Yasaklama kaydını sil" title="Sil" onClick={() => onRemove(ban)}>
-              <Trash2 size={16} aria-hidden="true" />
-            </button>
+            <AdminIconButton icon={Trash2} label="Yasaklama kaydını sil" title="Sil" danger onClick={() => onRemove(ban)} />
           </div>
         </article>
       ))}

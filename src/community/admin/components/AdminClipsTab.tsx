@@ -3,6 +3,7 @@ import { videoServiceHosts } from '../../../tools/rankguess/videoServiceHosts';
 import { isVideoServiceLink } from '../adminLinks';
 import type { AdminEntry } from '../adminLists';
 import { localDateTime, shownText } from './adminFormat';
+import { DecisionEntry } from './DecisionEntry';
 import { StoredLink } from './StoredLink';
 
 export interface AdminClipsTabProps {
@@ -22,29 +23,24 @@ export function AdminClipsTab({ clips, onDecide }: AdminClipsTabProps) {
       ) : (
         <ul className="kr-admin-list">
           {clips.map((clip) => (
-            <li key={clip.id} className={`kr-admin-entry kr-admin-entry-${toneOf(clip.status)}`}>
-              <div>
-                <p>
-                  <StoredLink href={clip.youtubeUrl} allowed={isVideoServiceLink(clip.youtubeUrl, videoServiceHosts)} />
-                </p>
-                <p>
-                  Rank: {shownText(clip.rank)} | Gönderen: {shownText(clip.submitterName)}
-                </p>
-                <p>{shownText(clip.description)}</p>
-                <p className="kr-admin-muted">{localDateTime(clip.createdAt)}</p>
-                <span className="kr-admin-pill">{shownText(clip.status)}</span>
-              </div>
-              {clip.status === 'pending' ? (
-                <div className="kr-admin-buttons">
-                  <button type="button" className="kr-admin-icon-button" title="Onayla" aria-label="Onayla" onClick={() => onDecide(clip, 'approved')}>
-                    <Check size={16} aria-hidden="true" />
-                  </button>
-                  <button type="button" className="kr-admin-icon-button kr-admin-danger" title="Reddet" aria-label="Reddet" onClick={() => onDecide(clip, 'rejected')}>
-                    <X size={16} aria-hidden="true" />
-                  </button>
-                </div>
-              ) : null}
-            </li>
+            <DecisionEntry
+              key={clip.id}
+              tone={toneOf(clip.status)}
+              status={clip.status}
+              decisions={[
+                { title: 'Onayla', icon: Check, decide: () => onDecide(clip, 'approved') },
+                { title: 'Reddet', icon: X, danger: true, decide: () => onDecide(clip, 'rejected') },
+              ]}
+            >
+              <p>
+                <StoredLink href={clip.youtubeUrl} allowed={isVideoServiceLink(clip.youtubeUrl, videoServiceHosts)} />
+              </p>
+              <p>
+                Rank: {shownText(clip.rank)} | Gönderen: {shownText(clip.submitterName)}
+              </p>
+              <p>{shownText(clip.description)}</p>
+              <p className="kr-admin-muted">{localDateTime(clip.createdAt)}</p>
+            </DecisionEntry>
           ))}
         </ul>
       )}

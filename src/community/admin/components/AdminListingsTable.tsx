@@ -2,6 +2,7 @@ import { Pencil, Trash2 } from 'lucide-react';
 import type { AdminEntry } from '../adminLists';
 import { storedCodeOf } from '../listingEdit';
 import { localDateTime, shownText } from './adminFormat';
+import { AdminIconButton } from './AdminIconButton';
 
 export interface AdminListingsTableProps {
   posts: readonly AdminEntry[];
@@ -39,12 +40,8 @@ export function AdminListingsTable({ posts, codes, onEdit, onRemove }: AdminList
               <td className="kr-admin-mono">{shownText(post.ownerUid) || '-'}</td>
               <td>{localDateTime(post.createdAt)}</td>
               <td className="kr-admin-actions">
-                <button type="button" className="kr-admin-icon-button" aria-label="İlanı düzenle" title="Düzenle" onClick={() => onEdit(post)}>
-                  <Pencil size={16} aria-hidden="true" />
-                </button>
-                <button type="button" className="kr-admin-icon-button kr-admin-danger" aria-label="İlanı sil" title="Sil" onClick={() => onRemove(post)}>
-                  <Trash2 size={16} aria-hidden="true" />
-                </button>
+                <AdminIconButton icon={Pencil} label="İlanı düzenle" title="Düzenle" onClick={() => onEdit(post)} />
+                <AdminIconButton icon={Trash2} label="İlanı sil" title="Sil" danger onClick={() => onRemove(post)} />
               </td>
             </tr>
           ))}

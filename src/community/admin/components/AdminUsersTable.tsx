@@ -1,6 +1,7 @@
 import { Pencil } from 'lucide-react';
 import type { AdminEntry } from '../adminLists';
 import { localDateTime, shownText } from './adminFormat';
+import { AdminIconButton } from './AdminIconButton';
 
 export interface AdminUsersTableProps {
   users: readonly AdminEntry[];
@@ -37,9 +38,7 @@ export function AdminUsersTable({ users, onEdit, onToggleBan }: AdminUsersTableP
                 <td>{shownText(user.authType) || 'guest'}</td>
                 <td>{localDateTime(user.lastActiveAt)}</td>
                 <td className="kr-admin-actions">
-                  <button type="button" className="kr-admin-icon-button" aria-label="Kullanıcıyı düzenle" title="Düzenle" onClick={() => onEdit(user)}>
-                    <Pencil size={16} aria-hidden="true" />
-                  </button>
+                  <AdminIconButton icon={Pencil} label="Kullanıcıyı düzenle" title="Düzenle" onClick={() => onEdit(user)} />
                   <button
                     type="button"
                     className={banned ? 'kr-admin-pill-button kr-admin-pill-green' : 'kr-admin-pill-button kr-admin-pill-red'}

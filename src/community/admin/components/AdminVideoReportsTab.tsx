@@ -3,6 +3,7 @@ import { videoServiceHosts } from '../../../tools/rankguess/videoServiceHosts';
 import { isVideoServiceLink } from '../adminLinks';
 import type { AdminEntry } from '../adminLists';
 import { localDateTime, shownText } from './adminFormat';
+import { DecisionEntry } from './DecisionEntry';
 import { StoredLink } from './StoredLink';
 
 export interface AdminVideoReportsTabProps {
@@ -22,29 +23,24 @@ export function AdminVideoReportsTab({ reports, onDecide }: AdminVideoReportsTab
       ) : (
         <ul className="kr-admin-list">
           {reports.map((report) => (
-            <li key={report.id} className={`kr-admin-entry kr-admin-entry-${toneOf(report.status)}`}>
-              <div>
-                <p>
-                  Video: <StoredLink href={report.videoUrl} allowed={isVideoServiceLink(report.videoUrl, videoServiceHosts)} />
-                </p>
-                <p>
-                  Raporlayan: {shownText(report.reporterName)} ({shownText(report.reporterUid)})
-                </p>
-                <p>Sebep: {shownText(report.reason)}</p>
-                <p className="kr-admin-muted">{localDateTime(report.createdAt)}</p>
-                <span className="kr-admin-pill">{shownText(report.status)}</span>
-              </div>
-              {report.status === 'pending' ? (
-                <div className="kr-admin-buttons">
-                  <button type="button" className="kr-admin-icon-button kr-admin-danger" title="Videoyu Kaldır" aria-label="Videoyu Kaldır" onClick={() => onDecide(report, 'removed')}>
-                    <Trash2 size={16} aria-hidden="true" />
-                  </button>
-                  <button type="button" className="kr-admin-icon-button" title="Raporu Temizle" aria-label="Raporu Temizle" onClick={() => onDecide(report, 'cleared')}>
-                    <Check size={16} aria-hidden="true" />
-                  </button>
-                </div>
-              ) : null}
-            </li>
+            <DecisionEntry
+              key={report.id}
+              tone={toneOf(report.status)}
+              status={report.status}
+              decisions={[
+                { title: 'Videoyu Kaldır', icon: Trash2, danger: true, decide: () => onDecide(report, 'removed') },
+                { title: 'Raporu Temizle', icon: Check, decide: () => onDecide(report, 'cleared') },
+              ]}
+            >
+              <p>
+                Video: <StoredLink href={report.videoUrl} allowed={isVideoServiceLink(report.videoUrl, videoServiceHosts)} />
+              </p>
+              <p>
+                Raporlayan: {shownText(report.reporterName)} ({shownText(report.reporterUid)})
+              </p>
+              <p>Sebep: {shownText(report.reason)}</p>
+              <p className="kr-admin-muted">{localDateTime(report.createdAt)}</p>
+            </DecisionEntry>
           ))}
         </ul>
       )}
