@@ -87,14 +87,14 @@ describe('article routes', () => {
     { entry: '/tr/rehberler/Discord-vs-korvana', arrives: '/rehberler/' },
   ])('$entry lands on the guide list, and Back does not return to it', async ({ entry, arrives }) => {
     const { page, errors } = await open('/sss');
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     await page.goto(siteUrl(entry));
     await waitForHeading(page, 'Oyuncu bulurken işine yarayan rehberler');
     expect(pathOf(page)).toBe(arrives);
     expect(await blogPostings(page)).toEqual([]);
 
     await page.goBack();
-    await waitForHeading(page, 'Sıkça Sorulan Sorular');
+    await waitForHeading(page, 'Korvana hakkında net cevaplar');
     expect(pathOf(page)).toBe('/sss');
     expect(errors).toEqual([]);
   });
