@@ -20,7 +20,7 @@ export default defineConfig({
         test: {
           name: 'local-cloud',
           environment: 'node',
-          include: ['local-cloud/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['local-cloud/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
           testTimeout: 20_000,
         },
       },

@@ -1,5 +1,6 @@
 import { useParams } from 'react-router';
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { PlaceholderPage } from '../../frame/ui/PlaceholderPage';
+import { playerHref } from '../../frame/tables/routePaths';
 
 export function PlayerProfilePage() {
   const { uid = '' } = useParams();
@@ -7,7 +8,7 @@ export function PlayerProfilePage() {
     <PlaceholderPage
       title={{ tr: 'Oyuncu Profili', en: 'Player Profile' }}
       description={{ tr: 'Korvana oyuncu profili ve ilanları.', en: 'A Korvana player profile and listings.' }}
-      canonicalPath={`/oyuncu/${encodeURIComponent(uid)}`}
+      canonicalPath={playerHref(uid)}
       activeKey="players"
     />
   );

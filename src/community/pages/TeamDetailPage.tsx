@@ -1,5 +1,6 @@
 import { useParams } from 'react-router';
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { PlaceholderPage } from '../../frame/ui/PlaceholderPage';
+import { teamHref } from '../../frame/tables/routePaths';
 
 export function TeamDetailPage() {
   const { teamId = '' } = useParams();
@@ -7,7 +8,7 @@ export function TeamDetailPage() {
     <PlaceholderPage
       title={{ tr: 'Takım', en: 'Team' }}
       description={{ tr: 'Korvana takım sayfası.', en: 'A Korvana team page.' }}
-      canonicalPath={`/takim/${encodeURIComponent(teamId)}`}
+      canonicalPath={teamHref(teamId)}
       activeKey="teamRecruit"
     />
   );

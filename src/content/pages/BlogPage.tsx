@@ -1,5 +1,4 @@
 import { Compass, Funnel, LibraryBig } from 'lucide-react';
-import { useMemo } from 'react';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
 import { pickTexts } from '../../frame/language/pickTexts';
@@ -48,12 +47,16 @@ const en: typeof tr = {
 const featureIcons = [LibraryBig, Funnel, Compass];
 const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
 
+// Derived once per language, when the page's code loads.
+const cardsByLanguage = { tr: guideCardValues(blogPosts, 'tr'), en: guideCardValues(blogPosts, 'en') };
+const featuredByLanguage = { tr: featuredGuideAt(blogPosts, 0, 'tr'), en: featuredGuideAt(blogPosts, 0, 'en') };
+
 /** The guide library: every article of the table as a card, in table order. */
 export function BlogPage() {
   const { language } = useLanguage();
   const copy = pickTexts(language, { tr, en });
-  const cards = useMemo(() => guideCardValues(blogPosts, language), [language]);
-  const featuredGuide = useMemo(() => featuredGuideAt(blogPosts, 0, language), [language]);
+  const cards = cardsByLanguage[language];
+  const featuredGuide = featuredByLanguage[language];
 
   return (
     <PlatformShell

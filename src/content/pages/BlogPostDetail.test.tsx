@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -15,7 +15,9 @@ vi.mock('../../frame/shell/PlatformShell', () => ({
 let currentPath = '';
 function PathProbe() {
   const location = useLocation();
-  currentPath = location.pathname;
+  useEffect(() => {
+    currentPath = location.pathname;
+  });
   return null;
 }
 

@@ -1,5 +1,4 @@
 import { Calendar, PenLine, ShieldHalf, UserSearch } from 'lucide-react';
-import { useMemo } from 'react';
 import { Link, Navigate, useParams } from 'react-router';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { pickTexts } from '../../frame/language/pickTexts';
@@ -39,7 +38,7 @@ export function BlogPostDetail() {
   const { slug = '' } = useParams();
   const { language } = useLanguage();
   const post = findBlogPost(blogPosts, slug);
-  const related = useMemo(() => relatedGuides(blogPosts, slug, language), [slug, language]);
+  const related = relatedGuides(blogPosts, slug, language);
 
   if (!post) return <Navigate replace to={localizeHref(routePaths.guides, language)} />;
 

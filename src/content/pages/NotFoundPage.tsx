@@ -9,21 +9,25 @@ import { routePaths, type RoutePathKey } from '../../frame/tables/routePaths';
 import type { LocalizedText } from '../../frame/tables/types';
 import { buttonClassName, type ButtonVariant } from '../../frame/ui/Button';
 import './NotFoundPage.css';
+import { pickTexts } from '../../frame/language/pickTexts';
 
-const texts = {
-  tr: {
-    seoTitle: 'Sayfa Bulunamadı — 404',
-    seoDescription: 'Aradığınız sayfa bulunamadı.',
-    heading: 'Sayfa bulunamadı',
-    body: 'Aradığın sayfa kaldırılmış, taşınmış veya hiç var olmamış olabilir. Aşağıdaki bağlantılardan devam edebilirsin.',
-  },
-  en: {
-    seoTitle: 'Page Not Found — 404',
-    seoDescription: 'The page you are looking for could not be found.',
-    heading: 'Page not found',
-    body: 'The page you are looking for may have been removed, moved, or never existed. Use the links below to continue.',
-  },
+const tr = {
+  seoTitle: 'Sayfa Bulunamadı — 404',
+  seoDescription: 'Aradığınız sayfa bulunamadı.',
+  heading: 'Sayfa bulunamadı',
+  body: 'Aradığın sayfa kaldırılmış, taşınmış veya hiç var olmamış olabilir. Aşağıdaki bağlantılardan devam edebilirsin.',
+  quickLinks: 'Hızlı bağlantılar',
 };
+
+const en: typeof tr = {
+  seoTitle: 'Page Not Found — 404',
+  seoDescription: 'The page you are looking for could not be found.',
+  heading: 'Page not found',
+  body: 'The page you are looking for may have been removed, moved, or never existed. Use the links below to continue.',
+  quickLinks: 'Quick links',
+};
+
+const texts = { tr, en };
 
 const buttons: Array<{ label: LocalizedText; variant: ButtonVariant; target: RoutePathKey; icon: ReactNode }> = [
   { label: { tr: 'Ana Sayfa', en: 'Home' }, variant: 'primary', target: 'home', icon: <House size={18} /> },
@@ -41,8 +45,7 @@ const quickLinks: Array<{ label: LocalizedText; target: RoutePathKey; icon: Reac
 /** The page for every path no route takes. */
 export function NotFoundPage() {
   const { language } = useLanguage();
-  const text = language === 'tr' ? texts.tr : texts.en;
-  const lang = language === 'tr' ? 'tr' : 'en';
+  const text = pickTexts(language, texts);
 
   return (
     <PlatformShell activeKey="players">
@@ -62,16 +65,16 @@ export function NotFoundPage() {
             >
               <span className="kr-button-inner">
                 {button.icon}
-                {button.label[lang]}
+                {button.label[language]}
               </span>
             </Link>
           ))}
         </div>
-        <nav className="kr-not-found-links" aria-label={lang === 'tr' ? 'Hızlı bağlantılar' : 'Quick links'}>
+        <nav className="kr-not-found-links" aria-label={text.quickLinks}>
           {quickLinks.map((link) => (
             <Link key={link.target} to={localizeHref(routePaths[link.target], language)} className="kr-not-found-link">
               {link.icon}
-              <span>{link.label[lang]}</span>
+              <span>{link.label[language]}</span>
             </Link>
           ))}
         </nav>

@@ -1,6 +1,5 @@
 // The cloud clients, loaded on first use so that no screen carries them in its first paint, and the read and
-// watch operations built on them.
-import type { User } from 'firebase/auth';
+// watch operations built on them (the signed-in user: signedInUser.ts).
 
 export const loadDatabase = () => Promise.all([import('./firebaseDb'), import('firebase/database')]);
 export const loadAuth = () => Promise.all([import('./firebaseAuth'), import('firebase/auth')]);
@@ -43,31 +42,6 @@ export function watchNode(path: string | null, onValue: (value: unknown) => void
     .catch((error: unknown) => {
       if (!stopped) onError(error);
     });
-  return () => {
-    stopped = true;
-    unsubscribe();
-  };
-}
-
-/** The signed-in user at this moment (a restored sign-in included), or null. */
-export async function currentAuthUser(): Promise<User | null> {
-  const [{ auth }] = await loadAuth();
-  await auth.authStateReady();
-  return auth.currentUser;
-}
-
-/** Reports the current user once the auth client has loaded, then every change, until stopped. */
-export function watchAuthUser(onUser: (user: User | null) => void): Stop {
-  let stopped = false;
-  let unsubscribe: Stop = () => {};
-  loadAuth()
-    .then(([{ auth }, authSdk]) => {
-      if (stopped) return;
-      unsubscribe = authSdk.onAuthStateChanged(auth, (user) => {
-        if (!stopped) onUser(user);
-      });
-    })
-    .catch(() => {});
   return () => {
     stopped = true;
     unsubscribe();

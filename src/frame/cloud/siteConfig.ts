@@ -1,3 +1,6 @@
+import { watchNode } from './cloudNodes';
+import { asRecord } from './storedValues';
+
 export interface SiteConfig {
   onlineBoost: number;
   postLifetimeHours: number;
@@ -16,36 +19,14 @@ export const siteConfigDefaults: Readonly<SiteConfig> = Object.freeze({
 export const siteConfigPath = 'system/site_config';
 
 function withDefaults(stored: unknown): SiteConfig {
-  if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
-    return { ...siteConfigDefaults, ...(stored as Record<string, unknown>) };
-  }
-  return { ...siteConfigDefaults };
+  return { ...siteConfigDefaults, ...asRecord(stored) };
 }
 
 /** Live site settings merged over the defaults; never fails (a denied read or failed load gives the defaults). */
 export function subscribeSiteConfig(onConfig: (config: SiteConfig) => void): () => void {
-  let cancelled = false;
-  let unsubscribe: () => void = () => {};
-
-  Promise.all([import('firebase/database'), import('./firebaseDb')])
-    .then(([database, { db }]) => {
-      if (cancelled) return;
-      unsubscribe = database.onValue(
-        database.ref(db, siteConfigPath),
-        (snapshot) => {
-          if (!cancelled) onConfig(withDefaults(snapshot.exists() ? snapshot.val() : null));
-        },
-        () => {
-          if (!cancelled) onConfig({ ...siteConfigDefaults });
-        },
-      );
-    })
-    .catch(() => {
-      if (!cancelled) onConfig({ ...siteConfigDefaults });
-    });
-
-  return () => {
-    cancelled = true;
-    unsubscribe();
-  };
+  return watchNode(
+    siteConfigPath,
+    (stored) => onConfig(withDefaults(stored)),
+    () => onConfig({ ...siteConfigDefaults }),
+  );
 }

@@ -1,6 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import { Helmet } from 'react-helmet-async';
 import { Link } from 'react-router';
+import { pickTexts } from '../language/pickTexts';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref, toAbsoluteUrl } from '../links/linkRules';
 import { orderHeadTags } from './headTagOrder';
@@ -14,6 +15,10 @@ export interface BreadcrumbNavProps {
   items: BreadcrumbItem[];
   className?: string;
 }
+
+const tr = { home: 'Ana Sayfa' };
+const en: typeof tr = { home: 'Home' };
+const homeLabel = { tr, en };
 
 export function breadcrumbStructuredData(trail: BreadcrumbItem[]) {
   return {
@@ -31,7 +36,7 @@ export function breadcrumbStructuredData(trail: BreadcrumbItem[]) {
 /** A trail from the home page to the current page, with its BreadcrumbList data in the head. */
 export function BreadcrumbNav({ items, className = '' }: BreadcrumbNavProps) {
   const { language } = useLanguage();
-  const trail: BreadcrumbItem[] = [{ label: language === 'tr' ? 'Ana Sayfa' : 'Home', path: '/' }, ...items];
+  const trail: BreadcrumbItem[] = [{ label: pickTexts(language, homeLabel).home, path: '/' }, ...items];
   const lastIndex = trail.length - 1;
 
   return (

@@ -1,15 +1,12 @@
 import { createContext } from 'react';
 import type { Language } from '../tables/types';
-import { uiTexts, type UiTextKey } from '../tables/uiTexts';
 
 export interface LanguageContextValue {
   language: Language;
-  t: (key: UiTextKey) => string;
 }
 
 export function makeLanguageValue(language: Language): LanguageContextValue {
-  const table = uiTexts[language];
-  return { language, t: (key) => table[key] ?? key };
+  return { language };
 }
 
 // Outside the provider screens read Turkish, the default language.

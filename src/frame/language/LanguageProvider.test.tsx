@@ -1,17 +1,26 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { LanguageProvider } from './LanguageProvider';
 import { useLanguage } from './useLanguage';
+import { useTexts } from './useTexts';
+
+const tr = { register: 'KAYDI TAMAMLA' };
+const en: typeof tr = { register: 'COMPLETE REGISTRATION' };
 
 let navigateTo: (path: string) => void = () => undefined;
 
 function Probe() {
-  const { language, t } = useLanguage();
-  navigateTo = useNavigate();
+  const { language } = useLanguage();
+  const copy = useTexts({ tr, en });
+  const navigate = useNavigate();
+  useEffect(() => {
+    navigateTo = navigate;
+  });
   return (
     <p>
-      {language}:{t('complete_reg')}
+      {language}:{copy.register}
     </p>
   );
 }

@@ -5,25 +5,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
 import type { Language } from '../tables/types';
 import { KorvanaThemeProvider } from '../theme/KorvanaThemeProvider';
+import { FakeSignInDialog } from '../testing/FakeSignInDialog';
+import { fakeAuth } from '../testing/fakeSignedInUser';
 import type { ActiveAnnouncement, NotificationFlag } from './shellRecords';
 
 
 type FakeUser = { uid: string; isAnonymous: boolean; displayName: string | null; email: string | null };
 
 const cloud = vi.hoisted(() => ({
-  onUser: null as ((user: FakeUser | null) => void) | null,
   onFlags: null as ((flags: NotificationFlag[]) => void) | null,
   onAnnouncements: null as ((list: ActiveAnnouncement[]) => void) | null,
   readChosenAvatar: vi.fn(async (_uid: string): Promise<string | null> => null),
-  signOutShellUser: vi.fn(async () => {}),
-  authModalBroken: false,
 }));
 
 vi.mock('./shellData', () => ({
-  watchShellUser: (onUser: (user: FakeUser | null) => void) => {
-    cloud.onUser = onUser;
-    return () => {};
-  },
   readChosenAvatar: cloud.readChosenAvatar,
   subscribeNotificationFlags: (_uid: string, onFlags: (flags: NotificationFlag[]) => void) => {
     cloud.onFlags = onFlags;
@@ -33,15 +28,8 @@ vi.mock('./shellData', () => ({
     cloud.onAnnouncements = onList;
     return () => {};
   },
-  signOutShellUser: cloud.signOutShellUser,
 }));
-
-vi.mock('../../identity/signin/AuthModal', () => ({
-  AuthModal: ({ initialMode }: { initialMode?: string }) => {
-    if (cloud.authModalBroken) throw new Error('Failed to fetch dynamically imported module');
-    return <div role="dialog">auth:{initialMode}</div>;
-  },
-}));
+vi.mock('../cloud/signedInUser', () => import('../testing/fakeSignedInUser'));
 
 const { PlatformShell } = await import('./PlatformShell');
 
@@ -67,7 +55,9 @@ function renderShell({
   render(
     <KorvanaThemeProvider>
       <LanguageContext.Provider value={makeLanguageValue(language)}>
-        <RouterProvider router={router} />
+        <FakeSignInDialog>
+          <RouterProvider router={router} />
+        </FakeSignInDialog>
       </LanguageContext.Provider>
     </KorvanaThemeProvider>,
   );
@@ -78,7 +68,8 @@ const account: FakeUser = { uid: 'u1', isAnonymous: false, displayName: 'Jett Ma
 
 beforeEach(() => {
   vi.clearAllMocks();
-  cloud.onUser = cloud.onFlags = cloud.onAnnouncements = null;
+  fakeAuth.reset();
+  cloud.onFlags = cloud.onAnnouncements = null;
   localStorage.clear();
   document.body.style.overflow = 'auto';
   vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
@@ -150,20 +141,20 @@ describe('PlatformShell', () => {
 
   it('treats a guest as signed out: the bell opens the sign-in dialog and no avatar or count is read', async () => {
     renderShell();
-    act(() => cloud.onUser?.({ uid: 'g1', isAnonymous: true, displayName: null, email: null }));
+    act(() => fakeAuth.signIn({ uid: 'g1', isAnonymous: true, displayName: null, email: null }));
     expect(screen.getByRole('button', { name: 'Oturum aç' })).not.toHaveClass('kr-auth-hidden');
     expect(document.querySelector('.kr-home-profile')).toBeNull();
     expect(cloud.readChosenAvatar).not.toHaveBeenCalled();
     expect(cloud.onFlags).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Bildirimler' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent('auth:login');
+    expect(await screen.findByRole('dialog')).toHaveAccessibleName('auth login');
   });
 
   it('shows an account its profile block, its unread badge and hides the sign-in buttons', async () => {
     cloud.readChosenAvatar.mockResolvedValueOnce('/agents/sage.webp');
     const router = renderShell();
-    act(() => cloud.onUser?.(account));
+    act(() => fakeAuth.signIn(account));
     const profile = await screen.findByRole('button', { name: /Jett Main/ });
     expect(profile).toHaveAttribute('title', 'Jett Main');
     await vi.waitFor(() => expect(profile.querySelector('img')).toHaveAttribute('src', '/agents/sage.webp'));
@@ -182,13 +173,13 @@ describe('PlatformShell', () => {
 
   it('signs out from the mobile menu and leaves the menu open', async () => {
     renderShell();
-    act(() => cloud.onUser?.(account));
+    act(() => fakeAuth.signIn(account));
     await userEvent.click(screen.getByRole('button', { name: 'Menüyü aç' }));
     const menu = document.querySelector('.kr-mobile-menu') as HTMLElement;
     expect(menu).toHaveAttribute('data-logged-in', 'true');
     await userEvent.click(within(menu).getByRole('button', { name: 'Çıkış Yap' }));
-    expect(cloud.signOutShellUser).toHaveBeenCalledTimes(1);
-    act(() => cloud.onUser?.(null));
+    expect(fakeAuth.signOuts).toBe(1);
+    act(() => fakeAuth.signIn(null));
     expect(document.querySelector('.kr-mobile-menu')).toHaveAttribute('data-logged-in', 'false');
     expect(within(document.querySelector('.kr-mobile-menu') as HTMLElement).queryByRole('button', { name: 'Profilim' })).toBeNull();
   });
@@ -205,18 +196,6 @@ describe('PlatformShell', () => {
     expect(Array.from(region.querySelectorAll('strong')).map((title) => title.textContent)).toEqual(['Bakım', 'Turnuva']);
     await userEvent.click(within(region).getAllByRole('button', { name: 'Duyuruyu kapat' })[0]);
     expect(Array.from(region.querySelectorAll('strong')).map((title) => title.textContent)).toEqual(['Turnuva']);
-  });
-
-  it('keeps the sign-in buttons working after the dialog failed to load once', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    cloud.authModalBroken = true;
-    renderShell();
-    await userEvent.click(screen.getByRole('button', { name: 'Kayıt ol' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    cloud.authModalBroken = false;
-    await userEvent.click(screen.getByRole('button', { name: 'Kayıt ol' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent('auth:register');
-    vi.mocked(console.error).mockRestore();
   });
 
   it('runs the create action of the page when it gives one, else goes to the listing-creation page', async () => {

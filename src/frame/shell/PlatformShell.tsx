@@ -1,10 +1,13 @@
-import { lazy, Suspense, useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { SilentBoundary } from '../app/SilentBoundary';
+import { signOutUser } from '../cloud/signedInUser';
+import { pickTexts } from '../language/pickTexts';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref } from '../links/linkRules';
+import { useSignInDialog } from '../signin/SignInDialogContext';
 import { routePaths } from '../tables/routePaths';
 import { useKorvanaTheme } from '../theme/useKorvanaTheme';
+import { useEscapeKey } from '../ui/useEscapeKey';
 import { agentAvatarFor } from './agentAvatarFor';
 import { AnnouncementBanners } from './AnnouncementBanners';
 import { PlatformFooter } from './PlatformFooter';
@@ -13,19 +16,10 @@ import { ShellMobileMenu } from './ShellMobileMenu';
 import { ShellProfileMenu } from './ShellProfileMenu';
 import { shellSupportLinks, ShellSidebar } from './ShellSidebar';
 import { isNavItemActive, shellNavEntries } from './navHighlight';
-import { signOutShellUser } from './shellData';
 import { unreadBadgeText, unreadCount } from './shellRecords';
 import { shellTexts } from './shellTexts';
 import { useActiveAnnouncements } from './useActiveAnnouncements';
 import { useShellAccount } from './useShellAccount';
-
-// The sign-in dialog's code arrives only when it is first opened. A failed fetch is remembered by the lazy
-// component, so after a failure a fresh one tries again on the next opening.
-const loadAuthModal = () =>
-  import('../../identity/signin/AuthModal').then((module) => ({ default: module.AuthModal }));
-let AuthModal = lazy(loadAuthModal);
-
-type AuthDialogMode = 'login' | 'register';
 
 export interface PlatformShellProps {
   activeKey?: string;
@@ -35,11 +29,11 @@ export interface PlatformShellProps {
   showFooter?: boolean;
 }
 
-/** The frame of every ordinary page: header, menus, announcement banners, content, footer and sign-in dialog. */
+/** The frame of every ordinary page: header, menus, announcement banners, content and footer; the sign-in dialog comes from the context. */
 export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, showFooter = true }: PlatformShellProps) {
   const { theme, toggleTheme } = useKorvanaTheme();
   const { language } = useLanguage();
-  const copy = language === 'tr' ? shellTexts.tr : shellTexts.en;
+  const copy = pickTexts(language, shellTexts);
   const location = useLocation();
   const navigate = useNavigate();
   const mobileMenuId = useId();
@@ -47,8 +41,7 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
 
   const [mobileMenuOpen, setMobileMenuOpen] = useState(false);
   const [profileMenuOpen, setProfileMenuOpen] = useState(false);
-  const [authDialogOpen, setAuthDialogOpen] = useState(false);
-  const [authDialogMode, setAuthDialogMode] = useState<AuthDialogMode>('login');
+  const { openSignIn } = useSignInDialog();
   const [dismissedAnnouncementIds, setDismissedAnnouncementIds] = useState<ReadonlySet<string>>(() => new Set());
 
   const { account, chosenAvatar, notificationFlags } = useShellAccount();
@@ -65,31 +58,15 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
     if (!mobileMenuOpen) return;
     const previousOverflow = document.body.style.overflow;
     document.body.style.overflow = 'hidden';
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      setMobileMenuOpen(false);
-      menuButtonRef.current?.focus();
-    };
-    document.addEventListener('keydown', onKeyDown);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
       document.body.style.overflow = previousOverflow;
     };
   }, [mobileMenuOpen]);
-
-  useEffect(() => {
-    if (!profileMenuOpen) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setProfileMenuOpen(false);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [profileMenuOpen]);
-
-  const openAuthDialog = (mode: AuthDialogMode) => {
-    setAuthDialogMode(mode);
-    setAuthDialogOpen(true);
-  };
+  useEscapeKey(() => {
+    setMobileMenuOpen(false);
+    menuButtonRef.current?.focus();
+  }, mobileMenuOpen);
+  useEscapeKey(() => setProfileMenuOpen(false), profileMenuOpen);
 
   const runCreate = () => {
     if (onOpenCreate) onOpenCreate();
@@ -98,7 +75,7 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
 
   const signOut = () => {
     setProfileMenuOpen(false);
-    void signOutShellUser();
+    void signOutUser();
   };
 
   const goFromProfileMenu = (path: string) => {
@@ -142,9 +119,9 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
         unreadBadge={unreadBadge}
         profileMenuOpen={profileMenuOpen}
         onToggleProfileMenu={() => setProfileMenuOpen((open) => !open)}
-        onNotifications={() => (isAccount ? navigate('/bildirimler') : openAuthDialog('login'))}
-        onSignIn={() => openAuthDialog('login')}
-        onRegister={() => openAuthDialog('register')}
+        onNotifications={() => (isAccount ? navigate(routePaths.notifications) : openSignIn('login'))}
+        onSignIn={() => openSignIn('login')}
+        onRegister={() => openSignIn('register')}
         onCreate={runCreate}
         mobileMenuOpen={mobileMenuOpen}
         mobileMenuId={mobileMenuId}
@@ -161,11 +138,11 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
           navCurrent="true"
           isAccount={isAccount}
           onClose={() => setMobileMenuOpen(false)}
-          onProfile={() => goFromMobileMenu('/profil')}
-          onMessages={() => goFromMobileMenu('/mesajlar')}
-          onSignOut={() => void signOutShellUser()}
-          onSignIn={() => openAuthDialog('login')}
-          onRegister={() => openAuthDialog('register')}
+          onProfile={() => goFromMobileMenu(routePaths.profile)}
+          onMessages={() => goFromMobileMenu(routePaths.messages)}
+          onSignOut={() => void signOutUser()}
+          onSignIn={() => openSignIn('login')}
+          onRegister={() => openSignIn('register')}
         />
       ) : null}
 
@@ -175,8 +152,8 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
           account={account}
           avatar={avatar}
           onClose={() => setProfileMenuOpen(false)}
-          onProfile={() => goFromProfileMenu('/profil')}
-          onMessages={() => goFromProfileMenu('/mesajlar')}
+          onProfile={() => goFromProfileMenu(routePaths.profile)}
+          onMessages={() => goFromProfileMenu(routePaths.messages)}
           onSignOut={signOut}
         />
       ) : null}
@@ -203,20 +180,6 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
 
       {showFooter ? <PlatformFooter /> : null}
 
-      {authDialogOpen ? (
-        // A dialog whose code fails to arrive stays away instead of taking the page down, and the buttons that
-        // open it keep working.
-        <SilentBoundary
-          onFail={() => {
-            AuthModal = lazy(loadAuthModal);
-            setAuthDialogOpen(false);
-          }}
-        >
-          <Suspense fallback={null}>
-            <AuthModal isOpen onClose={() => setAuthDialogOpen(false)} initialMode={authDialogMode} />
-          </Suspense>
-        </SilentBoundary>
-      ) : null}
     </div>
   );
 }

@@ -5,7 +5,6 @@ const sdk = vi.hoisted(() => ({
   unsubscribe: vi.fn(),
 }));
 
-vi.mock('../cloud/firebase', () => ({ auth: {}, db: {}, app: {}, googleProvider: {} }));
 vi.mock('../cloud/firebaseDb', () => ({ db: {} }));
 vi.mock('firebase/database', () => ({
   ref: (_db: unknown, path: string) => ({ path }),

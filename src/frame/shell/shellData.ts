@@ -1,4 +1,3 @@
-import type { User } from 'firebase/auth';
 import { readNode, watchNode, type Stop } from '../cloud/cloudNodes';
 import { isValidDatabaseKey } from '../cloud/databaseKeys';
 import { activeAnnouncementsFrom, notificationFlagsFrom, type ActiveAnnouncement, type NotificationFlag } from './shellRecords';
@@ -14,27 +13,6 @@ export function userNotificationsPath(uid: string): string | null {
 
 export function chosenAvatarPath(uid: string): string | null {
   return isValidDatabaseKey(uid) ? `publicUsers/${uid}/avatar` : null;
-}
-
-const loadAuth = () => Promise.all([import('../cloud/firebase'), import('firebase/auth')]);
-
-/** Reports the current user at once, then every auth-state change. A failed load reports nothing. */
-export function watchShellUser(onUser: (user: User | null) => void): Stop {
-  let stopped = false;
-  let unsubscribe: Stop = () => {};
-  loadAuth()
-    .then(([{ auth }, authSdk]) => {
-      if (stopped) return;
-      onUser(auth.currentUser);
-      unsubscribe = authSdk.onAuthStateChanged(auth, (user) => {
-        if (!stopped) onUser(user);
-      });
-    })
-    .catch(() => {});
-  return () => {
-    stopped = true;
-    unsubscribe();
-  };
 }
 
 /** The avatar an account chose on its profile, or null when it chose none. */
@@ -62,12 +40,3 @@ export function subscribeActiveAnnouncements(onAnnouncements: (list: ActiveAnnou
   return subscribeLive(announcementsPath, (node) => activeAnnouncementsFrom(node, Date.now()), [], onAnnouncements);
 }
 
-/** Signs the current user out; a failure leaves the session as it was. */
-export async function signOutShellUser(): Promise<void> {
-  try {
-    const [{ auth }, authSdk] = await loadAuth();
-    await authSdk.signOut(auth);
-  } catch {
-    // The header keeps its signed-in form.
-  }
-}

@@ -1,22 +1,25 @@
-import { useEffect, useState } from 'react';
+import type { Stop } from '../cloud/cloudNodes';
+import { useCloudValue } from '../cloud/useCloudValue';
 import { runWhenIdle } from '../deferral/runWhenIdle';
 import { subscribeActiveAnnouncements } from './shellData';
 import type { ActiveAnnouncement } from './shellRecords';
 
 const announcementsIdleCapMs = 2400;
+const noAnnouncements: ActiveAnnouncement[] = [];
+
+/** The announcements, subscribed once the browser is idle, so they stay out of the first paint. */
+function watchAnnouncementsWhenIdle(onValue: (list: ActiveAnnouncement[]) => void): Stop {
+  let stop: Stop = () => {};
+  const cancelIdle = runWhenIdle(() => {
+    stop = subscribeActiveAnnouncements(onValue);
+  }, announcementsIdleCapMs);
+  return () => {
+    cancelIdle();
+    stop();
+  };
+}
 
 /** Live site-wide announcements for every visitor, subscribed after idle time. */
 export function useActiveAnnouncements(): ActiveAnnouncement[] {
-  const [announcements, setAnnouncements] = useState<ActiveAnnouncement[]>([]);
-  useEffect(() => {
-    let stop = () => {};
-    const cancelIdle = runWhenIdle(() => {
-      stop = subscribeActiveAnnouncements(setAnnouncements);
-    }, announcementsIdleCapMs);
-    return () => {
-      cancelIdle();
-      stop();
-    };
-  }, []);
-  return announcements;
+  return useCloudValue('announcements', { watch: watchAnnouncementsWhenIdle }).value ?? noAnnouncements;
 }

@@ -1,10 +1,11 @@
 import type { User } from 'firebase/auth';
-import { useEffect, useState } from 'react';
-import { runWhenIdle } from '../deferral/runWhenIdle';
-import { readChosenAvatar, subscribeNotificationFlags, watchShellUser } from './shellData';
+import { useCloudValue } from '../cloud/useCloudValue';
+import { useSignedInUser } from '../cloud/useSignedInUser';
+import { readChosenAvatar, subscribeNotificationFlags } from './shellData';
 import type { NotificationFlag } from './shellRecords';
 
 const authIdleCapMs = 300;
+const shellUserLoading = { when: 'idle', capMs: authIdleCapMs } as const;
 
 export interface ShellAccount {
   /** The signed-in account; a guest (anonymous user) counts as signed out. */
@@ -13,48 +14,17 @@ export interface ShellAccount {
   notificationFlags: NotificationFlag[];
 }
 
-/** The auth-state watcher, the chosen avatar and the unread flags of one shell instance. */
+/** The signed-in account, its chosen avatar and its unread flags, for one shell instance. */
 export function useShellAccount(): ShellAccount {
-  const [currentUser, setCurrentUser] = useState<User | null>(null);
-  const [chosenAvatar, setChosenAvatar] = useState<string | null>(null);
-  const [notificationFlags, setNotificationFlags] = useState<NotificationFlag[]>([]);
-
-  useEffect(() => {
-    let stopWatching = () => {};
-    const cancelIdle = runWhenIdle(() => {
-      stopWatching = watchShellUser(setCurrentUser);
-    }, authIdleCapMs);
-    return () => {
-      cancelIdle();
-      stopWatching();
-    };
-  }, []);
-
-  const account = currentUser && !currentUser.isAnonymous ? currentUser : null;
+  const { user, isAccount } = useSignedInUser(shellUserLoading);
+  const account = isAccount ? user : null;
   const accountUid = account?.uid ?? null;
 
-  useEffect(() => {
-    // Cleared first, so a newly signed-in account never shows the previous one's avatar.
-    setChosenAvatar(null);
-    if (!accountUid) return;
-    let current = true;
-    readChosenAvatar(accountUid)
-      .then((avatar) => {
-        if (current) setChosenAvatar(avatar);
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [accountUid]);
+  // Keyed by the account, so a newly signed-in one never shows the previous one's avatar or flags.
+  const avatar = useCloudValue(accountUid, { read: () => readChosenAvatar(accountUid ?? '') });
+  const flags = useCloudValue<NotificationFlag[]>(accountUid, {
+    watch: (onValue) => subscribeNotificationFlags(accountUid ?? '', onValue),
+  });
 
-  useEffect(() => {
-    if (!accountUid) {
-      setNotificationFlags([]);
-      return;
-    }
-    return subscribeNotificationFlags(accountUid, setNotificationFlags);
-  }, [accountUid]);
-
-  return { account, chosenAvatar, notificationFlags };
+  return { account, chosenAvatar: avatar.value ?? null, notificationFlags: flags.value ?? [] };
 }

@@ -55,6 +55,9 @@ function buildTable(pick: (tier: (typeof rankTiers)[number], division: number) =
 
 export const rankNamesTr: Readonly<Record<Rank, string>> = buildTable((tier, d) => `${tier.tr} ${d}`, 'Radyant');
 export const rankNamesEn: Readonly<Record<Rank, string>> = buildTable((tier, d) => `${tier.en} ${d}`, 'Radiant');
+
+/** The rank names in both languages, for `pickTexts`. */
+export const rankNames = { tr: rankNamesTr, en: rankNamesEn };
 export const rankIcons: Readonly<Record<Rank, string>> = buildTable(
   (tier, d) => `/ranks/${tier.en.toLowerCase()}${d}.webp`,
   '/ranks/radiant.webp',

@@ -7,14 +7,15 @@ export interface DialogProps {
   /** Closed dialogs render nothing. */
   open?: boolean;
   onClose: () => void;
-  /** The visible heading; without one, `label` names the dialog. */
+  /** The visible heading; without one, `labelledBy` (the id of the screen's own heading) or `label` names the dialog. */
   title?: ReactNode;
+  labelledBy?: string;
   label?: string;
   /** The close button's name; without it the dialog shows no close button of its own. */
   closeLabel?: string;
   /** The id of the text that describes the dialog. */
   describedBy?: string;
-  /** Extra classes for the panel and the layer, for a screen's own sizes. */
+  /** The screen's own panel class (it replaces the default card look) and extra layer classes. */
   className?: string;
   layerClassName?: string;
   titleClassName?: string;
@@ -31,6 +32,7 @@ export function Dialog({
   open = true,
   onClose,
   title,
+  labelledBy,
   label,
   closeLabel,
   describedBy,
@@ -50,7 +52,7 @@ export function Dialog({
   return (
     <div
       className={join('kr-dialog-layer', layerClassName)}
-      onMouseDown={
+      onClick={
         closeOnLayerPress
           ? (event) => {
               if (event.target === event.currentTarget) onClose();
@@ -60,11 +62,11 @@ export function Dialog({
     >
       <div
         ref={panelRef}
-        className={join('kr-dialog-panel', className)}
+        className={join('kr-dialog-panel', className ?? 'kr-dialog-card')}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={title !== undefined ? titleId : undefined}
-        aria-label={title === undefined ? label : undefined}
+        aria-labelledby={title !== undefined ? titleId : labelledBy}
+        aria-label={title === undefined && !labelledBy ? label : undefined}
         aria-describedby={describedBy}
         tabIndex={-1}
       >

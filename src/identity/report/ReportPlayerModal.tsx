@@ -1,55 +1,56 @@
-import { CheckCircle2, Flag, Image as ImageIcon, Link as LinkIcon, X } from 'lucide-react';
+import { CheckCircle2, Flag, Image as ImageIcon, Link as LinkIcon } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { useLanguage } from '../../frame/language/useLanguage';
 import type { Language } from '../../frame/tables/types';
 import { Button } from '../../frame/ui/Button';
+import { Dialog } from '../../frame/ui/Dialog';
 import { pushPlayerReport } from '../data/identityStore';
-import { useDialogFocus } from '../dialog/useDialogFocus';
 import { isRateLimitedFor, rateLimits } from '../guards/rateLimiter';
 import { ensureSessionUser } from '../session/session';
 import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLinkMax } from './playerReport';
 import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
-import '../dialog/dialog.css';
 import './ReportPlayerModal.css';
+import { pickTexts } from '../../frame/language/pickTexts';
 
-const texts = {
-  tr: {
-    title: 'Kullanıcıyı raporla',
-    subtitle: (name: string) => `${name} için rapor`,
-    reason: 'Rapor nedeni',
-    details: 'Açıklama',
-    detailsPlaceholder: 'Ne oldu? Kısa bağlam yaz...',
-    evidence: 'Kanıt linki (opsiyonel)',
-    evidencePlaceholder: 'Video, klip veya kanıt linki yapıştır...',
-    screenshot: 'Ekran görüntüsü linki (opsiyonel)',
-    screenshotPlaceholder: 'Imgur, Lightshot vb. ekran görüntüsü linki...',
-    submit: 'Rapor Gönder',
-    submitting: 'Gönderiliyor...',
-    success: 'Rapor kaydedildi. Yöneticiler inceleyecek.',
-    rateLimited: 'Çok fazla rapor gönderdin. Lütfen biraz bekle.',
-    failed: 'Rapor gönderilemedi.',
-    close: 'Pencereyi kapat',
-    badLink: 'Lütfen http:// veya https:// ile başlayan bir web adresi gir.',
-  },
-  en: {
-    title: 'Report player',
-    subtitle: (name: string) => `Report for ${name}`,
-    reason: 'Report reason',
-    details: 'Description',
-    detailsPlaceholder: 'What happened? Add context...',
-    evidence: 'Evidence link (optional)',
-    evidencePlaceholder: 'Paste video, clip or evidence link...',
-    screenshot: 'Screenshot link (optional)',
-    screenshotPlaceholder: 'Imgur, Lightshot etc. screenshot link...',
-    submit: 'Submit Report',
-    submitting: 'Submitting...',
-    success: 'Report saved. Admins will review it.',
-    rateLimited: 'Too many reports sent. Please wait a bit.',
-    failed: 'Failed to submit report.',
-    close: 'Close dialog',
-    badLink: 'Please enter a web address that starts with http:// or https://.',
-  },
-} as const;
+const tr = {
+  title: 'Kullanıcıyı raporla',
+  subtitle: (name: string) => `${name} için rapor`,
+  reason: 'Rapor nedeni',
+  details: 'Açıklama',
+  detailsPlaceholder: 'Ne oldu? Kısa bağlam yaz...',
+  evidence: 'Kanıt linki (opsiyonel)',
+  evidencePlaceholder: 'Video, klip veya kanıt linki yapıştır...',
+  screenshot: 'Ekran görüntüsü linki (opsiyonel)',
+  screenshotPlaceholder: 'Imgur, Lightshot vb. ekran görüntüsü linki...',
+  submit: 'Rapor Gönder',
+  submitting: 'Gönderiliyor...',
+  success: 'Rapor kaydedildi. Yöneticiler inceleyecek.',
+  rateLimited: 'Çok fazla rapor gönderdin. Lütfen biraz bekle.',
+  failed: 'Rapor gönderilemedi.',
+  close: 'Pencereyi kapat',
+  badLink: 'Lütfen http:// veya https:// ile başlayan bir web adresi gir.',
+};
+
+const en: typeof tr = {
+  title: 'Report player',
+  subtitle: (name: string) => `Report for ${name}`,
+  reason: 'Report reason',
+  details: 'Description',
+  detailsPlaceholder: 'What happened? Add context...',
+  evidence: 'Evidence link (optional)',
+  evidencePlaceholder: 'Paste video, clip or evidence link...',
+  screenshot: 'Screenshot link (optional)',
+  screenshotPlaceholder: 'Imgur, Lightshot etc. screenshot link...',
+  submit: 'Submit Report',
+  submitting: 'Submitting...',
+  success: 'Report saved. Admins will review it.',
+  rateLimited: 'Too many reports sent. Please wait a bit.',
+  failed: 'Failed to submit report.',
+  close: 'Close dialog',
+  badLink: 'Please enter a web address that starts with http:// or https://.',
+};
+
+const texts = { tr, en };
 
 /** How long the success panel stays before the dialog closes. */
 const successPanelMs = 1600;
@@ -64,7 +65,7 @@ export interface ReportPlayerModalProps {
 }
 
 function textsFor(language: Language) {
-  return language === 'tr' ? texts.tr : texts.en;
+  return pickTexts(language, texts);
 }
 
 export function ReportPlayerModal({
@@ -78,7 +79,6 @@ export function ReportPlayerModal({
   const { language } = useLanguage();
   const copy = textsFor(language);
   const ids = useId();
-  const panelRef = useRef<HTMLDivElement>(null);
   const successTimer = useRef<number | null>(null);
   const [reason, setReason] = useState<ReportReason>(() =>
     isReportReason(prefillReason) ? prefillReason : defaultReportReason,
@@ -89,7 +89,6 @@ export function ReportPlayerModal({
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
 
-  useDialogFocus(panelRef, isOpen, onClose);
 
   useEffect(
     () => () => {
@@ -144,19 +143,14 @@ export function ReportPlayerModal({
 
   const titleId = `${ids}-title`;
   return (
-    <div className="kr-report-layer">
-      <div
-        ref={panelRef}
-        className="kr-report-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={`${ids}-subtitle`}
-        tabIndex={-1}
-      >
-        <button type="button" className="kr-report-close" onClick={onClose} aria-label={copy.close}>
-          <X size={18} aria-hidden="true" />
-        </button>
+    <Dialog
+      onClose={onClose}
+      labelledBy={titleId}
+      describedBy={`${ids}-subtitle`}
+      closeLabel={copy.close}
+      className="kr-dialog-card kr-report-panel"
+      layerClassName="kr-report-layer"
+    >
         <div className="kr-report-heading">
           <span className="kr-report-icon">
             <Flag size={18} aria-hidden="true" />
@@ -177,7 +171,7 @@ export function ReportPlayerModal({
           >
             {reportReasons.map((entry) => (
               <option key={entry.value} value={entry.value}>
-                {entry.label[language === 'tr' ? 'tr' : 'en']}
+                {entry.label[language]}
               </option>
             ))}
           </select>
@@ -235,7 +229,6 @@ export function ReportPlayerModal({
             <p>{copy.success}</p>
           </div>
         ) : null}
-      </div>
-    </div>
+    </Dialog>
   );
 }

@@ -2,6 +2,7 @@ import { sanitizeShownName } from '../guards/sanitize';
 import { buildPublicProfile } from '../trust/buildPublicProfile';
 import { getTrustLabel, type AuthType, type TrustLevel } from '../trust/trustLevels';
 import { asStoredRecord, type UserRecord } from './userRecord';
+import { copyOfRecord } from '../../frame/cloud/storedValues';
 
 /** The public projection at publicUsers/<uid>; everyone may read it. */
 export interface PublicUserRecord {
@@ -40,9 +41,7 @@ export const carriedPublicFields = [
 
 const keptLevels: readonly TrustLevel[] = ['connected', 'verified', 'trusted'];
 
-function storedObject(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Record<string, unknown>) } : undefined;
-}
+const storedObject = copyOfRecord;
 
 /**
  * The public record a sync writes after the private one: a stored "connected", "verified" or "trusted"

@@ -1,5 +1,6 @@
 import { pruneEmptyFields } from '../guards/sanitize';
 import { computeTrustLevel, getTrustLabel, type AuthType, type TrustLevel } from '../trust/trustLevels';
+import { asRecord, copyOfRecord, numberOrNull, presentText, presentTime } from '../../frame/cloud/storedValues';
 
 /** What the records are built from: the fields of an authentication user they read. */
 export interface SessionUserLike {
@@ -47,25 +48,8 @@ export type UserRecordOverrides = Partial<Pick<UserRecord, 'email' | 'username' 
 
 type Stored = Record<string, unknown>;
 
-export function asStoredRecord(value: unknown): Stored {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Stored) : {};
-}
-
-function presentText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function presentTime(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
-}
-
-function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-function presentObject(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Stored) } : undefined;
-}
+export const asStoredRecord: (value: unknown) => Stored = asRecord;
+const presentObject = copyOfRecord;
 
 /** The part of an e-mail address before its first at sign, or undefined when that is empty. */
 export function emailLocalPart(email: string | null | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import type { UiTextKey } from '../../frame/tables/uiTexts';
+import type { SignInMessageKey } from './signInTexts';
 
 /** The "auth/…" code of a failure, or the empty text. */
 export function authErrorCode(error: unknown): string {
@@ -6,17 +6,17 @@ export function authErrorCode(error: unknown): string {
   return '';
 }
 
-/** The message of a failed e-mail registration or login; every code not told apart is `login_error`. */
-export function emailAuthMessageKey(error: unknown): UiTextKey {
+/** The message of a failed e-mail registration or login; every code not told apart is `loginError`. */
+export function emailAuthMessageKey(error: unknown): SignInMessageKey {
   switch (authErrorCode(error)) {
     case 'auth/email-already-in-use':
-      return 'email_in_use';
+      return 'emailInUse';
     case 'auth/invalid-email':
-      return 'invalid_email';
+      return 'invalidEmail';
     case 'auth/weak-password':
-      return 'weak_password';
+      return 'weakPassword';
     default:
-      return 'login_error';
+      return 'loginError';
   }
 }
 

@@ -37,7 +37,7 @@ export interface TrustBadgeProps {
 export function TrustBadge({ trustLevel, language, compact = false }: TrustBadgeProps) {
   const known = isTrustLevel(trustLevel) ? trustLevel : null;
   const Icon = icons[known ?? 'guest'];
-  const tooltip = tooltips[known ?? 'guest'][language === 'tr' ? 'tr' : 'en'];
+  const tooltip = tooltips[known ?? 'guest'][language];
   const text = known ? getTrustLabel(known, language) : undefined;
   return (
     <span

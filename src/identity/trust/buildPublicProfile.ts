@@ -1,18 +1,7 @@
 import type { PublicUserRecord } from '../session/publicUserRecord';
 import type { UserRecord } from '../session/userRecord';
 import { computeTrustLevel, getTrustLabel } from './trustLevels';
-
-function presentText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function presentTime(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
-}
-
-function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
+import { numberOrNull, presentText, presentTime } from '../../frame/cloud/storedValues';
 
 /** The public projection of a private record, its level derived from the record itself. */
 export function buildPublicProfile(record: Partial<UserRecord>): PublicUserRecord {

@@ -1,4 +1,5 @@
 import type { Language } from '../../frame/tables/types';
+import { asRecord as asObject, numberOrNull } from '../../frame/cloud/storedValues';
 
 export const trustLevels = ['guest', 'account', 'connected', 'verified', 'trusted'] as const;
 
@@ -34,17 +35,9 @@ export interface TrustInputs {
 const verificationFlags = ['discord', 'riot', 'tracker', 'rank', 'mic', 'language'] as const;
 const connectedKeys = ['discord', 'riot', 'tracker'] as const;
 
-function asObject(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** Present: not absent, null, the empty text, 0 or false. */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
-function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 export function computeTrustLevel(record: TrustInputs): TrustLevel {

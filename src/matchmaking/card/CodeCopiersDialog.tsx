@@ -1,3 +1,4 @@
+import { Dialog } from '../../frame/ui/Dialog';
 import type { CodeCopyEntry } from '../data/codeCopies';
 import { formatCopiedAt, type PostCardTexts } from './postCardTexts';
 
@@ -8,17 +9,20 @@ interface CodeCopiersDialogProps {
   onReport: (copy: CodeCopyEntry) => void;
 }
 
-/** Who copied the owner's lobby code; closed only by its own button. */
+/** Who copied the owner's lobby code; closed by its own button or Escape. */
 export function CodeCopiersDialog({ copies, texts, onClose, onReport }: CodeCopiersDialogProps) {
   return (
-    <div className="kr-overlay kr-copiers-overlay">
-      <div className="kr-copiers-dialog" role="dialog" aria-modal="true" aria-labelledby="kr-copiers-title">
+    <Dialog
+      onClose={onClose}
+      className="kr-copiers-dialog"
+      title={texts.copiersTitle}
+      titleClassName="kr-copiers-title"
+      header={
         <button type="button" className="kr-copiers-close" aria-label={texts.close} onClick={onClose}>
           ✕
         </button>
-        <h2 id="kr-copiers-title" className="kr-copiers-title">
-          {texts.copiersTitle}
-        </h2>
+      }
+    >
         <p className="kr-copiers-line">{texts.copiersLine}</p>
         {copies.length === 0 ? (
           <p className="kr-copiers-empty">{texts.copiersEmpty}</p>
@@ -35,7 +39,6 @@ export function CodeCopiersDialog({ copies, texts, onClose, onReport }: CodeCopi
             ))}
           </ul>
         )}
-      </div>
-    </div>
+    </Dialog>
   );
 }

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import type { CodeCopyEntry } from '../data/codeCopies';
 import type { PlayerPost } from '../listing/playerPost';
-import { fakeAuth } from '../testing/fakeAuthClient';
+import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
 import { PostCard, type PostCardProps } from './PostCard';
 
 const mocks = vi.hoisted(() => ({
@@ -19,7 +19,7 @@ const mocks = vi.hoisted(() => ({
   reportProps: vi.fn(),
 }));
 
-vi.mock('../../frame/cloud/cloudNodes', () => import('../testing/fakeAuthClient'));
+vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
 vi.mock('../data/codeCopies', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/codeCopies')>()),
   recordCodeCopy: mocks.recordCodeCopy,

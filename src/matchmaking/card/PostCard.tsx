@@ -1,12 +1,16 @@
 import { Flag, Mic, MicOff, Trash2 } from 'lucide-react';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
+import { currentAccount } from '../../frame/cloud/signedInUser';
+import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
 import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
-import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { listingHref, playerHref } from '../../frame/tables/routePaths';
+import { rankIcons, type Rank, rankNames } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
@@ -23,12 +27,12 @@ import { LazyChatModal, LazyReportPlayerModal } from './lazyDialogs';
 import { postCardTexts } from './postCardTexts';
 import { fitTone, roleTone } from './roleTone';
 import { TrackerPill } from './TrackerPill';
-import { currentAccount, useAuthUser } from './useAuthUser';
 import { useCopyAction, type CopyKind } from './useCopyAction';
 import './postCard.css';
-import './overlay.css';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const confirmationMs = 1_400;
+const noUser = { when: 'off' } as const;
 
 export interface PostCardProps {
   /** A stored listing (or the composer's preview record); `partyCode` only when the caller already has it. */
@@ -52,7 +56,7 @@ export function PostCard({
 }: PostCardProps) {
   const { language } = useLanguage();
   const texts = postCardTexts(language);
-  const { user } = useAuthUser(!previewMode);
+  const { user } = useSignedInUser(previewMode ? noUser : undefined);
   const ownerUid = isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = !previewMode && Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
@@ -61,27 +65,12 @@ export function PostCard({
   const [chatOpen, setChatOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
   const [copiersOpen, setCopiersOpen] = useState(false);
-  const [copies, setCopies] = useState<CodeCopyEntry[]>([]);
   const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
-  const [trackerLink, setTrackerLink] = useState<string | null>(null);
-
-  useEffect(() => {
-    setTrackerLink(null);
-    if (previewMode || !ownerUid) return;
-    let current = true;
-    void readTrackerLink(ownerUid).then((link) => {
-      if (current) setTrackerLink(link);
-    });
-    return () => {
-      current = false;
-    };
-  }, [ownerUid, previewMode]);
-
-  useEffect(() => {
-    setCopies([]);
-    if (!isOwner || !post.id) return;
-    return subscribeCodeCopies(post.id, setCopies);
-  }, [isOwner, post.id]);
+  const trackerKey = previewMode || !ownerUid ? null : ownerUid;
+  const trackerLink = useCloudValue(trackerKey, { read: () => readTrackerLink(ownerUid ?? '') }).value;
+  const copiesKey = isOwner && post.id ? post.id : null;
+  const copies =
+    useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ?? [];
 
   // Both copies need an account here, the Riot ID as well as the lobby code.
   const copy = (kind: CopyKind) =>
@@ -111,7 +100,7 @@ export function PostCard({
 
   const trustLevel =
     (typeof profileSummary?.trustLevel === 'string' && profileSummary.trustLevel) || post.ownerSnapshot?.trustLevel || 'guest';
-  const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+  const rankNameOf = pickTexts(language, rankNames);
   const minRank = post.minRank as Rank | undefined;
   const maxRank = post.maxRank as Rank | undefined;
   const roleLabel = (post.role && roleLabels[language]?.[post.role as Role]) || post.role;
@@ -124,7 +113,7 @@ export function PostCard({
 
   const titleName =
     ownerUid && !previewMode ? (
-      <Link className="kr-post-card-name" to={localizeHref(`/oyuncu/${ownerUid}`, language)}>
+      <Link className="kr-post-card-name" to={localizeHref(playerHref(ownerUid), language)}>
         {post.username}
       </Link>
     ) : (
@@ -149,13 +138,13 @@ export function PostCard({
           </div>
           <div className="kr-post-card-line">
             {typeof post.createdAt === 'number' ? <span>{formatRelativeTime(post.createdAt, language)}</span> : null}
-            {minRank !== undefined && rankNames[minRank] ? (
+            {minRank !== undefined && rankNameOf[minRank] ? (
               <>
                 <span className="kr-post-card-dot" aria-hidden="true">·</span>
                 <span className="kr-post-card-rank">
                   <img src={rankIcons[minRank]} alt="" width={18} height={18} />
-                  {rankNames[minRank]}
-                  {maxRank !== undefined && maxRank !== minRank && rankNames[maxRank] ? ` – ${rankNames[maxRank]}` : null}
+                  {rankNameOf[minRank]}
+                  {maxRank !== undefined && maxRank !== minRank && rankNameOf[maxRank] ? ` – ${rankNameOf[maxRank]}` : null}
                 </span>
               </>
             ) : null}
@@ -232,7 +221,7 @@ export function PostCard({
             {isValidKey(post.id) ? (
               <Link
                 className="kr-post-card-action"
-                to={localizeHref(`/ilan/${post.id}`, language)}
+                to={localizeHref(listingHref(post.id), language)}
                 aria-label={texts.detailsLabel(post.username, idTail)}
               >
                 {texts.details}

@@ -1,4 +1,5 @@
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   yourListing: 'Senin İlanın',
@@ -55,7 +56,7 @@ const en: PostCardTexts = {
 };
 
 export function postCardTexts(language: Language): PostCardTexts {
-  return language === 'tr' ? tr : en;
+  return pickTexts(language, { tr, en });
 }
 
 /** A copy's time as date and time in the Turkish locale, in both languages. */

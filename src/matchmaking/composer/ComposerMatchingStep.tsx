@@ -1,11 +1,12 @@
 import type { FieldErrors, UseFormRegister } from 'react-hook-form';
-import { rankNamesEn, rankNamesTr, ranks } from '../../frame/tables/ranks';
+import { ranks, rankNames } from '../../frame/tables/ranks';
 import { roleLabels, roles } from '../../frame/tables/roles';
 import type { Language } from '../../frame/tables/types';
 import { agePreferenceOptions, gameModeOptions, getSlotsForPartySize, playstyleTagOptions } from '../listing/lfgOptions';
 import type { ComposerTexts } from './composerTexts';
 import { activityStates, type ListingDraft } from './listingDraft';
 import { FieldError } from './FieldError';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const groupTypes = [
   { value: 'Duo', label: 'Duo' },
@@ -32,8 +33,7 @@ export function ComposerMatchingStep({
   onToggleTag,
   onPartySizeChange,
 }: ComposerMatchingStepProps) {
-  const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
-  const labelLanguage = language === 'tr' ? 'tr' : 'en';
+  const rankNameOf = pickTexts(language, rankNames);
   return (
     <div className="kr-composer-grid">
       <label className="kr-field">
@@ -54,7 +54,7 @@ export function ComposerMatchingStep({
         <select className="kr-input" {...register('gameMode')}>
           {gameModeOptions.map((mode) => (
             <option key={mode.value} value={mode.value}>
-              {mode.label[labelLanguage]}
+              {mode.label[language]}
             </option>
           ))}
         </select>
@@ -76,14 +76,14 @@ export function ComposerMatchingStep({
           <select className="kr-input" aria-label={texts.minRank} {...register('minRank', { valueAsNumber: true })}>
             {ranks.map((rank) => (
               <option key={rank} value={rank}>
-                {rankNames[rank]}
+                {rankNameOf[rank]}
               </option>
             ))}
           </select>
           <select className="kr-input" aria-label={texts.maxRank} {...register('maxRank', { valueAsNumber: true })}>
             {ranks.map((rank) => (
               <option key={rank} value={rank}>
-                {rankNames[rank]}
+                {rankNameOf[rank]}
               </option>
             ))}
           </select>
@@ -94,7 +94,7 @@ export function ComposerMatchingStep({
         <select className="kr-input" {...register('role')}>
           {roles.map((role) => (
             <option key={role} value={role}>
-              {roleLabels[labelLanguage][role]}
+              {roleLabels[language][role]}
             </option>
           ))}
         </select>
@@ -115,7 +115,7 @@ export function ComposerMatchingStep({
           <option value="">{texts.noAgePreference}</option>
           {agePreferenceOptions.map((age) => (
             <option key={age.value} value={age.value}>
-              {age.label[labelLanguage]}
+              {age.label[language]}
             </option>
           ))}
         </select>
@@ -133,7 +133,7 @@ export function ComposerMatchingStep({
                 aria-pressed={chosen}
                 onClick={() => onToggleTag(tag.value)}
               >
-                {tag.label[labelLanguage]}
+                {tag.label[language]}
               </button>
             );
           })}

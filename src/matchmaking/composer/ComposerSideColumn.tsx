@@ -1,9 +1,10 @@
-import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { rankIcons, type Rank, rankNames } from '../../frame/tables/ranks';
 import type { Language } from '../../frame/tables/types';
 import { PostCard } from '../card/PostCard';
 import { getGameModeLabel } from '../listing/lfgOptions';
 import type { ComposerTexts } from './composerTexts';
 import type { PreviewPost } from './listingDraft';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 interface ComposerSideColumnProps {
   texts: ComposerTexts;
@@ -14,7 +15,7 @@ interface ComposerSideColumnProps {
 /** Live preview and summary beside the form; the style sheet shows it on very wide windows only. */
 export function ComposerSideColumn({ texts, language, preview }: ComposerSideColumnProps) {
   const lowerRank = (preview.minRank ?? 0) as Rank;
-  const rankName = (language === 'tr' ? rankNamesTr : rankNamesEn)[lowerRank];
+  const rankName = pickTexts(language, rankNames)[lowerRank];
   return (
     <aside className="kr-composer-side">
       <section className="kr-composer-side-card">

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PostPayload } from '../publishing/postPayload';
 import { CreatePostModal } from './CreatePostModal';
 
-vi.mock('../../frame/cloud/cloudNodes', () => ({ watchAuthUser: () => () => {}, currentAuthUser: async () => null }));
+vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
 
 afterEach(() => {
   cleanup();
@@ -58,9 +58,9 @@ describe('CreatePostModal', () => {
   it('closes on a press on the backdrop and on "Vazgeç", not on a press inside the box', async () => {
     const { user } = setup();
     await user.click(screen.getByRole('button', { name: 'open create' }));
-    fireEvent.mouseDown(screen.getByRole('dialog'));
+    await user.click(screen.getByRole('dialog'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    fireEvent.mouseDown(screen.getByRole('dialog').parentElement!);
+    await user.click(screen.getByRole('dialog').parentElement!);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'open create' }));
     await user.click(screen.getByRole('button', { name: 'Vazgeç' }));

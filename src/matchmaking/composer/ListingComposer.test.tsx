@@ -6,7 +6,7 @@ import { LanguageContext, makeLanguageValue } from '../../frame/language/Languag
 import type { ListingDraft } from './listingDraft';
 import { ListingComposer, type ListingComposerProps } from './ListingComposer';
 
-vi.mock('../../frame/cloud/cloudNodes', () => ({ watchAuthUser: () => () => {}, currentAuthUser: async () => null }));
+vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
 
 afterEach(cleanup);
 

@@ -1,4 +1,5 @@
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   titlePage: 'Yeni lobi oluştur',
@@ -90,5 +91,5 @@ const en: ComposerTexts = {
 };
 
 export function composerTexts(language: Language): ComposerTexts {
-  return language === 'tr' ? tr : en;
+  return pickTexts(language, { tr, en });
 }

@@ -4,6 +4,7 @@ import type { Language } from '../../frame/tables/types';
 import { Rank } from '../../frame/tables/ranks';
 import { Role } from '../../frame/tables/roles';
 import type { PlayerPost } from '../listing/playerPost';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export const maxPlaystyleTags = 4;
 export const noteMaxLength = 200;
@@ -53,30 +54,31 @@ export function freshListingDraft(): ListingDraft {
   return { ...listingDraftDefaults, playstyleTags: [...listingDraftDefaults.playstyleTags] };
 }
 
-const messages = {
-  tr: {
-    username: 'Riot ID en az 3 karakter olmalı.',
-    partyCode: 'Lobi kodu en az 4 karakter olmalı.',
-    note: `Açıklama en fazla ${noteMaxLength} karakter olabilir.`,
-    slots: 'Aranan oyuncu sayısı 1 ile 4 arasında olmalı.',
-    activity: 'Geçerli bir aktiflik durumu seç.',
-    tags: `En fazla ${maxPlaystyleTags} oyun tarzı seçebilirsin.`,
-    rank: 'Geçerli bir rank seç.',
-  },
-  en: {
-    username: 'Riot ID must be at least 3 characters.',
-    partyCode: 'Party code must be at least 4 characters.',
-    note: `Description can be at most ${noteMaxLength} characters.`,
-    slots: 'Open slots must be between 1 and 4.',
-    activity: 'Choose a valid activity state.',
-    tags: `You can choose at most ${maxPlaystyleTags} playstyles.`,
-    rank: 'Choose a valid rank.',
-  },
-} as const;
+const tr = {
+  username: 'Riot ID en az 3 karakter olmalı.',
+  partyCode: 'Lobi kodu en az 4 karakter olmalı.',
+  note: `Açıklama en fazla ${noteMaxLength} karakter olabilir.`,
+  slots: 'Aranan oyuncu sayısı 1 ile 4 arasında olmalı.',
+  activity: 'Geçerli bir aktiflik durumu seç.',
+  tags: `En fazla ${maxPlaystyleTags} oyun tarzı seçebilirsin.`,
+  rank: 'Geçerli bir rank seç.',
+};
+
+const en: typeof tr = {
+  username: 'Riot ID must be at least 3 characters.',
+  partyCode: 'Party code must be at least 4 characters.',
+  note: `Description can be at most ${noteMaxLength} characters.`,
+  slots: 'Open slots must be between 1 and 4.',
+  activity: 'Choose a valid activity state.',
+  tags: `You can choose at most ${maxPlaystyleTags} playstyles.`,
+  rank: 'Choose a valid rank.',
+};
+
+const messages = { tr, en };
 
 /** The rules of every field, with their messages in the given language. */
 export function listingDraftSchema(language: Language) {
-  const text = messages[language === 'tr' ? 'tr' : 'en'];
+  const text = pickTexts(language, messages);
   const rank = z.number({ error: text.rank }).int(text.rank).min(Rank.IRON_1, text.rank).max(Rank.RADIANT, text.rank);
   return z.object({
     username: z.string().min(3, text.username),
@@ -108,16 +110,15 @@ export function orderedRankRange(first: number, second: number): { minRank: numb
   return { minRank: Math.min(first, second), maxRank: Math.max(first, second) };
 }
 
-const previewTexts = {
-  tr: { username: 'Riot ID girilmedi', code: 'Kod girilmedi' },
-  en: { username: 'Riot ID missing', code: 'Code missing' },
-} as const;
+const previewTr = { username: 'Riot ID girilmedi', code: 'Kod girilmedi' };
+const previewEn: typeof previewTr = { username: 'Riot ID missing', code: 'Code missing' };
+const previewTexts = { tr: previewTr, en: previewEn };
 
 /** A listing record built from the draft, for the card's preview. */
 export type PreviewPost = PlayerPost & { partyCode: string };
 
 export function buildPreviewPost(draft: ListingDraft, language: Language, now = Date.now()): PreviewPost {
-  const text = previewTexts[language === 'tr' ? 'tr' : 'en'];
+  const text = pickTexts(language, previewTexts);
   const post: PreviewPost = {
     id: 'preview',
     username: draft.username || text.username,

@@ -1,18 +1,19 @@
 // Paths and writes of direct messages: rooms under chats, messages under chatMessages, the daily
 // counters under messageLimits and each account's conversation index under userChats.
-import type { ChatMessage, ChatMessageEntry, ChatRoom } from '../messages/chatTypes';
-import { chatRoomId } from '../messages/chatRoomId';
+import type { ChatMessage, ChatMessageEntry, ChatRoom } from '../chat/chatTypes';
+import { chatRoomId } from '../chat/chatRoomId';
 import {
   dailyMessageLimit,
   lastMessagePreview,
   readMessageCount,
   utcDateKey,
   utcDayNumber,
-} from '../messages/messageLimit';
+} from '../chat/messageLimit';
 import { sanitizeShownName, sanitizeShownText } from '../../identity/guards/sanitize';
 import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
-import { isValidKey, publicUserPath, requiredPath } from './matchmakingPaths';
+import { publicUserPath } from '../../identity/data/identityPaths';
+import { isValidKey, requiredPath } from './matchmakingPaths';
 
 export const chatsPath = 'chats';
 export const chatMessagesRoot = 'chatMessages';

@@ -1,7 +1,8 @@
 // Reads of one listing and its owner for the listing card and the listing page.
-import { isRecord } from '../listing/playerPost';
 import { readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
-import { isValidKey, postPath, publicUserPath } from './matchmakingPaths';
+import { isRecord, presentText } from '../../frame/cloud/storedValues';
+import { publicUserPath } from '../../identity/data/identityPaths';
+import { postPath } from './matchmakingPaths';
 
 /** Live value of posts/<postId>; an id that is not a key reports "not found" at once and never reaches the SDK. */
 export function subscribeListing(postId: string, onValue: (value: unknown) => void, onError: (error: unknown) => void): Stop {
@@ -16,18 +17,15 @@ export async function readPublicUser(uid: string): Promise<Record<string, unknow
   return isRecord(value) ? value : null;
 }
 
-async function readText(path: string): Promise<string | null> {
-  const value = await readNode(path);
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** The owner's tracker link: the public record's, else the private record's; null when none or unreadable. */
+/**
+ * The owner's tracker link from the public record; null when none or unreadable. (The private record is
+ * readable by its owner alone, so it is never asked.)
+ */
 export async function readTrackerLink(uid: string): Promise<string | null> {
-  if (!isValidKey(uid)) return null;
+  const path = publicUserPath(uid);
+  if (!path) return null;
   try {
-    const publicLink = await readText(`${publicUserPath(uid)}/trackerLink`);
-    if (publicLink) return publicLink;
-    return await readText(`users/${uid}/trackerLink`);
+    return presentText(await readNode(`${path}/trackerLink`)) ?? null;
   } catch {
     return null;
   }

@@ -4,7 +4,8 @@ import { isRecord, type OwnerPublicRecord } from '../listing/playerPost';
 import { readLivePosts, type FeedPost } from '../feed/feedPost';
 import { lifetimeEdge } from '../feed/listingLifetime';
 import { readPublicProfiles, type PublicProfiles } from '../feed/publicProfiles';
-import { isValidKey, postsPath, publicUserPath, publicUsersPath } from './matchmakingPaths';
+import { publicUserPath, publicUsersPath } from '../../identity/data/identityPaths';
+import { isValidKey, postsPath } from './matchmakingPaths';
 import { DatabaseRequestError, type NodeReader } from '../../frame/cloud/readPublicNode';
 
 export interface FeedSnapshot {

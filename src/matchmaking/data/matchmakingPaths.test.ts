@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isValidKey, listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath, publicUserPath } from './matchmakingPaths';
+import { publicUserPath } from '../../identity/data/identityPaths';
+import { isValidKey, listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath } from './matchmakingPaths';
 
 describe('matchmaking paths', () => {
   it.each(['', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a/b', 'a\u0001b', 'x'.repeat(769), 5, null])('%j is no key', (value) => {

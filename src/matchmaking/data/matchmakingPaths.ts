@@ -13,7 +13,6 @@ export function requiredPath(path: string | null): string {
 
 export const postsPath = 'posts';
 export const postCodesPath = 'postCodes';
-export const publicUsersPath = 'publicUsers';
 
 function child(parent: string, key: string): string | null {
   return isValidKey(key) ? `${parent}/${key}` : null;
@@ -27,10 +26,6 @@ export function postPath(postId: string): string | null {
 /** postCodes/<postId>: the lobby code, apart from the public listing. */
 export function postCodePath(postId: string): string | null {
   return child(postCodesPath, postId);
-}
-
-export function publicUserPath(uid: string): string | null {
-  return child(publicUsersPath, uid);
 }
 
 /** The stored lobby code: the code and the listing's owner, who may remove it also once the listing is gone. */

@@ -94,11 +94,14 @@ export function useListingsFeed({
 
   const resetFilters = useCallback(() => setFilters(JSON.parse(presetKey) as FeedFilters), [presetKey]);
 
+  // The clock is read once per change of the snapshot or the filters, on purpose.
+  /* eslint-disable react-hooks/purity */
   const results = useMemo(
     () => buildFeedResults(snapshot.posts, snapshot.profiles, filters, { language, sortMode, now: Date.now() }),
     [snapshot, filters, language, sortMode],
   );
   const metrics = useMemo(() => computeFeedMetrics(snapshot.posts, Date.now()), [snapshot]);
+  /* eslint-enable react-hooks/purity */
   const activeFilterCount = useMemo(() => countActiveFilters(filters), [filters]);
   const { realPosts, todayPosts } = metrics;
   const platformStats = useMemo(() => buildPlatformStats({ realPosts, todayPosts }), [realPosts, todayPosts]);

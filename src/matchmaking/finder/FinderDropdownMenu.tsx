@@ -4,6 +4,8 @@ import { shellTexts } from '../../frame/shell/shellTexts';
 import { finderNavEntries } from './finderNav';
 import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
 import { textsFor } from './finderTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { routePaths } from '../../frame/tables/routePaths';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
   onClose: () => void;
@@ -19,15 +21,15 @@ export function FinderDropdownMenu({ language, isAccount, onClose, startSignIn, 
   return (
     <ShellMobileMenu
       id={dropdownMenuId}
-      copy={shellTexts[language]}
+      copy={pickTexts(language, shellTexts)}
       language={language}
       navEntries={finderNavEntries(textsFor(language))}
       navCurrent="page"
       isAccount={isAccount}
       markAuthHidden
       onClose={onClose}
-      onProfile={() => goTo('/profil')}
-      onMessages={() => goTo('/mesajlar')}
+      onProfile={() => goTo(routePaths.profile)}
+      onMessages={() => goTo(routePaths.messages)}
       onSignOut={signOut}
       onSignIn={() => startSignIn('login')}
       onRegister={() => startSignIn('register')}

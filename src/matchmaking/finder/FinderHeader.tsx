@@ -2,12 +2,16 @@ import { useNavigate } from 'react-router';
 import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
 import { ShellHeader } from '../../frame/shell/ShellHeader';
 import { shellTexts } from '../../frame/shell/shellTexts';
+import { routePaths } from '../../frame/tables/routePaths';
 import type { Language, Theme } from '../../frame/tables/types';
 import { finderNavEntries } from './finderNav';
 import { textsFor } from './finderTexts';
-import type { FinderUser } from './useFinderAuth';
+import type { User } from 'firebase/auth';
+import type { SignInMode } from '../../frame/signin/SignInDialogContext';
+import { pickTexts } from '../../frame/language/pickTexts';
 
-export type SignInMode = 'login' | 'register';
+/** What the finder's frame shows of the signed-in user. */
+export type FinderUser = Pick<User, 'uid' | 'displayName' | 'email' | 'isAnonymous'>;
 
 export interface FinderFrameProps {
   language: Language;
@@ -49,7 +53,7 @@ export function FinderHeader({
   return (
     <ShellHeader
       className="kr-finder-header"
-      copy={shellTexts[language]}
+      copy={pickTexts(language, shellTexts)}
       language={language}
       theme={theme}
       onToggleTheme={toggleTheme}
@@ -59,7 +63,7 @@ export function FinderHeader({
       avatar={agentAvatarFor(account)}
       profileMenuOpen={profileMenuOpen}
       onToggleProfileMenu={() => setProfileMenuOpen(!profileMenuOpen)}
-      onNotifications={() => (account ? navigate('/bildirimler') : startSignIn('login'))}
+      onNotifications={() => (account ? navigate(routePaths.notifications) : startSignIn('login'))}
       onSignIn={() => startSignIn('login')}
       onRegister={() => startSignIn('register')}
       onCreate={openCreate}

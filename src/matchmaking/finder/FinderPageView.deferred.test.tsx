@@ -7,13 +7,15 @@ import { ThemeContext } from '../../frame/theme/ThemeContext';
 import { FinderPageView } from './FinderPageView';
 
 // Code of lazily loaded pieces that fails to arrive (offline, or a newer deploy).
-vi.mock('./HomeSections', () => {
+vi.mock('../finderLanding/HomeSections', () => {
   throw new Error('chunk failed');
 });
-vi.mock('./FitDetails', () => {
+vi.mock('../finderBoard/FitDetails', () => {
   throw new Error('chunk failed');
 });
-vi.mock('./useFinderAuth', () => ({ useFinderAuth: () => ({ user: null, isAccount: false, signOut: async () => {} }) }));
+vi.mock('../../frame/cloud/useSignedInUser', () => ({
+  useSignedInUser: () => ({ user: null, known: true, isAccount: false, signOut: async () => true }),
+}));
 
 const listing = {
   username: 'Ace#TR1',

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { User } from 'firebase/auth';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,14 +8,14 @@ import { LanguageContext, makeLanguageValue } from '../../frame/language/Languag
 import type { Language } from '../../frame/tables/types';
 import { ThemeContext } from '../../frame/theme/ThemeContext';
 import { readPartyCode, recordCodeCopy } from '../data/codeCopies';
-import { FinderPageView, type FinderPageProps } from './FinderPageView';
-import { useFinderAuth, type FinderUser } from './useFinderAuth';
+import type { FinderPageProps } from './finderPageProps';
+import { FinderPageView } from './FinderPageView';
+import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
+import { FakeSignInDialog } from '../../frame/testing/FakeSignInDialog';
+import type { FinderUser } from './FinderHeader';
 
 vi.mock('../../frame/analytics/analytics', () => ({ trackEvent: vi.fn() }));
-vi.mock('./useFinderAuth', () => ({ useFinderAuth: vi.fn() }));
-vi.mock('../../identity/signin/AuthModal', () => ({
-  AuthModal: ({ initialMode }: { initialMode: string }) => <div role="dialog" aria-label={`auth ${initialMode}`} />,
-}));
+vi.mock('../../frame/cloud/useSignedInUser', () => ({ useSignedInUser: vi.fn() }));
 vi.mock('../data/codeCopies', () => ({
   readPartyCode: vi.fn(),
   recordCodeCopy: vi.fn(),
@@ -46,7 +47,15 @@ function listings(count: number, fields: (index: number) => Record<string, unkno
 }
 
 function signedIn(user: FinderUser | null, signOut = async () => {}) {
-  vi.mocked(useFinderAuth).mockReturnValue({ user, isAccount: Boolean(user && !user.isAnonymous), signOut });
+  vi.mocked(useSignedInUser).mockReturnValue({
+    user: user as User | null,
+    known: true,
+    isAccount: Boolean(user && !user.isAnonymous),
+    signOut: async () => {
+      await signOut();
+      return true;
+    },
+  });
 }
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
@@ -78,7 +87,9 @@ function renderPage(props: FinderPageProps, { language = 'tr', url = '/' }: { la
       <ThemeContext.Provider value={theme}>
         <LanguageContext.Provider value={makeLanguageValue(language)}>
           <MemoryRouter initialEntries={[url]}>
-            <FinderPageView {...props} />
+            <FakeSignInDialog>
+              <FinderPageView {...props} />
+            </FakeSignInDialog>
           </MemoryRouter>
         </LanguageContext.Provider>
       </ThemeContext.Provider>
@@ -91,7 +102,7 @@ const tab = (party: string) => document.querySelector(`[data-party="${party}"]`)
 const firstRow = () => document.querySelector('tr[data-listing-id]') as HTMLElement;
 
 describe('FinderPageView', () => {
-  it.each([
+  it.each<[string, FinderPageProps, string]>([
     ['home', { variant: 'home' as const, canonicalPath: '/' }, 'All'],
     ['duo landing', { canonicalPath: '/valorant/duo-bul', intent: 'duo' }, 'Duo'],
     ['trio landing', { canonicalPath: '/valorant/trio-bul', intent: 'trio' }, 'Trio'],

@@ -1,25 +1,31 @@
 // The home page and the eight finder landings: one page whose props pick texts and filter preset.
+// The frame's sheet first: the board's and the landing's sheets build on its cards and buttons.
+import './finder.css';
 import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { trackEvent } from '../../frame/analytics/analytics';
 import { Seo } from '../../frame/head/Seo';
+import { useSignedInUser, type SignedInUserLoading } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
+import { useSignInDialog, type SignInMode } from '../../frame/signin/SignInDialogContext';
 import { routePaths } from '../../frame/tables/routePaths';
 import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
+import { useEscapeKey } from '../../frame/ui/useEscapeKey';
 import type { FeedSortMode } from '../feed/sortFeedResults';
 import { useListingsFeed } from '../feed/useListingsFeed';
 import type { PostPayload } from '../publishing/postPayload';
-import { ActivityBar } from './ActivityBar';
-import { Deferred } from './Deferred';
-import { computeActivityStats } from './activityStats';
-import { FilterPanel } from './FilterPanel';
+import { ActivityBar } from '../finderBoard/ActivityBar';
+import { Deferred } from '../../frame/ui/Deferred';
+import { computeActivityStats } from '../finderBoard/activityStats';
+import { FilterPanel } from '../finderBoard/FilterPanel';
 import { FinderDropdownMenu } from './FinderDropdownMenu';
 import { FinderFooter } from './FinderFooter';
-import { buildFinderStructuredData, resolveFinderHead, type FinderVariant } from './finderHead';
-import { FinderHeader, type SignInMode } from './FinderHeader';
-import { findLandingPage } from './landingCatalogue';
-import { FinderHero } from './FinderHero';
+import { buildFinderStructuredData, resolveFinderHead } from './finderHead';
+import type { FinderPageProps } from './finderPageProps';
+import { FinderHeader } from './FinderHeader';
+import { findLandingPage } from '../finderLanding/landingCatalogue';
+import { FinderHero } from '../finderLanding/FinderHero';
 import { FinderProfileMenu } from './FinderProfileMenu';
 import {
   buildFinderRow,
@@ -31,37 +37,31 @@ import {
   normalizeKeyword,
   selectLiveRail,
   type FinderRow,
-} from './finderRows';
+} from '../finderBoard/finderRows';
 import { FinderSidebar } from './FinderSidebar';
-import { FinderTable } from './FinderTable';
+import { FinderTable } from '../finderBoard/FinderTable';
 import { textsFor } from './finderTexts';
 import { buildInitialFilters, intentPresets, resolveIntent } from './intentPresets';
-import { LiveRail } from './LiveRail';
+import { LiveRail } from '../finderBoard/LiveRail';
 import { MobileStickyBar } from './MobileStickyBar';
-import { ResultPanel } from './ResultPanel';
-import { SearchCard } from './SearchCard';
-import { useFinderAuth } from './useFinderAuth';
-import { useLandingFaqs } from './useLandingFaqs';
-import { useRowCopy } from './useRowCopy';
-import './finder.css';
+import { ResultPanel } from '../finderBoard/ResultPanel';
+import { SearchCard } from '../finderBoard/SearchCard';
+import { useLandingFaqs } from '../finderLanding/useLandingFaqs';
+import { useRowCopy } from '../finderBoard/useRowCopy';
 
 const CreatePostModal = lazy(() => import('../composer/CreatePostModal').then((m) => ({ default: m.CreatePostModal })));
 const ChatModal = lazy(() => import('../messages/ChatModal').then((m) => ({ default: m.ChatModal })));
 // Below the fold: loaded after the board so the first paint carries only what the visitor acts on.
-const HomeSections = lazy(() => import('./HomeSections').then((m) => ({ default: m.HomeSections })));
-const LandingSection = lazy(() => import('./LandingSection').then((m) => ({ default: m.LandingSection })));
-const AuthModal = lazy(() => import('../../identity/signin/AuthModal').then((m) => ({ default: m.AuthModal })));
+const HomeSections = lazy(() => import('../finderLanding/HomeSections').then((m) => ({ default: m.HomeSections })));
+const LandingSection = lazy(() => import('../finderLanding/LandingSection').then((m) => ({ default: m.LandingSection })));
+
+// The auth client stays out of the first paint: it loads at the visitor's first interaction, or at idle time
+// (at most 3 s) when a stored sign-in exists.
+const finderUserLoading: SignedInUserLoading = { when: 'interaction', storedSessionIdleCapMs: 3000 };
 
 /** Below this window width the create buttons open the listing-creation page instead of the dialog. */
 export const createDialogMinWidth = 820;
 
-export interface FinderPageProps {
-  variant?: FinderVariant;
-  intent?: string;
-  canonicalPath?: string;
-  title?: string;
-  description?: string;
-}
 
 interface ChatTarget {
   postId: string;
@@ -89,7 +89,6 @@ export function FinderPageView({
   // Read once: a move to another finder route keeps what the visitor typed.
   const [keyword, setKeyword] = useState(() => searchParams.get('q') ?? '');
   const [createOpen, setCreateOpen] = useState(false);
-  const [signIn, setSignIn] = useState<{ open: boolean; mode: SignInMode }>({ open: false, mode: 'login' });
   const [chatTarget, setChatTarget] = useState<ChatTarget | null>(null);
   const [profileMenuOpen, setProfileMenuOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -99,7 +98,8 @@ export function FinderPageView({
   const filterPanelRef = useRef<HTMLElement>(null);
 
   const closeProfileMenu = useCallback(() => setProfileMenuOpen(false), []);
-  const { user, isAccount, signOut } = useFinderAuth(closeProfileMenu);
+  const { user, isAccount, signOut } = useSignedInUser(finderUserLoading, { onSignedOut: closeProfileMenu });
+  const { openSignIn } = useSignInDialog();
   const { copied, copyRowField } = useRowCopy(user, language, canonicalPath);
 
   const feed = useListingsFeed({ language, sortMode, initialFilters });
@@ -120,6 +120,7 @@ export function FinderPageView({
   // One clock per rebuild of the rows, for their live dots and ages.
   const { rows, rowsNow } = useMemo(() => {
     const shown = showAll ? matches : matches.slice(0, finderPageSize);
+    // eslint-disable-next-line react-hooks/purity -- one clock per rebuild, on purpose
     return { rows: shown.map((result) => buildFinderRow(result, language)), rowsNow: Date.now() };
   }, [matches, showAll, language]);
   const partyCounts = useMemo(() => countParties(posts), [posts]);
@@ -141,9 +142,9 @@ export function FinderPageView({
   const startSignIn = useCallback(
     (mode: SignInMode) => {
       trackEvent('login_start', { mode, page: canonicalPath });
-      setSignIn({ open: true, mode });
+      openSignIn(mode);
     },
-    [canonicalPath],
+    [canonicalPath, openSignIn],
   );
 
   const runSignOut = useCallback(() => {
@@ -210,16 +211,10 @@ export function FinderPageView({
     reportFilterApply('mobile_sticky');
   }, [reportFilterApply]);
 
-  useEffect(() => {
-    if (!menuOpen && !profileMenuOpen) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      setMenuOpen(false);
-      setProfileMenuOpen(false);
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [menuOpen, profileMenuOpen]);
+  useEscapeKey(() => {
+    setMenuOpen(false);
+    setProfileMenuOpen(false);
+  }, menuOpen || profileMenuOpen);
 
   const frame = { language, user, isAccount, startSignIn, signOut: runSignOut };
   const account = isAccount ? user : null;
@@ -333,11 +328,6 @@ export function FinderPageView({
             targetUsername={chatTarget.username}
             postId={chatTarget.postId}
           />
-        </Deferred>
-      ) : null}
-      {signIn.open ? (
-        <Deferred onFail={() => setSignIn((state) => ({ ...state, open: false }))}>
-          <AuthModal isOpen onClose={() => setSignIn((state) => ({ ...state, open: false }))} initialMode={signIn.mode} />
         </Deferred>
       ) : null}
     </div>

@@ -3,7 +3,9 @@ import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
 import { ShellProfileMenu } from '../../frame/shell/ShellProfileMenu';
 import { shellTexts } from '../../frame/shell/shellTexts';
 import type { Language } from '../../frame/tables/types';
-import type { FinderUser } from './useFinderAuth';
+import type { FinderUser } from './FinderHeader';
+import { pickTexts } from '../../frame/language/pickTexts';
+import { routePaths } from '../../frame/tables/routePaths';
 
 export interface FinderProfileMenuProps {
   language: Language;
@@ -20,12 +22,12 @@ export function FinderProfileMenu({ language, account, onClose, signOut }: Finde
   };
   return (
     <ShellProfileMenu
-      copy={shellTexts[language]}
+      copy={pickTexts(language, shellTexts)}
       account={account}
       avatar={agentAvatarFor(account)}
       onClose={onClose}
-      onProfile={() => goTo('/profil')}
-      onMessages={() => goTo('/mesajlar')}
+      onProfile={() => goTo(routePaths.profile)}
+      onMessages={() => goTo(routePaths.messages)}
       onSignOut={signOut}
     />
   );

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { routeTable } from '../../frame/app/routeTable';
 import { fullTitle } from '../../frame/head/Seo';
 import { buildFinderStructuredData, resolveFinderHead } from './finderHead';
-import { findLandingPage, landingCatalogue } from './landingCatalogue';
-import { faqsFor } from './landingFaqs';
-import { relatedToolCards } from './homeSectionsContent';
+import { findLandingPage, landingCatalogue } from '../finderLanding/landingCatalogue';
+import { faqsFor } from '../finderLanding/landingFaqs';
+import { relatedToolCards } from '../finderLanding/homeSectionsContent';
 import { buildInitialFilters, intentPresets, resolveIntent, type FinderIntent } from './intentPresets';
-import { genericLandingTips, tipsFor } from './landingTips';
+import { genericLandingTips, tipsFor } from '../finderLanding/landingTips';
 
 describe('intent presets', () => {
   it.each<[FinderIntent, object | undefined]>([
@@ -93,26 +92,6 @@ describe('landing catalogue', () => {
     expect(Object.keys(relatedToolCards)).toContain(entry.relatedTool);
   });
 
-  it('every finder route but the home one finds its landing, and passes the intent its landing is about', () => {
-    const finderRoutes = routeTable.filter((route) => 'page' in route && route.page === 'FindPlayersPage');
-    expect(finderRoutes).toHaveLength(18);
-    const intentByPath: Record<string, string> = {
-      '/valorant/duo-bul': 'duo',
-      '/valorant/pre-bul': 'premade',
-      '/valorant/trio-bul': 'trio',
-      '/valorant/5-stack-bul': 'fiveStack',
-    };
-    for (const route of finderRoutes) {
-      const props = 'page' in route ? route.props : undefined;
-      const landing = findLandingPage(props?.canonicalPath ?? '');
-      if (props?.variant === 'home') {
-        expect(landing).toBeUndefined();
-        continue;
-      }
-      expect(landing, route.path).toBeDefined();
-      expect(props?.intent).toBe(intentByPath[props?.canonicalPath ?? '']);
-    }
-  });
 
   it('trio and five-stack use the generic tips; the other six their own', () => {
     for (const entry of landingCatalogue) {

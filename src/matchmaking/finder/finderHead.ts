@@ -1,8 +1,8 @@
 // Head title, description and structured data of a finder page.
 import { toCanonicalUrl } from '../../frame/links/linkRules';
 import type { Language } from '../../frame/tables/types';
-import type { FinderLandingPage } from './landingCatalogue';
-import type { LandingFaq } from './landingFaqs';
+import type { FinderLandingPage } from '../finderLanding/landingCatalogue';
+import type { LandingFaq } from '../finderLanding/landingFaqs';
 import { intentPresets, type FinderIntent } from './intentPresets';
 
 export type FinderVariant = 'home' | 'finder';
@@ -29,12 +29,11 @@ const homeHead = {
 
 /** First of: the landing's own text, the route's text, the home text, the intent's fallback. */
 export function resolveFinderHead({ landing, title, description, variant, intent, language }: FinderHeadInput) {
-  const lang = language === 'tr' ? 'tr' : 'en';
   const preset = intentPresets[intent];
   const home = variant === 'home';
   return {
-    title: landing?.metaTitle || title || (home ? homeHead.title[lang] : preset.title[lang]),
-    description: landing?.description || description || (home ? homeHead.description[lang] : preset.description[lang]),
+    title: landing?.metaTitle || title || (home ? homeHead.title[language] : preset.title[language]),
+    description: landing?.description || description || (home ? homeHead.description[language] : preset.description[language]),
   };
 }
 

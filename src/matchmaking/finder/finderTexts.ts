@@ -1,5 +1,6 @@
 // Interface texts of the finder pages, Turkish and English.
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   // header entries (the rest of the frame speaks the shell's texts) and the bottom bar
@@ -110,6 +111,10 @@ const tr = {
   railEmpty: 'Henüz yeni hareket yok.',
   railEmptyHint: 'İlan açarsan bu akışta ilk görünenlerden olursun.',
   railCreate: 'Akışa ilan ekle',
+  viewAll: (count: number) => `Tümünü görüntüle (${count})`,
+  rowDetails: (riotId: string, tail: string) => `${riotId} ilanını incele (#${tail})`,
+  rowMessage: (riotId: string, tail: string) => `${riotId} kullanıcısına mesaj gönder (#${tail})`,
+  partyListing: (party: string) => `${party} ilanı`,
 };
 
 export type FinderTexts = typeof tr;
@@ -212,28 +217,31 @@ const en: FinderTexts = {
   railEmpty: 'No recent activity yet.',
   railEmptyHint: 'Create a listing to appear in this feed.',
   railCreate: 'Add a listing',
+  viewAll: (count: number) => `View all (${count})`,
+  rowDetails: (riotId: string, tail: string) => `View ${riotId} listing (#${tail})`,
+  rowMessage: (riotId: string, tail: string) => `Send message to ${riotId} (#${tail})`,
+  partyListing: (party: string) => `${party} listing`,
 };
 
 export const finderTexts: Readonly<Record<Language, FinderTexts>> = { tr, en };
 
 export function textsFor(language: Language): FinderTexts {
-  return language === 'tr' ? tr : en;
+  return pickTexts(language, { tr, en });
 }
 
 /** "Tümünü görüntüle (15)" / "View all (15)". */
 export function viewAllLabel(language: Language, count: number): string {
-  return language === 'tr' ? `Tümünü görüntüle (${count})` : `View all (${count})`;
+  return textsFor(language).viewAll(count);
 }
 
 /** Accessible names of a row's details link and message button, with the id's last four characters. */
 export function rowActionLabels(language: Language, riotId: string, id: string) {
   const tail = id.slice(-4);
-  return language === 'tr'
-    ? { details: `${riotId} ilanını incele (#${tail})`, message: `${riotId} kullanıcısına mesaj gönder (#${tail})` }
-    : { details: `View ${riotId} listing (#${tail})`, message: `Send message to ${riotId} (#${tail})` };
+  const texts = textsFor(language);
+  return { details: texts.rowDetails(riotId, tail), message: texts.rowMessage(riotId, tail) };
 }
 
 /** "<party> ilanı" / "<party> listing" in the live rail. */
 export function partyListingLine(language: Language, party: string): string {
-  return language === 'tr' ? `${party} ilanı` : `${party} listing`;
+  return textsFor(language).partyListing(party);
 }

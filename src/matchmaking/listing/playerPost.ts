@@ -2,6 +2,7 @@
 // defaults, or null when it is not a record at all. The lobby code is never part of it: it lives
 // apart under postCodes/<postId>, readable by accounts only.
 import { getSlotsForPartySize, normalizePartySize } from './lfgOptions';
+import { booleanOrUndefined, finiteNumber, isRecord, presentText, textList } from '../../frame/cloud/storedValues';
 
 export interface OwnerSnapshot {
   trustLevel?: string;
@@ -39,29 +40,12 @@ export interface PlayerPost {
 
 export const defaultGameMode = 'Competitive';
 
-type StoredRecord = Record<string, unknown>;
+// The feed's readers take isRecord from here.
+export { isRecord };
 
-export function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function number(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
-function flag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
-}
-
-/** A stored list comes back as an array, or as an object keyed by position when it has holes. */
-function textList(value: unknown): string[] {
-  const items = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
-  return items.filter((item): item is string => typeof item === 'string' && item !== '');
-}
+const text = presentText;
+const number = finiteNumber;
+const flag = booleanOrUndefined;
 
 export function readOwnerSnapshot(value: unknown): OwnerSnapshot | undefined {
   if (!isRecord(value)) return undefined;

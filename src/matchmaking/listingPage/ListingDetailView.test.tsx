@@ -5,7 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import type { CodeCopyEntry } from '../data/codeCopies';
-import { fakeAuth } from '../testing/fakeAuthClient';
+import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
 import { ListingDetailView } from './ListingDetailView';
 
 const mocks = vi.hoisted(() => ({
@@ -16,7 +16,7 @@ const mocks = vi.hoisted(() => ({
   readPartyCode: vi.fn(),
 }));
 
-vi.mock('../../frame/cloud/cloudNodes', () => import('../testing/fakeAuthClient'));
+vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
 vi.mock('../data/listingReads', () => ({ subscribeListing: mocks.subscribeListing, readPublicUser: mocks.readPublicUser }));
 vi.mock('../data/codeCopies', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/codeCopies')>()),

@@ -1,11 +1,15 @@
 import { ArrowLeft } from 'lucide-react';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
+import { currentAccount } from '../../frame/cloud/signedInUser';
+import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
-import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { listingHref, playerHref } from '../../frame/tables/routePaths';
+import { rankIcons, type Rank, rankNames } from '../../frame/tables/ranks';
 import { Button, buttonClassName } from '../../frame/ui/Button';
 import { EmptyState } from '../../frame/ui/EmptyState';
 import { ErrorState } from '../../frame/ui/ErrorState';
@@ -15,7 +19,6 @@ import { copyLobbyCode } from '../card/copyLobbyCode';
 import { CopierReportDialog, type CopierToReport } from '../card/CopierReportDialog';
 import { LazyChatModal, LazyReportPlayerModal } from '../card/lazyDialogs';
 import { formatCopiedAt } from '../card/postCardTexts';
-import { currentAccount, useAuthUser } from '../card/useAuthUser';
 import { useCopyAction, type CopyKind } from '../card/useCopyAction';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
 import { isValidKey } from '../data/matchmakingPaths';
@@ -35,6 +38,7 @@ import { listingPageTexts } from './listingPageTexts';
 import { PlayerSummaryCard } from './PlayerSummaryCard';
 import { useListingDetail } from './useListingDetail';
 import './listingPage.css';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const confirmationMs = 1_200;
 
@@ -43,7 +47,7 @@ export function ListingDetailView({ id }: { id: string }) {
   const { language } = useLanguage();
   const texts = listingPageTexts(language);
   const { post, profile, loading, error } = useListingDetail(id);
-  const { user } = useAuthUser();
+  const { user } = useSignedInUser();
   const ownerUid = post && isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
@@ -51,21 +55,18 @@ export function ListingDetailView({ id }: { id: string }) {
   const { copied, pendingCopy, runCopy } = useCopyAction(confirmationMs);
   const [chatOpen, setChatOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
-  const [copies, setCopies] = useState<CodeCopyEntry[]>([]);
   const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
 
-  useEffect(() => {
-    setCopies([]);
-    if (!isOwner || !isValidKey(id)) return;
-    return subscribeCodeCopies(id, setCopies);
-  }, [id, isOwner]);
+  const copiesKey = isOwner && isValidKey(id) ? id : null;
+  const copies =
+    useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(id, onValue) }).value ?? [];
 
   const backHref = localizeHref('/', language);
   const seo = (
     <Seo
       title={post ? texts.titleWith(post.username) : texts.titleWithout}
       description={post ? texts.descriptionWith(post.username) : texts.descriptionWithout}
-      url={`/ilan/${encodeURIComponent(id)}`}
+      url={listingHref(id)}
       language={language}
       noindex
     />
@@ -119,7 +120,7 @@ export function ListingDetailView({ id }: { id: string }) {
     const rate = responseRateOf(post, profile);
     const lastActive = lastActiveOf(post, profile);
     const roleLabel = roleLabelOf(post.role, language);
-    const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+    const rankNameOf = pickTexts(language, rankNames);
     const minRank = (post.minRank ?? 0) as Rank;
     const maxRank = (post.maxRank ?? minRank) as Rank;
     const note = post.note.trim();
@@ -140,12 +141,12 @@ export function ListingDetailView({ id }: { id: string }) {
             <section className="kr-listing-rank" aria-label={texts.rankRange}>
               <h2 className="kr-listing-box-title">{texts.rankRange}</h2>
               <div className="kr-listing-rank-icons">
-                <img src={rankIcons[minRank]} alt={rankNames[minRank]} width={56} height={56} />
-                {maxRank !== minRank ? <img src={rankIcons[maxRank]} alt={rankNames[maxRank]} width={56} height={56} /> : null}
+                <img src={rankIcons[minRank]} alt={rankNameOf[minRank]} width={56} height={56} />
+                {maxRank !== minRank ? <img src={rankIcons[maxRank]} alt={rankNameOf[maxRank]} width={56} height={56} /> : null}
               </div>
               <p className="kr-listing-rank-names">
-                {rankNames[minRank]}
-                {maxRank !== minRank ? ` - ${rankNames[maxRank]}` : null}
+                {rankNameOf[minRank]}
+                {maxRank !== minRank ? ` - ${rankNameOf[maxRank]}` : null}
               </p>
             </section>
 
@@ -225,7 +226,7 @@ export function ListingDetailView({ id }: { id: string }) {
                 </>
               ) : null}
               {ownerUid ? (
-                <Link className={buttonClassName('outline')} to={localizeHref(`/oyuncu/${ownerUid}`, language)}>
+                <Link className={buttonClassName('outline')} to={localizeHref(playerHref(ownerUid), language)}>
                   <span className="kr-button-inner">{texts.openProfile}</span>
                 </Link>
               ) : null}

@@ -5,12 +5,12 @@ import type { Language } from '../../frame/tables/types';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
 import { getTrustLabel } from '../../identity/trust/trustLevels';
 import type { PlayerPost } from '../listing/playerPost';
+import { finiteNumber } from '../../frame/cloud/storedValues';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export type OwnerProfile = Record<string, unknown>;
 
-function finite(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+const finite = finiteNumber;
 
 export function trustLevelOf(post: PlayerPost, profile: OwnerProfile | null): string {
   const stored = profile?.trustLevel;
@@ -54,28 +54,29 @@ export function lobbyLanguageLabel(micLanguage: string | undefined): string {
   return voice ? `${voice.flag} ${voice.label}` : (micLanguage ?? '');
 }
 
-const reasonTexts = {
-  tr: {
-    role: (label: string) => `${label} rolünü net biçimde belirtiyor.`,
-    server: (server: string) => `${server} sunucusunda oynuyor.`,
-    micOn: 'Mikrofon açık; ilk temas için iletişim beklentisi net.',
-    micOff: 'Mikrofon şart olmayan bir oyun düzenine de uygun olabilir.',
-    trust: (label: string) => `${label} rozeti ve görünür son aktiflik sinyali taşıyor.`,
-    note: 'Ek not, beklentiyi baştan anlattığı için ilk mesajı kolaylaştırır.',
-  },
-  en: {
-    role: (label: string) => `Clearly states ${label} as the role intent.`,
-    server: (server: string) => `Queues on ${server}.`,
-    micOn: 'Mic is on, so communication intent is explicit.',
-    micOff: 'Can fit a lower-communication flow.',
-    trust: (label: string) => `Carries the ${label} badge and visible recent activity.`,
-    note: 'The extra note sets expectations earlier and improves first contact.',
-  },
+const tr = {
+  role: (label: string) => `${label} rolünü net biçimde belirtiyor.`,
+  server: (server: string) => `${server} sunucusunda oynuyor.`,
+  micOn: 'Mikrofon açık; ilk temas için iletişim beklentisi net.',
+  micOff: 'Mikrofon şart olmayan bir oyun düzenine de uygun olabilir.',
+  trust: (label: string) => `${label} rozeti ve görünür son aktiflik sinyali taşıyor.`,
+  note: 'Ek not, beklentiyi baştan anlattığı için ilk mesajı kolaylaştırır.',
 };
+
+const en: typeof tr = {
+  role: (label: string) => `Clearly states ${label} as the role intent.`,
+  server: (server: string) => `Queues on ${server}.`,
+  micOn: 'Mic is on, so communication intent is explicit.',
+  micOff: 'Can fit a lower-communication flow.',
+  trust: (label: string) => `Carries the ${label} badge and visible recent activity.`,
+  note: 'The extra note sets expectations earlier and improves first contact.',
+};
+
+const reasonTexts = { tr, en };
 
 /** The reasons to consider the listing, in their fixed order. */
 export function listingReasons(post: PlayerPost, profile: OwnerProfile | null, language: Language): string[] {
-  const text = reasonTexts[language === 'tr' ? 'tr' : 'en'];
+  const text = pickTexts(language, reasonTexts);
   const reasons = [
     text.role(roleLabelOf(post.role, language)),
     text.server(post.server ?? ''),

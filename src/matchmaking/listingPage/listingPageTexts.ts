@@ -1,4 +1,5 @@
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   back: 'İlanlara dön',
@@ -104,5 +105,5 @@ const en: ListingPageTexts = {
 };
 
 export function listingPageTexts(language: Language): ListingPageTexts {
-  return language === 'tr' ? tr : en;
+  return pickTexts(language, { tr, en });
 }

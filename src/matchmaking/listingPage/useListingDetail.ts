@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import type { Stop } from '../../frame/cloud/cloudNodes';
+import { useCloudValue } from '../../frame/cloud/useCloudValue';
 import { readPublicUser, subscribeListing } from '../data/listingReads';
 import { isValidKey } from '../data/matchmakingPaths';
 import { readPlayerPost, type PlayerPost } from '../listing/playerPost';
@@ -11,51 +12,49 @@ export interface ListingDetailState {
   error: boolean;
 }
 
+interface ListingWithOwner {
+  post: PlayerPost | null;
+  profile: OwnerProfile | null;
+  profileFailed: boolean;
+}
+
+/** The listing, live, with its owner's public record read again at each change; a late owner read is dropped. */
+function watchListingWithOwner(id: string, onValue: (value: ListingWithOwner) => void, onError: (error: unknown) => void): Stop {
+  let latest = 0;
+  return subscribeListing(
+    id,
+    (value) => {
+      const turn = ++latest;
+      const post = readPlayerPost(value, id);
+      if (!post || !post.ownerUid) {
+        onValue({ post, profile: null, profileFailed: false });
+        return;
+      }
+      readPublicUser(post.ownerUid).then(
+        (profile) => {
+          if (turn === latest) onValue({ post, profile, profileFailed: false });
+        },
+        () => {
+          if (turn === latest) onValue({ post, profile: null, profileFailed: true });
+        },
+      );
+    },
+    onError,
+  );
+}
+
 /**
- * One listing, live, with its owner's public record read again at each change. An id that is not a
- * database key is "not found" at once and never reaches the database.
+ * One listing, live, with its owner's public record. An id that is not a database key is "not found" at once
+ * and never reaches the database.
  */
 export function useListingDetail(id: string): ListingDetailState {
-  const [state, setState] = useState<ListingDetailState>({ post: null, profile: null, loading: true, error: false });
-
-  useEffect(() => {
-    if (!isValidKey(id)) {
-      setState({ post: null, profile: null, loading: false, error: false });
-      return;
-    }
-    setState((previous) => ({ ...previous, loading: true, error: false }));
-    let active = true;
-    let latest = 0;
-    const stop = subscribeListing(
-      id,
-      (value) => {
-        const turn = ++latest;
-        const post = readPlayerPost(value, id);
-        if (!post) {
-          setState((previous) => ({ ...previous, post: null, profile: null, loading: false }));
-          return;
-        }
-        if (!post.ownerUid) {
-          setState((previous) => ({ ...previous, post, profile: null, loading: false }));
-          return;
-        }
-        readPublicUser(post.ownerUid)
-          .then((profile) => {
-            if (active && turn === latest) setState((previous) => ({ ...previous, post, profile, loading: false }));
-          })
-          .catch(() => {
-            if (active && turn === latest) setState((previous) => ({ ...previous, post, loading: false, error: true }));
-          });
-      },
-      () => {
-        if (active) setState((previous) => ({ ...previous, loading: false, error: true }));
-      },
-    );
-    return () => {
-      active = false;
-      stop();
-    };
-  }, [id]);
-
-  return state;
+  const detail = useCloudValue<ListingWithOwner>(isValidKey(id) ? id : null, {
+    watch: (onValue, onError) => watchListingWithOwner(id, onValue, onError),
+  });
+  return {
+    post: detail.value?.post ?? null,
+    profile: detail.value?.profile ?? null,
+    loading: detail.loading,
+    error: Boolean(detail.error) || Boolean(detail.value?.profileFailed),
+  };
 }

@@ -2,8 +2,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
-import { fakeAuth } from '../testing/fakeAuthClient';
-import type { ChatMessageEntry } from './chatTypes';
+import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
+import type { ChatMessageEntry } from '../chat/chatTypes';
 import { ChatModal } from './ChatModal';
 
 const mocks = vi.hoisted(() => ({
@@ -14,7 +14,7 @@ const mocks = vi.hoisted(() => ({
   subscribeChatMessages: vi.fn(),
 }));
 
-vi.mock('../../frame/cloud/cloudNodes', () => import('../testing/fakeAuthClient'));
+vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
 vi.mock('../../identity/session/session', () => ({ ensureSessionUser: mocks.ensureSessionUser }));
 vi.mock('../data/chats', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/chats')>()),

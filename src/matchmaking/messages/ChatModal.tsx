@@ -1,17 +1,21 @@
 import { Loader2, Send, X } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { isAccountUser } from '../../frame/cloud/isAccountUser';
+import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
 import { Button } from '../../frame/ui/Button';
-import { isAccount, useAuthUser } from '../card/useAuthUser';
+import { Dialog } from '../../frame/ui/Dialog';
 import { openChatRoom, readDailyCount, roomIdFor, sendChatMessage, subscribeChatMessages } from '../data/chats';
 import { isValidKey } from '../data/matchmakingPaths';
-import type { ChatMessageEntry } from './chatTypes';
-import { dailyMessageLimit, hasReachedDailyLimit, messageMaxLength, messageTextToSend, utcDateKey } from './messageLimit';
+import type { ChatMessageEntry } from '../chat/chatTypes';
+import { dailyMessageLimit, hasReachedDailyLimit, messageMaxLength, messageTextToSend, utcDateKey } from '../chat/messageLimit';
 import { messageTexts } from './messageTexts';
 import { senderNameOf } from './senderName';
 import './messages.css';
-import '../card/overlay.css';
+
+const noMessages: ChatMessageEntry[] = [];
 
 const loadSession = () => import('../../identity/session/session');
 
@@ -29,18 +33,18 @@ export interface ChatModalProps {
 export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: ChatModalProps) {
   const { language } = useLanguage();
   const texts = messageTexts(language);
-  const { user, known } = useAuthUser();
-  const account = isAccount(user) ? user : null;
+  const { user, known } = useSignedInUser();
+  const account = isAccountUser(user) ? user : null;
   const ownUid = account?.uid ?? '';
   const ownName = senderNameOf(account);
   const validTarget = isValidKey(targetUserId) && targetUserId !== 'unknown';
   const selfTarget = Boolean(account) && targetUserId === ownUid;
   const canTalk = Boolean(account) && validTarget && !selfTarget;
 
-  const [count, setCount] = useState(0);
-  const [chatId, setChatId] = useState<string | null>(null);
-  const [roomState, setRoomState] = useState<'idle' | 'opening' | 'failed'>('idle');
-  const [messages, setMessages] = useState<ChatMessageEntry[]>([]);
+  // The room stays open and subscribed while the host keeps the dialog mounted, also while it is closed.
+  const [everOpened, setEverOpened] = useState(isOpen);
+  if (isOpen && !everOpened) setEverOpened(true);
+  const [sentCount, setSentCount] = useState<{ key: string; count: number } | null>(null);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
@@ -58,49 +62,24 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     };
   }, [isOpen, user]);
 
-  useEffect(() => {
-    if (!isOpen || !canTalk) return;
-    let current = true;
-    readDailyCount(ownUid, utcDateKey(Date.now()))
-      .then((stored) => {
-        if (current) setCount(stored);
-      })
-      .catch(() => {});
-    return () => {
-      current = false;
-    };
-  }, [isOpen, canTalk, ownUid]);
+  // Keyed by both participants, so a room from another account's session is never shown.
+  const roomKey = everOpened && canTalk ? `${ownUid}|${targetUserId}` : null;
+  const room = useCloudValue(roomKey, { read: () => openChatRoom({ ownUid, targetUid: targetUserId }) });
+  const chatId = room.value && room.value === roomIdFor(ownUid, targetUserId) ? room.value : null;
+  const roomState = room.loading ? 'opening' : room.error ? 'failed' : 'idle';
+  const messages =
+    useCloudValue<ChatMessageEntry[]>(chatId, { watch: (onValue) => subscribeChatMessages(chatId ?? '', onValue) }).value ??
+    noMessages;
 
-  useEffect(() => {
-    if (!isOpen || !canTalk) return;
-    let current = true;
-    setRoomState('opening');
-    setChatId(null);
-    openChatRoom({ ownUid, targetUid: targetUserId })
-      .then((id) => {
-        if (!current) return;
-        setChatId(id);
-        setRoomState('idle');
-      })
-      .catch(() => {
-        if (current) setRoomState('failed');
-      });
-    return () => {
-      current = false;
-    };
-  }, [isOpen, canTalk, ownUid, targetUserId]);
-
-  // The room stays subscribed while the host keeps the dialog mounted, also while it is closed.
-  useEffect(() => {
-    setMessages([]);
-    if (!chatId) return;
-    return subscribeChatMessages(chatId, setMessages);
-  }, [chatId]);
-
-  // A room from another account's session is never shown.
-  useEffect(() => {
-    if (chatId && roomIdFor(ownUid, targetUserId) !== chatId) setChatId(null);
-  }, [chatId, ownUid, targetUserId]);
+  // The day of the opening counts; the rules hold the limit of the day a message is really sent.
+  const [today] = useState(() => utcDateKey(Date.now()));
+  const countKey = isOpen && canTalk ? `${ownUid}|${today}` : null;
+  // An unreadable counter counts as 0.
+  const storedCount = useCloudValue(countKey, { read: () => readDailyCount(ownUid, today) }).value ?? 0;
+  const count = sentCount && sentCount.key === countKey ? sentCount.count : storedCount;
+  const setCount = (next: number) => {
+    if (countKey) setSentCount({ key: countKey, count: next });
+  };
 
   useEffect(() => {
     listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
@@ -112,23 +91,25 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     const title = !account ? texts.guestTitle : texts.unavailableTitle;
     const body = !account ? texts.guestText : selfTarget ? texts.ownListing : texts.noOwner;
     return (
-      <div className="kr-overlay kr-chat-overlay">
-        <div className="kr-chat-panel" role="dialog" aria-modal="true" aria-labelledby="kr-chat-guest-title">
+      <Dialog
+        onClose={onClose}
+        className="kr-chat-panel"
+        title={title}
+        titleClassName="kr-chat-panel-title"
+        header={
           <button type="button" className="kr-chat-close" aria-label={texts.close} onClick={onClose}>
             <X size={18} aria-hidden="true" />
           </button>
-          <h2 id="kr-chat-guest-title" className="kr-chat-panel-title">
-            {title}
-          </h2>
-          <p className="kr-chat-panel-target">{targetUsername}</p>
-          <p className="kr-chat-panel-text" aria-busy={!known || undefined}>
-            {body}
-          </p>
-          <Button fullWidth onClick={onClose}>
-            {texts.close}
-          </Button>
-        </div>
-      </div>
+        }
+      >
+        <p className="kr-chat-panel-target">{targetUsername}</p>
+        <p className="kr-chat-panel-text" aria-busy={!known || undefined}>
+          {body}
+        </p>
+        <Button fullWidth onClick={onClose}>
+          {texts.close}
+        </Button>
+      </Dialog>
     );
   }
 
@@ -162,8 +143,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
   };
 
   return (
-    <div className="kr-overlay kr-chat-overlay">
-      <div className="kr-chat-window" role="dialog" aria-modal="true" aria-labelledby="kr-chat-title">
+    <Dialog onClose={onClose} className="kr-chat-window" labelledBy="kr-chat-title">
         <header className="kr-chat-header">
           <div>
             <h2 id="kr-chat-title" className="kr-chat-title">
@@ -216,7 +196,6 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
             <Send size={16} aria-hidden="true" />
           </Button>
         </form>
-      </div>
-    </div>
+    </Dialog>
   );
 }

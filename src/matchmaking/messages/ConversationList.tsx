@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
-import type { ConversationRow } from './chatTypes';
+import type { ConversationRow } from '../chat/chatTypes';
 import type { MessageTexts } from './messageTexts';
 
 interface ConversationListProps {

@@ -2,7 +2,8 @@ import { Loader2 } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useLanguage } from '../../frame/language/useLanguage';
-import { isAccount, useAuthUser } from '../card/useAuthUser';
+import { isAccountUser } from '../../frame/cloud/isAccountUser';
+import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { leaveConversation } from '../data/chats';
 import { ConversationList } from './ConversationList';
 import { messageTexts } from './messageTexts';
@@ -14,8 +15,8 @@ export function MessagesView() {
   const { language } = useLanguage();
   const texts = messageTexts(language);
   const navigate = useNavigate();
-  const { user, known } = useAuthUser();
-  const account = isAccount(user) ? user : null;
+  const { user, known } = useSignedInUser();
+  const account = isAccountUser(user) ? user : null;
   const { rows, loaded } = useConversationRows(account?.uid ?? null);
   const [leaveFailed, setLeaveFailed] = useState(false);
 

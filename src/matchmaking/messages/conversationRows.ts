@@ -1,14 +1,7 @@
-import type { ConversationRow } from './chatTypes';
+import type { ConversationRow } from '../chat/chatTypes';
+import { finiteNumber, isRecord, type StoredRecord } from '../../frame/cloud/storedValues';
 
-type StoredRoom = Record<string, unknown>;
-
-function isRecord(value: unknown): value is StoredRoom {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+type StoredRoom = StoredRecord;
 
 /** Whether the uid takes part in the room, and the other participant's uid (empty when none is found). */
 export function roomMembership(chatId: string, room: StoredRoom, uid: string): { member: boolean; otherUid: string } {

@@ -1,4 +1,5 @@
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   close: 'Kapat',
@@ -53,5 +54,5 @@ const en: MessageTexts = {
 };
 
 export function messageTexts(language: Language): MessageTexts {
-  return language === 'tr' ? tr : en;
+  return pickTexts(language, { tr, en });
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import type { Stop } from '../../frame/cloud/cloudNodes';
+import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import type { ConversationRow } from '../chat/chatTypes';
 import { subscribeChatRoom, subscribeUserChatIds } from '../data/chats';
-import type { ConversationRow } from './chatTypes';
 import { buildConversationRows } from './conversationRows';
 
 export interface ConversationRowsState {
@@ -9,44 +10,58 @@ export interface ConversationRowsState {
   loaded: boolean;
 }
 
+interface Conversations {
+  rooms: Array<[string, unknown]>;
+  /** The index and each of its rooms have answered once; a room joining later doesn't undo it. */
+  settled: boolean;
+}
+
+/** The account's index of room ids, then each room in it, live; rooms leaving the index are unsubscribed. */
+function watchConversations(uid: string, onValue: (value: Conversations) => void): Stop {
+  let ids: string[] = [];
+  let settled = false;
+  const rooms = new Map<string, unknown>();
+  const stops = new Map<string, Stop>();
+
+  const report = () => {
+    const answered = ids.every((chatId) => rooms.has(chatId));
+    settled ||= answered;
+    onValue({ rooms: ids.filter((chatId) => rooms.has(chatId)).map((chatId) => [chatId, rooms.get(chatId)]), settled });
+  };
+
+  const stopIndex = subscribeUserChatIds(uid, (nextIds) => {
+    ids = nextIds;
+    for (const [chatId, stop] of stops) {
+      if (ids.includes(chatId)) continue;
+      stop();
+      stops.delete(chatId);
+      rooms.delete(chatId);
+    }
+    for (const chatId of ids) {
+      if (stops.has(chatId)) continue;
+      stops.set(
+        chatId,
+        subscribeChatRoom(chatId, (room) => {
+          rooms.set(chatId, room);
+          report();
+        }),
+      );
+    }
+    report();
+  });
+
+  return () => {
+    stopIndex();
+    for (const stop of stops.values()) stop();
+  };
+}
+
 /**
  * The account's conversations, live: its own index of room ids, then each room. The access rules
  * let an account read only its own index and the rooms it takes part in.
  */
 export function useConversationRows(uid: string | null): ConversationRowsState {
-  const [chatIds, setChatIds] = useState<string[] | null>(null);
-  const [rooms, setRooms] = useState<Record<string, unknown>>({});
-  const [settled, setSettled] = useState(false);
-
-  useEffect(() => {
-    setChatIds(null);
-    setRooms({});
-    setSettled(false);
-    if (!uid) return;
-    return subscribeUserChatIds(uid, setChatIds);
-  }, [uid]);
-
-  const idsKey = chatIds ? [...chatIds].sort().join('|') : '';
-  useEffect(() => {
-    if (!idsKey) return;
-    const ids = idsKey.split('|');
-    const stops = ids.map((chatId) =>
-      subscribeChatRoom(chatId, (room) => setRooms((previous) => ({ ...previous, [chatId]: room }))),
-    );
-    return () => {
-      stops.forEach((stop) => stop());
-      setRooms((previous) => Object.fromEntries(Object.entries(previous).filter(([id]) => ids.includes(id))));
-    };
-  }, [idsKey]);
-
-  const answered = chatIds !== null && chatIds.every((chatId) => Object.hasOwn(rooms, chatId));
-  // Once the list has shown, a room joining later doesn't bring the spinner back.
-  useEffect(() => {
-    if (answered) setSettled(true);
-  }, [answered]);
-
-  if (!uid || chatIds === null) return { rows: [], loaded: false };
-  const loaded = settled || answered;
-  const present = chatIds.filter((chatId) => Object.hasOwn(rooms, chatId)).map((chatId) => [chatId, rooms[chatId]] as [string, unknown]);
-  return { rows: buildConversationRows(present, uid), loaded };
+  const conversations = useCloudValue<Conversations>(uid, { watch: (onValue) => watchConversations(uid ?? '', onValue) });
+  if (!uid || !conversations.value) return { rows: [], loaded: false };
+  return { rows: buildConversationRows(conversations.value.rooms, uid), loaded: conversations.value.settled };
 }

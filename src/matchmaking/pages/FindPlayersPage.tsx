@@ -1,14 +1,7 @@
+import type { FinderPageProps } from '../finder/finderPageProps';
 import { FinderPageView } from '../finder/FinderPageView';
 
-export interface FindPlayersPageProps {
-  variant?: 'home' | 'finder';
-  intent?: 'all' | 'duo' | 'premade' | 'trio' | 'fiveStack';
-  canonicalPath?: string;
-  title?: string;
-  description?: string;
-}
-
 /** The home page and the eight finder landings; every finder route renders this one component. */
-export function FindPlayersPage(props: FindPlayersPageProps) {
+export function FindPlayersPage(props: FinderPageProps) {
   return <FinderPageView {...props} />;
 }

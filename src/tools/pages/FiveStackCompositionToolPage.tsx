@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../frame/app/PlaceholderPage';
+import { PlaceholderPage } from '../../frame/ui/PlaceholderPage';
 
 export function FiveStackCompositionToolPage() {
   return (

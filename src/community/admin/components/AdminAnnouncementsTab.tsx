@@ -1,7 +1,7 @@
 import { Trash2 } from 'lucide-react';
 import { Button } from '../../../frame/ui/Button';
 import { announcementTypes, type AnnouncementDraft, type AnnouncementType } from '../../notifications/notificationRecords';
-import { fieldNumber, isExpired } from '../adminForms';
+import { fieldNumber, isExpiredNow } from '../adminForms';
 import type { AdminEntry } from '../adminLists';
 import { messageMaxLength, titleMaxLength } from '../messageBounds';
 import { localDateTime, shownText } from './adminFormat';
@@ -25,7 +25,6 @@ export interface AdminAnnouncementsTabProps {
 }
 
 export function AdminAnnouncementsTab({ announcements, draft, onDraftChange, publishing, onPublish, onRemove }: AdminAnnouncementsTabProps) {
-  const now = Date.now();
   return (
     <div className="kr-admin-two">
       <section className="kr-admin-card">
@@ -74,7 +73,7 @@ export function AdminAnnouncementsTab({ announcements, draft, onDraftChange, pub
         ) : (
           <ul className="kr-admin-list">
             {announcements.map((announcement) => {
-              const expired = isExpired(announcement, now);
+              const expired = isExpiredNow(announcement);
               return (
                 <li key={announcement.id} className={expired ? 'kr-admin-entry kr-admin-faded' : 'kr-admin-entry'}>
                   <div>

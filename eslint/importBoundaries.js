@@ -1,0 +1,60 @@
+// The import boundaries of the code, checked by lint for static imports, re-exports and import() alike.
+// Paths are relative to the repository root.
+
+const subsystems = ['identity', 'matchmaking', 'community', 'tools', 'content'];
+const others = (name) => subsystems.filter((subsystem) => subsystem !== name).map((subsystem) => `./src/${subsystem}`);
+
+/**
+ * Where a subsystem shows another's piece. Each entry names the importing subsystem, the piece it may use and why.
+ * Keep it short: a piece listed here is used through that one file.
+ */
+export const crossSubsystemPieces = [
+  { from: 'matchmaking', piece: 'src/content/guides/useFeaturedGuide.ts', reason: 'the listing-creation page features a guide card' },
+  { from: 'tools', piece: 'src/content/guides/useFeaturedGuide.ts', reason: 'the tool pages feature guide cards' },
+  { from: 'community', piece: 'src/matchmaking/data/matchmakingPaths.ts', reason: 'the admin console edits and removes listings with their lobby codes' },
+  { from: 'community', piece: 'src/tools/data/rankGuessPaths.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions' },
+  { from: 'community', piece: 'src/tools/rankguess/rankGuessRecords.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions' },
+  { from: 'community', piece: 'src/tools/rankguess/videoServiceHosts.ts', reason: 'the admin console links reported clips only on the video service hosts' },
+];
+
+// Screen folders: what a subsystem's data/ modules must not reach into.
+const screenFolders = {
+  identity: ['pages', 'signin', 'trust'],
+  matchmaking: ['card', 'composer', 'finder', 'finderBoard', 'finderLanding', 'listingPage', 'messages', 'pages', 'publishing'],
+};
+
+const allowedFor = (subsystem) =>
+  crossSubsystemPieces.filter((entry) => entry.from === subsystem).map((entry) => `./${entry.piece}`);
+
+export const importBoundaryZones = [
+  {
+    target: './src/frame',
+    from: ['./src/app', ...subsystems.map((subsystem) => `./src/${subsystem}`)],
+    message: 'src/frame/ imports no subsystem and not the composition root.',
+  },
+  {
+    target: './src/identity',
+    from: ['./src/app', ...others('identity')],
+    message: 'src/identity/ imports only src/frame/.',
+  },
+  ...subsystems
+    .filter((subsystem) => subsystem !== 'identity')
+    .map((subsystem) => ({
+      target: `./src/${subsystem}`,
+      from: ['./src/app', ...others(subsystem).filter((path) => path !== './src/identity')],
+      except: allowedFor(subsystem).map((piece) => piece.replace(/^\.\/src\/[^/]+/, '.')),
+      message: `src/${subsystem}/ imports src/frame/, src/identity/ (never src/app/) and only the pieces of other subsystems listed in eslint/importBoundaries.js.`,
+    })),
+  {
+    target: ['./tests', './e2e', './bench', './scripts'],
+    from: './src/app',
+    message: 'Nothing imports the composition root in src/app/.',
+  },
+  { target: './src', from: './local-cloud', message: 'The app knows the local cloud only through the SDK.' },
+  { target: './local-cloud', from: './src', message: 'The local cloud imports nothing of the app.' },
+  ...Object.entries(screenFolders).map(([subsystem, folders]) => ({
+    target: `./src/${subsystem}/data`,
+    from: folders.map((folder) => `./src/${subsystem}/${folder}`),
+    message: 'data/ modules import no screen folder; shared types and rules go to a folder both can use.',
+  })),
+];

@@ -1,0 +1,95 @@
+import { RotateCcw, Search } from 'lucide-react';
+import { useId, type Dispatch, type SetStateAction } from 'react';
+import { gameServers } from '../../frame/tables/gameServers';
+import { ranks } from '../../frame/tables/ranks';
+import type { Language } from '../../frame/tables/types';
+import type { FeedFilters } from '../feed/feedFilters';
+import { gameModeOptions } from '../listing/lfgOptions';
+import { applyRankSelect, filterRoles, rankSelectValue } from './filterControls';
+import { rankName, roleLabel } from './finderRows';
+import { textsFor } from '../finder/finderTexts';
+import './board.css';
+
+export interface SearchCardProps {
+  language: Language;
+  filters: FeedFilters;
+  setFilters: Dispatch<SetStateAction<FeedFilters>>;
+  resetFilters: () => void;
+  keyword: string;
+  setKeyword: (keyword: string) => void;
+  onSearch: () => void;
+}
+
+export function SearchCard({ language, filters, setFilters, resetFilters, keyword, setKeyword, onSearch }: SearchCardProps) {
+  const copy = textsFor(language);
+  const id = useId();
+  return (
+    <section className="kr-finder-card kr-finder-search" aria-label={copy.searchLabel}>
+      <div className="kr-finder-search-selects">
+        <div className="kr-finder-field">
+          <label htmlFor={`${id}-rank`}>{copy.rank}</label>
+          <select id={`${id}-rank`} value={rankSelectValue(filters)} onChange={(event) => setFilters((f) => applyRankSelect(f, event.target.value))}>
+            <option value="All">{copy.choose}</option>
+            {ranks.map((rank) => (
+              <option key={rank} value={String(rank)}>
+                {rankName(rank, language)}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div className="kr-finder-field">
+          <label htmlFor={`${id}-role`}>{copy.role}</label>
+          <select id={`${id}-role`} value={filters.role} onChange={(event) => setFilters((f) => ({ ...f, role: event.target.value }))}>
+            <option value="All">{copy.choose}</option>
+            {filterRoles.map((role) => (
+              <option key={role} value={role}>
+                {roleLabel(role, language)}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div className="kr-finder-field">
+          <label htmlFor={`${id}-server`}>{copy.server}</label>
+          <select id={`${id}-server`} value={filters.server} onChange={(event) => setFilters((f) => ({ ...f, server: event.target.value }))}>
+            <option value="All">{copy.choose}</option>
+            {gameServers.map((server) => (
+              <option key={server} value={server}>
+                {server}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div className="kr-finder-field">
+          <label htmlFor={`${id}-gameType`}>{copy.gameType}</label>
+          <select id={`${id}-gameType`} value={filters.gameMode} onChange={(event) => setFilters((f) => ({ ...f, gameMode: event.target.value }))}>
+            <option value="All">{copy.choose}</option>
+            {gameModeOptions.map((option) => (
+              <option key={option.value} value={option.value}>
+                {option.label[language]}
+              </option>
+            ))}
+          </select>
+        </div>
+      </div>
+      <div className="kr-finder-search-line">
+        <div className="kr-finder-keyword">
+          <Search size={17} aria-hidden="true" />
+          <input
+            type="search"
+            value={keyword}
+            aria-label={copy.keywordLabel}
+            placeholder={copy.keywordPlaceholder}
+            onChange={(event) => setKeyword(event.target.value)}
+          />
+        </div>
+        <button type="button" className="kr-finder-button kr-finder-button-primary" onClick={onSearch}>
+          {copy.search}
+        </button>
+        <button type="button" className="kr-finder-button kr-finder-button-ghost" onClick={resetFilters}>
+          <RotateCcw size={15} aria-hidden="true" />
+          {copy.clearFilters}
+        </button>
+      </div>
+    </section>
+  );
+}
