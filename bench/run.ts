@@ -1,4 +1,5 @@
 // `npm run bench`: every benchmark of the project, one after the other. Benchmarks print; they never fail a build.
+import { runBroadcastBenchmark } from './broadcast';
 import { runBundleSizeBenchmark } from './bundleSize';
 import { runGalleryFilterBenchmark, runGalleryPaintBenchmark } from './crosshairGallery';
 import { runFeedNetworkBenchmark } from './feedNetwork';
@@ -25,6 +26,7 @@ async function main() {
   await runFeedNetworkBenchmark();
   await runLocalCloudBenchmark();
   await runPageVitalsBenchmark();
+  await runBroadcastBenchmark();
 }
 
 main().catch((error: Error) => {

@@ -1,7 +1,8 @@
 // Build-time client configuration. Without Firebase settings the build targets the local cloud
 // (our database emulator and the Auth emulator on loopback), so a fresh checkout runs offline.
 
-const env = import.meta.env;
+// Outside a Vite build (the benchmarks run under plain node) there is no build environment: local cloud.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 export interface FirebaseClientConfig {
   apiKey: string;

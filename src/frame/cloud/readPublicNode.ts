@@ -19,12 +19,14 @@ export interface NodeQuery {
 
 export interface ReadOptions {
   query?: NodeQuery;
+  /** Only the node's child keys, each with `true` in place of its record (cannot go with a query). */
+  shallow?: boolean;
   /** Base address of the database's REST interface; the app's own by default. */
   restBase?: string;
   signal?: AbortSignal;
 }
 
-export function publicNodeUrl(path: string, { query, restBase = databaseRestBase }: ReadOptions = {}): string {
+export function publicNodeUrl(path: string, { query, shallow, restBase = databaseRestBase }: ReadOptions = {}): string {
   const encodedPath = path
     .split('/')
     .filter((piece) => piece !== '')
@@ -32,6 +34,10 @@ export function publicNodeUrl(path: string, { query, restBase = databaseRestBase
     .join('/');
   const base = restBase.replace(/\/+$/, '');
   const url = `${base}/${encodedPath}.json`;
+  if (shallow) {
+    if (query) throw new Error('A shallow read takes no query.');
+    return `${url}?shallow=true`;
+  }
   if (!query) return url;
   const params = [`orderBy=${encodeURIComponent(JSON.stringify(query.orderBy))}`];
   if (query.startAt !== undefined) params.push(`startAt=${encodeURIComponent(JSON.stringify(query.startAt))}`);
@@ -49,6 +55,12 @@ export async function readPublicNode(path: string, options: ReadOptions = {}): P
   });
   if (!response.ok) throw new DatabaseRequestError(response.status);
   return JSON.parse(await response.text()) as unknown;
+}
+
+/** The child keys of the node at `path`, read without their records; none when the node is absent. */
+export async function readNodeKeys(path: string, options: Omit<ReadOptions, 'query' | 'shallow'> = {}): Promise<string[]> {
+  const value = await readPublicNode(path, { ...options, shallow: true });
+  return value && typeof value === 'object' ? Object.keys(value) : [];
 }
 
 export type NodeReader = (path: string, query?: NodeQuery) => Promise<unknown>;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ensureSessionUser, getAdminRecord, grantsAdminAccess, syncAccountProfile, syncUserProfile, waitForSession } from './session';
+import { grantsAdminAccess } from './adminAccess';
+import { ensureSessionUser, getAdminRecord, syncAccountProfile, syncUserProfile, waitForSession } from './session';
 
 type FakeUser = { uid: string; isAnonymous: boolean; email: string | null; displayName: string | null };
 
@@ -184,8 +185,10 @@ describe('getAdminRecord', () => {
 
   it.each([
     [true, true],
-    ['yes', true],
-    [1, true],
+    ['yes', false],
+    ['true', false],
+    [1, false],
+    [{ granted: true }, false],
     [false, false],
     [0, false],
     ['', false],

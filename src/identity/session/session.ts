@@ -8,7 +8,6 @@ import {
   writeOwnUserRecord,
 } from '../data/identityStore';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { isPresent } from '../trust/trustLevels';
 import { cleanChosenName } from './chosenName';
 import { buildPublicUserRecord } from './publicUserRecord';
 import { buildUserRecord, cleanForWrite, neutralUserName, type UserRecord, type UserRecordOverrides } from './userRecord';
@@ -72,11 +71,6 @@ export async function getAdminRecord(uid: string): Promise<unknown> {
   if (!isValidDatabaseKey(uid)) return null;
   const value = await readAdminRecord(uid);
   return value ?? null;
-}
-
-/** Whether an admin record grants access: any present value (not null, false, 0 or the empty text). */
-export function grantsAdminAccess(record: unknown): boolean {
-  return isPresent(record);
 }
 
 export async function bootstrapSession(): Promise<User> {

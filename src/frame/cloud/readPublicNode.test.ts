@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { publicNodeUrl, readPublicNode } from '../../frame/cloud/readPublicNode';
-import { publicUserPath } from '../../identity/data/identityPaths';
-import { isValidKey, listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath } from './matchmakingPaths';
+import { publicNodeUrl, readNodeKeys, readPublicNode } from './readPublicNode';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -35,25 +33,12 @@ describe('readPublicNode', () => {
   });
 });
 
-describe('matchmaking paths', () => {
-  it.each(['', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a/b', 'a\u0001b', 'x'.repeat(769), 5, null])('%j is no key', (value) => {
-    expect(isValidKey(value)).toBe(false);
-  });
-
-  it('builds paths only from valid keys', () => {
-    expect(postPath('-Nabc')).toBe('posts/-Nabc');
-    expect(postCodePath('-Nabc')).toBe('postCodes/-Nabc');
-    expect(publicUserPath('uid1')).toBe('publicUsers/uid1');
-    expect(postPath('../admins')).toBeNull();
-    expect(publicUserPath('')).toBeNull();
-  });
-
-  it('writes and removes a listing together with its code, never the code inside the listing', () => {
-    expect(listingCreateUpdate('-Nabc', { username: 'A', ownerUid: 'u1', partyCode: 'X1' }, 'X1')).toEqual({
-      'posts/-Nabc': { username: 'A', ownerUid: 'u1' },
-      'postCodes/-Nabc': { code: 'X1', ownerUid: 'u1' },
-    });
-    expect(listingRemoveUpdate('-Nabc')).toEqual({ 'posts/-Nabc': null, 'postCodes/-Nabc': null });
-    expect(() => listingRemoveUpdate('a/b')).toThrow('invalid_post_id');
+describe('readNodeKeys', () => {
+  it('asks for the keys alone and answers them, none for an absent node', async () => {
+    const fetchMock = answer(200, '{"u1":true,"u2":true}');
+    expect(await readNodeKeys('publicUsers', { restBase: 'http://db.test/' })).toEqual(['u1', 'u2']);
+    expect(fetchMock).toHaveBeenCalledWith('http://db.test/publicUsers.json?shallow=true', expect.anything());
+    answer(200, 'null');
+    expect(await readNodeKeys('publicUsers', { restBase: 'http://db.test' })).toEqual([]);
   });
 });

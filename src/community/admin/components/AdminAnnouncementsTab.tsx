@@ -1,0 +1,93 @@
+import { Trash2 } from 'lucide-react';
+import { Button } from '../../../frame/ui/Button';
+import { announcementTypes, type AnnouncementDraft, type AnnouncementType } from '../../notifications/notificationRecords';
+import { fieldNumber, isExpiredNow } from '../adminForms';
+import type { AdminEntry } from '../adminLists';
+import { messageMaxLength, titleMaxLength } from '../messageBounds';
+import { localDateTime, shownText } from './adminFormat';
+import { AdminIconButton } from './AdminIconButton';
+
+
+const typeLabels: Record<AnnouncementType, string> = {
+  info: 'Bilgi (Mavi)',
+  warning: 'Uyarı (Turuncu)',
+  success: 'Başarı (Yeşil)',
+  promo: 'Promosyon (Kırmızı)',
+};
+
+export interface AdminAnnouncementsTabProps {
+  announcements: readonly AdminEntry[];
+  draft: AnnouncementDraft;
+  onDraftChange: (draft: AnnouncementDraft) => void;
+  publishing: boolean;
+  onPublish: () => void;
+  onRemove: (announcement: AdminEntry) => void;
+}
+
+export function AdminAnnouncementsTab({ announcements, draft, onDraftChange, publishing, onPublish, onRemove }: AdminAnnouncementsTabProps) {
+  return (
+    <div className="kr-admin-two">
+      <section className="kr-admin-card">
+        <h2>Duyuru Oluştur</h2>
+        <label className="kr-admin-field">
+          <span>Başlık</span>
+          <input value={draft.title} maxLength={titleMaxLength} placeholder="Duyuru başlığı" onChange={(event) => onDraftChange({ ...draft, title: event.target.value })} />
+        </label>
+        <label className="kr-admin-field">
+          <span>Mesaj</span>
+          <textarea
+            rows={3}
+            value={draft.message}
+            maxLength={messageMaxLength}
+            placeholder="Duyuru mesajı"
+            onChange={(event) => onDraftChange({ ...draft, message: event.target.value })}
+          />
+        </label>
+        <label className="kr-admin-field">
+          <span>Tür</span>
+          <select aria-label="Duyuru türü" value={draft.type} onChange={(event) => onDraftChange({ ...draft, type: event.target.value as AnnouncementType })}>
+            {announcementTypes.map((type) => (
+              <option key={type} value={type}>
+                {typeLabels[type]}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className="kr-admin-field">
+          <span>Süre (dakika)</span>
+          <input
+            type="number"
+            min={1}
+            value={String(draft.durationMinutes)}
+            onChange={(event) => onDraftChange({ ...draft, durationMinutes: fieldNumber(event.target.value) })}
+          />
+        </label>
+        <Button onClick={onPublish} disabled={publishing}>
+          Duyuru Gönder
+        </Button>
+      </section>
+      <section className="kr-admin-card">
+        <h2>Aktif Duyurular</h2>
+        {announcements.length === 0 ? (
+          <p className="kr-admin-empty">Duyuru yok</p>
+        ) : (
+          <ul className="kr-admin-list">
+            {announcements.map((announcement) => {
+              const expired = isExpiredNow(announcement);
+              return (
+                <li key={announcement.id} className={expired ? 'kr-admin-entry kr-admin-faded' : 'kr-admin-entry'}>
+                  <div>
+                    <strong>{shownText(announcement.title)}</strong>
+                    <p>{shownText(announcement.message)}</p>
+                    <p className="kr-admin-muted">{expired ? 'SÜRESİ DOLMUŞ' : `Bitiş: ${localDateTime(announcement.expiresAt)}`}</p>
+                  </div>
+                  <AdminIconButton icon={Trash2} label="Duyuruyu sil" title="Sil" danger onClick={() => onRemove(announcement)} />
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { ArrowRight } from 'lucide-react';
+import { useState, type FormEvent } from 'react';
+import { ranks, rankIcons, rankNamesTr } from '../../../frame/tables/ranks';
+import { roles } from '../../../frame/tables/roles';
+import { voiceLanguages } from '../../../frame/tables/voiceLanguages';
+import { Button } from '../../../frame/ui/Button';
+import { Dialog } from '../../../frame/ui/Dialog';
+import type { AdminEntry } from '../adminLists';
+import { canSaveListing, listingChangesOf, listingFormOf, riotIdMaxLength, lobbyCodeMaxLength, typedLobbyCode, type ListingChanges, type ListingForm } from '../listingEdit';
+import { CustomSelect } from './CustomSelect';
+
+const rankOptions = ranks.map((rank) => ({ value: String(rank), label: rankNamesTr[rank], image: rankIcons[rank] }));
+const languageOptions = voiceLanguages.map((language) => ({ value: language.code, label: language.label, flag: language.flag }));
+
+export interface AdminPostEditModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  post: AdminEntry | null;
+  /** The listing's stored lobby code, kept apart from the listing. */
+  code: string | undefined;
+  onUpdate: (postId: string, changes: ListingChanges) => void;
+}
+
+export function AdminPostEditModal({ isOpen, onClose, post, code, onUpdate }: AdminPostEditModalProps) {
+  // A copy taken when the dialog opens (the console mounts it afresh each time); live changes do not follow.
+  const [form, setForm] = useState<ListingForm | null>(() => (post ? listingFormOf(post, code) : null));
+  const change = (fields: Partial<ListingForm>) => setForm((was) => (was ? { ...was, ...fields } : was));
+
+  if (!isOpen || !post || !form) return null;
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (!canSaveListing(form)) return;
+    onUpdate(post.id, listingChangesOf(form));
+    onClose();
+  };
+
+  return (
+    <Dialog onClose={onClose} title="İlanı Düzenle (Admin)" closeLabel="Kapat" className="kr-dialog-card kr-admin-dialog">
+      <form className="kr-admin-form" onSubmit={submit}>
+        <label className="kr-admin-field">
+          <span>Riot ID</span>
+          <input
+            value={form.username}
+            required
+            minLength={1}
+            maxLength={riotIdMaxLength}
+            onChange={(event) => change({ username: event.target.value })}
+          />
+        </label>
+        <label className="kr-admin-field">
+          <span>Grup Kodu</span>
+          <input value={form.partyCode} maxLength={lobbyCodeMaxLength} onChange={(event) => change({ partyCode: typedLobbyCode(event.target.value) })} />
+        </label>
+        <div className="kr-admin-field">
+          <span>Dil</span>
+          <CustomSelect value={form.micLanguage} onChange={(micLanguage) => change({ micLanguage })} options={languageOptions} ariaLabel="Dil" />
+        </div>
+        <label className="kr-admin-field">
+          <span>Rol</span>
+          <select aria-label="Rol" value={form.role} onChange={(event) => change({ role: event.target.value })}>
+            {roles.map((role) => (
+              <option key={role} value={role}>
+                {role}
+              </option>
+            ))}
+          </select>
+        </label>
+        <div className="kr-admin-field">
+          <span>Rank Aralığı</span>
+          <div className="kr-admin-rank-range">
+            <CustomSelect value={form.minRank} onChange={(minRank) => change({ minRank })} options={rankOptions} prefix="Min" ariaLabel="Min rank" />
+            <ArrowRight size={16} aria-hidden="true" />
+            <CustomSelect value={form.maxRank} onChange={(maxRank) => change({ maxRank })} options={rankOptions} prefix="Max" ariaLabel="Max rank" />
+          </div>
+        </div>
+        <Button type="submit" fullWidth disabled={!canSaveListing(form)}>
+          Kaydet ve Güncelle
+        </Button>
+      </form>
+    </Dialog>
+  );
+}

@@ -1,0 +1,7 @@
+/** A stored time as date and time in the browser's own locale, or "-" when there is none. */
+export function localDateTime(value: unknown, locale?: string): string {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? new Date(value).toLocaleString(locale) : '-';
+}
+
+export const shownText = (value: unknown, fallback = '') =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : fallback;
