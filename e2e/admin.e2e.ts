@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { listingRecord, publishListing, seedListing } from '../tests/support/listingRecord';
 import { isDenied, ownerGet, ownerSet, randomKey } from '../tests/support/localCloud';
+import { createTeamAs, teamRecord } from '../tests/support/teamRecords';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
 import { namedAccount, type NamedAccount } from './support/namedAccount';
@@ -83,10 +84,15 @@ describe('moderation', () => {
     expect(errors).toEqual([]);
   });
 
-  it('bans an account with "YASAKLA", which the rules then honour, and lifts the ban', async () => {
+  it('bans an account with "YASAKLA", which the rules then honour for listings and teams, and lifts the ban', async () => {
     const player = await namedAccount('Cezalı');
     const name = `Ban${randomKey('').slice(-6)}`;
     await ownerSet(`users/${player.uid}`, { uid: player.uid, username: name, isBanned: false, createdAt: Date.now() });
+    const team = () =>
+      teamRecord(player.uid, {
+        ownerName: name,
+        members: { [player.uid]: { uid: player.uid, username: name, role: 'Sentinel', joinedAt: Date.now(), isOwner: true } },
+      });
     const { page, errors, tab } = await openConsole();
     await tab(/Kullanıcılar/).click();
     const row = page.locator('tr', { hasText: name });
@@ -94,10 +100,12 @@ describe('moderation', () => {
     await row.getByText('YASAKLI').waitFor();
     expect(await ownerGet(`users/${player.uid}/isBanned`)).toBe(true);
     expect(await isDenied(publishListing(player, randomKey('-N'), listingRecord(player.uid)))).toBe(true);
+    expect(await isDenied(createTeamAs(player, team()))).toBe(true);
 
     await row.getByRole('button', { name: 'YASAĞI KALDIR' }).click();
     await row.getByText('AKTİF').waitFor();
     await publishListing(player, randomKey('-N'), listingRecord(player.uid));
+    await createTeamAs(player, team());
     expect(errors).toEqual([]);
   });
 
