@@ -2,7 +2,7 @@ import { ClipboardCopy } from 'lucide-react';
 import { pickTexts } from '../../frame/language/pickTexts';
 import type { Language } from '../../frame/tables/types';
 import { Button } from '../../frame/ui/Button';
-import { copyPageAddress } from '../guides/copyPageAddress';
+import { writeClipboardText } from '../../frame/ui/writeClipboardText';
 
 const tr = { label: 'Bu rehberi paylaş', button: 'Linki Kopyala' };
 const en: typeof tr = { label: 'Share this guide', button: 'Copy link' };
@@ -13,7 +13,7 @@ export function GuideShareStrip({ language }: { language: Language }) {
   return (
     <div className="kr-card kr-guide-share">
       <span>{copy.label}</span>
-      <Button variant="outline" size="sm" title="Copy Link" onClick={() => void copyPageAddress(window.location.href)}>
+      <Button variant="outline" size="sm" title="Copy Link" onClick={() => void writeClipboardText(window.location.href)}>
         <ClipboardCopy size={15} aria-hidden="true" />
         {copy.button}
       </Button>

@@ -1,6 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BlogPost } from './blogPosts';
-import { copyPageAddress } from './copyPageAddress';
 import { findBlogPost, guidePath, isoDateOf, relatedGuides } from './guideRules';
 
 function post(slug: string): BlogPost {
@@ -82,34 +81,5 @@ describe('relatedGuides', () => {
 describe('guidePath', () => {
   it('is the guides path and the slug as it stands', () => {
     expect(guidePath(dotless)).toBe(`/rehberler/${dotless}`);
-  });
-});
-
-describe('copyPageAddress', () => {
-  const address = 'https://korvana.gg/blog/discord-vs-korvana/';
-
-  it('writes the address when the clipboard takes it', async () => {
-    const writeText = vi.fn().mockResolvedValue(undefined);
-    await expect(copyPageAddress(address, { clipboard: { writeText } })).resolves.toBe(true);
-    expect(writeText).toHaveBeenCalledWith(address);
-  });
-
-  it.each([
-    { case: 'no navigator', host: undefined },
-    { case: 'no clipboard', host: {} },
-    { case: 'a clipboard without writeText', host: { clipboard: {} } },
-    { case: 'a refused write', host: { clipboard: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } } },
-    {
-      case: 'a write that throws at once',
-      host: {
-        clipboard: {
-          writeText: () => {
-            throw new Error('blocked');
-          },
-        },
-      },
-    },
-  ])('$case ends quietly', async ({ host }) => {
-    await expect(copyPageAddress(address, host)).resolves.toBe(false);
   });
 });

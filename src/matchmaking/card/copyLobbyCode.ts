@@ -16,13 +16,3 @@ export async function copyLobbyCode(postId: string, user: User, knownCode?: stri
   if (knownCode) return knownCode;
   return readPartyCode(postId);
 }
-
-/** Writes text to the clipboard; false when the browser refuses. */
-export async function writeClipboard(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}

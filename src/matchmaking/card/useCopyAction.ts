@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { writeClipboard } from './copyLobbyCode';
+import { writeClipboardText } from '../../frame/ui/writeClipboardText';
 
 /** What a listing's copy buttons copy: the Riot ID or the lobby code. */
 export type CopyKind = 'riot' | 'code';
@@ -43,7 +43,7 @@ export function useCopyAction(confirmationMs: number): CopyAction {
     try {
       const text = await textFor();
       if (text === null) return;
-      if (!(await writeClipboard(text)) || !mounted.current) return;
+      if (!(await writeClipboardText(text)) || !mounted.current) return;
       setCopied(kind);
       const timer = setTimeout(() => {
         timers.current.delete(timer);

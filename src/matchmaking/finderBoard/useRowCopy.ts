@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackEvent } from '../../frame/analytics/analytics';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
+import { writeClipboardText } from '../../frame/ui/writeClipboardText';
 import type { Language } from '../../frame/tables/types';
 import { textsFor } from '../finder/finderTexts';
 import type { FinderRow } from './finderRows';
@@ -17,15 +18,6 @@ export interface CopiedMarker {
 export const copiedMarkerMs = 1400;
 
 const loadCodeCopies = () => import('../data/codeCopies');
-
-async function writeClipboard(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** The lobby code for an account; the copy is logged for the listing's owner, a failed log is ignored. */
 async function fetchCodeFor(row: FinderRow, user: FinderUser): Promise<string | null> {
@@ -72,7 +64,7 @@ export function useRowCopy(user: FinderUser | null, language: Language, canonica
       value = await fetchCodeFor(row, current);
     }
     if (!value) return;
-    if (!(await writeClipboard(value))) return;
+    if (!(await writeClipboardText(value))) return;
     trackEvent(field === 'riot' ? 'copy_riot_id' : 'copy_code', { listing_id: row.id, page, server: row.server });
     setCopied({ id: row.id, field });
     // Each copy's timer clears whatever marker is showing then, as a later copy shows its own.

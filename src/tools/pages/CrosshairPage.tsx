@@ -11,7 +11,7 @@ import { buttonClassName } from '../../frame/ui/Button';
 import { ErrorState } from '../../frame/ui/ErrorState';
 import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
 import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
-import { copyText } from '../crosshair/copyText';
+import { writeClipboardText } from '../../frame/ui/writeClipboardText';
 import type { CrosshairPreset } from '../crosshair/crosshairPreset';
 import { findSimilarPresets } from '../crosshair/findSimilarPresets';
 import { listCrosshairPresets } from '../crosshair/listCrosshairPresets';
@@ -70,7 +70,7 @@ function usePresetCopy() {
     return () => pending.forEach(clearTimeout);
   }, []);
   const copyPresetCode = useCallback(async (preset: CrosshairPreset) => {
-    if (!(await copyText(preset.code))) return;
+    if (!(await writeClipboardText(preset.code))) return;
     setCopiedId(preset.id);
     const timer = setTimeout(() => {
       timers.current.delete(timer);

@@ -13,7 +13,7 @@ import {
   type BuilderSlider,
   type BuilderToggle,
 } from '../builderEdits';
-import { copyText } from '../copyText';
+import { writeClipboardText } from '../../../frame/ui/writeClipboardText';
 import { createCrosshairPreset } from '../createCrosshairPreset';
 import type { CrosshairPreset } from '../crosshairPreset';
 import { publishLocalSubmission } from '../localSubmissions';
@@ -141,7 +141,7 @@ export function CrosshairBuilder({ language, initialCode, initialName, catalog, 
   const setCode = (value: string) => setField('code', value);
 
   async function copyCode() {
-    setMessage((await copyText(code)) ? texts.copied : texts.copyFailed);
+    setMessage((await writeClipboardText(code)) ? texts.copied : texts.copyFailed);
   }
 
   function saveDraft() {
