@@ -3,10 +3,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
 import { buttonClassName } from '../../frame/ui/Button';
 import { discordDisplayName } from '../discord/discordProfile';
-import { linkDiscordAccount, type DiscordLinkOutcome } from '../discord/linkDiscordAccount';
+import type { DiscordLinkOutcome } from '../discord/linkDiscordAccount';
 import './DiscordCallback.css';
 
 const homeDelayMs = 1800;
+
+// The cloud wiring loads with the linking code; a chunk that fails to load ends like any other failure.
+const loadFailed = (error: unknown): DiscordLinkOutcome => ({ status: 'error', message: (error instanceof Error && error.message) || 'Unexpected error' });
 
 /**
  * Return route of Discord's implicit grant. The fragment, which carries the access token, is read once at first
@@ -39,7 +42,8 @@ export function DiscordCallback() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void linkDiscordAccount(fragment.current ?? '').then((result) => {
+    const work = import('../discord/linkDiscordAccount').then(({ linkDiscordAccount }) => linkDiscordAccount(fragment.current ?? ''));
+    void work.catch(loadFailed).then((result) => {
       if (!mounted.current) return;
       setOutcome(result);
       if (result.status === 'success') {
