@@ -15,11 +15,14 @@ export async function buildSiteForTests(outDir: string, ports: { databasePort: n
     VITE_LOCAL_DB_PORT: process.env.VITE_LOCAL_DB_PORT,
     VITE_LOCAL_AUTH_PORT: process.env.VITE_LOCAL_AUTH_PORT,
     NODE_ENV: process.env.NODE_ENV,
+    VITE_DISCORD_CLIENT_ID: process.env.VITE_DISCORD_CLIENT_ID,
   };
   process.env.VITE_LOCAL_DB_PORT = String(ports.databasePort);
   process.env.VITE_LOCAL_AUTH_PORT = String(ports.authPort);
   // The test runner sets NODE_ENV=test, which would give a development build of React.
   process.env.NODE_ENV = 'production';
+  // Discord's pages are stand-in routes of the browser tests; the profile offers linking only with a client id.
+  process.env.VITE_DISCORD_CLIENT_ID = 'e2e-discord-client';
   try {
     await build({
       root: projectRoot,

@@ -22,6 +22,7 @@ import {
   savedTrackerLink,
 } from '../profile/ownProfileView';
 import { ProfileNameChooser } from '../profile/ProfileNameChooser';
+import { DiscordConnectSection } from '../profile/DiscordConnectSection';
 import { TrackerSection } from '../profile/TrackerSection';
 import '../profile/profile.css';
 
@@ -203,6 +204,8 @@ export function ProfilePage() {
           onSave={() => void saveLink()}
           texts={texts}
         />
+
+        <DiscordConnectSection texts={texts} />
 
         <section className="kr-card kr-profile-account" aria-labelledby="kr-profile-account-title">
           <h2 id="kr-profile-account-title">{texts.accountInfo}</h2>

@@ -30,7 +30,7 @@ async function readCounter(db: Database, path: string): Promise<unknown> {
   return (await get(ref(db, path))).val();
 }
 
-function isPermissionDenied(error: unknown): boolean {
+export function isPermissionDenied(error: unknown): boolean {
   const text = `${(error as { code?: string })?.code ?? ''} ${(error as Error)?.message ?? ''}`.toLowerCase();
   return text.includes('permission');
 }

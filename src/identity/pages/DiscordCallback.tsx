@@ -1,30 +1,98 @@
-import { useLayoutEffect } from 'react';
+import { AlertCircle, Check, LoaderCircle } from 'lucide-react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
 import { buttonClassName } from '../../frame/ui/Button';
+import { discordDisplayName } from '../discord/discordProfile';
+import type { DiscordLinkOutcome } from '../discord/linkDiscordAccount';
+import './DiscordCallback.css';
 
-/** Discord return route, stand-in until linking is built: it drops the token from the address and leads home. */
+const homeDelayMs = 1800;
+
+// The cloud wiring loads with the linking code; a chunk that fails to load ends like any other failure.
+const loadFailed = (error: unknown): DiscordLinkOutcome => ({ status: 'error', message: (error instanceof Error && error.message) || 'Unexpected error' });
+
+/**
+ * Return route of Discord's implicit grant. The fragment, which carries the access token, is read once at first
+ * render and removed from the address before anything else runs, so the token reaches neither history,
+ * analytics nor a Referer; a reload therefore finds no token.
+ */
 export function DiscordCallback() {
   const location = useLocation();
   const navigate = useNavigate();
-  const hasFragment = location.hash !== '';
+  const fragment = useRef<string | null>(null);
+  if (fragment.current === null) fragment.current = window.location.hash;
+  const started = useRef(false);
+  const mounted = useRef(false);
+  const homeTimer = useRef<number | undefined>(undefined);
+  const [outcome, setOutcome] = useState<DiscordLinkOutcome | null>(null);
 
   useLayoutEffect(() => {
-    // The access token must reach neither history nor analytics.
-    if (hasFragment) navigate({ pathname: location.pathname, search: location.search }, { replace: true });
-  }, [hasFragment, location.pathname, location.search, navigate]);
+    if (window.location.hash === '') return;
+    navigate({ pathname: location.pathname, search: location.search }, { replace: true });
+  }, [location.pathname, location.search, navigate]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      window.clearTimeout(homeTimer.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const work = import('../discord/linkDiscordAccount').then(({ linkDiscordAccount }) => linkDiscordAccount(fragment.current ?? ''));
+    void work.catch(loadFailed).then((result) => {
+      if (!mounted.current) return;
+      setOutcome(result);
+      if (result.status === 'success') {
+        homeTimer.current = window.setTimeout(() => {
+          if (mounted.current) navigate('/');
+        }, homeDelayMs);
+      }
+    });
+  }, [navigate]);
 
   return (
-    <main style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24 }}>
-      <div className="kr-state-card" style={{ textAlign: 'center', maxWidth: 420 }}>
-        <Link to="/" style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+    <main className="kr-discord-page">
+      <div className={`kr-state-card kr-discord-card${outcome?.status === 'error' ? ' kr-state-card-error' : ''}`} aria-live="polite">
+        <Link to="/" className="kr-discord-brand">
           <img src="/favicon.png" alt="" width={28} height={28} />
           <span>Korvana</span>
         </Link>
-        <h1>Discord link failed</h1>
-        <p>Discord linking is not available yet. Please try again later.</p>
-        <Link to="/" className={buttonClassName()}>
-          Back Home
-        </Link>
+        {outcome === null && (
+          <>
+            <span className="kr-state-badge">
+              <LoaderCircle className="kr-discord-spin" size={28} aria-hidden="true" />
+            </span>
+            <h1 className="kr-state-title">Connecting Discord</h1>
+            <p className="kr-state-description">Please wait...</p>
+          </>
+        )}
+        {outcome?.status === 'success' && (
+          <>
+            <span className="kr-discord-avatar">
+              <img src={outcome.avatarUrl} alt="Discord avatar" width={72} height={72} />
+              <Check size={22} aria-hidden="true" />
+            </span>
+            <h1 className="kr-state-title">Discord connected</h1>
+            <p>{discordDisplayName(outcome.user)}</p>
+            <p className="kr-state-description">Redirecting to home...</p>
+          </>
+        )}
+        {outcome?.status === 'error' && (
+          <>
+            <span className="kr-state-badge">
+              <AlertCircle size={28} aria-hidden="true" />
+            </span>
+            <h1 className="kr-state-title">Discord link failed</h1>
+            <p className="kr-state-description">{outcome.message}</p>
+            <Link to="/" className={buttonClassName()}>
+              Back Home
+            </Link>
+          </>
+        )}
       </div>
     </main>
   );
