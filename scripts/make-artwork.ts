@@ -1,7 +1,8 @@
 // Draws the site's artwork and writes it at the paths the screens name: rank icons and agent avatars as 128 px
 // lossless WebP (public/ranks/*.webp, public/agents/*.webp), the brand mark (public/favicon-sm.webp and
 // public/favicon.png, public/favicon.ico), the app icons (public/apple-touch-icon.png, public/icons/icon-<size>.webp),
-// the logo (public/logo.png), the share picture (public/og-image.jpg), the page-header pictures, the crosshair preview backdrop, the rank-guess clip placeholder and the home hero pictures (public/images/*.webp).
+// the logo (public/logo.png), the share picture (public/og-image.jpg), the page-header pictures, the crosshair
+// preview backdrop, the rank-guess clip placeholder and the home hero pictures (public/images/*.webp).
 // Run with `npm run artwork`; the output is committed. The designs are SVG drawings under artwork/, rendered
 // and encoded by the pinned image library, so every run writes the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -32,7 +33,7 @@ export interface Picture {
 }
 
 /** The sizes of the web app manifest's icons. */
-export const appIconSizes = [48, 72, 96, 128, 192, 256, 512];
+const appIconSizes = [48, 72, 96, 128, 192, 256, 512];
 
 const icon = (iconPath: string, svg: () => string): Picture => ({
   path: iconPath,
