@@ -6,7 +6,13 @@ import tseslint from 'typescript-eslint';
 import { importBoundaryZones } from './eslint/importBoundaries.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', '.local-cloud-data', '.test-artifacts', 'public'] },
+  { ignores: ['dist', 'node_modules', '.local-cloud-data', '.test-artifacts', 'public/**/*', '!public/sw.js'] },
+  {
+    // The service worker is a plain script served as it is, in the worker's own global scope.
+    extends: [js.configs.recommended],
+    files: ['public/sw.js'],
+    languageOptions: { ecmaVersion: 2022, sourceType: 'script', globals: globals.serviceworker },
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended, reactHooks.configs.flat.recommended],
     files: ['**/*.{ts,tsx}'],

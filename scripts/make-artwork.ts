@@ -1,6 +1,8 @@
 // Draws the site's artwork and writes it at the paths the screens name: rank icons and agent avatars as 128 px
 // lossless WebP (public/ranks/*.webp, public/agents/*.webp), the brand mark (public/favicon-sm.webp and
-// public/favicon.png), the page-header pictures, the crosshair preview backdrop, the rank-guess clip placeholder and the home hero pictures (public/images/*.webp).
+// public/favicon.png, public/favicon.ico), the app icons (public/apple-touch-icon.png, public/icons/icon-<size>.webp),
+// the logo (public/logo.png), the share picture (public/og-image.jpg), the page-header pictures, the crosshair
+// preview backdrop, the rank-guess clip placeholder and the home hero pictures (public/images/*.webp).
 // Run with `npm run artwork`; the output is committed. The designs are SVG drawings under artwork/, rendered
 // and encoded by the pinned image library, so every run writes the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -8,14 +10,16 @@ import path from 'node:path';
 import { agentAvatars } from '../src/frame/tables/agentAvatars';
 import { rankIcons, rankTiers, Rank } from '../src/frame/tables/ranks';
 import { agentAvatar } from './artwork/agentAvatarDesign';
-import { brandMark } from './artwork/brandMarkDesign';
+import { appIcon, brandMark } from './artwork/brandMarkDesign';
 import { clipPlaceholder, clipPlaceholderSize } from './artwork/clipPlaceholderDesign';
 import { crosshairBackdrop, crosshairBackdropSize } from './artwork/crosshairBackdropDesign';
 import { hero, heroHeight, heroThemes, heroWidths } from './artwork/heroDesign';
 import { pageHeader, pageHeaderMotifs, pageHeaderSize } from './artwork/pageHeaderDesigns';
 import { iconSize } from './artwork/iconSize';
+import { logo, logoSize } from './artwork/logoDesign';
 import { radiantIcon, tierIcon } from './artwork/rankIconDesigns';
-import { rasterise, type ImageFormat } from './artwork/rasterise';
+import { icoSizes, rasterise, type ImageFormat } from './artwork/rasterise';
+import { shareImage, shareImageSize } from './artwork/shareImageDesign';
 
 const publicDir = path.resolve(import.meta.dirname, '..', 'public');
 
@@ -27,6 +31,9 @@ export interface Picture {
   format: ImageFormat;
   svg: () => string;
 }
+
+/** The sizes of the web app manifest's icons. */
+const appIconSizes = [48, 72, 96, 128, 192, 256, 512];
 
 const icon = (iconPath: string, svg: () => string): Picture => ({
   path: iconPath,
@@ -48,6 +55,14 @@ export function pictureList(): Picture[] {
   agentAvatars.forEach((avatar, index) => list.push(icon(avatar.icon, () => agentAvatar(index, avatar.name))));
   list.push({ path: '/favicon-sm.webp', width: 96, height: 96, format: 'webp', svg: () => brandMark(96) });
   list.push({ path: '/favicon.png', width: 512, height: 512, format: 'png', svg: () => brandMark(512) });
+  const largestIco = Math.max(...icoSizes);
+  list.push({ path: '/favicon.ico', width: largestIco, height: largestIco, format: 'ico', svg: () => brandMark(largestIco) });
+  list.push({ path: '/apple-touch-icon.png', width: 180, height: 180, format: 'png', svg: () => appIcon(180) });
+  for (const size of appIconSizes) {
+    list.push({ path: `/icons/icon-${size}.webp`, width: size, height: size, format: 'webp', svg: () => appIcon(size) });
+  }
+  list.push({ path: '/logo.png', ...logoSize, format: 'png', svg: logo });
+  list.push({ path: '/og-image.jpg', ...shareImageSize, format: 'jpeg', svg: shareImage });
   for (const motif of pageHeaderMotifs) {
     list.push({ path: `/images/korvana-page-${motif}-v2.webp`, ...pageHeaderSize, format: 'webp', svg: () => pageHeader(motif) });
   }

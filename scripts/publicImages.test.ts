@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import icoEndec from 'ico-endec';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { icoSizes } from './artwork/rasterise';
 import { pictureList } from './make-artwork';
 
 const publicDir = path.resolve(import.meta.dirname, '..', 'public');
@@ -24,7 +26,7 @@ describe('images under public/', () => {
     expect(imageFiles).toEqual(expected.map((image) => image.path).sort());
   });
 
-  it.each(expected)('$path decodes as $format at $width x $height', async ({ path: sitePath, width, height, format }) => {
+  it.each(expected.filter((image) => image.format !== 'ico'))('$path decodes as $format at $width x $height', async ({ path: sitePath, width, height, format }) => {
     const file = path.join(publicDir, sitePath);
     const image = sharp(file);
     expect((await image.metadata()).format).toBe(format);
@@ -32,5 +34,16 @@ describe('images under public/', () => {
     expect({ width: info.width, height: info.height }).toEqual({ width, height });
     // WebP pictures stay lossless: their flat colours and hard edges would smear under lossy coding.
     if (format === 'webp') expect(readFileSync(file).subarray(12, 16).toString('latin1')).toBe('VP8L');
+  });
+
+  it('/favicon.ico holds a PNG of each icon size', async () => {
+    const entries = icoEndec.decode(readFileSync(path.join(publicDir, 'favicon.ico')));
+    const decoded = await Promise.all(
+      entries.map(async (entry) => {
+        const { format, width, height } = await sharp(entry.imageData).metadata();
+        return { type: entry.imageType, format, width, height };
+      }),
+    );
+    expect(decoded).toEqual(icoSizes.map((size) => ({ type: 'png', format: 'png', width: size, height: size })));
   });
 });

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -34,6 +34,8 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'assets', 'entry.js'), 'console.log(1)');
   writeFileSync(path.join(root, 'assets', 'table.js'), bigScript);
   writeFileSync(path.join(root, 'favicon.png'), Buffer.alloc(2048, 7));
+  writeFileSync(path.join(root, 'sw.js'), "self.addEventListener('fetch', () => {});");
+  writeFileSync(path.join(root, 'manifest.json'), '{}');
   precompressFolder(root);
   writeFileSync(path.join(os.tmpdir(), 'korvana-outside.txt'), 'secret');
   server = await startStaticServer(root);
@@ -100,10 +102,17 @@ describe('compressed answers', () => {
     }
   });
 
-  it("carries the hosting's cache headers: hashed assets for a year, everything else revalidated", async () => {
-    const hosting = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '..', 'firebase.json'), 'utf8'));
-    const assetRule = hosting.hosting.headers.find((rule: { source: string }) => rule.source === '/assets/**');
-    expect((await rawGet(`${server.url}/assets/table.js`, 'br')).headers['cache-control']).toBe(assetRule.headers[0].value);
-    expect((await rawGet(`${server.url}/ilan/abc`, 'br')).headers['cache-control']).toBe('no-cache');
+  const immutable = 'public, max-age=31536000, immutable';
+  it.each([
+    ['/assets/table.js', immutable],
+    ['/', 'no-cache'],
+    ['/sss/', 'no-cache'],
+    ['/ilan/abc', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.json', 'no-cache'],
+    ['/favicon.png', undefined],
+  ])("GET %s carries the hosting's Cache-Control %s", async (pathname, cacheControl) => {
+    expect((await rawGet(`${server.url}${pathname}`, 'br')).headers['cache-control']).toBe(cacheControl);
   });
 });

@@ -4,6 +4,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { minimatch } from 'minimatch';
 import { isLoopbackHost } from '../local-cloud/src/cors';
 
 const contentTypes: Record<string, string> = {
@@ -59,14 +60,14 @@ function resolveFile(root: string, urlPath: string): string | null {
 }
 
 interface HeaderRule {
-  pattern: RegExp;
+  matches: (urlPath: string) => boolean;
   headers: Record<string, string>;
 }
 
-/** A hosting source glob as a pattern: "**" any path, "*" and "?" within one segment. */
-function globPattern(glob: string): RegExp {
-  const source = glob.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*\*|\*|\?/g, (token) => (token === '**' ? '.*' : token === '*' ? '[^/]*' : '[^/]'));
-  return new RegExp(`^${source}$`);
+/** A hosting source glob matched as the hosting matches it: minimatch over the request's path, a leading slash implied. */
+function globMatcher(glob: string): (urlPath: string) => boolean {
+  const source = glob.startsWith('/') || glob.startsWith('!') ? glob : `/${glob}`;
+  return (urlPath) => minimatch(urlPath, source);
 }
 
 /** The hosting's header rules from firebase.json, so local answers carry the same cache headers. */
@@ -75,15 +76,15 @@ export function readHostingHeaderRules(configFile = path.resolve(import.meta.dir
     hosting?: { headers?: Array<{ source: string; headers: Array<{ key: string; value: string }> }> };
   };
   return (config.hosting?.headers ?? []).map((rule) => ({
-    pattern: globPattern(rule.source),
+    matches: globMatcher(rule.source),
     headers: Object.fromEntries(rule.headers.map(({ key, value }) => [key, value])),
   }));
 }
 
-/** Headers of the rules matching the path, later rules winning; files no rule covers are revalidated. */
+/** Headers of the rules matching the path, later rules winning, as the hosting applies them. */
 function hostingHeaders(rules: readonly HeaderRule[], urlPath: string): Record<string, string> {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-cache' };
-  for (const rule of rules) if (rule.pattern.test(urlPath)) Object.assign(headers, rule.headers);
+  const headers: Record<string, string> = {};
+  for (const rule of rules) if (rule.matches(urlPath)) Object.assign(headers, rule.headers);
   return headers;
 }
 

@@ -50,12 +50,22 @@ export interface WatchedPage {
   errors: string[];
 }
 
+export interface PageOptions {
+  width?: number;
+  height?: number;
+  /**
+   * The built pages register the service worker, which would answer some same-origin requests before a test's
+   * routes see them; it is blocked unless a test is about the worker.
+   */
+  serviceWorkers?: 'allow' | 'block';
+}
+
 /** A page in a fresh context (its own storage), collecting console errors. */
-export async function openPage(
-  browser: Browser,
-  options: { width?: number; height?: number } = {},
-): Promise<WatchedPage> {
-  const context = await browser.newContext({ viewport: { width: options.width ?? 1280, height: options.height ?? 900 } });
+export async function openPage(browser: Browser, options: PageOptions = {}): Promise<WatchedPage> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -28,7 +28,7 @@ export default async function setup(project: TestProject) {
   });
   const site = await startStaticServer(outDir);
 
-  const e2eSite: E2eSite = { siteUrl: site.url };
+  const e2eSite: E2eSite = { siteUrl: site.url, siteDir: outDir };
   project.provide('localCloud', localCloudInfoOf(cloud));
   project.provide('e2eSite', e2eSite);
 

@@ -1,5 +1,7 @@
 export interface E2eSite {
   siteUrl: string;
+  /** The built site's folder, for tests that serve it themselves. */
+  siteDir: string;
 }
 
 declare module 'vitest' {

@@ -3,11 +3,11 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { closeClients } from '../../tests/support/localCloud';
-import { launchBrowser, openPage, type WatchedPage } from './browser';
+import { launchBrowser, openPage, type PageOptions, type WatchedPage } from './browser';
 
 export interface FilePages {
   /** A page in a fresh context (its own storage), collecting console errors. */
-  open(options?: { width?: number; height?: number }): Promise<WatchedPage>;
+  open(options?: PageOptions): Promise<WatchedPage>;
 }
 
 export function filePages(): FilePages {
