@@ -122,6 +122,20 @@ function withHeadLinks(html: string, links: string): string {
   return html.replace('</head>', `  ${links}\n  </head>`);
 }
 
+/** The page the hosting answers every path without a file of its own with (firebase.json's rewrite). */
+export const fallbackPageFile = 'fallback.html';
+
+/**
+ * The app page without any page's own head: a neutral title, no description, and no `lang`, so the language
+ * comes from the path ("/crosshair-library/builder" opens in English).
+ */
+export function fallbackPage(appHtml: string): string {
+  return appHtml
+    .replace(/<html[^>]*>/, '<html>')
+    .replace(/<title>[^<]*<\/title>/, '<title>Korvana</title>')
+    .replace(/\s*<meta name="description"[^>]*>/, '');
+}
+
 /** `routes`: the app's route table (handed in by the build config; nothing under scripts/ imports src/app/). */
 export function routePreloadsPlugin(routes: readonly PreloadRoute[]): Plugin {
   let base = '/';
@@ -162,6 +176,7 @@ export function routePreloadsPlugin(routes: readonly PreloadRoute[]): Plugin {
           inlinePages[route.page] = preloads[route.page]!;
         }
         appPage.source = withHeadLinks(appHtml, `<script>${inlinePreloadStep(inlineRoutes, inlinePages)}</script>`);
+        this.emitFile({ type: 'asset', fileName: fallbackPageFile, source: fallbackPage(appPage.source) });
       },
     },
   };
