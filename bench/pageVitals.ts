@@ -200,9 +200,12 @@ export async function runPageVitalsBenchmark(): Promise<void> {
 
     const routes = [
       { label: 'static reference', path: staticPath },
+      // the prerendered pages, then a path the fallback page answers
       { label: '/', path: '/' },
       { label: '/valorant/duo-bul/', path: '/valorant/duo-bul/' },
-      { label: '/takim-kur', path: '/takim-kur' },
+      { label: '/rehberler/<guide>/', path: '/rehberler/valorant-duo-bulma-taktikleri/' },
+      { label: '/sss/', path: '/sss/' },
+      { label: '/valorant-araclari/', path: '/valorant-araclari/' },
       { label: '/ilan/<id>', path: `/ilan/${listingId}` },
     ];
     for (const profile of profiles) {
