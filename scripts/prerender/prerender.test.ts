@@ -38,6 +38,9 @@ const guides = [
   'valorant-takim-arkadasi-bulma-ipuclari',
   'valorant-trio-bul-uclu-oynama',
 ];
+const legalPaths = ['gizlilik-sozlesmesi', 'kullanim-kosullari', 'uyelik-sozlesmesi', 'kullanici-sozlesmesi', 'kvkk', 'veri-toplama-politikasi', 'cerez-politikasi', 'riot-feragat'].map(
+  (slug) => `/yasal/${slug}/`,
+);
 const expectedPaths = [
   '/',
   ...['oyuncu-bulma', 'takim-bulma', 'arkadas-bulma', 'takim-arkadasi-bul', 'duo-bul', 'pre-bul', 'trio-bul', '5-stack-bul'].map((slug) => `/valorant/${slug}/`),
@@ -59,9 +62,7 @@ const expectedPaths = [
   '/hakkimizda/',
   '/iletisim/',
   '/android-indir/',
-  ...['gizlilik-sozlesmesi', 'kullanim-kosullari', 'uyelik-sozlesmesi', 'kullanici-sozlesmesi', 'kvkk', 'veri-toplama-politikasi', 'cerez-politikasi', 'riot-feragat'].map(
-    (slug) => `/yasal/${slug}/`,
-  ),
+  ...legalPaths,
   '/about/',
   '/contact/',
   '/crosshair-library/',
@@ -293,9 +294,7 @@ describe('crawler files', () => {
       '/sss/',
       '/android-indir/',
       '/takim-alimi/',
-      ...['gizlilik-sozlesmesi', 'kullanim-kosullari', 'uyelik-sozlesmesi', 'kullanici-sozlesmesi', 'kvkk', 'veri-toplama-politikasi', 'cerez-politikasi', 'riot-feragat'].map(
-        (slug) => `/yasal/${slug}/`,
-      ),
+      ...legalPaths,
     ]);
     const xml = new JSDOM(sitemapFile('https://korvana.test'), { contentType: 'text/xml' }).window.document;
     const locs = [...xml.getElementsByTagName('loc')].map((loc) => loc.textContent);
