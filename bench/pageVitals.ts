@@ -19,7 +19,8 @@ import { ownerPut } from './seedCloud';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const loadsPerRoute = 3;
-const targets = { lcpRatio: 2, cls: 0.02 };
+// A prerendered page is a static page: its LCP should come within 1.3x of the static reference.
+const targets = { lcpRatio: 1.3, cls: 0.02 };
 const staticPath = '/bench-static/';
 
 interface Profile {
