@@ -19,7 +19,8 @@ import { ownerPut } from './seedCloud';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const loadsPerRoute = 3;
-const targets = { lcpRatio: 2, cls: 0.02 };
+// A prerendered page is a static page: its LCP should come within 1.3x of the static reference.
+const targets = { lcpRatio: 1.3, cls: 0.02 };
 const staticPath = '/bench-static/';
 
 interface Profile {
@@ -200,9 +201,12 @@ export async function runPageVitalsBenchmark(): Promise<void> {
 
     const routes = [
       { label: 'static reference', path: staticPath },
+      // the prerendered pages, then a path the fallback page answers
       { label: '/', path: '/' },
       { label: '/valorant/duo-bul/', path: '/valorant/duo-bul/' },
-      { label: '/takim-kur', path: '/takim-kur' },
+      { label: '/rehberler/<guide>/', path: '/rehberler/valorant-duo-bulma-taktikleri/' },
+      { label: '/sss/', path: '/sss/' },
+      { label: '/valorant-araclari/', path: '/valorant-araclari/' },
       { label: '/ilan/<id>', path: `/ilan/${listingId}` },
     ];
     for (const profile of profiles) {

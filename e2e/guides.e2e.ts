@@ -95,7 +95,8 @@ describe('article routes', () => {
 
     await page.goBack();
     await waitForHeading(page, 'Korvana hakkında net cevaplar');
-    expect(pathOf(page)).toBe('/sss');
+    // "/sss" has a page of its own, so the hosting added the slash
+    expect(pathOf(page)).toBe('/sss/');
     expect(errors).toEqual([]);
   });
 

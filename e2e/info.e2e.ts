@@ -86,7 +86,8 @@ describe('legal documents', () => {
 
     await page.goBack();
     await waitForHeading(page, 'Korvana hakkında net cevaplar');
-    expect(pathOf(page)).toBe('/sss');
+    // the hosting adds the slash to a folder with a page of its own
+    expect(pathOf(page)).toBe('/sss/');
     expect(errors).toEqual([]);
   });
 
@@ -236,7 +237,8 @@ describe('about, community rules and trust and safety', () => {
   ])('%s at 1,400 px', async (pathname, title, canonicalEnd, guideHref) => {
     const { page, errors } = await openWithCovers(pathname, 1400);
     await waitForHeading(page, title);
-    expect(pathOf(page)).toBe(pathname);
+    // each has a page of its own, so the hosting adds the slash
+    expect(pathOf(page)).toBe(`${pathname}/`);
     await expect.poll(() => canonical(page)).toMatch(canonicalEnd);
     if (guideHref) {
       const guide = page.locator('.kr-home-rail .kr-rail-guide');

@@ -1,4 +1,5 @@
-// `npm start`: builds the site against the local cloud, starts the local cloud and serves the site.
+// `npm start`: starts the local cloud, builds the site against it (the home page reads its newest listings
+// from it) and serves the site.
 import path from 'node:path';
 import { build } from 'vite';
 import { runLocalCloud, stopOnSignal } from '../local-cloud/src/cli';
@@ -11,15 +12,14 @@ async function main() {
   const settings = localCloudSettings(projectRoot);
   process.env.VITE_LOCAL_DB_PORT = String(settings.databasePort);
   process.env.VITE_LOCAL_AUTH_PORT = String(settings.authPort);
-  console.log('Building the site…');
-  await build({ root: projectRoot, logLevel: 'warn' });
   const stopCloud = await runLocalCloud();
-  const site = await startStaticServer(path.join(projectRoot, 'dist'), Number(process.env.PORT || 4173)).catch(
-    async (error) => {
+  console.log('Building the site…');
+  const site = await build({ root: projectRoot, logLevel: 'warn' })
+    .then(() => startStaticServer(path.join(projectRoot, 'dist'), Number(process.env.PORT || 4173)))
+    .catch(async (error) => {
       await stopCloud();
       throw error;
-    },
-  );
+    });
   console.log(`\nKorvana is running at ${site.url}/  (Ctrl-C stops everything)`);
   stopOnSignal(async () => {
     await site.close();

@@ -27,7 +27,8 @@ let server: StaticServer;
 
 beforeAll(async () => {
   root = mkdtempSync(path.join(os.tmpdir(), 'korvana-static-'));
-  writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>home</title>');
+  writeFileSync(path.join(root, 'fallback.html'), '<!doctype html><title>app</title>');
   mkdirSync(path.join(root, 'sss'));
   writeFileSync(path.join(root, 'sss', 'index.html'), '<!doctype html><title>faq</title>');
   mkdirSync(path.join(root, 'assets'));
@@ -49,16 +50,31 @@ afterAll(async () => {
 describe('static server', () => {
   it.each([
     ['/assets/entry.js', 200, 'text/javascript', 'console.log(1)'],
+    ['/', 200, 'text/html', 'home'],
     ['/sss/', 200, 'text/html', 'faq'],
+    ['/sss/?q=1', 200, 'text/html', 'faq'],
     ['/ilan/abc', 200, 'text/html', 'app'],
-    ['/assets/missing-chunk.js', 404, 'text/plain', 'Not found'],
-    ['/images/missing.webp', 404, 'text/plain', 'Not found'],
-    ['/..%2fkorvana-outside.txt', 404, 'text/plain', 'Not found'],
+    ['/ilan/bad.key%23x', 200, 'text/html', 'app'],
+    ['/crosshair-library/builder', 200, 'text/html', 'app'],
+    ['/assets/missing-chunk.js', 200, 'text/html', 'app'],
+    ['/images/missing.webp', 200, 'text/html', 'app'],
+    ['/%E0%A4%A', 200, 'text/html', 'app'],
+    ['/..%2fkorvana-outside.txt', 200, 'text/html', 'app'],
+    ['/downloads/missing.apk', 404, 'text/plain', 'Not found'],
   ])('GET %s -> %i', async (pathname, status, type, body) => {
-    const response = await fetch(`${server.url}${pathname}`);
+    const response = await fetch(`${server.url}${pathname}`, { redirect: 'manual' });
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toContain(body);
+  });
+
+  it.each([
+    ['/sss', '/sss/'],
+    ['/sss?ref=home&x=1', '/sss/?ref=home&x=1'],
+  ])('GET %s -> 301 to %s', async (pathname, location) => {
+    const response = await fetch(`${server.url}${pathname}`, { redirect: 'manual' });
+    expect(response.status).toBe(301);
+    expect(response.headers.get('location')).toBe(location);
   });
 });
 

@@ -1,7 +1,8 @@
-// A small static file server for the built site: files as they are, "/path/" as its prerendered
-// index.html when one exists, every other route as the app's index.html so the client router answers.
+// A small static file server for the built site that answers as the hosting does with firebase.json: files as
+// they are, "/path/" as its folder's index.html ("/path" gets a 301 adding the slash), and every other path, dotted
+// ones included, the rewrite's fallback page with 200 so the client router answers.
 // Bodies go out brotli- or gzip-compressed from the build's precompressed copies, with the hosting's cache headers.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { minimatch } from 'minimatch';
@@ -41,23 +42,48 @@ function isFile(file: string): boolean {
   }
 }
 
-/** The file to answer with, or null for a missing file (a path with an extension is never a client route). */
-function resolveFile(root: string, urlPath: string): string | null {
+type Answer = { kind: 'file'; file: string } | { kind: 'redirect'; location: string } | { kind: 'missing' };
+
+/** What the hosting answers for a path: its file, a 301 adding the slash to a folder with an index, or nothing. */
+function resolvePath(root: string, urlPath: string, search: string): Answer {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    decoded = '/';
+    return { kind: 'missing' };
   }
   const candidate = path.normalize(path.join(root, decoded));
-  if (candidate.startsWith(root + path.sep) || candidate === root) {
-    if (isFile(candidate)) return candidate;
-    const index = path.join(candidate, 'index.html');
-    if (isFile(index)) return index;
-  }
-  if (path.extname(decoded) && path.extname(decoded) !== '.html') return null;
-  return path.join(root, 'index.html');
+  if (!(candidate.startsWith(root + path.sep) || candidate === root)) return { kind: 'missing' };
+  if (!decoded.endsWith('/') && isFile(candidate)) return { kind: 'file', file: candidate };
+  const index = path.join(candidate, 'index.html');
+  if (!isFile(index)) return { kind: 'missing' };
+  return decoded.endsWith('/') ? { kind: 'file', file: index } : { kind: 'redirect', location: `${urlPath}/${search}` };
 }
+
+interface RewriteRule {
+  pattern: RegExp;
+  negated: boolean;
+  destination: string;
+}
+
+/** The hosting's rewrites from firebase.json: a source glob ("!" excludes what it matches) and a file. */
+export function readHostingRewrites(configFile = hostingConfigFile): RewriteRule[] {
+  const config = JSON.parse(readFileSync(configFile, 'utf8')) as {
+    hosting?: { rewrites?: Array<{ source: string; destination: string }> };
+  };
+  return (config.hosting?.rewrites ?? []).map(({ source, destination }) => ({
+    pattern: globPattern(source.replace(/^!/, '')),
+    negated: source.startsWith('!'),
+    destination,
+  }));
+}
+
+/** The destination of the first rewrite covering the path, if any. */
+function rewriteOf(rules: readonly RewriteRule[], urlPath: string): string | null {
+  return rules.find((rule) => rule.pattern.test(urlPath) !== rule.negated)?.destination ?? null;
+}
+
+const hostingConfigFile = path.resolve(import.meta.dirname, '..', 'firebase.json');
 
 interface HeaderRule {
   matches: (urlPath: string) => boolean;
@@ -71,7 +97,7 @@ function globMatcher(glob: string): (urlPath: string) => boolean {
 }
 
 /** The hosting's header rules from firebase.json, so local answers carry the same cache headers. */
-export function readHostingHeaderRules(configFile = path.resolve(import.meta.dirname, '..', 'firebase.json')): HeaderRule[] {
+export function readHostingHeaderRules(configFile = hostingConfigFile): HeaderRule[] {
   const config = JSON.parse(readFileSync(configFile, 'utf8')) as {
     hosting?: { headers?: Array<{ source: string; headers: Array<{ key: string; value: string }> }> };
   };
@@ -113,10 +139,12 @@ function pickEncoding(file: string, acceptEncoding: string): { file: string; enc
 
 export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const root = path.resolve(rootDir);
-  if (!existsSync(path.join(root, 'index.html'))) {
-    return Promise.reject(new Error(`No built site in ${root}: run "npm run build" first.`));
-  }
   const headerRules = readHostingHeaderRules();
+  const rewrites = readHostingRewrites();
+  const missingDestinations = rewrites.map((rule) => rule.destination).filter((file) => !isFile(path.join(root, file)));
+  if (missingDestinations.length > 0) {
+    return Promise.reject(new Error(`No built site in ${root} (${missingDestinations.join(', ')} missing): run "npm run build" first.`));
+  }
   const server = http.createServer((request, response) => {
     // only this machine's own names: a page on another name that resolves to 127.0.0.1 is not answered
     if (!isLoopbackHost(request.headers.host, (server.address() as { port: number }).port)) {
@@ -127,8 +155,14 @@ export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1')
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const file = resolveFile(root, urlPath);
+    const { pathname: urlPath, search } = new URL(request.url ?? '/', 'http://localhost');
+    const answer = resolvePath(root, urlPath, search);
+    if (answer.kind === 'redirect') {
+      response.writeHead(301, { Location: answer.location}).end();
+      return;
+    }
+    const rewrite = answer.kind === 'missing' ? rewriteOf(rewrites, urlPath) : null;
+    const file = answer.kind === 'file' ? answer.file : rewrite && path.join(root, rewrite);
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;

@@ -9,6 +9,8 @@ const testPages = {
   identityHarness: 'e2e/fixtures/identity-harness.html',
 };
 
+export const homeListingsFixture = 'e2e/fixtures/home-listings.json';
+
 /** A production build of the site against the local cloud on the given ports. */
 export async function buildSiteForTests(outDir: string, ports: { databasePort: number; authPort: number }): Promise<void> {
   const saved = {
@@ -16,9 +18,12 @@ export async function buildSiteForTests(outDir: string, ports: { databasePort: n
     VITE_LOCAL_AUTH_PORT: process.env.VITE_LOCAL_AUTH_PORT,
     NODE_ENV: process.env.NODE_ENV,
     VITE_DISCORD_CLIENT_ID: process.env.VITE_DISCORD_CLIENT_ID,
+    KORVANA_PRERENDER_LISTINGS: process.env.KORVANA_PRERENDER_LISTINGS,
   };
   process.env.VITE_LOCAL_DB_PORT = String(ports.databasePort);
   process.env.VITE_LOCAL_AUTH_PORT = String(ports.authPort);
+  // The home page's listing snapshot comes from a fixture: the local cloud starts after the build.
+  process.env.KORVANA_PRERENDER_LISTINGS = path.join(projectRoot, homeListingsFixture);
   // The test runner sets NODE_ENV=test, which would give a development build of React.
   process.env.NODE_ENV = 'production';
   // Discord's pages are stand-in routes of the browser tests; the profile offers linking only with a client id.

@@ -1,11 +1,16 @@
-// Lets a first visit fetch its page's code, style sheet and hero picture in parallel with the entry instead of
-// after it has run. Each static path of the route table gets its own copy of the app page with modulepreload and
-// preload links; the app page itself (served for "/" and, as the fallback, for parametrised paths such as
-// "/ilan/<id>") gets a small inline step that finds the path's page in a table and adds the same links.
+// Writes the built pages, and lets a first visit fetch its page's code, style sheet and hero picture in parallel
+// with the entry instead of after it has run. Each static page (prerendered or not) carries modulepreload and
+// preload links for its route; the fallback page, served for parametrised paths such as "/ilan/<id>", gets a
+// small inline step that finds the path's page in a table and adds the same links.
 import path from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { heroPictures } from '../../src/frame/ui/heroPictures';
 import { finderHeroArt, finderHeroSizes } from '../../src/matchmaking/finderLanding/finderHeroArt';
+import { adsFile, robotsFile, sitemapFile, sitemapStyleSheet } from '../prerender/crawlerFiles';
+import { readHomeSnapshot } from '../prerender/homeSnapshot';
+import { prerenderedPages } from '../prerender/pageList';
+import { appPageParts, renderFallbackPage, renderPage } from '../prerender/renderPage';
+import { readPrerenderSettings, type PrerenderSettings } from '../prerender/siteSettings';
 
 export interface ImagePreload {
   href: string;
@@ -122,46 +127,83 @@ function withHeadLinks(html: string, links: string): string {
   return html.replace('</head>', `  ${links}\n  </head>`);
 }
 
-/** `routes`: the app's route table (handed in by the build config; nothing under scripts/ imports src/app/). */
+/** The page the hosting answers every path without a file of its own with (firebase.json's rewrite). */
+export const fallbackPageFile = 'fallback.html';
+
+/** The first route matching a built page's path, and so the page it shows. */
+function routeOf(routes: readonly PreloadRoute[], sitePath: string): PreloadRoute | undefined {
+  return routes.find((route) => new RegExp(routePattern(route.path), 'i').test(sitePath));
+}
+
+/**
+ * `routes`: the app's route table (handed in by the build config; nothing under scripts/ imports src/app/).
+ * Writes every built page: the prerendered pages with their own links, the fallback page with the inline step
+ * (the "/" page is prerendered, so the step serves the parametrised paths), and for the other static routes a
+ * copy of the fallback page with their links. Beside them go the crawler files.
+ */
 export function routePreloadsPlugin(routes: readonly PreloadRoute[]): Plugin {
   let base = '/';
   let appPageFile = '';
+  let settings: PrerenderSettings;
   return {
     name: 'korvana-route-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
       appPageFile = path.join(config.root, 'index.html');
+      settings = readPrerenderSettings({ ...process.env, ...config.env });
     },
     generateBundle: {
       order: 'post',
-      handler(_options, bundle) {
+      async handler(_options, bundle) {
         const appPage = bundle['index.html'] as OutputAsset | undefined;
         if (!appPage || typeof appPage.source !== 'string') return;
         const preloads = pagePreloadsOf(bundle, base, appPageFile, routes);
-        const appHtml = appPage.source;
+        const linksOf = (sitePath: string) => {
+          const page = routeOf(routes, sitePath)?.page;
+          return page && preloads[page] ? preloadLinks(preloads[page]) : '';
+        };
+        const emit = (fileName: string, source: string) => this.emitFile({ type: 'asset', fileName, source });
 
-        // Static paths other than "/" (the app page itself) get their own page with the links.
-        for (const route of routes) {
-          if (!route.page || route.path === '/' || route.path.includes(':') || route.path.includes('*')) continue;
-          const page = preloads[route.page];
-          if (!page) continue;
-          this.emitFile({
-            type: 'asset',
-            fileName: `${route.path.replace(/^\/+|\/+$/g, '')}/index.html`,
-            source: withHeadLinks(appHtml, preloadLinks(page)),
-          });
-        }
-
-        // "/" and the parametrised paths go through the inline step.
         const inlineRoutes: Array<[string, string]> = [];
         const inlinePages: Record<string, PagePreloads> = {};
         for (const route of routes) {
-          if (!route.page || !(route.path === '/' || route.path.includes(':')) || !preloads[route.page]) continue;
+          if (!route.page || !route.path.includes(':') || !preloads[route.page]) continue;
           inlineRoutes.push([routePattern(route.path), route.page]);
           inlinePages[route.page] = preloads[route.page]!;
         }
-        appPage.source = withHeadLinks(appHtml, `<script>${inlinePreloadStep(inlineRoutes, inlinePages)}</script>`);
+        const parts = appPageParts(withHeadLinks(appPage.source, `<script>${inlinePreloadStep(inlineRoutes, inlinePages)}</script>`));
+        const fallback = renderFallbackPage(parts, settings);
+        emit(fallbackPageFile, fallback);
+
+        const pages = prerenderedPages(settings.contactEmail);
+        const listings = await readHomeSnapshot({
+          restBase: settings.databaseRestBase,
+          ...(settings.listingsFile ? { listingsFile: settings.listingsFile } : {}),
+          warn: (message) => this.warn(message),
+        });
+        const now = Date.now();
+        const pageParts = { ...parts, inlineHeadScripts: '' };
+        for (const page of pages) {
+          const html = renderPage(page, pageParts, settings, { preloadLinks: linksOf(page.path), listings, now });
+          if (page.path === '/') appPage.source = html;
+          else emit(`${page.path.slice(1)}index.html`, html);
+        }
+
+        // Static routes without a prerendered page still get their links.
+        const prerendered = new Set(pages.map((page) => page.path.toLowerCase()));
+        for (const route of routes) {
+          if (!route.page || route.path.includes(':') || route.path.includes('*')) continue;
+          const folder = `${route.path.replace(/^\/+|\/+$/g, '')}/`;
+          const links = linksOf(route.path);
+          if (folder === '/' || prerendered.has(`/${folder}`.toLowerCase()) || !links) continue;
+          emit(`${folder}index.html`, withHeadLinks(fallback, links));
+        }
+
+        emit('robots.txt', robotsFile(settings.siteOrigin));
+        emit('sitemap.xml', sitemapFile(settings.siteOrigin));
+        emit('sitemap.xsl', sitemapStyleSheet);
+        if (settings.advertising) emit('ads.txt', adsFile(settings.advertising));
       },
     },
   };

@@ -4,8 +4,8 @@ import { siteOrigin } from './siteOrigin';
 export { siteOrigin };
 export const siteName = 'Korvana';
 export const defaultShareImage = `${siteOrigin}/og-image.jpg`;
-export const analyticsMeasurementId = (import.meta.env.VITE_ANALYTICS_MEASUREMENT_ID ?? '').trim();
-export const adsConversionId = (import.meta.env.VITE_ADS_CONVERSION_ID ?? '').trim();
+export const analyticsMeasurementId = (import.meta.env?.VITE_ANALYTICS_MEASUREMENT_ID ?? '').trim();
+export const adsConversionId = (import.meta.env?.VITE_ADS_CONVERSION_ID ?? '').trim();
 
 /** English and alias paths that links in English send to the Turkish route serving them. */
 const englishAliasPaths: Readonly<Record<string, string>> = {

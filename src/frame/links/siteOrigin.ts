@@ -6,4 +6,4 @@ export function normalizeSiteOrigin(setting: string | undefined): string {
   return trimmed || defaultSiteOrigin;
 }
 
-export const siteOrigin = normalizeSiteOrigin(import.meta.env.VITE_SITE_ORIGIN);
+export const siteOrigin = normalizeSiteOrigin(import.meta.env?.VITE_SITE_ORIGIN);

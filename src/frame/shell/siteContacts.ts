@@ -1,7 +1,8 @@
 import { siteOrigin } from '../links/linkRules';
 
 // Deployment settings of the footers and the contact page: the contact address, the Discord name and the social profile.
-const env = import.meta.env;
+// The prerender step reads these modules outside a Vite build, where there is no build environment.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function originHost(): string {
   try {
