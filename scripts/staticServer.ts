@@ -61,7 +61,7 @@ function resolvePath(root: string, urlPath: string, search: string): Answer {
 }
 
 interface RewriteRule {
-  pattern: RegExp;
+  matches: (urlPath: string) => boolean;
   negated: boolean;
   destination: string;
 }
@@ -72,7 +72,7 @@ export function readHostingRewrites(configFile = hostingConfigFile): RewriteRule
     hosting?: { rewrites?: Array<{ source: string; destination: string }> };
   };
   return (config.hosting?.rewrites ?? []).map(({ source, destination }) => ({
-    pattern: globPattern(source.replace(/^!/, '')),
+    matches: globMatcher(source.replace(/^!/, '')),
     negated: source.startsWith('!'),
     destination,
   }));
@@ -80,7 +80,7 @@ export function readHostingRewrites(configFile = hostingConfigFile): RewriteRule
 
 /** The destination of the first rewrite covering the path, if any. */
 function rewriteOf(rules: readonly RewriteRule[], urlPath: string): string | null {
-  return rules.find((rule) => rule.pattern.test(urlPath) !== rule.negated)?.destination ?? null;
+  return rules.find((rule) => rule.matches(urlPath) !== rule.negated)?.destination ?? null;
 }
 
 const hostingConfigFile = path.resolve(import.meta.dirname, '..', 'firebase.json');
