@@ -103,7 +103,6 @@ describe('local server and hosting emulator', () => {
   ])('%s', async (pathname) => {
     const [hosted, ours] = await Promise.all([answer(emulatorUrl, pathname), answer(local.url, pathname)]);
     expect({ ...ours, cacheControl: undefined }).toEqual({ ...hosted, cacheControl: undefined });
-    // Where firebase.json names no header the emulator sends none; the local server then revalidates.
-    expect(ours.cacheControl).toBe(hosted.cacheControl ?? (ours.status === 200 ? 'no-cache' : null));
+    expect(ours.cacheControl).toBe(hosted.cacheControl);
   });
 });

@@ -158,13 +158,16 @@ export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1')
     const { pathname: urlPath, search } = new URL(request.url ?? '/', 'http://localhost');
     const answer = resolvePath(root, urlPath, search);
     if (answer.kind === 'redirect') {
-      response.writeHead(301, { Location: answer.location}).end();
+      response.writeHead(301, { Location: answer.location, ...hostingHeaders(headerRules, urlPath) }).end();
       return;
     }
     const rewrite = answer.kind === 'missing' ? rewriteOf(rewrites, urlPath) : null;
     const file = answer.kind === 'file' ? answer.file : rewrite && path.join(root, rewrite);
     if (!file) {
-      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      // The hosting's own not-found answer is never cached.
+      response
+        .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', ...hostingHeaders(headerRules, urlPath) })
+        .end('Not found');
       return;
     }
     const extension = path.extname(file).toLowerCase();
