@@ -5,15 +5,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { localCloud, ownerGet, randomKey } from '../../../tests/support/localCloud';
 import type { CreateTeamInput } from './teamRecords';
 
-// The app's auth handle asks for browser storage; in Node the same emulator-connected handle keeps its state in memory.
-vi.mock('../../frame/cloud/firebaseAuth', async () => {
-  const { app } = await import('../../frame/cloud/firebaseApp');
-  const { localAuthEmulatorUrl } = await import('../../frame/cloud/firebaseConfig');
-  const { GoogleAuthProvider, connectAuthEmulator, getAuth } = await import('firebase/auth');
-  const nodeAuth = getAuth(app);
-  connectAuthEmulator(nodeAuth, localAuthEmulatorUrl, { disableWarnings: true });
-  return { auth: nodeAuth, googleProvider: new GoogleAuthProvider() };
-});
+vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
 
 let actions: typeof import('./teamActions');
 let auth: Auth;
