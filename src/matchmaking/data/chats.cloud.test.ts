@@ -1,8 +1,8 @@
 // The dialog's writes of direct messages, through the app's own cloud handles, against the local cloud and its rules.
-import { setLogLevel } from 'firebase/app';
-import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localCloud, ownerGet, ownerSet, randomKey } from '../../../tests/support/localCloud';
+import { ownerGet, ownerSet, randomKey } from '../../../tests/support/localCloud';
+import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/support/appCloudHandles';
 
 vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
 
@@ -10,21 +10,12 @@ let chats: typeof import('./chats');
 let auth: Auth;
 
 beforeAll(async () => {
-  setLogLevel('silent');
-  const cloud = localCloud();
-  vi.stubEnv('VITE_LOCAL_DB_PORT', String(cloud.dbPort));
-  vi.stubEnv('VITE_LOCAL_AUTH_PORT', String(cloud.authPort));
+  pointAppAtLocalCloud();
   chats = await import('./chats');
   ({ auth } = await import('../../frame/cloud/firebaseAuth'));
 });
 
-afterAll(async () => {
-  await signOut(auth);
-  const { db } = await import('../../frame/cloud/firebaseDb');
-  const { goOffline } = await import('firebase/database');
-  goOffline(db);
-  vi.unstubAllEnvs();
-});
+afterAll(releaseAppCloud);
 
 /** A new account, signed in, with the public user name a sign-in sync would have stored (none when null). */
 async function newAccount(name: string | null): Promise<{ uid: string; email: string }> {

@@ -1,8 +1,8 @@
 // createPlayerPost end to end against the local cloud and its access rules, through the app's own cloud handles.
-import { setLogLevel } from 'firebase/app';
 import { createUserWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localCloud, ownerGet, randomKey } from '../../../tests/support/localCloud';
+import { ownerGet, randomKey } from '../../../tests/support/localCloud';
+import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/support/appCloudHandles';
 import type { PostPayload } from './postPayload';
 
 vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
@@ -11,21 +11,12 @@ let createPlayerPost: typeof import('./postActions').createPlayerPost;
 let auth: Auth;
 
 beforeAll(async () => {
-  setLogLevel('silent');
-  const cloud = localCloud();
-  vi.stubEnv('VITE_LOCAL_DB_PORT', String(cloud.dbPort));
-  vi.stubEnv('VITE_LOCAL_AUTH_PORT', String(cloud.authPort));
+  pointAppAtLocalCloud();
   ({ createPlayerPost } = await import('./postActions'));
   ({ auth } = await import('../../frame/cloud/firebaseAuth'));
 });
 
-afterAll(async () => {
-  await signOut(auth);
-  const { db } = await import('../../frame/cloud/firebaseDb');
-  const { goOffline } = await import('firebase/database');
-  goOffline(db);
-  vi.unstubAllEnvs();
-});
+afterAll(releaseAppCloud);
 
 function payload(fields: Partial<PostPayload> = {}): PostPayload {
   return {

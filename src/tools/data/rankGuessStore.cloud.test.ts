@@ -1,8 +1,8 @@
 // The rank-guess writes and reads through the app's own cloud handles, against the local cloud and its rules.
-import { setLogLevel } from 'firebase/app';
 import { createUserWithEmailAndPassword, signInAnonymously, signOut, updateProfile, type Auth } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localCloud, ownerGet, ownerSet, randomKey } from '../../../tests/support/localCloud';
+import { ownerGet, ownerSet, randomKey } from '../../../tests/support/localCloud';
+import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/support/appCloudHandles';
 
 vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
 
@@ -10,10 +10,7 @@ let store: typeof import('./rankGuessStore');
 let auth: Auth;
 
 beforeAll(async () => {
-  setLogLevel('silent');
-  const cloud = localCloud();
-  vi.stubEnv('VITE_LOCAL_DB_PORT', String(cloud.dbPort));
-  vi.stubEnv('VITE_LOCAL_AUTH_PORT', String(cloud.authPort));
+  pointAppAtLocalCloud();
   store = await import('./rankGuessStore');
   ({ auth } = await import('../../frame/cloud/firebaseAuth'));
 });
@@ -22,13 +19,7 @@ beforeEach(async () => {
   if (auth.currentUser) await signOut(auth);
 });
 
-afterAll(async () => {
-  await signOut(auth);
-  const { db } = await import('../../frame/cloud/firebaseDb');
-  const { goOffline } = await import('firebase/database');
-  goOffline(db);
-  vi.unstubAllEnvs();
-});
+afterAll(releaseAppCloud);
 
 async function newAccount(displayName: string | null) {
   const { user } = await createUserWithEmailAndPassword(auth, `${randomKey('rank')}@example.com`, 'secret-123');
