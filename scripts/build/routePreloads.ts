@@ -185,7 +185,9 @@ export function routePreloadsPlugin(routes: readonly PreloadRoute[]): Plugin {
         const now = Date.now();
         const pageParts = { ...parts, inlineHeadScripts: '' };
         for (const page of pages) {
-          const html = renderPage(page, pageParts, settings, { preloadLinks: linksOf(page.path), listings, now });
+          const routePage = routeOf(routes, page.path)?.page;
+          const route = (routePage && preloads[routePage]) || { scripts: [], styles: [] };
+          const html = renderPage(page, pageParts, settings, { route, listings, now });
           if (page.path === '/') appPage.source = html;
           else emit(`${page.path.slice(1)}index.html`, html);
         }

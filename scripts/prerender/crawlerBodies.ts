@@ -1,8 +1,25 @@
-// The plain crawler version of each page inside the root element; the app replaces it when it starts.
+// The crawler version of each page inside the root element, in the app's frame; the app replaces it when it starts.
 import { formatListingAge } from '../../src/matchmaking/finderBoard/formatListingAge';
 import { getPartySizeLabel } from '../../src/matchmaking/listing/lfgOptions';
 import { faqItems } from '../../src/content/faq/faqItems';
-import { encodePath, escapeHtml, inlineJson } from './escaping';
+import { faqPageTexts } from '../../src/content/pages/faqPageTexts';
+import { textsFor } from '../../src/matchmaking/finder/finderTexts';
+import { toolsHubTexts } from '../../src/tools/hub/toolsHubTexts';
+import {
+  appHero,
+  appHeroPicture,
+  finderFrame,
+  finderHero,
+  finderHeroPicture,
+  guideArticle,
+  guideCoverPicture,
+  link,
+  pageFrame,
+  type AppHeroText,
+  type CrawlerPicture,
+  type HeroVisual,
+} from './crawlerFrame';
+import { escapeHtml, inlineJson } from './escaping';
 import { shortTitle, type PrerenderedPage } from './pageList';
 import { aboutText, contactText, guideListText, homeText, landingCards, toolPages, toolsHubText, type Card } from './pageTexts';
 import type { SnapshotListing } from './homeSnapshot';
@@ -14,13 +31,13 @@ export const heroPicture = {
 };
 
 const text = escapeHtml;
-const link = (href: string, label: string, className = '') =>
-  `<a href="${text(encodePath(href))}"${className ? ` class="${className}"` : ''}>${text(label)}</a>`;
 const cards = (items: readonly Card[]) =>
-  `<div class="kr-prerender-cards">${items.map((card) => `<article><h2>${text(card.title)}</h2><p>${text(card.text)}</p></article>`).join('')}</div>`;
+  `<div class="kr-prerender-cards">${items.map((card) => `<article class="kr-card"><h2>${text(card.title)}</h2><p>${text(card.text)}</p></article>`).join('')}</div>`;
 const questions = (items: ReadonlyArray<{ question: string; answer: string }>) =>
   `<section class="kr-prerender-faq">${items.map(({ question, answer }) => `<h3>${text(question)}</h3><p>${text(answer)}</p>`).join('')}</section>`;
-const headed = (heading: string, line: string, rest = '') => `<main class="kr-prerender-page"><h1>${text(heading)}</h1><p>${text(line)}</p>${rest}</main>`;
+const section = (content: string) => `<section class="kr-prerender-page">${content}</section>`;
+/** A page of the shell opening with the app's hero, then the crawler's own content. */
+const heroPage = (hero: AppHeroText, rest = '') => pageFrame(`${appHero(hero)}${rest ? section(rest) : ''}`);
 
 /** The article's paragraphs as plain text (the table's bodies are HTML fragments of its own). */
 function paragraphs(html: string, count: number): string[] {
@@ -42,39 +59,78 @@ function listingRow(listing: SnapshotListing, now: number): string {
 }
 
 function homeBody(listings: readonly SnapshotListing[], now: number): string {
-  const nav = [link('/', 'Ana Sayfa'), link('/takim-kur/', 'İlan Aç'), link('/rehberler/', 'Rehberler'), link('/guvenlik/', 'Güvenlik')].join('');
+  const finder = textsFor('tr');
   const rows = listings.length
     ? listings.map((listing) => listingRow(listing, now)).join('')
     : `<tr><td colspan="10">${text(homeText.emptyResults)}</td></tr>`;
+  const hero = finderHero({
+    title: { lead: finder.heroLead, highlight: finder.heroHighlight, tail: finder.heroTail },
+    text: finder.heroIntro,
+    primary: { href: '/#live-feed', label: 'Oyuncu Bul' },
+    secondary: { href: '/takim-kur/', label: finder.heroCreate },
+    assurances: finder.reassurances,
+  });
   return [
     `<script>window.__KORVANA_HOME_LISTINGS__=${inlineJson(listings)};</script>`,
-    `<div class="kr-shell" data-theme="dark">`,
-    `<header class="kr-header"><a href="/" class="kr-brand">Korvana</a><nav class="kr-header-nav">${nav}</nav>`,
-    `<div class="kr-header-actions">${link('/', 'Giriş Yap')}${link('/', 'Kayıt Ol')}${link('/takim-kur/', 'İlan Oluştur', 'kr-create-link')}</div></header>`,
-    `<aside class="kr-sidebar">${link('/', 'Oyuncu Bul')}${link('/takim-kur/', 'İlan Oluştur')}${link('/takim-alimi/', 'Takım Alımı')}${link('/valorant-araclari/', 'Araçlar')}</aside>`,
-    `<main class="kr-main"><section class="kr-hero"><h1>${text(homeText.heading)}</h1><p>${text(homeText.line)}</p>`,
-    `<div class="kr-hero-actions">${link('/#live-feed', 'Oyuncu Bul')}${link('/takim-kur/', 'İlan Oluştur')}</div>`,
-    `<ul class="kr-hero-trust">${homeText.trustPoints.map((point) => `<li>${text(point)}</li>`).join('')}</ul>`,
-    `<img class="kr-hero-picture" src="${heroPicture.href}" srcset="${heroPicture.srcset}" sizes="(min-width: 768px) 840px, 100vw" alt="" width="840" height="560" fetchpriority="high"></section>`,
-    `<div class="kr-activity-bar">${text(homeText.activity)}</div>`,
-    `<div class="kr-finder-grid"><section class="kr-filter-card"><h2>${text(homeText.filterTitle)}</h2><p>${text(homeText.filterLine)}</p></section>`,
-    `<section id="live-feed" class="kr-result-panel"><h2>${text(homeText.resultsTitle)}</h2><table><tbody>${rows}</tbody></table></section></div></main></div>`,
+    finderFrame(
+      [
+        hero,
+        `<section class="kr-finder-activity"><p>${text(homeText.activity)}</p></section>`,
+        `<div class="kr-finder-grid"><section class="kr-card kr-filter-card"><h2>${text(homeText.filterTitle)}</h2><p>${text(homeText.filterLine)}</p></section>`,
+        `<section id="live-feed" class="kr-card kr-result-panel"><h2>${text(homeText.resultsTitle)}</h2><table><tbody>${rows}</tbody></table></section></div>`,
+      ].join(''),
+    ),
   ].join('');
 }
 
 function landingBody(page: Extract<PrerenderedPage['body'], { kind: 'landing' }>): string {
   const { landing, faqs } = page;
-  const section = landingCards(landing.h1);
-  return `<main class="kr-prerender-page"><p class="kr-eyebrow">${text(landing.title)}</p><h1>${text(landing.h1)}</h1><p>${text(landing.intro)}</p><p>${link(
-    '/#live-feed',
-    'İlanlara Git',
-  )} ${link(`${landing.relatedBlog}/`, 'İlgili Rehber')}</p>${cards(section.cards)}<section><h2>${text(section.sectionTitle)}</h2><div class="kr-prerender-columns">${section.columns
-    .map((column) => `<p>${text(column)}</p>`)
-    .join('')}</div></section>${questions(faqs)}</main>`;
+  const more = landingCards(landing.h1);
+  const hero = finderHero({
+    eyebrow: landing.title,
+    title: landing.h1,
+    text: landing.intro,
+    primary: { href: '/#live-feed', label: 'İlanlara Git' },
+    secondary: { href: `${landing.relatedBlog}/`, label: 'İlgili Rehber' },
+  });
+  const columns = more.columns.map((column) => `<p>${text(column)}</p>`).join('');
+  return finderFrame(
+    `${hero}${section(`${cards(more.cards)}<h2>${text(more.sectionTitle)}</h2><div class="kr-prerender-columns">${columns}</div>${questions(faqs)}`)}`,
+  );
+}
+
+/** The picture the page's crawler body shows above the fold, which the built page preloads. */
+export function crawlerPicture(page: PrerenderedPage): CrawlerPicture {
+  const body = page.body;
+  switch (body.kind) {
+    case 'home':
+    case 'landing':
+      return finderHeroPicture;
+    case 'guide':
+      return guideCoverPicture;
+    default:
+      return appHeroPicture(heroVisual(body));
+  }
+}
+
+function heroVisual(body: PrerenderedPage['body']): HeroVisual {
+  switch (body.kind) {
+    case 'guideList':
+    case 'faq':
+      return 'guides';
+    case 'toolsHub':
+    case 'tool':
+      return 'tools';
+    case 'simple':
+      return body.visual;
+    default:
+      return 'safety';
+  }
 }
 
 export function crawlerBody(page: PrerenderedPage, settings: PrerenderSettings, listings: readonly SnapshotListing[], now: number): string {
   const body = page.body;
+  const visual = heroVisual(body);
   switch (body.kind) {
     case 'home':
       return homeBody(listings, now);
@@ -82,47 +138,59 @@ export function crawlerBody(page: PrerenderedPage, settings: PrerenderSettings, 
       return landingBody(body);
     case 'guide': {
       const [lead, ...rest] = paragraphs(body.post.content_tr, 4);
-      return headed(
-        shortTitle(body.post.title_tr),
-        lead ?? body.post.excerpt_tr,
-        `${rest.map((paragraph) => `<p>${text(paragraph)}</p>`).join('')}<p>${link('/valorant/duo-bul/', 'Duo ilanları')} · ${link(
-          '/valorant/takim-bulma/',
-          'Takım ilanları',
-        )}</p>`,
+      const content = [lead ?? body.post.excerpt_tr, ...rest].map((paragraph) => `<p>${text(paragraph)}</p>`).join('');
+      return pageFrame(
+        guideArticle(
+          { chip: 'Editoryal rehber', title: shortTitle(body.post.title_tr), date: body.post.date, author: body.post.author, image: body.post.image },
+          `${content}<p>${link('/valorant/duo-bul/', 'Duo ilanları')} · ${link('/valorant/takim-bulma/', 'Takım ilanları')}</p>`,
+        ),
       );
     }
     case 'guideList':
-      return headed(
-        guideListText.heading,
-        guideListText.line,
+      return heroPage(
+        { visual, title: guideListText.heading, description: guideListText.line },
         `<ul>${body.posts.map((post) => `<li>${link(`/rehberler/${post.slug}/`, shortTitle(post.title_tr))}</li>`).join('')}</ul>`,
       );
-    case 'faq':
-      return headed(page.title.replace(/ \| Korvana$/, ''), page.description, questions(faqItems.tr));
-    case 'toolsHub':
-      return headed(
-        toolsHubText.heading,
-        toolsHubText.line,
+    case 'faq': {
+      const hero = faqPageTexts.tr;
+      return pageFrame(`<div class="kr-info-page">${appHero({ visual, eyebrow: hero.crumb, title: hero.title, description: hero.description })}${questions(faqItems.tr)}</div>`);
+    }
+    case 'toolsHub': {
+      const hero = toolsHubTexts.tr;
+      return heroPage(
+        {
+          visual,
+          eyebrow: 'KORVANA LAB',
+          title: hero.title,
+          description: hero.description,
+          actions: [
+            { href: '/', label: 'Duo Feed' },
+            { href: '/rehberler/', label: 'Blog' },
+          ],
+        },
         `<div class="kr-prerender-cards">${toolsHubText.tools
-          .map((tool) => `<article><h2>${text(tool.title)}</h2><p>${text(tool.text)}</p>${link(tool.href, 'Aç')}</article>`)
+          .map((tool) => `<article class="kr-card"><h2>${text(tool.title)}</h2><p>${text(tool.text)}</p>${link(tool.href, 'Aç')}</article>`)
           .join('')}</div>`,
       );
+    }
     case 'tool': {
       const tool = toolPages[body.path]!;
-      return headed(tool.heading, tool.line, `${cards(tool.cards)}<p>${link(tool.finderLink.href, tool.finderLink.label)} ${link('/takim-kur/', 'İlan aç')}</p>`);
+      return heroPage(
+        { visual, title: tool.heading, description: tool.line },
+        `${cards(tool.cards)}<p>${link(tool.finderLink.href, tool.finderLink.label)} ${link('/takim-kur/', 'İlan aç')}</p>`,
+      );
     }
     case 'contact':
-      return headed(
-        contactText.heading,
-        contactText.line,
-        `${cards(contactText.topics)}<section><h2>${text(contactText.directTitle)}</h2><p><a href="mailto:${text(settings.contactEmail)}">${text(
+      return heroPage(
+        { visual, title: contactText.heading, description: contactText.line },
+        `${cards(contactText.topics)}<h2>${text(contactText.directTitle)}</h2><p><a href="mailto:${text(settings.contactEmail)}">${text(
           settings.contactEmail,
-        )}</a></p><p>Discord: ${text(settings.discordContactName)}</p><p>${text(contactText.responseLine)}</p></section>`,
+        )}</a></p><p>Discord: ${text(settings.discordContactName)}</p><p>${text(contactText.responseLine)}</p>`,
       );
     case 'about':
-      return headed(aboutText.heading, aboutText.line, cards(aboutText.cards));
+      return heroPage({ visual, title: aboutText.heading, description: aboutText.line }, cards(aboutText.cards));
     case 'simple':
-      return headed(body.heading, body.line);
+      return heroPage({ visual, title: body.heading, description: body.line });
   }
 }
 

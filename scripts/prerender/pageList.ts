@@ -3,6 +3,7 @@
 import { blogPosts, type BlogPost } from '../../src/content/guides/blogPosts';
 import { faqItems } from '../../src/content/faq/faqItems';
 import { buildLegalDocuments } from '../../src/content/legal/legalDocuments';
+import type { HeroVisual } from '../../src/frame/ui/heroPictures';
 import { landingCatalogue, type FinderLandingPage } from '../../src/matchmaking/finderLanding/landingCatalogue';
 import { landingFaqs, type LandingFaq } from '../../src/matchmaking/finderLanding/landingFaqs';
 import {
@@ -62,7 +63,7 @@ export type PageBody =
   | { kind: 'tool'; path: string }
   | { kind: 'contact' }
   | { kind: 'about' }
-  | { kind: 'simple'; heading: string; line: string };
+  | { kind: 'simple'; heading: string; line: string; visual: HeroVisual };
 
 export type NoscriptText = 'home' | 'about' | 'guideList' | 'contact' | 'englishContact' | 'englishAbout';
 
@@ -120,8 +121,8 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
   const guideList = guides.slice(0, 6);
   const legal = buildLegalDocuments(contactEmail);
   const simple = (path: string) => {
-    const { title, description, heading, line } = simplePages[path]!;
-    return turkish(path, { title, description, body: { kind: 'simple', heading, line } });
+    const { title, description, heading, line, visual } = simplePages[path]!;
+    return turkish(path, { title, description, body: { kind: 'simple', heading, line, visual } });
   };
 
   const landings = landingPaths.map((path) => {
@@ -152,7 +153,7 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
   ];
 
   const english = Object.entries(englishAliases).map(([path, turkishPath]): PrerenderedPage => {
-    const { title, description, heading, line } = simplePages[path]!;
+    const { title, description, heading, line, visual } = simplePages[path]!;
     return {
       path,
       lang: 'en',
@@ -163,7 +164,7 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
       description,
       article: false,
       ...(path === '/about/' ? { noscript: 'englishAbout' as const } : path === '/contact/' ? { noscript: 'englishContact' as const } : {}),
-      body: { kind: 'simple', heading, line },
+      body: { kind: 'simple', heading, line, visual },
     };
   });
 
@@ -190,7 +191,7 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
       return turkish(`/yasal/${slug}/`, {
         title: `${document.title} | Korvana`,
         description: document.description,
-        body: { kind: 'simple', heading: document.title, line: document.description },
+        body: { kind: 'simple', heading: document.title, line: document.description, visual: 'safety' },
       });
     }),
     ...english,

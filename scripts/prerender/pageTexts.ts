@@ -1,5 +1,6 @@
-// The build's own texts of the pages that take none from the app's tables: titles, descriptions and the
-// short crawler bodies. Turkish, English on the six English aliases.
+// The build's own texts of the pages: titles, descriptions and the short crawler bodies, where the app's own
+// tables (the finder's, the FAQ page's, the tools hub's heroes) give none. Turkish, English on the six English aliases.
+import type { HeroVisual } from '../../src/frame/ui/heroPictures';
 
 export interface Card {
   title: string;
@@ -14,19 +15,17 @@ export interface LinkText {
 export interface SimplePageText {
   title: string;
   description: string;
+  /** The picture of the app's hero on that page. */
+  visual: HeroVisual;
   heading: string;
   line: string;
 }
 
-const findersLine = 'İlanlara giriş yapmadan bakabilir, Riot ID kopyalayabilir ve ücretsiz ilan açabilirsin.';
 
 export const homeText = {
   title: 'Korvana - Türkiye Valorant Takım Arkadaşı Bulma Platformu',
   description:
     'Valorant için duo, trio ve beşli takım arkadaşı bul: rank, rol, sunucu ve mikrofon filtreli canlı ilan panosu, uyum puanı ve ücretsiz ilan açma.',
-  heading: 'Valorant takım arkadaşını dakikalar içinde bul',
-  line: 'Rankına, rolüne ve sunucuna uyan oyuncuların canlı ilanları tek ekranda. ' + findersLine,
-  trustPoints: ['Hesap açmadan ilanlara bak', 'Rank, rol ve sunucu filtresi', 'Lobi kodu yalnızca hesaplara açık', 'Raporla ve engelle'],
   activity: 'Canlı ilan panosu: en yeni ilanlar en üstte',
   filterTitle: 'Filtreler',
   filterLine: 'Rank aralığı, rol, sunucu, mikrofon ve grup tipi',
@@ -57,6 +56,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Ücretsiz Valorant İlanı Aç | Korvana',
     description:
       'Rankını, rolünü, sunucunu ve mikrofon durumunu seçip ücretsiz Valorant ilanı aç; duo, trio veya beşli ekip için uygun oyuncular seni bulsun.',
+    visual: 'create',
     heading: 'Ücretsiz ilan aç',
     line: 'Birkaç adımda ilanını hazırla: grup tipi, rank aralığı, rol, sunucu ve kısa bir not. İlanın yedi gün listede kalır.',
   },
@@ -64,6 +64,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Valorant Takım Alımı ve Oyuncu Arayan Takımlar | Korvana',
     description:
       'Oyuncu arayan Valorant takımlarını ve takım alımı ilanlarını incele; rank, rol ve sunucu uyumuna bakıp sana uyan ekibe katılma isteği gönder.',
+    visual: 'team',
     heading: 'Takım alımı',
     line: 'Oyuncu arayan takımlar ve açık roller burada. Takımını kurup üye de arayabilirsin.',
   },
@@ -71,6 +72,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Güvenlik ve Güven Seviyeleri | Korvana',
     description:
       'Korvana’da güvenli eşleşme: güven seviyeleri, oyuncu raporlama ve engelleme, lobi kodunun yalnızca hesaplara açılması ve hesabını korumanın yolları.',
+    visual: 'safety',
     heading: 'Güvenlik',
     line: 'Güven seviyeleri, raporlama ve engelleme ile kimin kim olduğunu daha iyi bilerek oyuna gir.',
   },
@@ -78,6 +80,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Topluluk Kuralları | Korvana',
     description:
       'Korvana topluluk kuralları: saygılı iletişim, dürüst ilanlar, spam ve hakaret yasağı, hesap paylaşımı ve raporların nasıl değerlendirildiği hakkında.',
+    visual: 'safety',
     heading: 'Topluluk kuralları',
     line: 'Saygılı ol, dürüst ilan aç, spam yapma: kuralları çiğneyen ilanlar ve hesaplar kaldırılır.',
   },
@@ -85,6 +88,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Korvana Android Uygulamasını İndir | Korvana',
     description:
       'Korvana Android uygulamasını indir: aynı ilan panosu, mesajlar ve bildirimler telefonunda. Sürüm, boyut ve doğrulama bilgileri indirme sayfasında.',
+    visual: 'tools',
     heading: 'Android uygulaması',
     line: 'Korvana’yı Android telefonuna kur; ilanlar, mesajlar ve bildirimler web sitesiyle aynı hesapta.',
   },
@@ -92,6 +96,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Valorant Rank Tahmin Oyunu | Korvana',
     description:
       'Valorant rank tahmin oyunu: oyun kliplerini izle, oyuncunun rankını tahmin et, puanını gör. Ücretsiz, hesap açmadan tarayıcında hemen oynanır.',
+    visual: 'tools',
     heading: 'Rank tahmin',
     line: 'Klibi izle, oyuncunun rankını tahmin et ve gözünün ne kadar iyi olduğunu gör.',
   },
@@ -99,6 +104,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Valorant Skin Arena ve Skin Sıralaması | Korvana',
     description:
       'Valorant Skin Arena: iki skin arasından beğendiğini seç, topluluk oylarıyla oluşan skin sıralamasını gör. Ücretsiz ve hesap açmadan oynanır.',
+    visual: 'tools',
     heading: 'Skin Arena',
     line: 'İki skinden birini seç; oylar topluluğun skin sıralamasını belirler.',
   },
@@ -106,6 +112,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Valorant Crosshair Kodları ve Nişangah Kütüphanesi | Korvana',
     description:
       'Valorant crosshair kodları: profesyonel ve topluluk nişangahlarını önizle, kodu tek tıkla kopyala ya da kendi crosshair’ini oluşturup paylaş.',
+    visual: 'crosshair',
     heading: 'Crosshair kütüphanesi',
     line: 'Nişangahları önizle, kodunu kopyala ve oyunda içe aktar; kendi crosshair’ini de oluşturabilirsin.',
   },
@@ -113,6 +120,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'About Us | Korvana',
     description:
       'Korvana is a free Valorant teammate finder for Turkey: live listings filtered by rank, role, server and mic, plus guides and tools for players.',
+    visual: 'safety',
     heading: 'About Korvana',
     line: 'A free, Turkish-first place for Valorant players to find duo, trio and five-stack teammates.',
   },
@@ -120,6 +128,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Contact | Korvana',
     description:
       'Contact Korvana about your account, a listing, a report or a partnership. Write to us by e-mail or Discord; we usually answer within two days.',
+    visual: 'safety',
     heading: 'Contact',
     line: 'Questions about your account, a listing or a report? Write to us.',
   },
@@ -127,6 +136,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Valorant Crosshair Library | Korvana',
     description:
       'Browse Valorant crosshair codes: preview pro and community crosshairs, copy a code in one click or build and share your own crosshair.',
+    visual: 'crosshair',
     heading: 'Crosshair library',
     line: 'Preview crosshairs, copy their codes and import them in the game.',
   },
@@ -134,6 +144,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Valorant Rank Guess Game | Korvana',
     description:
       'Play the Valorant rank guess game: watch gameplay clips, guess the player’s rank and see your score. Free, in the browser, no account needed.',
+    visual: 'tools',
     heading: 'Rank guess',
     line: 'Watch the clip, guess the rank and see how good your eye is.',
   },
@@ -141,6 +152,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Valorant Skin Arena | Korvana',
     description:
       'Valorant Skin Arena: pick the skin you like better of two and see the community ranking that the votes build. Free to play, no account needed.',
+    visual: 'tools',
     heading: 'Skin Arena',
     line: 'Pick one of two skins; the votes build the community’s skin ranking.',
   },
@@ -148,6 +160,7 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Valorant Tools Hub | Korvana',
     description:
       'Free Valorant tools in one place: duo fit test, five-stack planner, rank guess game, skin arena and a crosshair library with copyable codes.',
+    visual: 'tools',
     heading: 'Valorant tools',
     line: 'Duo fit test, five-stack planner, rank guess, skin arena and crosshair library.',
   },
@@ -157,8 +170,6 @@ export const toolsHubText = {
   title: 'Valorant Araç Merkezi | Korvana',
   description:
     'Ücretsiz Valorant araçları tek yerde: duo uyumu testi, 5 stack kompozisyon planlayıcı, rank tahmin oyunu, skin arena ve crosshair kütüphanesi.',
-  heading: 'Valorant araçları',
-  line: 'Takımını planla, rankını tahmin et, skin oyla ve nişangah kodu bul.',
   tools: [
     { href: '/duo-uyumu-testi/', title: 'Duo uyumu testi', text: 'İki oyuncunun rank, rol ve oyun saatlerinin ne kadar uyduğunu ölç.' },
     { href: '/5-stack-kompozisyon/', title: '5 stack kompozisyon', text: 'Beş kişilik ekibin rol dağılımını ve ajan seçimini planla.' },
@@ -178,6 +189,7 @@ export const toolPages: Record<string, ToolPageText> = {
     title: 'Valorant Duo Uyumu Testi | Korvana',
     description:
       'Valorant duo uyumu testi: iki oyuncunun rank aralığını, rollerini, sunucusunu ve oyun saatlerini karşılaştır, ne kadar uyumlu olduğunuzu gör.',
+    visual: 'tools',
     heading: 'Duo uyumu testi',
     line: 'Sen ve duo adayın için birkaç soruyu yanıtla, uyum puanını ve nedenlerini gör.',
     cards: [
@@ -191,6 +203,7 @@ export const toolPages: Record<string, ToolPageText> = {
     title: 'Valorant 5 Stack Kompozisyon Planlayıcı | Korvana',
     description:
       'Valorant 5 stack kompozisyon planlayıcı: beş kişilik ekibinin rollerini ve ajanlarını haritaya göre dağıt, eksik rolü gör ve ekibini tamamla.',
+    visual: 'tools',
     heading: '5 stack kompozisyon',
     line: 'Beşli ekibinin rollerini ve ajanlarını planla, eksik kalan rolü bul.',
     cards: [
@@ -222,8 +235,6 @@ export const faqPageText = {
   title: 'Sık Sorulan Sorular | Korvana',
   description:
     'Korvana hakkında sık sorulan sorular: ücretsiz kullanım, hesap gerekip gerekmediği, ilan süresi, lobi kodu, mesajlaşma, raporlama ve güvenlik.',
-  heading: 'Sık sorulan sorular',
-  line: 'İlanlar, hesaplar, mesajlar ve güvenlik hakkında en çok sorulanlar.',
 };
 
 export const aboutText = {

@@ -6,7 +6,7 @@ import { adsFile, robotsFile, sitemapEntries, sitemapFile } from './crawlerFiles
 import { readHomeSnapshot, snapshotListings } from './homeSnapshot';
 import { coveredGuides, prerenderedPages, type PrerenderedPage } from './pageList';
 import { homeText, simplePages, toolPages } from './pageTexts';
-import { appPageParts, renderFallbackPage, renderPage } from './renderPage';
+import { appPageParts, renderFallbackPage, renderPage, type RouteAssets } from './renderPage';
 import { readPrerenderSettings } from './siteSettings';
 
 const settings = readPrerenderSettings({ VITE_SITE_ORIGIN: 'https://korvana.test', VITE_CONTACT_EMAIL: 'destek@korvana.test' });
@@ -19,8 +19,9 @@ const appHtml = `<!doctype html><html><head><meta charset="UTF-8" /><title>x</ti
 const parts = appPageParts(appHtml);
 const pages = prerenderedPages(settings.contactEmail);
 const pageOf = (path: string) => pages.find((page) => page.path === path)!;
-const render = (page: PrerenderedPage, listings = snapshotListings({})) =>
-  renderPage(page, { ...parts, inlineHeadScripts: '' }, settings, { preloadLinks: '', listings, now: Date.UTC(2026, 4, 8, 12) });
+const noRoute: RouteAssets = { scripts: [], styles: [] };
+const render = (page: PrerenderedPage, listings = snapshotListings({}), route = noRoute) =>
+  renderPage(page, { ...parts, inlineHeadScripts: '' }, settings, { route, listings, now: Date.UTC(2026, 4, 8, 12) });
 const documentOf = (html: string) => new JSDOM(html).window.document;
 
 const guides = [
@@ -112,8 +113,8 @@ describe('prerendered pages', () => {
     expect(document.title).toBe(pageOf(path).title);
   });
 
-  it('keeps the head order: charset, viewport, page tags between the markers, fixed block, data, preconnect, hero, entry', () => {
-    const html = render(pageOf('/valorant/duo-bul/'));
+  it('keeps the head order: charset, viewport, page tags between the markers, fixed block, data, preconnect, hero, sheets, entry', () => {
+    const html = render(pageOf('/valorant/duo-bul/'), snapshotListings({}), { scripts: ['/assets/FindPlayersPage-abc.js'], styles: ['/assets/FindPlayersPage-abc.css'] });
     const order = [
       '<meta charset="UTF-8">',
       '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
@@ -152,8 +153,14 @@ describe('prerendered pages', () => {
       '<!-- PRERENDER_STRUCTURED_DATA_END -->',
       'rel="preconnect"',
       'korvana-hero-ai-dark-v1-840.webp',
-      '/assets/index-abc.js',
+      // the crawler body's own hero picture, ahead of the code so that it is among the first requests
+      'imagesizes="(max-width: 767px) 100vw, 840px"',
+      // the sheets the first paint waits for, the route's own included (the crawler body is drawn with it), then code
       '/assets/index-abc.css',
+      '<link rel="stylesheet" crossorigin href="/assets/FindPlayersPage-abc.css">',
+      '/assets/index-abc.js',
+      '/assets/vendor-abc.js',
+      '<link rel="modulepreload" crossorigin href="/assets/FindPlayersPage-abc.js">',
       '</head>',
       '<!-- PRERENDER_NOSCRIPT_START -->',
       '<div id="root">',
@@ -168,7 +175,7 @@ describe('prerendered pages', () => {
 
   it('carries the texts the pages must show', () => {
     const landing = documentOf(render(pageOf('/valorant/duo-bul/')));
-    expect([...landing.querySelectorAll('#root a')].map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+    expect([...landing.querySelectorAll('#root .kr-finder-hero a')].map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
       ['İlanlara Git', '/#live-feed'],
       ['İlgili Rehber', '/rehberler/valorant-duo-bulma-taktikleri/'],
     ]);
@@ -178,7 +185,7 @@ describe('prerendered pages', () => {
     expect(list.querySelectorAll('#root li a')).toHaveLength(6);
     expect(documentOf(render(pageOf('/sss/'))).querySelectorAll('#root h3')).toHaveLength(12);
     const hub = documentOf(render(pageOf('/araclar/')));
-    expect([...hub.querySelectorAll('#root a')].map((link) => link.textContent)).toEqual(['Aç', 'Aç', 'Aç', 'Aç', 'Aç']);
+    expect([...hub.querySelectorAll('#root .kr-prerender-cards a')].map((link) => link.textContent)).toEqual(['Aç', 'Aç', 'Aç', 'Aç', 'Aç']);
     expect(documentOf(render(pageOf('/iletisim/'))).body.textContent).toContain('destek@korvana.test');
     expect(documentOf(render(pageOf('/about/'))).querySelector('noscript')?.innerHTML).toContain('About Korvana');
     expect(documentOf(render(pageOf('/takim-kur/'))).querySelector('noscript')?.innerHTML).toBe('<!-- PRERENDER_NOSCRIPT_START --><!-- PRERENDER_NOSCRIPT_END -->');
@@ -309,7 +316,7 @@ describe('crawler files', () => {
     expect(partial.advertising).toBeNull();
     const full = readPrerenderSettings({ VITE_ADS_SYSTEM_DOMAIN: 'ads.example', VITE_ADS_PUBLISHER_ID: 'pub-123', VITE_ADS_CERTIFICATION_ID: 'f08c47fec0942fa0' });
     expect(adsFile(full.advertising!)).toBe('ads.example, pub-123, DIRECT, f08c47fec0942fa0\n');
-    const html = renderPage(pageOf('/'), parts, full, { preloadLinks: '', listings: [], now: 0 });
+    const html = renderPage(pageOf('/'), parts, full, { route: noRoute, listings: [], now: 0 });
     expect(documentOf(html).querySelector('meta[name="google-adsense-account"]')?.getAttribute('content')).toBe('ca-pub-123');
   });
 

@@ -1,7 +1,8 @@
 // One built page from the app page the bundler wrote: the page's head, its structured data and crawler body,
 // then the app's own entry, style sheet and inline scripts as they were built.
 import { encodePath, escapeHtml, inlineJson } from './escaping';
-import { crawlerBody, heroPicture, noscriptText } from './crawlerBodies';
+import { crawlerBody, crawlerPicture, heroPicture, noscriptText } from './crawlerBodies';
+import type { CrawlerPicture } from './crawlerFrame';
 import type { PrerenderedPage } from './pageList';
 import type { SnapshotListing } from './homeSnapshot';
 import type { PrerenderSettings } from './siteSettings';
@@ -10,19 +11,22 @@ const keywords =
   'valorant oyuncu bul, valorant takım arkadaşı bul, valorant duo bul, valo duo bul, duo bul, duo bulma sitesi, valorant pre bul, valo pre bul, valorant trio bul, valo 5 bul';
 
 
-/** The app page's parts the pages keep: its entry, module preloads and style sheet, and its body after the root. */
+/** The app page's parts the pages keep: its style sheet, entry and module preloads, and its body after the root. */
 export interface AppPageParts {
-  assets: string;
+  styleSheets: string[];
+  scripts: string[];
   inlineHeadScripts: string;
   afterRoot: string;
 }
 
 export function appPageParts(appHtml: string): AppPageParts {
   const head = /<head>([\s\S]*?)<\/head>/.exec(appHtml)?.[1] ?? '';
-  const assets = [...head.matchAll(/<script type="module"[^>]*><\/script>|<link rel="(?:modulepreload|stylesheet)"[^>]*>/g)].map(([tag]) => tag);
+  const tags = (pattern: RegExp) => [...head.matchAll(pattern)].map(([tag]) => tag);
+  const styleSheets = tags(/<link rel="stylesheet"[^>]*>/g);
+  const scripts = tags(/<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>/g);
   const inline = [...head.matchAll(/<script>[\s\S]*?<\/script>/g)].map(([tag]) => tag);
   const afterRoot = /<div id="root"><\/div>([\s\S]*?)<\/body>/.exec(appHtml)?.[1] ?? '';
-  return { assets: assets.join('\n    '), inlineHeadScripts: inline.join('\n    '), afterRoot };
+  return { styleSheets, scripts, inlineHeadScripts: inline.join('\n    '), afterRoot };
 }
 
 const meta = (name: string, content: string) => `<meta name="${name}" content="${escapeHtml(content)}">`;
@@ -47,6 +51,27 @@ function fixedHead(settings: PrerenderSettings): string[] {
 const preconnect = (settings: PrerenderSettings) => `<link rel="preconnect" href="${escapeHtml(settings.databaseOrigin)}" crossorigin="anonymous">`;
 
 const heroPreload = `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${heroPicture.href}" imagesrcset="${heroPicture.srcset}" imagesizes="840px" media="(min-width: 768px)">`;
+
+/**
+ * The picture the crawler body shows above the fold, asked for before the entry and its modules so that it is
+ * among the first requests: it is what the page paints largest.
+ */
+function picturePreload(picture: CrawlerPicture): string {
+  const responsive = picture.srcset ? ` imagesrcset="${escapeHtml(picture.srcset)}" imagesizes="${escapeHtml(picture.sizes ?? '100vw')}"` : '';
+  const type = picture.href.endsWith('.svg') ? 'image/svg+xml' : 'image/webp';
+  return `<link rel="preload" as="image" type="${type}" fetchpriority="high" href="${escapeHtml(picture.href)}"${responsive}>`;
+}
+
+/** The route's own code and style sheets: its sheets apply at once (the crawler body is drawn with them). */
+export interface RouteAssets {
+  scripts: readonly string[];
+  styles: readonly string[];
+}
+
+// Style sheets go before the code: on a connection-limited link requests leave in document order, and the sheets
+// are what the first paint waits for, while the entry and its modules are needed only later.
+const routeSheets = ({ styles }: RouteAssets) => styles.map((href) => `<link rel="stylesheet" crossorigin href="${escapeHtml(href)}">`);
+const routeScripts = ({ scripts }: RouteAssets) => scripts.map((href) => `<link rel="modulepreload" crossorigin href="${escapeHtml(href)}">`);
 
 export const absolute = (settings: PrerenderSettings, sitePath: string) => `${settings.siteOrigin}${encodePath(sitePath)}`;
 
@@ -120,7 +145,7 @@ export function renderPage(
   page: PrerenderedPage,
   parts: AppPageParts,
   settings: PrerenderSettings,
-  context: { preloadLinks: string; listings: readonly SnapshotListing[]; now: number },
+  context: { route: RouteAssets; listings: readonly SnapshotListing[]; now: number },
 ): string {
   const noscript = noscriptText(page, settings);
   return `<!doctype html>
@@ -137,7 +162,8 @@ export function renderPage(
     <!-- PRERENDER_STRUCTURED_DATA_END -->
     ${preconnect(settings)}
     ${heroPreload}
-    ${parts.assets}${context.preloadLinks ? `\n    ${context.preloadLinks}` : ''}
+    ${picturePreload(crawlerPicture(page))}
+    ${indent([...parts.styleSheets, ...routeSheets(context.route), ...parts.scripts, ...routeScripts(context.route)])}
   </head>
   <body>
     <noscript><!-- PRERENDER_NOSCRIPT_START -->${noscript}<!-- PRERENDER_NOSCRIPT_END --></noscript>
@@ -156,7 +182,7 @@ export function renderFallbackPage(parts: AppPageParts, settings: PrerenderSetti
     <title>Korvana</title>
     ${indent(fixedHead(settings))}
     ${preconnect(settings)}
-    ${parts.assets}
+    ${indent([...parts.styleSheets, ...parts.scripts])}
     ${parts.inlineHeadScripts}
   </head>
   <body>

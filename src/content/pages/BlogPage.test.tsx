@@ -5,7 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { siteOrigin } from '../../frame/links/linkRules';
-import { coverFallbackImage } from '../../frame/ui/CoverImage';
+import { coverFallbackPicture } from '../../frame/ui/coverFallbackPicture';
 import { blogPosts } from '../guides/blogPosts';
 import { BlogPage } from './BlogPage';
 
@@ -78,10 +78,10 @@ describe('BlogPage', () => {
     renderAt('/rehberler');
     const [first, second] = cardLinks().map((link) => within(link).getByRole('img'));
     fireEvent.error(first);
-    expect(first).toHaveAttribute('src', coverFallbackImage);
+    expect(first).toHaveAttribute('src', coverFallbackPicture);
     expect(second).toHaveAttribute('src', blogPosts[1].image);
     // The fallback failing too does not loop.
     fireEvent.error(first);
-    expect(first).toHaveAttribute('src', coverFallbackImage);
+    expect(first).toHaveAttribute('src', coverFallbackPicture);
   });
 });

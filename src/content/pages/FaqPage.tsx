@@ -7,30 +7,12 @@ import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { FaqAccordion } from '../faq/FaqAccordion';
 import { faqItems, faqStructuredData } from '../faq/faqItems';
+import { faqPageTexts } from './faqPageTexts';
 import './infoPages.css';
-
-const tr = {
-  seoTitle: 'Sık Sorulan Sorular',
-  seoDescription:
-    'Korvana ücretsiz mi, ilanlar nasıl çalışır, Riot ID kopyalama ve raporlama nasıl yapılır? Sık sorulan soruların net cevapları.',
-  crumb: 'SSS',
-  title: 'Korvana hakkında net cevaplar',
-  description:
-    'İlanları görmek, Riot ID kopyalamak, mesaj göndermek, raporlama yapmak ve rank bilgisini değerlendirmek için bilmen gerekenler.',
-};
-const en: typeof tr = {
-  seoTitle: 'Frequently Asked Questions',
-  seoDescription:
-    'Clear answers about Korvana listings, free browsing, Riot ID copying, messaging, reports, and Riot Games independence.',
-  crumb: 'FAQ',
-  title: 'Clear answers about Korvana',
-  description:
-    'What to know before browsing listings, copying Riot ID, messaging players, reporting abuse, or reading rank signals.',
-};
 
 export function FaqPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, { tr, en });
+  const copy = pickTexts(language, faqPageTexts);
   const items = pickTexts(language, faqItems);
 
   return (

@@ -1,7 +1,5 @@
 import { useState, type ImgHTMLAttributes } from 'react';
-
-/** Local picture shown in place of an outside cover that could not be loaded. */
-export const coverFallbackImage = '/images/korvana-guide-cover-fallback.svg';
+import { coverFallbackPicture } from './coverFallbackPicture';
 
 export interface CoverImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'onError'> {
   src: string;
@@ -14,7 +12,7 @@ export interface CoverImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement
  */
 export function CoverImage({ src, alt, ...rest }: CoverImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const shown = failedSrc === src ? coverFallbackImage : src;
+  const shown = failedSrc === src ? coverFallbackPicture : src;
   return (
     <img
       {...rest}
