@@ -199,7 +199,7 @@ export async function runPageVitalsBenchmark(): Promise<void> {
     await writeStaticReference(browser, server.url, outDir);
     precompressFolder(path.join(outDir, staticPath));
 
-    const routes = [
+    const routes: Array<{ label: string; path: string; fallbackPage?: boolean }> = [
       { label: 'static reference', path: staticPath },
       // the prerendered pages, then a path the fallback page answers
       { label: '/', path: '/' },
@@ -207,7 +207,7 @@ export async function runPageVitalsBenchmark(): Promise<void> {
       { label: '/rehberler/<guide>/', path: '/rehberler/valorant-duo-bulma-taktikleri/' },
       { label: '/sss/', path: '/sss/' },
       { label: '/valorant-araclari/', path: '/valorant-araclari/' },
-      { label: '/ilan/<id>', path: `/ilan/${listingId}` },
+      { label: '/ilan/<id>', path: `/ilan/${listingId}`, fallbackPage: true },
     ];
     for (const profile of profiles) {
       console.log(`\nPage vitals, ${profile.name}, cold cache, median of ${loadsPerRoute} loads`);
@@ -225,7 +225,9 @@ export async function runPageVitalsBenchmark(): Promise<void> {
           console.log(
             `  ${route.label.padEnd(20)}${ms(result.lcp)}${ms(result.fcp)}${result.cls.toFixed(3).padStart(8)}${ms(result.tbt)}${kb(result.jsBytes)}  ${ratioText.padStart(10)}  ${route.path === staticPath ? '' : early}`,
           );
-          if (profile.mobile && route.path !== staticPath) {
+          // The targets hold for the prerendered pages; a path the fallback page answers has no static body to paint.
+          if (profile.mobile && route.fallbackPage) console.log(`  ${''.padEnd(20)}fallback page: no static body, no target`);
+          else if (profile.mobile && route.path !== staticPath) {
             const verdicts = [
               `LCP <= ${targets.lcpRatio}x static ${ratio <= targets.lcpRatio ? 'met' : 'MISSED'}`,
               `CLS < ${targets.cls} ${result.cls < targets.cls ? 'met' : 'MISSED'}`,

@@ -1,5 +1,5 @@
 // First loads fetch their page's code, style sheets and hero picture beside the entry: static paths through
-// links in their own page, "/" and parametrised paths through the app page's inline step; and a browser
+// links in their own page, parametrised paths through the fallback page's inline step; and a browser
 // outside the Android shell never loads the native bridge.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -18,12 +18,17 @@ describe('route preloads', () => {
   it.each([
     ['/takim-kur', /\/assets\/CreateListingPage-[\w-]+\.js$/, '/images/korvana-page-create-v2.webp'],
     ['/valorant/duo-bul/', /\/assets\/FindPlayersPage-[\w-]+\.js$/, '/images/korvana-hero-ai-dark-v1-840.webp'],
-  ])('the page of %s carries its chunk, style sheet and hero picture links', async (pathname, chunk, picture) => {
+  ])('the prerendered page of %s carries its chunk, applies its style sheets and asks for its hero picture first', async (pathname, chunk, picture) => {
     const html = await (await fetch(siteUrl(pathname))).text();
     const links = [...html.matchAll(/<link ([^>]+)>/g)].map(([, attributes]) => attributes);
-    expect(links.some((link) => link.includes('rel="modulepreload"') && chunk.test(/href="([^"]+)"/.exec(link)?.[1] ?? ''))).toBe(true);
-    expect(links.some((link) => link.includes('rel="preload" as="style"'))).toBe(true);
-    expect(links).toContainEqual(expect.stringMatching(new RegExp(`rel="preload" as="image" fetchpriority="high" href="${picture}"`)));
+    const hrefOf = (link: string) => /href="([^"]+)"/.exec(link)?.[1] ?? '';
+    const position = (test: (link: string) => boolean) => links.findIndex(test);
+    expect(links.some((link) => link.includes('rel="modulepreload"') && chunk.test(hrefOf(link)))).toBe(true);
+    // the main sheet and the route's own: the crawler body is drawn with both
+    expect(links.filter((link) => link.includes('rel="stylesheet"')).length).toBeGreaterThanOrEqual(2);
+    const pictureLink = position((link) => link.includes('rel="preload" as="image"') && link.includes('fetchpriority="high"') && !link.includes('media=') && hrefOf(link) === picture);
+    expect(pictureLink).toBeGreaterThanOrEqual(0);
+    expect(pictureLink).toBeLessThan(position((link) => link.includes('rel="modulepreload"')));
   });
 
   it.each([

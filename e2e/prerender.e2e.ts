@@ -20,7 +20,7 @@ describe('prerendered pages on the built site', () => {
   ])('%s opens with its static language, and the app replaces the crawler body', async (pathname, lang, heading) => {
     const { page, errors } = await pages.open({ width: 420, height: 860 });
     await page.goto(siteUrl(pathname));
-    await page.locator('.kr-prerender-page').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.locator('[data-prerendered]').waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(() => page.locator('h1').first().textContent()).toContain(heading);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     expect(await page.locator('script[data-prerender-structured]').count()).toBe(0);

@@ -2,9 +2,7 @@
 import { formatListingAge } from '../../src/matchmaking/finderBoard/formatListingAge';
 import { getPartySizeLabel } from '../../src/matchmaking/listing/lfgOptions';
 import { faqItems } from '../../src/content/faq/faqItems';
-import { faqPageTexts } from '../../src/content/pages/faqPageTexts';
 import { textsFor } from '../../src/matchmaking/finder/finderTexts';
-import { toolsHubTexts } from '../../src/tools/hub/toolsHubTexts';
 import {
   appHero,
   appHeroPicture,
@@ -17,7 +15,6 @@ import {
   pageFrame,
   type AppHeroText,
   type CrawlerPicture,
-  type HeroVisual,
 } from './crawlerFrame';
 import { escapeHtml, inlineJson } from './escaping';
 import { shortTitle, type PrerenderedPage } from './pageList';
@@ -101,36 +98,24 @@ function landingBody(page: Extract<PrerenderedPage['body'], { kind: 'landing' }>
 
 /** The picture the page's crawler body shows above the fold, which the built page preloads. */
 export function crawlerPicture(page: PrerenderedPage): CrawlerPicture {
-  const body = page.body;
-  switch (body.kind) {
+  switch (page.body.kind) {
     case 'home':
     case 'landing':
       return finderHeroPicture;
     case 'guide':
       return guideCoverPicture;
     default:
-      return appHeroPicture(heroVisual(body));
+      return appHeroPicture(heroOf(page).visual);
   }
 }
 
-function heroVisual(body: PrerenderedPage['body']): HeroVisual {
-  switch (body.kind) {
-    case 'guideList':
-    case 'faq':
-      return 'guides';
-    case 'toolsHub':
-    case 'tool':
-      return 'tools';
-    case 'simple':
-      return body.visual;
-    default:
-      return 'safety';
-  }
+function heroOf(page: PrerenderedPage): AppHeroText {
+  if (!page.hero) throw new Error(`Prerender: ${page.path} has no hero.`);
+  return page.hero;
 }
 
 export function crawlerBody(page: PrerenderedPage, settings: PrerenderSettings, listings: readonly SnapshotListing[], now: number): string {
   const body = page.body;
-  const visual = heroVisual(body);
   switch (body.kind) {
     case 'home':
       return homeBody(listings, now);
@@ -148,49 +133,33 @@ export function crawlerBody(page: PrerenderedPage, settings: PrerenderSettings, 
     }
     case 'guideList':
       return heroPage(
-        { visual, title: guideListText.heading, description: guideListText.line },
+        heroOf(page),
         `<ul>${body.posts.map((post) => `<li>${link(`/rehberler/${post.slug}/`, shortTitle(post.title_tr))}</li>`).join('')}</ul>`,
       );
-    case 'faq': {
-      const hero = faqPageTexts.tr;
-      return pageFrame(`<div class="kr-info-page">${appHero({ visual, eyebrow: hero.crumb, title: hero.title, description: hero.description })}${questions(faqItems.tr)}</div>`);
-    }
-    case 'toolsHub': {
-      const hero = toolsHubTexts.tr;
+    case 'faq':
+      return pageFrame(`<div class="kr-info-page">${appHero(heroOf(page))}${questions(faqItems.tr)}</div>`);
+    case 'toolsHub':
       return heroPage(
-        {
-          visual,
-          eyebrow: 'KORVANA LAB',
-          title: hero.title,
-          description: hero.description,
-          actions: [
-            { href: '/', label: 'Duo Feed' },
-            { href: '/rehberler/', label: 'Blog' },
-          ],
-        },
+        heroOf(page),
         `<div class="kr-prerender-cards">${toolsHubText.tools
           .map((tool) => `<article class="kr-card"><h2>${text(tool.title)}</h2><p>${text(tool.text)}</p>${link(tool.href, 'Aç')}</article>`)
           .join('')}</div>`,
       );
-    }
     case 'tool': {
       const tool = toolPages[body.path]!;
-      return heroPage(
-        { visual, title: tool.heading, description: tool.line },
-        `${cards(tool.cards)}<p>${link(tool.finderLink.href, tool.finderLink.label)} ${link('/takim-kur/', 'İlan aç')}</p>`,
-      );
+      return heroPage(heroOf(page), `${cards(tool.cards)}<p>${link(tool.finderLink.href, tool.finderLink.label)} ${link('/takim-kur/', 'İlan aç')}</p>`);
     }
     case 'contact':
       return heroPage(
-        { visual, title: contactText.heading, description: contactText.line },
+        heroOf(page),
         `${cards(contactText.topics)}<h2>${text(contactText.directTitle)}</h2><p><a href="mailto:${text(settings.contactEmail)}">${text(
           settings.contactEmail,
         )}</a></p><p>Discord: ${text(settings.discordContactName)}</p><p>${text(contactText.responseLine)}</p>`,
       );
     case 'about':
-      return heroPage({ visual, title: aboutText.heading, description: aboutText.line }, cards(aboutText.cards));
+      return heroPage(heroOf(page), cards(aboutText.cards));
     case 'simple':
-      return heroPage({ visual, title: body.heading, description: body.line });
+      return heroPage(heroOf(page));
   }
 }
 

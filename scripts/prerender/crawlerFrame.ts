@@ -52,13 +52,15 @@ const sidebar = [
   `</aside>`,
 ].join('');
 
+// `data-prerendered` marks the static copy, which the app's own frame never carries.
+
 /** The finder's frame (home and finder landings): header, sidebar and the finder's main column. */
 export const finderFrame = (content: string) =>
-  `<div class="kr-page kr-finder-page" data-theme="dark">${header(true)}<div class="kr-home-shell">${sidebar}<main class="kr-finder-main">${content}</main></div></div>`;
+  `<div class="kr-page kr-finder-page" data-theme="dark" data-prerendered="true">${header(true)}<div class="kr-home-shell">${sidebar}<main class="kr-finder-main">${content}</main></div></div>`;
 
 /** Every other page's frame: header, sidebar and the page column. */
 export const pageFrame = (content: string) =>
-  `<div class="kr-page" data-theme="dark">${header(false)}<div class="kr-home-shell">${sidebar}<div class="kr-home-content"><main id="kr-main" class="kr-home-main"><div class="kr-home-page">${content}</div></main></div></div></div>`;
+  `<div class="kr-page" data-theme="dark" data-prerendered="true">${header(false)}<div class="kr-home-shell">${sidebar}<div class="kr-home-content"><main id="kr-main" class="kr-home-main"><div class="kr-home-page">${content}</div></main></div></div></div>`;
 
 export const finderHeroPicture: CrawlerPicture = (() => {
   const art = finderHeroArt('dark');
@@ -103,7 +105,8 @@ export interface AppHeroText {
   eyebrow?: string;
   title: string;
   description?: string;
-  actions?: readonly LinkText[];
+  /** Links drawn as the app's buttons: `className` is the button's class list. */
+  actions?: ReadonlyArray<LinkText & { className: string }>;
 }
 
 /** The page hero most pages open with, as the app draws it: its picture under the eyebrow, heading and line. */
@@ -111,8 +114,8 @@ export function appHero(hero: AppHeroText): string {
   const actions = hero.actions?.length
     ? `<div class="kr-app-hero-actions">${hero.actions
         .map(
-          (action, index) =>
-            `<a class="kr-button kr-button-${index === 0 ? 'secondary' : 'outline'} kr-button-sm" href="${text(encodePath(action.href))}"><span class="kr-button-inner">${iconSpace(16)}${text(action.label)}</span></a>`,
+          (action) =>
+            `<a class="${text(action.className)}" href="${text(encodePath(action.href))}"><span class="kr-button-inner">${iconSpace(16)}${text(action.label)}</span></a>`,
         )
         .join('')}</div>`
     : '';

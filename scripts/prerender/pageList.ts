@@ -3,11 +3,13 @@
 import { blogPosts, type BlogPost } from '../../src/content/guides/blogPosts';
 import { faqItems } from '../../src/content/faq/faqItems';
 import { buildLegalDocuments } from '../../src/content/legal/legalDocuments';
-import type { HeroVisual } from '../../src/frame/ui/heroPictures';
 import { landingCatalogue, type FinderLandingPage } from '../../src/matchmaking/finderLanding/landingCatalogue';
 import { landingFaqs, type LandingFaq } from '../../src/matchmaking/finderLanding/landingFaqs';
+import { appHeroes, guideListHero } from './appHeroes';
+import type { AppHeroText } from './crawlerFrame';
 import {
   aboutText,
+  englishAliasPages,
   contactText,
   faqPageText,
   guideListText,
@@ -63,7 +65,7 @@ export type PageBody =
   | { kind: 'tool'; path: string }
   | { kind: 'contact' }
   | { kind: 'about' }
-  | { kind: 'simple'; heading: string; line: string; visual: HeroVisual };
+  | { kind: 'simple' };
 
 export type NoscriptText = 'home' | 'about' | 'guideList' | 'contact' | 'englishContact' | 'englishAbout';
 
@@ -79,6 +81,8 @@ export interface PrerenderedPage {
   faq?: ReadonlyArray<{ question: string; answer: string }>;
   breadcrumb?: string;
   noscript?: NoscriptText;
+  /** The app's hero the page opens with; the finder pages and the guide articles open with their own. */
+  hero?: AppHeroText;
   body: PageBody;
 }
 
@@ -120,9 +124,14 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
   const guides = coveredGuides(posts);
   const guideList = guides.slice(0, 6);
   const legal = buildLegalDocuments(contactEmail);
+  const heroOf = (path: string) => {
+    const hero = appHeroes[path];
+    if (!hero) throw new Error(`Prerender: no app hero for ${path}.`);
+    return hero;
+  };
   const simple = (path: string) => {
-    const { title, description, heading, line, visual } = simplePages[path]!;
-    return turkish(path, { title, description, body: { kind: 'simple', heading, line, visual } });
+    const { title, description } = simplePages[path]!;
+    return turkish(path, { title, description, hero: heroOf(path), body: { kind: 'simple' } });
   };
 
   const landings = landingPaths.map((path) => {
@@ -134,7 +143,13 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
 
   const guidePages = (prefix: '/rehberler/' | '/blog/') => [
     {
-      ...turkish(prefix, { title: guideListText.title, description: guideListText.description, noscript: 'guideList' as const, body: { kind: 'guideList' as const, posts: guideList } }),
+      ...turkish(prefix, {
+        title: guideListText.title,
+        description: guideListText.description,
+        noscript: 'guideList' as const,
+        hero: guideListHero(guideListText.heading),
+        body: { kind: 'guideList' as const, posts: guideList },
+      }),
       canonicalPath: '/rehberler/',
     },
     ...guides.map((post) => {
@@ -153,7 +168,7 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
   ];
 
   const english = Object.entries(englishAliases).map(([path, turkishPath]): PrerenderedPage => {
-    const { title, description, heading, line, visual } = simplePages[path]!;
+    const { title, description, heading, line, visual } = englishAliasPages[path]!;
     return {
       path,
       lang: 'en',
@@ -164,7 +179,8 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
       description,
       article: false,
       ...(path === '/about/' ? { noscript: 'englishAbout' as const } : path === '/contact/' ? { noscript: 'englishContact' as const } : {}),
-      body: { kind: 'simple', heading, line, visual },
+      hero: { visual, title: heading, description: line },
+      body: { kind: 'simple' },
     };
   });
 
@@ -173,8 +189,8 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
     ...landings,
     simple('/takim-kur/'),
     simple('/takim-alimi/'),
-    turkish('/valorant-araclari/', { title: toolsHubText.title, description: toolsHubText.description, body: { kind: 'toolsHub' } }),
-    ...Object.entries(toolPages).map(([path, text]) => turkish(path, { title: text.title, description: text.description, body: { kind: 'tool', path } })),
+    turkish('/valorant-araclari/', { title: toolsHubText.title, description: toolsHubText.description, hero: heroOf('/valorant-araclari/'), body: { kind: 'toolsHub' } }),
+    ...Object.entries(toolPages).map(([path, text]) => turkish(path, { title: text.title, description: text.description, hero: heroOf(path), body: { kind: 'tool', path } })),
     simple('/rank-tahmin/'),
     simple('/skin-arena/'),
     simple('/crosshairler/'),
@@ -182,21 +198,22 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
     ...guidePages('/blog/'),
     simple('/guvenlik/'),
     simple('/topluluk-kurallari/'),
-    turkish('/sss/', { title: faqPageText.title, description: faqPageText.description, faq: faqItems.tr, body: { kind: 'faq' } }),
-    turkish('/hakkimizda/', { title: aboutText.title, description: aboutText.description, noscript: 'about', body: { kind: 'about' } }),
-    turkish('/iletisim/', { title: contactText.title, description: contactText.description, noscript: 'contact', body: { kind: 'contact' } }),
+    turkish('/sss/', { title: faqPageText.title, description: faqPageText.description, faq: faqItems.tr, hero: heroOf('/sss/'), body: { kind: 'faq' } }),
+    turkish('/hakkimizda/', { title: aboutText.title, description: aboutText.description, noscript: 'about', hero: heroOf('/hakkimizda/'), body: { kind: 'about' } }),
+    turkish('/iletisim/', { title: contactText.title, description: contactText.description, noscript: 'contact', hero: heroOf('/iletisim/'), body: { kind: 'contact' } }),
     simple('/android-indir/'),
     ...legalSlugs.map((slug) => {
       const document = legal[slug];
       return turkish(`/yasal/${slug}/`, {
         title: `${document.title} | Korvana`,
         description: document.description,
-        body: { kind: 'simple', heading: document.title, line: document.description, visual: 'safety' },
+        hero: { visual: 'safety', eyebrow: document.eyebrow, title: document.title, description: document.description },
+        body: { kind: 'simple' },
       });
     }),
     ...english,
     {
-      ...turkish('/araclar/', { title: toolsHubText.title, description: toolsHubText.description, body: { kind: 'toolsHub' } }),
+      ...turkish('/araclar/', { title: toolsHubText.title, description: toolsHubText.description, hero: heroOf('/araclar/'), body: { kind: 'toolsHub' } }),
       robots: notIndexed,
       canonicalPath: '/valorant-araclari/',
       alternatePath: '/valorant-araclari/',

@@ -15,7 +15,10 @@ export interface LinkText {
 export interface SimplePageText {
   title: string;
   description: string;
-  /** The picture of the app's hero on that page. */
+}
+
+export interface AliasPageText extends SimplePageText {
+  /** The picture of the hero on that page. */
   visual: HeroVisual;
   heading: string;
   line: string;
@@ -56,66 +59,46 @@ export const simplePages: Record<string, SimplePageText> = {
     title: 'Ücretsiz Valorant İlanı Aç | Korvana',
     description:
       'Rankını, rolünü, sunucunu ve mikrofon durumunu seçip ücretsiz Valorant ilanı aç; duo, trio veya beşli ekip için uygun oyuncular seni bulsun.',
-    visual: 'create',
-    heading: 'Ücretsiz ilan aç',
-    line: 'Birkaç adımda ilanını hazırla: grup tipi, rank aralığı, rol, sunucu ve kısa bir not. İlanın yedi gün listede kalır.',
   },
   '/takim-alimi/': {
     title: 'Valorant Takım Alımı ve Oyuncu Arayan Takımlar | Korvana',
     description:
       'Oyuncu arayan Valorant takımlarını ve takım alımı ilanlarını incele; rank, rol ve sunucu uyumuna bakıp sana uyan ekibe katılma isteği gönder.',
-    visual: 'team',
-    heading: 'Takım alımı',
-    line: 'Oyuncu arayan takımlar ve açık roller burada. Takımını kurup üye de arayabilirsin.',
   },
   '/guvenlik/': {
     title: 'Güvenlik ve Güven Seviyeleri | Korvana',
     description:
       'Korvana’da güvenli eşleşme: güven seviyeleri, oyuncu raporlama ve engelleme, lobi kodunun yalnızca hesaplara açılması ve hesabını korumanın yolları.',
-    visual: 'safety',
-    heading: 'Güvenlik',
-    line: 'Güven seviyeleri, raporlama ve engelleme ile kimin kim olduğunu daha iyi bilerek oyuna gir.',
   },
   '/topluluk-kurallari/': {
     title: 'Topluluk Kuralları | Korvana',
     description:
       'Korvana topluluk kuralları: saygılı iletişim, dürüst ilanlar, spam ve hakaret yasağı, hesap paylaşımı ve raporların nasıl değerlendirildiği hakkında.',
-    visual: 'safety',
-    heading: 'Topluluk kuralları',
-    line: 'Saygılı ol, dürüst ilan aç, spam yapma: kuralları çiğneyen ilanlar ve hesaplar kaldırılır.',
   },
   '/android-indir/': {
     title: 'Korvana Android Uygulamasını İndir | Korvana',
     description:
       'Korvana Android uygulamasını indir: aynı ilan panosu, mesajlar ve bildirimler telefonunda. Sürüm, boyut ve doğrulama bilgileri indirme sayfasında.',
-    visual: 'tools',
-    heading: 'Android uygulaması',
-    line: 'Korvana’yı Android telefonuna kur; ilanlar, mesajlar ve bildirimler web sitesiyle aynı hesapta.',
   },
   '/rank-tahmin/': {
     title: 'Valorant Rank Tahmin Oyunu | Korvana',
     description:
       'Valorant rank tahmin oyunu: oyun kliplerini izle, oyuncunun rankını tahmin et, puanını gör. Ücretsiz, hesap açmadan tarayıcında hemen oynanır.',
-    visual: 'tools',
-    heading: 'Rank tahmin',
-    line: 'Klibi izle, oyuncunun rankını tahmin et ve gözünün ne kadar iyi olduğunu gör.',
   },
   '/skin-arena/': {
     title: 'Valorant Skin Arena ve Skin Sıralaması | Korvana',
     description:
       'Valorant Skin Arena: iki skin arasından beğendiğini seç, topluluk oylarıyla oluşan skin sıralamasını gör. Ücretsiz ve hesap açmadan oynanır.',
-    visual: 'tools',
-    heading: 'Skin Arena',
-    line: 'İki skinden birini seç; oylar topluluğun skin sıralamasını belirler.',
   },
   '/crosshairler/': {
     title: 'Valorant Crosshair Kodları ve Nişangah Kütüphanesi | Korvana',
     description:
       'Valorant crosshair kodları: profesyonel ve topluluk nişangahlarını önizle, kodu tek tıkla kopyala ya da kendi crosshair’ini oluşturup paylaş.',
-    visual: 'crosshair',
-    heading: 'Crosshair kütüphanesi',
-    line: 'Nişangahları önizle, kodunu kopyala ve oyunda içe aktar; kendi crosshair’ini de oluşturabilirsin.',
   },
+};
+
+/** The English alias pages: the app sends them on to their Turkish route, so their hero is the build's own. */
+export const englishAliasPages: Record<string, AliasPageText> = {
   '/about/': {
     title: 'About Us | Korvana',
     description:
@@ -189,9 +172,6 @@ export const toolPages: Record<string, ToolPageText> = {
     title: 'Valorant Duo Uyumu Testi | Korvana',
     description:
       'Valorant duo uyumu testi: iki oyuncunun rank aralığını, rollerini, sunucusunu ve oyun saatlerini karşılaştır, ne kadar uyumlu olduğunuzu gör.',
-    visual: 'tools',
-    heading: 'Duo uyumu testi',
-    line: 'Sen ve duo adayın için birkaç soruyu yanıtla, uyum puanını ve nedenlerini gör.',
     cards: [
       { title: 'Rank aralığı', text: 'Aynı lobide oynayabileceğiniz rank farkını kontrol eder.' },
       { title: 'Roller', text: 'Rollerinizin birbirini tamamlayıp tamamlamadığına bakar.' },
@@ -203,9 +183,6 @@ export const toolPages: Record<string, ToolPageText> = {
     title: 'Valorant 5 Stack Kompozisyon Planlayıcı | Korvana',
     description:
       'Valorant 5 stack kompozisyon planlayıcı: beş kişilik ekibinin rollerini ve ajanlarını haritaya göre dağıt, eksik rolü gör ve ekibini tamamla.',
-    visual: 'tools',
-    heading: '5 stack kompozisyon',
-    line: 'Beşli ekibinin rollerini ve ajanlarını planla, eksik kalan rolü bul.',
     cards: [
       { title: 'Rol dağılımı', text: 'Düellocu, öncü, kontrol uzmanı ve gözcü dengesini gösterir.' },
       { title: 'Harita', text: 'Seçtiğin haritaya uygun kompozisyonları önerir.' },
@@ -220,7 +197,6 @@ export const guideListText = {
   description:
     'Valorant rehberleri: duo ve takım bulma taktikleri, rank sistemi, pre ve beşli ekip kurma, Discord ile karşılaştırmalar ve güvenli eşleşme ipuçları.',
   heading: 'VALORANT BLOG',
-  line: 'Takım arkadaşı bulma, rank sistemi ve ekip kurma üzerine Türkçe rehberler.',
   noscript: {
     heading: 'Korvana rehberleri',
     line: 'Rehber listesini ve makaleleri JavaScript olmadan da okuyabilirsin; aşağıdaki bağlantılar makalelere gider.',
@@ -241,8 +217,6 @@ export const aboutText = {
   title: 'Hakkımızda | Korvana',
   description:
     'Korvana, Türkiye’deki Valorant oyuncuları için ücretsiz bir takım arkadaşı bulma platformu: canlı ilanlar, filtreler, rehberler ve araçlar.',
-  heading: 'Hakkımızda',
-  line: 'Korvana, solo queue yerine uyumlu oyuncularla oynamak isteyenler için kuruldu.',
   cards: [
     { title: 'Ne yapıyoruz', text: 'Rank, rol, sunucu ve mikrofon filtreli canlı bir ilan panosu ve oyunculara yardımcı araçlar sunuyoruz.' },
     { title: 'Nasıl çalışıyoruz', text: 'İlanlara herkes bakabilir; mesaj ve lobi kodu hesaplara açıktır, raporlar moderatörlerce incelenir.' },
@@ -257,8 +231,6 @@ export const contactText = {
   title: 'İletişim | Korvana',
   description:
     'Korvana ile iletişime geç: hesap, ilan, rapor, iş birliği veya hata bildirimi için e-posta ya da Discord üzerinden yaz; genelde iki gün içinde yanıtlarız.',
-  heading: 'İletişim',
-  line: 'Hesabın, bir ilan, bir rapor ya da iş birliği için bize yaz.',
   topics: [
     { title: 'Hesap', text: 'Giriş, hesap silme ve profil sorunları.' },
     { title: 'İlanlar', text: 'Yanlış ya da kaldırılmasını istediğin ilanlar.' },

@@ -5,7 +5,7 @@ import { blogPosts } from '../../src/content/guides/blogPosts';
 import { adsFile, robotsFile, sitemapEntries, sitemapFile } from './crawlerFiles';
 import { readHomeSnapshot, snapshotListings } from './homeSnapshot';
 import { coveredGuides, prerenderedPages, type PrerenderedPage } from './pageList';
-import { homeText, simplePages, toolPages } from './pageTexts';
+import { englishAliasPages, homeText, simplePages, toolPages } from './pageTexts';
 import { appPageParts, renderFallbackPage, renderPage, type RouteAssets } from './renderPage';
 import { readPrerenderSettings } from './siteSettings';
 
@@ -193,8 +193,21 @@ describe('prerendered pages', () => {
     expect([...home.querySelectorAll('.kr-header-actions a')].map((link) => link.getAttribute('href'))).toEqual(['/', '/', '/takim-kur/']);
   });
 
+  it('open every page in the app’s frame with one heading, and preload the picture its hero shows', () => {
+    for (const page of pages) {
+      const document = documentOf(render(page));
+      const root = document.getElementById('root')!;
+      expect(root.querySelectorAll('[data-prerendered] h1'), page.path).toHaveLength(1);
+      const preload = document.querySelector('link[rel="preload"][as="image"]:not([media])')!.getAttribute('href')!;
+      const shown = [...root.querySelectorAll('img')].map((img) => img.getAttribute('src')).concat(
+        [...root.querySelectorAll<HTMLElement>('[style]')].map((element) => element.getAttribute('style')!),
+      );
+      expect(shown.some((source) => source?.includes(preload)), `${page.path}: ${preload}`).toBe(true);
+    }
+  });
+
   it('word the build’s own descriptions in 110 to 160 characters', () => {
-    const own = [homeText, ...Object.values(simplePages), ...Object.values(toolPages)].map((text) => text.description);
+    const own = [homeText, ...Object.values(simplePages), ...Object.values(englishAliasPages), ...Object.values(toolPages)].map((text) => text.description);
     for (const description of own) expect(description.length, description).toBeGreaterThanOrEqual(110);
     for (const description of own) expect(description.length, description).toBeLessThanOrEqual(160);
   });

@@ -7,21 +7,7 @@ import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
 import { RankGuessGame } from '../rankguess/components/RankGuessGame';
-
-const tr = {
-  seoTitle: 'Valorant Rank Tahmin Oyunu',
-  seoDescription: 'Gerçek YouTube klipleriyle çalışan profesyonel Valorant rank tahmin oyunu.',
-  eyebrow: 'Rank tahmin',
-  title: 'Rank Tahmin',
-  description: 'Gerçek kliplerden rank tahmin et, puan topla ve serini daha isabetli hale getir.',
-};
-const en: typeof tr = {
-  seoTitle: 'Valorant Rank Guess Game',
-  seoDescription: 'A professional Valorant rank guess game powered by real YouTube clips.',
-  eyebrow: 'Rank guess',
-  title: 'Rank Guess',
-  description: 'Guess ranks from real clips, collect points, and improve your run.',
-};
+import { rankGuessPageTexts } from './rankGuessPageTexts';
 
 const pagePath = '/rank-tahmin';
 const alternates = [
@@ -32,7 +18,7 @@ const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
 
 export function RankGuessPage() {
   const { language } = useLanguage();
-  const texts = pickTexts(language, { tr, en });
+  const texts = pickTexts(language, rankGuessPageTexts);
   const featuredGuide = useFeaturedGuide(1);
   return (
     <PlatformShell activeKey="rank" rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}>
