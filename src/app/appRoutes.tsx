@@ -1,5 +1,6 @@
-import { createElement, lazy, type ComponentType } from 'react';
-import { Navigate, useLocation, useParams, type RouteObject } from 'react-router';
+import { createElement, type ComponentType } from 'react';
+import { matchRoutes, Navigate, useLocation, useParams, type RouteObject } from 'react-router';
+import { preloadableLazy, type PreloadableLazy } from './preloadableLazy';
 import { routeTable, type FinderRouteProps, type PageName, type RouteEntry } from './routeTable';
 
 type PageComponent = ComponentType<Partial<FinderRouteProps>>;
@@ -39,11 +40,11 @@ export const pageLoaders: Record<PageName, PageLoader> = {
   DiscordCallback: () => import('../identity/pages/DiscordCallback').then((m) => m.DiscordCallback),
 };
 
-function lazyPage(name: PageName): PageComponent {
-  return lazy(async () => {
+function lazyPage(name: PageName): PreloadableLazy<PageComponent> {
+  return preloadableLazy(async () => {
     const component = await pageLoaders[name]();
     if (!component) throw new Error(`page_missing:${name}`);
-    return { default: component };
+    return component;
   });
 }
 
@@ -53,7 +54,7 @@ function lazyPage(name: PageName): PageComponent {
  */
 const pages = Object.fromEntries(
   (Object.keys(pageLoaders) as PageName[]).map((name) => [name, lazyPage(name)]),
-) as Record<PageName, PageComponent>;
+) as Record<PageName, PreloadableLazy<PageComponent>>;
 
 type RedirectEntry = Extract<RouteEntry, { redirectTo: string }>;
 
@@ -67,8 +68,14 @@ function Redirect({ entry }: { entry: RedirectEntry }) {
 
 function toRouteObject(entry: RouteEntry): RouteObject {
   if ('redirectTo' in entry) return { path: entry.path, element: <Redirect entry={entry} />, handle: entry };
-  return { path: entry.path, element: createElement(pages[entry.page], entry.props), handle: entry };
+  return { path: entry.path, element: createElement(pages[entry.page].Component, entry.props), handle: entry };
 }
 
 /** The router's route table, in table order; each route's `handle` is its table entry. */
 export const appRoutes: RouteObject[] = routeTable.map(toRouteObject);
+
+/** Loads the code of the page a path shows, if it shows one; a redirect or an unknown path resolves at once. */
+export async function preloadPageFor(pathname: string): Promise<void> {
+  const entry = matchRoutes(appRoutes, pathname)?.at(-1)?.route.handle as RouteEntry | undefined;
+  if (entry && 'page' in entry) await pages[entry.page].preload();
+}

@@ -1,10 +1,16 @@
 import { createRoot } from 'react-dom/client';
 import '../frame/styles/global.css';
 import { AppRoot } from './AppRoot';
+import { preloadPageFor } from './appRoutes';
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Could not find root element to mount to');
 
 // The prerendered markup inside the root is replaced, not hydrated. No StrictMode: its simulated remount
 // makes the head manager drop every tag it wrote in development builds.
-createRoot(rootElement).render(<AppRoot />);
+const root = createRoot(rootElement);
+const start = () => root.render(<AppRoot />);
+// A prerendered page stays on screen until its page's code is here, so the app's first frame is the page itself
+// rather than a loading state between the static copy and the page. A failed load is the page's own to show.
+if (rootElement.querySelector('[data-prerendered]')) void preloadPageFor(window.location.pathname).then(start, start);
+else start();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
@@ -61,7 +61,9 @@ function renderPage() {
   );
 }
 
-function deliver(node: string, value: unknown) {
+/** Hands a node's value to the console once it watches that node (it subscribes after its first render). */
+async function deliver(node: string, value: unknown) {
+  await waitFor(() => expect(cloud.watchers.has(node)).toBe(true));
   act(() => cloud.watchers.get(node)?.(value));
 }
 
@@ -124,9 +126,9 @@ describe('the console', () => {
       'V-Raporlar (0)',
       'Klipler (0)',
     ]);
-    deliver('users', { u1: { isBanned: true, username: 'A' }, u2: { username: 'B' } });
-    deliver('posts', { p1: { username: 'Yasuo#TR1', ownerUid: 'u2', createdAt: 1 } });
-    deliver('videoReports', { v1: { status: 'removed' } });
+    await deliver('users', { u1: { isBanned: true, username: 'A' }, u2: { username: 'B' } });
+    await deliver('posts', { p1: { username: 'Yasuo#TR1', ownerUid: 'u2', createdAt: 1 } });
+    await deliver('videoReports', { v1: { status: 'removed' } });
     expect(screen.getByText('2 kullanıcı')).toBeInTheDocument();
     expect(screen.getByText('1 ilan')).toBeInTheDocument();
     expect(screen.getByText('1 yasaklı')).toBeInTheDocument();
@@ -135,12 +137,12 @@ describe('the console', () => {
 
   it('shows the lobby code from postCodes and bans through the user key, not a stored uid', async () => {
     await openConsole();
-    deliver('posts', { p1: { username: 'Yasuo#TR1', ownerUid: 'u2', createdAt: 1, partyCode: 'STALE' } });
-    deliver('postCodes', { p1: { code: 'ABC123', ownerUid: 'u2' } });
+    await deliver('posts', { p1: { username: 'Yasuo#TR1', ownerUid: 'u2', createdAt: 1, partyCode: 'STALE' } });
+    await deliver('postCodes', { p1: { code: 'ABC123', ownerUid: 'u2' } });
     expect(screen.getByText('ABC123')).toBeInTheDocument();
     expect(screen.queryByText('STALE')).toBeNull();
     fireEvent.click(side().getByRole('button', { name: /Kullanıcılar/ }));
-    deliver('users', { realKey: { uid: 'forged', username: 'B' } });
+    await deliver('users', { realKey: { uid: 'forged', username: 'B' } });
     fireEvent.click(screen.getByRole('button', { name: 'YASAKLA' }));
     expect(cloud.writes).toEqual([['toggleUserBan', 'realKey', undefined]]);
   });
@@ -148,7 +150,7 @@ describe('the console', () => {
   it('draws a script link in a report as text, and asks nothing before a ban record', async () => {
     await openConsole();
     fireEvent.click(side().getByRole('button', { name: /Şikayetler/ }));
-    deliver('reports', {
+    await deliver('reports', {
       r1: { reportedUsername: 'Bad', reportedUserId: 'u9', reason: 'toxic', status: 'pending', evidenceLink: 'javascript:alert(1)', screenshotUrl: 'https://img.test/a.png', createdAt: 2 },
       r2: { reportedUsername: 'NoUid', reason: 'spam', status: 'pending', createdAt: 1 },
     });
@@ -166,7 +168,7 @@ describe('the console', () => {
 
   it('keeps a listing removal until confirmed', async () => {
     await openConsole();
-    deliver('posts', { p1: { username: 'Yasuo#TR1', createdAt: 1 } });
+    await deliver('posts', { p1: { username: 'Yasuo#TR1', createdAt: 1 } });
     const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
     fireEvent.click(screen.getByRole('button', { name: 'İlanı sil' }));
     expect(cloud.writes).toEqual([]);
@@ -177,7 +179,7 @@ describe('the console', () => {
 
   it('saves an edited listing with its owner and disables the save without a Riot ID', async () => {
     await openConsole();
-    deliver('posts', { p1: { username: 'Yasuo#TR1', ownerUid: 'u2', minRank: 14, maxRank: 3, role: 'Fill', createdAt: 1 } });
+    await deliver('posts', { p1: { username: 'Yasuo#TR1', ownerUid: 'u2', minRank: 14, maxRank: 3, role: 'Fill', createdAt: 1 } });
     fireEvent.click(screen.getByRole('button', { name: 'İlanı düzenle' }));
     const dialog = screen.getByRole('dialog');
     const riotId = within(dialog).getByRole('textbox', { name: 'Riot ID' });
