@@ -215,7 +215,9 @@ describe('finder guide links', () => {
     const { page, errors } = await open(routePaths.home);
     for (const from of finderPaths) {
       await page.goto(siteUrl(from));
-      await page.locator('a[href^="/rehberler/"]').first().waitFor({ timeout: 20_000 });
+      // The static copy links a guide too: read the links once the app has drawn the page and its guide panel.
+      await page.locator('[data-prerendered]').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.locator('.kr-finder-panel-list a[href^="/rehberler/"]').first().waitFor({ timeout: 20_000 });
       const hrefs = await page
         .locator('a[href^="/rehberler/"]')
         .evaluateAll((anchors) => anchors.map((anchor) => anchor.getAttribute('href') ?? ''));

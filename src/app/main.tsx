@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../frame/styles/global.css';
 import { AppRoot } from './AppRoot';
@@ -9,7 +10,8 @@ if (!rootElement) throw new Error('Could not find root element to mount to');
 // The prerendered markup inside the root is replaced, not hydrated. No StrictMode: its simulated remount
 // makes the head manager drop every tag it wrote in development builds.
 const root = createRoot(rootElement);
-const start = () => root.render(<AppRoot />);
+// As a transition the first render yields to the browser between components instead of holding the main thread.
+const start = () => startTransition(() => root.render(<AppRoot />));
 // A prerendered page stays on screen until its page's code is here, so the app's first frame is the page itself
 // rather than a loading state between the static copy and the page. A failed load is the page's own to show.
 if (rootElement.querySelector('[data-prerendered]')) void preloadPageFor(window.location.pathname).then(start, start);
