@@ -1,6 +1,6 @@
 import { matchRoutes } from 'react-router';
-import { describe, expect, it } from 'vitest';
-import { appRoutes, pageLoaders } from './appRoutes';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appRoutes, pageLoaders, preloadPageFor } from './appRoutes';
 import { routeTable, type PageName, type RouteEntry } from './routeTable';
 
 function resolve(path: string) {
@@ -135,4 +135,19 @@ describe('the route table', () => {
     }
     // Transforms every page module on first import, which takes a while when the whole suite runs at once.
   }, 30_000);
+});
+
+describe('preloadPageFor', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, PageName]>([
+    ['/sss/', 'FaqPage'],
+    ['/valorant/duo-bul/', 'FindPlayersPage'],
+    ['/about/', 'AboutPage'],
+    ['/bilinmeyen-yol', 'NotFoundPage'],
+  ])('%s loads the code of %s, through an alias redirect', async (path, page) => {
+    const loads = (Object.keys(pageLoaders) as PageName[]).map((name) => [name, vi.spyOn(pageLoaders, name)] as const);
+    await preloadPageFor(path);
+    expect(loads.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name)).toEqual([page]);
+  });
 });

@@ -74,8 +74,13 @@ function toRouteObject(entry: RouteEntry): RouteObject {
 /** The router's route table, in table order; each route's `handle` is its table entry. */
 export const appRoutes: RouteObject[] = routeTable.map(toRouteObject);
 
-/** Loads the code of the page a path shows, if it shows one; a redirect or an unknown path resolves at once. */
-export async function preloadPageFor(pathname: string): Promise<void> {
+/**
+ * Loads the code of the page a path shows: through one redirect without parameters (the English aliases), and not
+ * at all for an unknown path, which resolves at once.
+ */
+export async function preloadPageFor(pathname: string, redirects = 1): Promise<void> {
   const entry = matchRoutes(appRoutes, pathname)?.at(-1)?.route.handle as RouteEntry | undefined;
-  if (entry && 'page' in entry) await pages[entry.page].preload();
+  if (!entry) return;
+  if ('page' in entry) await pages[entry.page].preload();
+  else if (redirects > 0 && !entry.redirectTo.includes(':')) await preloadPageFor(entry.redirectTo, redirects - 1);
 }
