@@ -8,6 +8,7 @@ import { announcementRecord } from './fixtures/frameRecords';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
 import { signInFromHeader } from './support/signInThroughDialog';
+import { waitForApp } from './support/appHeading';
 
 const pages = filePages();
 
@@ -52,6 +53,7 @@ describe('a signed-out visitor before any interaction', () => {
       await page.locator('.kr-announcement', { hasText: announcement.title }).waitFor({ timeout: 20_000 });
       if (username) await page.locator('h1', { hasText: username }).waitFor({ timeout: 20_000 });
       else await page.locator('h1').first().waitFor({ timeout: 20_000 });
+      await waitForApp(page);
       // past every idle-time start of the page
       await page.waitForTimeout(4_000);
       expect(await traffic.sdkScripts()).toEqual([]);

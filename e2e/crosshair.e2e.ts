@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import catalog from '../src/tools/crosshair/crosshair-catalog.json';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
+import { waitForHeading } from './support/appHeading';
 
 const pages = filePages();
 const items = catalog.items;
@@ -20,7 +21,6 @@ const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
 };
-const waitForHeading = (page: Page, text: string) => page.locator('h1', { hasText: text }).first().waitFor({ timeout: 20_000 });
 // Outside pictures (the featured guide's cover) may not load on an offline machine; nothing else may fail.
 const pageErrors = (errors: string[]) => errors.filter((error) => !error.includes('Failed to load resource'));
 

@@ -5,6 +5,7 @@ import { ownerSet, randomKey } from '../tests/support/localCloud';
 import { finderListings, type FinderFixture } from './fixtures/finderListings';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
+import { waitForApp } from './support/appHeading';
 
 const pages = filePages();
 let fixture: FinderFixture;
@@ -111,6 +112,7 @@ describe('finder pages', () => {
     expect(await rowIds(page, 1)).toEqual([fixture.ids.scheduled]);
     expect(await page.locator('[data-party="Trio"]').getAttribute('aria-pressed')).toBe('true');
     await page.getByRole('heading', { level: 1, name: 'Valorant Trio Bul ve Çekirdek Ekibini Kur' }).waitFor();
+    await waitForApp(page);
   });
 
   it('sends a narrow window to the creation page and opens the dialog on a wide one', async () => {

@@ -8,6 +8,7 @@ import { announcementRecord, notificationRecord } from './fixtures/frameRecords'
 import { siteUrl, type WatchedPage } from './support/browser';
 import { filePages } from './support/filePages';
 import { signInFromHeader } from './support/signInThroughDialog';
+import { waitForHeading } from './support/appHeading';
 
 const pages = filePages();
 
@@ -18,10 +19,6 @@ async function open(pathname: string, options: { width?: number } = {}): Promise
 }
 
 const heading = (page: Page) => page.locator('h1').first();
-
-async function waitForHeading(page: Page, text: string) {
-  await page.locator('h1', { hasText: text }).first().waitFor({ timeout: 20_000 });
-}
 
 const pathOf = (page: Page) => {
   const url = new URL(page.url());

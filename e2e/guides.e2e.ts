@@ -8,6 +8,7 @@ import { blogPosts } from '../src/content/guides/blogPosts';
 import { routePaths } from '../src/frame/tables/routePaths';
 import { siteUrl, type WatchedPage } from './support/browser';
 import { filePages } from './support/filePages';
+import { waitForHeading } from './support/appHeading';
 
 const pages = filePages();
 const photoHost = new URL(blogPosts[0].image).host;
@@ -31,10 +32,6 @@ async function open(pathname: string, options: { width?: number; blockPhotos?: b
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const decodedPathOf = (page: Page) => decodeURIComponent(pathOf(page));
-
-async function waitForHeading(page: Page, text: string) {
-  await page.locator('h1', { hasText: text }).first().waitFor({ timeout: 20_000 });
-}
 
 const canonicalOf = (page: Page) => page.locator('link[rel="canonical"]').getAttribute('href');
 

@@ -6,6 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { siteUrl, type WatchedPage } from './support/browser';
 import { filePages } from './support/filePages';
+import { waitForHeading } from './support/appHeading';
 
 const pages = filePages();
 
@@ -25,10 +26,6 @@ async function open(pathname: string, options: { width?: number } = {}): Promise
   const watched = await pages.open(options);
   await watched.page.goto(siteUrl(pathname));
   return watched;
-}
-
-async function waitForHeading(page: Page, text: string) {
-  await page.locator('h1', { hasText: text }).first().waitFor({ timeout: 20_000 });
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;

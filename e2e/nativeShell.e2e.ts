@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { shellBridgeStandIn } from './fixtures/shellBridgeStandIn';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
+import { waitForApp } from './support/appHeading';
 
 const pages = filePages();
 
@@ -42,6 +43,7 @@ describe('the Android shell bridge', () => {
     const { page, errors } = await openInShell('/');
     await fire(page, 'App', 'appUrlOpen', { url: 'korvana://sss' });
     await page.locator('h1', { hasText: 'Korvana hakkında net cevaplar' }).waitFor({ timeout: 20_000 });
+    await waitForApp(page);
     expect(await pathOf(page)).toBe('/sss');
 
     await fire(page, 'App', 'appUrlOpen', { url: 'https://korvana.gg//evil.example/x' });
@@ -58,6 +60,7 @@ describe('the Android shell bridge', () => {
 
     await fire(page, 'App', 'appUrlOpen', { url: 'korvana://sss' });
     await page.locator('h1', { hasText: 'Korvana hakkında net cevaplar' }).waitFor({ timeout: 20_000 });
+    await waitForApp(page);
     await fire(page, 'App', 'backButton', { canGoBack: true });
     await expect.poll(() => pathOf(page)).toBe('/');
     expect((await shellCalls(page)).filter((call) => call.startsWith('App.minimizeApp'))).toHaveLength(1);

@@ -6,6 +6,7 @@ import { ownerGet, randomKey } from '../tests/support/localCloud';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
 import { storedUser } from './support/storedUser';
+import { waitForApp } from './support/appHeading';
 
 const pages = filePages();
 
@@ -51,6 +52,7 @@ describe('rank-guess page', () => {
   it('lets a signed-out visitor play and finish offline, keeps the best total after a reload and writes no entry', async () => {
     const { page } = await open();
     await page.getByRole('heading', { name: 'Klipi izle, rankı seç' }).waitFor({ timeout: 20_000 });
+    await waitForApp(page);
     const preview = page.getByRole('button', { name: 'Videoyu başlat' }).getByAltText('Klip önizlemesi');
     await expect.poll(() => preview.getAttribute('src')).toBe('/images/rank-clip-placeholder.webp');
     expect(await preview.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(640);
@@ -149,6 +151,7 @@ describe('rank-guess page', () => {
   it('shows the page in English with ?lang=en while the canonical address stays Turkish', async () => {
     const { page } = await open('/rank-tahmin?lang=en');
     await page.getByRole('heading', { name: 'Watch the clip, pick the rank' }).waitFor({ timeout: 20_000 });
+    await waitForApp(page);
     await page.locator('h1', { hasText: 'Rank Guess' }).first().waitFor();
     await expect.poll(() => page.title()).toContain('Valorant Rank Guess Game');
     expect(await page.locator('link[rel="canonical"]').getAttribute('href')).toMatch(/\/rank-tahmin\/?$/);

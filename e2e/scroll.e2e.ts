@@ -1,6 +1,7 @@
 // Scroll position across client-side navigations on the built site.
 import { describe, expect, it } from 'vitest';
 import { siteUrl } from './support/browser';
+import { waitForApp } from './support/appHeading';
 import { filePages } from './support/filePages';
 
 const pages = filePages();
@@ -19,6 +20,7 @@ describe('scroll position after a navigation', () => {
     // The finder stays on screen until the next page's code has arrived.
     await page.locator('.kr-finder-page').waitFor({ state: 'detached', timeout: 20_000 });
     await page.locator('h1').first().waitFor({ timeout: 20_000 });
+    await waitForApp(page);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     // Outside pictures (the guide covers) may not load on an offline machine; nothing else may fail.
     expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ownerGet } from '../tests/support/localCloud';
 import { siteUrl } from './support/browser';
 import { filePages } from './support/filePages';
+import { waitForApp } from './support/appHeading';
 
 const pages = filePages();
 
@@ -97,6 +98,7 @@ describe('tools hub', () => {
     await page.getByRole('link', { name: `${_language === 'tr' ? 'Yüzeyi Aç' : 'Open surface'}: ${card}` }).click();
     await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === landing);
     await page.getByRole('heading', { level: 1, name: heading }).waitFor();
+    await waitForApp(page);
     // An alias path replaced its own history entry: going back lands on the hub again.
     await page.goBack();
     await page.waitForURL((url) => url.pathname.replace(/\/$/, '') === hubPath.split('?')[0]);
