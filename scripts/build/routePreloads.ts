@@ -5,18 +5,13 @@
 import path from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { heroPictures } from '../../src/frame/ui/heroPictures';
-import { finderHeroArt, finderHeroSizes } from '../../src/matchmaking/finderLanding/finderHeroArt';
 import { adsFile, robotsFile, sitemapFile, sitemapStyleSheet } from '../prerender/crawlerFiles';
+import { finderHeroPicture } from '../prerender/crawlerFrame';
+import { modulePreloadLink, picturePreloadLink, stylePreloadLink, type PicturePreload } from '../prerender/headLinks';
 import { readHomeSnapshot } from '../prerender/homeSnapshot';
 import { prerenderedPages } from '../prerender/pageList';
 import { appPageParts, renderFallbackPage, renderPage } from '../prerender/renderPage';
 import { readPrerenderSettings, type PrerenderSettings } from '../prerender/siteSettings';
-
-export interface ImagePreload {
-  href: string;
-  srcset?: string;
-  sizes?: string;
-}
 
 /** A route as the route table gives it: a path, and the page it shows unless it redirects. */
 export interface PreloadRoute {
@@ -25,33 +20,19 @@ export interface PreloadRoute {
 }
 
 /** The largest picture above the fold of the pages that have one (the default theme's). */
-const heroImages: Partial<Record<string, ImagePreload>> = {
-  FindPlayersPage: (() => {
-    const art = finderHeroArt('dark');
-    return { href: art.src, srcset: art.srcSet, sizes: finderHeroSizes };
-  })(),
+const heroImages: Partial<Record<string, PicturePreload>> = {
+  FindPlayersPage: finderHeroPicture,
   CreateListingPage: { href: heroPictures.create },
 };
 
 export interface PagePreloads {
   scripts: string[];
   styles: string[];
-  image?: ImagePreload;
+  image?: PicturePreload;
 }
 
-const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 export function preloadLinks({ scripts, styles, image }: PagePreloads): string {
-  const links = [
-    ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${escapeAttribute(href)}">`),
-    ...styles.map((href) => `<link rel="preload" as="style" crossorigin href="${escapeAttribute(href)}">`),
-  ];
-  if (image) {
-    const responsive = image.srcset
-      ? ` imagesrcset="${escapeAttribute(image.srcset)}" imagesizes="${escapeAttribute(image.sizes ?? '100vw')}"`
-      : '';
-    links.push(`<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(image.href)}"${responsive}>`);
-  }
+  const links = [...scripts.map(modulePreloadLink), ...styles.map(stylePreloadLink), ...(image ? [picturePreloadLink(image)] : [])];
   return links.join('\n    ');
 }
 

@@ -22,11 +22,6 @@ import { aboutText, contactText, guideListText, homeText, landingCards, toolPage
 import type { SnapshotListing } from './homeSnapshot';
 import type { PrerenderSettings } from './siteSettings';
 
-export const heroPicture = {
-  href: '/images/korvana-hero-ai-dark-v1-840.webp',
-  srcset: [420, 840, 1100].map((width) => `/images/korvana-hero-ai-dark-v1-${width}.webp ${width}w`).join(', '),
-};
-
 const text = escapeHtml;
 const cards = (items: readonly Card[]) =>
   `<div class="kr-prerender-cards">${items.map((card) => `<article class="kr-card"><h2>${text(card.title)}</h2><p>${text(card.text)}</p></article>`).join('')}</div>`;

@@ -5,6 +5,7 @@ import { heroPictures, type HeroVisual } from '../../src/frame/ui/heroPictures';
 import { coverFallbackPicture } from '../../src/frame/ui/coverFallbackPicture';
 import { finderHeroArt, finderHeroSizes } from '../../src/matchmaking/finderLanding/finderHeroArt';
 import { encodePath, escapeHtml } from './escaping';
+import type { PicturePreload } from './headLinks';
 import type { LinkText } from './pageTexts';
 
 const text = escapeHtml;
@@ -16,11 +17,7 @@ export const link = (href: string, label: string, className = '') =>
 const iconSpace = (size: number) => `<svg width="${size}" height="${size}" aria-hidden="true"></svg>`;
 
 /** A picture the built page preloads because its crawler body shows it above the fold. */
-export interface CrawlerPicture {
-  href: string;
-  srcset?: string;
-  sizes?: string;
-}
+export type CrawlerPicture = PicturePreload;
 
 const header = (finder: boolean) =>
   [
@@ -53,14 +50,15 @@ const sidebar = [
 ].join('');
 
 // `data-prerendered` marks the static copy, which the app's own frame never carries.
+const frame = (finder: boolean, column: string) =>
+  `<div class="kr-page${finder ? ' kr-finder-page' : ''}" data-theme="dark" data-prerendered="true">${header(finder)}<div class="kr-home-shell">${sidebar}${column}</div></div>`;
 
 /** The finder's frame (home and finder landings): header, sidebar and the finder's main column. */
-export const finderFrame = (content: string) =>
-  `<div class="kr-page kr-finder-page" data-theme="dark" data-prerendered="true">${header(true)}<div class="kr-home-shell">${sidebar}<main class="kr-finder-main">${content}</main></div></div>`;
+export const finderFrame = (content: string) => frame(true, `<main class="kr-finder-main">${content}</main>`);
 
 /** Every other page's frame: header, sidebar and the page column. */
 export const pageFrame = (content: string) =>
-  `<div class="kr-page" data-theme="dark" data-prerendered="true">${header(false)}<div class="kr-home-shell">${sidebar}<div class="kr-home-content"><main id="kr-main" class="kr-home-main"><div class="kr-home-page">${content}</div></main></div></div></div>`;
+  frame(false, `<div class="kr-home-content"><main id="kr-main" class="kr-home-main"><div class="kr-home-page">${content}</div></main></div>`);
 
 export const finderHeroPicture: CrawlerPicture = (() => {
   const art = finderHeroArt('dark');

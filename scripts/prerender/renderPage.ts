@@ -1,8 +1,9 @@
 // One built page from the app page the bundler wrote: the page's head, its structured data and crawler body,
 // then the app's own entry, style sheet and inline scripts as they were built.
 import { encodePath, escapeHtml, inlineJson } from './escaping';
-import { crawlerBody, crawlerPicture, heroPicture, noscriptText } from './crawlerBodies';
-import type { CrawlerPicture } from './crawlerFrame';
+import { crawlerBody, crawlerPicture, noscriptText } from './crawlerBodies';
+import { finderHeroPicture } from './crawlerFrame';
+import { modulePreloadLink, picturePreloadLink, styleSheetLink } from './headLinks';
 import type { PrerenderedPage } from './pageList';
 import type { SnapshotListing } from './homeSnapshot';
 import type { PrerenderSettings } from './siteSettings';
@@ -50,17 +51,17 @@ function fixedHead(settings: PrerenderSettings): string[] {
 
 const preconnect = (settings: PrerenderSettings) => `<link rel="preconnect" href="${escapeHtml(settings.databaseOrigin)}" crossorigin="anonymous">`;
 
-const heroPreload = `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${heroPicture.href}" imagesrcset="${heroPicture.srcset}" imagesizes="840px" media="(min-width: 768px)">`;
+// The home hero's picture on every page, for wide windows.
+const heroPreload = picturePreloadLink({ ...finderHeroPicture, sizes: '840px' }, { type: 'image/webp', media: '(min-width: 768px)' });
 
 /**
  * The picture the crawler body shows above the fold, asked for before the entry and its modules so that it is
  * among the first requests: it is what the page paints largest.
  */
-function picturePreload(picture: CrawlerPicture): string {
-  const responsive = picture.srcset ? ` imagesrcset="${escapeHtml(picture.srcset)}" imagesizes="${escapeHtml(picture.sizes ?? '100vw')}"` : '';
-  const type = picture.href.endsWith('.svg') ? 'image/svg+xml' : 'image/webp';
-  return `<link rel="preload" as="image" type="${type}" fetchpriority="high" href="${escapeHtml(picture.href)}"${responsive}>`;
-}
+const crawlerPicturePreload = (page: PrerenderedPage) => {
+  const picture = crawlerPicture(page);
+  return picturePreloadLink(picture, { type: picture.href.endsWith('.svg') ? 'image/svg+xml' : 'image/webp' });
+};
 
 /** The route's own code and style sheets: its sheets apply at once (the crawler body is drawn with them). */
 export interface RouteAssets {
@@ -70,8 +71,8 @@ export interface RouteAssets {
 
 // Style sheets go before the code: on a connection-limited link requests leave in document order, and the sheets
 // are what the first paint waits for, while the entry and its modules are needed only later.
-const routeSheets = ({ styles }: RouteAssets) => styles.map((href) => `<link rel="stylesheet" crossorigin href="${escapeHtml(href)}">`);
-const routeScripts = ({ scripts }: RouteAssets) => scripts.map((href) => `<link rel="modulepreload" crossorigin href="${escapeHtml(href)}">`);
+const routeSheets = ({ styles }: RouteAssets) => styles.map(styleSheetLink);
+const routeScripts = ({ scripts }: RouteAssets) => scripts.map(modulePreloadLink);
 
 export const absolute = (settings: PrerenderSettings, sitePath: string) => `${settings.siteOrigin}${encodePath(sitePath)}`;
 
@@ -162,7 +163,7 @@ export function renderPage(
     <!-- PRERENDER_STRUCTURED_DATA_END -->
     ${preconnect(settings)}
     ${heroPreload}
-    ${picturePreload(crawlerPicture(page))}
+    ${crawlerPicturePreload(page)}
     ${indent([...parts.styleSheets, ...routeSheets(context.route), ...parts.scripts, ...routeScripts(context.route)])}
   </head>
   <body>
