@@ -14,6 +14,7 @@ import { pathToFileURL } from 'node:url';
 import type { RankGuessClip } from '../src/tools/rankguess/rankGuessClip';
 import { findRankGuessTier } from '../src/tools/rankguess/rankGuessTiers';
 import { randomSource } from './seededRandom';
+import { refusedInNames } from '../src/identity/guards/sanitize';
 
 export const clipTablePath = path.resolve(import.meta.dirname, '..', 'src', 'tools', 'rankguess', 'rank-guess-clips.json');
 const replacementsPath = path.resolve(import.meta.dirname, 'rank-guess', 'clip-replacements.json');
@@ -81,8 +82,6 @@ export interface Replacement {
 }
 
 const replacementFields = new Set(['id', 'youtubeId', 'correctRank', 'sourceName']);
-// eslint-disable-next-line no-control-regex
-const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /** Checks the replacement list against the generated pool; returns every problem found, none when it is sound. */
 export function replacementProblems(value: unknown, generatedIds: ReadonlySet<string>): string[] {
@@ -104,7 +103,7 @@ export function replacementProblems(value: unknown, generatedIds: ReadonlySet<st
     if (correctRank !== undefined && !(Number.isInteger(correctRank) && (correctRank as number) >= 1 && (correctRank as number) <= 9)) {
       problems.push(`${at}.correctRank: expected a tier from 1 (Iron) to 9 (Radiant), found ${JSON.stringify(correctRank)}`);
     }
-    if (sourceName !== undefined && (typeof sourceName !== 'string' || sourceName.trim().length < 2 || sourceName.trim().length > 36 || controlCharacters.test(sourceName))) {
+    if (sourceName !== undefined && (typeof sourceName !== 'string' || sourceName.trim().length < 2 || sourceName.trim().length > 36 || refusedInNames.test(sourceName))) {
       problems.push(`${at}.sourceName: expected a credit of 2 to 36 characters, found ${JSON.stringify(sourceName)}`);
     }
   });

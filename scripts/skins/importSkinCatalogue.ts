@@ -14,6 +14,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { skinWeaponOrder } from '../../src/tools/skins/weaponSkin';
 import { skinTablePath, skinTableText, type SkinTableRow } from './skinTableText';
+import { refusedInNames } from '../../src/identity/guards/sanitize';
 
 /** The arena's weapons, in their English game names. */
 const catalogueWeapons: readonly string[] = skinWeaponOrder;
@@ -42,8 +43,6 @@ export interface SkinImport {
 }
 
 const uuidForm = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
-// eslint-disable-next-line no-control-regex
-const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 const maxProblems = 12;
 
 type Json = Record<string, unknown>;
@@ -67,7 +66,7 @@ class Checker {
 
   text(record: Json, place: string, field: string): string | null {
     const value = record[field];
-    if (typeof value === 'string' && value.trim() !== '' && !controlCharacters.test(value)) return value.trim();
+    if (typeof value === 'string' && value.trim() !== '' && !refusedInNames.test(value)) return value.trim();
     this.problem(`${place}.${field}`, `expected a non-empty text without control characters, found ${shown(value)}`);
     return null;
   }

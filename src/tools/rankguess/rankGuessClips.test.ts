@@ -80,6 +80,7 @@ describe('the clip pool', () => {
     ['a tier out of the scale', [{ id: known, youtubeId: 'dQw0w9WgXcQ', correctRank: 10 }], 'expected a tier from 1 (Iron) to 9 (Radiant)'],
     ['a tier given as its name', [{ id: known, youtubeId: 'dQw0w9WgXcQ', correctRank: 'Gold' }], 'found "Gold"'],
     ['a one-letter credit', [{ id: known, youtubeId: 'dQw0w9WgXcQ', sourceName: 'X' }], 'a credit of 2 to 36 characters'],
+    ['a credit with a direction override', [{ id: known, youtubeId: 'dQw0w9WgXcQ', sourceName: 'Gece\u202eKlip' }], 'a credit of 2 to 36 characters'],
     ['a misspelt field', [{ id: known, youtubeId: 'dQw0w9WgXcQ', rank: 4 }], '[0].rank: not a field of a replacement'],
   ])('refuses a replacement file with %s', (_, file, problem) => {
     expect(replacementProblems(file, ids).join('\n')).toContain(problem);
