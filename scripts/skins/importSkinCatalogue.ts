@@ -12,9 +12,9 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { refusedInNames } from '../../src/identity/guards/sanitize';
 import { skinWeaponOrder } from '../../src/tools/skins/weaponSkin';
 import { skinTablePath, skinTableText, type SkinTableRow } from './skinTableText';
-import { refusedInNames } from '../../src/identity/guards/sanitize';
 
 /** The arena's weapons, in their English game names. */
 const catalogueWeapons: readonly string[] = skinWeaponOrder;
