@@ -11,10 +11,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { refusedInNames } from '../src/identity/guards/sanitize';
 import type { RankGuessClip } from '../src/tools/rankguess/rankGuessClip';
 import { findRankGuessTier } from '../src/tools/rankguess/rankGuessTiers';
 import { randomSource } from './seededRandom';
-import { refusedInNames } from '../src/identity/guards/sanitize';
 
 export const clipTablePath = path.resolve(import.meta.dirname, '..', 'src', 'tools', 'rankguess', 'rank-guess-clips.json');
 const replacementsPath = path.resolve(import.meta.dirname, 'rank-guess', 'clip-replacements.json');
