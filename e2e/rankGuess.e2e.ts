@@ -1,5 +1,7 @@
 // The rank-guess page on the built site against the local cloud, with the video service's hosts failing:
 // playing and finishing a series, the best total, leaderboard entries, reports and submissions, English.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ownerGet, randomKey } from '../tests/support/localCloud';
@@ -9,6 +11,7 @@ import { storedUser } from './support/storedUser';
 import { waitForApp } from './support/appHeading';
 
 const pages = filePages();
+const embedStandIn = readFileSync(path.join(import.meta.dirname, 'fixtures/videoEmbedStandIn.html'), 'utf8');
 
 /** Nothing leaves this machine: the video hosts, like every outside host, fail at once. */
 async function keepOffline(context: BrowserContext) {
@@ -157,5 +160,40 @@ describe('rank-guess page', () => {
     expect(await page.locator('link[rel="canonical"]').getAttribute('href')).toMatch(/\/rank-tahmin\/?$/);
     await page.getByRole('button', { name: 'Select rank Gold' }).click();
     expect(await page.getByRole('button', { name: 'Submit Guess' }).isEnabled()).toBe(true);
+  });
+
+  it('skips a clip the embedded player cannot play: no points, the next clip, the skipped one reportable', async () => {
+    const { page } = await open('');
+    // Registered after the offline rule, so it answers the embed host's player pages.
+    await page.context().route('https://www.youtube-nocookie.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: embedStandIn }));
+    await page.goto(siteUrl('/rank-tahmin'));
+    await page.getByRole('heading', { name: 'Klipi izle, rankı seç' }).waitFor({ timeout: 20_000 });
+    await waitForApp(page);
+    const clipOnScreen = async () => {
+      await page.getByRole('button', { name: 'Sorun Bildir' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Sorun Bildir' });
+      const line = await dialog.getByText(/^Clip ID: /).textContent();
+      await dialog.getByRole('button', { name: 'İptal' }).click();
+      return line;
+    };
+    const first = await clipOnScreen();
+
+    await page.getByRole('button', { name: 'Videoyu başlat' }).click();
+    const notice = page.getByRole('status').filter({ hasText: 'Bu klip oynatılamadı' });
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Videoyu başlat' }).waitFor();
+    const figures = () => page.locator('.kr-rank-figure dd').allTextContents();
+    expect(await figures()).toEqual(['1', '0', '0', '0']);
+    expect(await clipOnScreen()).not.toBe(first);
+
+    await notice.getByRole('button', { name: 'Oynatılamayan klibi bildir' }).click();
+    const report = page.getByRole('dialog', { name: 'Sorun Bildir' });
+    expect(await report.getByText(/^Clip ID: /).textContent()).toBe(first);
+    await report.getByRole('button', { name: 'İptal' }).click();
+
+    await playRound(page);
+    await page.getByRole('button', { name: 'Bitir' }).click();
+    await page.getByRole('heading', { name: 'Seri Özeti' }).waitFor();
+    expect(await page.locator('.kr-rank-summary-row').count()).toBe(1);
   });
 });

@@ -2,13 +2,16 @@
 // credits and ratings. A fixed seed makes every run give the same file byte for byte.
 //
 // The video ids written here are GENERATED: they have the video service's form (11 characters, four of 10)
-// but were not chosen from real clips, so most of them show nothing. Operators replace rows with real clips
-// through scripts/rank-guess/clip-replacements.json: a list of { "id", "youtubeId", "sourceName"? } that
-// keeps the row's id and tier and swaps its video (the game reads only id, youtubeId and correctRank).
+// but were not chosen from real clips, so most of them show nothing. Operators replace rows with curated clips
+// through scripts/rank-guess/clip-replacements.json: a list of { "id", "youtubeId", "correctRank"?, "sourceName"? }
+// that keeps the row's id (and so its reports) and swaps its video; "correctRank" (1 to 9) gives the curated
+// clip its own tier, which the game scores against. The game reads only id, youtubeId and correctRank. The file
+// is checked first: a malformed one is refused with what is wrong and the table is not written.
 // Run with `npm run rank-guess-clips`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { refusedInNames } from '../src/identity/guards/sanitize';
 import type { RankGuessClip } from '../src/tools/rankguess/rankGuessClip';
 import { findRankGuessTier } from '../src/tools/rankguess/rankGuessTiers';
 import { randomSource } from './seededRandom';
@@ -71,14 +74,64 @@ function offsetRank(rank: number, random: Random, far: boolean): number {
   return random.pick(options);
 }
 
-interface Replacement {
+export interface Replacement {
   id: string;
   youtubeId: string;
+  correctRank?: number;
   sourceName?: string;
 }
 
+const replacementFields = new Set(['id', 'youtubeId', 'correctRank', 'sourceName']);
+
+/** Checks the replacement list against the generated pool; returns every problem found, none when it is sound. */
+export function replacementProblems(value: unknown, generatedIds: ReadonlySet<string>): string[] {
+  if (!Array.isArray(value)) return ['expected a list of { "id", "youtubeId", "correctRank"?, "sourceName"? }'];
+  const problems: string[] = [];
+  const ids = new Set<string>();
+  const videos = new Set<string>();
+  value.forEach((row: unknown, index) => {
+    const at = `[${index}]`;
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) return problems.push(`${at}: expected an object`);
+    const { id, youtubeId, correctRank, sourceName } = row as Record<string, unknown>;
+    for (const field of Object.keys(row)) if (!replacementFields.has(field)) problems.push(`${at}.${field}: not a field of a replacement`);
+    if (typeof id !== 'string' || !generatedIds.has(id)) problems.push(`${at}.id: ${JSON.stringify(id)} is not the id of a row of the pool`);
+    else if (ids.has(id)) problems.push(`${at}.id: ${id} is replaced twice`);
+    else ids.add(id);
+    if (typeof youtubeId !== 'string' || !/^[A-Za-z0-9_-]{11}$/.test(youtubeId)) problems.push(`${at}.youtubeId: expected a video id of 11 letters, digits, "-" or "_", found ${JSON.stringify(youtubeId)}`);
+    else if (videos.has(youtubeId)) problems.push(`${at}.youtubeId: ${youtubeId} stands twice`);
+    else videos.add(youtubeId);
+    if (correctRank !== undefined && !(Number.isInteger(correctRank) && (correctRank as number) >= 1 && (correctRank as number) <= 9)) {
+      problems.push(`${at}.correctRank: expected a tier from 1 (Iron) to 9 (Radiant), found ${JSON.stringify(correctRank)}`);
+    }
+    if (sourceName !== undefined && (typeof sourceName !== 'string' || sourceName.trim().length < 2 || sourceName.trim().length > 36 || refusedInNames.test(sourceName))) {
+      problems.push(`${at}.sourceName: expected a credit of 2 to 36 characters, found ${JSON.stringify(sourceName)}`);
+    }
+  });
+  return problems;
+}
+
 function readReplacements(): Replacement[] {
-  return JSON.parse(readFileSync(replacementsPath, 'utf8')) as Replacement[];
+  let value: unknown;
+  try {
+    value = JSON.parse(readFileSync(replacementsPath, 'utf8'));
+  } catch (error) {
+    throw new Error(`${path.relative(process.cwd(), replacementsPath)}: not JSON (${(error as Error).message})`, { cause: error });
+  }
+  const problems = replacementProblems(value, new Set(buildRankGuessClips().map((clip) => clip.id)));
+  if (problems.length > 0) throw new Error([`${path.relative(process.cwd(), replacementsPath)} is refused; the clip table was not written:`, ...problems.map((problem) => `  ${problem}`)].join('\n'));
+  return value as Replacement[];
+}
+
+/** The pool as the committed replacement file makes it. */
+export function buildCommittedRankGuessClips(): RankGuessClip[] {
+  const clips = buildRankGuessClips(readReplacements());
+  const taken = new Map<string, string>();
+  for (const clip of clips) {
+    const other = taken.get(clip.youtubeId);
+    if (other) throw new Error(`The video ${clip.youtubeId} would stand in rows ${other} and ${clip.id}; the clip table was not written.`);
+    taken.set(clip.youtubeId, clip.id);
+  }
+  return clips;
 }
 
 export function buildRankGuessClips(replacements: readonly Replacement[] = []): RankGuessClip[] {
@@ -124,7 +177,15 @@ export function buildRankGuessClips(replacements: readonly Replacement[] = []): 
   return clips
     .map((clip) => {
       const row = byId.get(clip.id);
-      return row ? { ...clip, youtubeId: row.youtubeId, sourceName: row.sourceName ?? clip.sourceName } : clip;
+      if (!row) return clip;
+      const correctRank = row.correctRank ?? clip.correctRank;
+      return {
+        ...clip,
+        youtubeId: row.youtubeId,
+        correctRank,
+        correctRankLabel: findRankGuessTier(correctRank).label,
+        sourceName: row.sourceName?.trim() ?? clip.sourceName,
+      };
     })
     .sort((a, b) => b.weightedRating - a.weightedRating || b.ratingCount - a.ratingCount);
 }
@@ -135,6 +196,12 @@ export function clipTableText(clips: readonly RankGuessClip[]): string {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  writeFileSync(clipTablePath, clipTableText(buildRankGuessClips(readReplacements())));
-  console.log(`wrote ${path.relative(process.cwd(), clipTablePath)}`);
+  try {
+    const clips = buildCommittedRankGuessClips();
+    writeFileSync(clipTablePath, clipTableText(clips));
+    console.log(`wrote ${path.relative(process.cwd(), clipTablePath)}`);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exitCode = 1;
+  }
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { skinRows } from '../../src/tools/skins/skinRows';
+import { skinCatalogueSource, skinRows } from '../../src/tools/skins/skinRows';
 import { buildSkinRows, nameBasedUuid } from './makeSkinCatalogue';
 
 describe('skin catalogue script', () => {
-  it('reproduces the committed catalogue', () => {
+  // Once the game's catalogue is imported, the committed table is no longer the generator's.
+  it.runIf(skinCatalogueSource === 'generated')('reproduces the committed catalogue', () => {
     expect(buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath])).toEqual(skinRows);
   });
 

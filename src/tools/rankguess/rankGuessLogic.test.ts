@@ -7,6 +7,7 @@ import {
   nextClip,
   pickRank,
   pickUnplayedClip,
+  skipUnplayableClip,
   startNewSeries,
   submitGuess,
   type RankGuessSeries,
@@ -123,5 +124,41 @@ describe('series steps', () => {
     expect(submitGuess(answered, 30_000)).toBe(answered);
     expect(startNewSeries(answered, sources())).toBe(answered);
     expect(answered.selectedRank).toBe(5);
+  });
+});
+
+describe('a clip the player cannot play', () => {
+  const later = { ...sources(), now: () => 55_000 };
+
+  it('gives its round to the next unplayed clip, unscored, with a fresh clock and no pick', () => {
+    const first = answer(createRankGuessSeries(sources()), 5);
+    const second = pickRank(nextClip(first, sources()), 3);
+    expect(second.clips[1].id).toBe('b');
+    const skipped = skipUnplayableClip(second, 'b', later);
+    expect(skipped).toMatchObject({ roundIndex: 1, status: 'playing', selectedRank: null, startedAt: 55_000, totalPoints: first.totalPoints, unplayableIds: ['b'] });
+    expect(skipped.clips.map((clip) => clip.id)).toEqual(['a', 'c']);
+    expect(skipped.history).toEqual(first.history);
+    // The skipped clip is not drawn again in this series: after the last playable clip the series ends.
+    expect(nextClip(answer(skipped, 9), sources())).toMatchObject({ status: 'summary', unplayableIds: ['b'] });
+    expect(startNewSeries(skipped, sources()).unplayableIds).toEqual([]);
+  });
+
+  it('ends on the summary when no unplayed clip is left, with nothing scored for the skipped one', () => {
+    let series = createRankGuessSeries(sources());
+    series = nextClip(answer(series, 5), sources());
+    series = nextClip(answer(series, 1), sources());
+    const ended = skipUnplayableClip(series, 'c', sources());
+    expect(ended).toMatchObject({ status: 'summary', unplayableIds: ['c'], totalPoints: series.totalPoints });
+    expect(ended.clips.map((clip) => clip.id)).toEqual(['a', 'b']);
+    expect(closedRound(series, ended)).toBe(false);
+  });
+
+  it.each<[string, (series: RankGuessSeries) => RankGuessSeries, string]>([
+    ['another clip than the one on screen', (series) => series, 'b'],
+    ['a round already answered', (series) => answer(series, 5), 'a'],
+    ['the summary', (series) => finishSeries(answer(series, 5)), 'a'],
+  ])('changes nothing for %s', (_, reach, clipId) => {
+    const series = reach(createRankGuessSeries(sources()));
+    expect(skipUnplayableClip(series, clipId, sources())).toBe(series);
   });
 });

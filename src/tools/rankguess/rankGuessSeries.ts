@@ -23,6 +23,8 @@ export interface RankGuessSeries {
   startedAt: number;
   latestResult: RankGuessResult | null;
   history: RankGuessResult[];
+  /** Ids of the clips that the embedded player reported as unplayable in this series; never drawn again in it. */
+  unplayableIds: string[];
 }
 
 /** The pool, a uniform random number in [0, 1) and the clock: injected so tests can fix them. */
@@ -50,6 +52,7 @@ export function createRankGuessSeries(sources: SeriesSources): RankGuessSeries {
     startedAt: sources.now(),
     latestResult: null,
     history: [],
+    unplayableIds: [],
   };
 }
 
@@ -86,8 +89,7 @@ export function submitGuess(series: RankGuessSeries, now: number): RankGuessSeri
 /** Next Clip: the next round, or the summary once every clip of the pool has been answered. */
 export function nextClip(series: RankGuessSeries, sources: SeriesSources): RankGuessSeries {
   if (series.status !== 'result') return series;
-  const played = new Set(series.history.map((result) => result.clipId));
-  const clip = pickUnplayedClip(sources.pool, played, sources.random);
+  const clip = pickUnplayedClip(sources.pool, playedOrUnplayable(series), sources.random);
   if (!clip) return { ...series, status: 'summary' };
   return {
     ...series,
@@ -118,4 +120,24 @@ export function closedRound(before: RankGuessSeries, after: RankGuessSeries): bo
 
 export function exactHits(history: readonly RankGuessResult[]): number {
   return history.filter((result) => result.guessedRank === result.correctRank).length;
+}
+
+/**
+ * The embedded player reported that the current clip cannot be played: the round is not scored, and the next
+ * unplayed clip takes its place in the same round, with a fresh clock. Only for the clip still on screen while
+ * it waits for a guess; a late or repeated report changes nothing.
+ */
+export function skipUnplayableClip(series: RankGuessSeries, clipId: string, sources: SeriesSources): RankGuessSeries {
+  const clip = currentClip(series);
+  if (series.status !== 'playing' || !clip || clip.id !== clipId) return series;
+  const unplayableIds = [...series.unplayableIds, clip.id];
+  const replacement = pickUnplayedClip(sources.pool, playedOrUnplayable({ ...series, unplayableIds }), sources.random);
+  const clips = series.clips.slice(0, series.roundIndex);
+  if (!replacement) return { ...series, clips, unplayableIds, selectedRank: null, status: 'summary' };
+  return { ...series, clips: [...clips, replacement], unplayableIds, selectedRank: null, startedAt: sources.now() };
+}
+
+/** The clips a draw of this series passes over: those answered and those that could not be played. */
+function playedOrUnplayable(series: RankGuessSeries): Set<string> {
+  return new Set([...series.history.map((result) => result.clipId), ...series.unplayableIds]);
 }

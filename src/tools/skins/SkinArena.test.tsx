@@ -197,4 +197,11 @@ describe('SkinArena pictures', () => {
     fireEvent.error(picture);
     expect(screen.getByRole('img', { name: name! })).toHaveTextContent('Vandal');
   });
+
+  it('draws the placeholder at once, fetching nothing, for a skin without a picture address', async () => {
+    renderArena([skin(1), skin(2)].map((record) => ({ ...record, image: '' })));
+    await flush();
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    expect(screen.getAllByRole('img', { name: 'Skin 01 Vandal' })[0]).toHaveTextContent('Vandal');
+  });
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { skinRarityColor, type WeaponSkin } from './weaponSkin';
 
-/** The skin's picture, or, when it does not load, the weapon's name on the tier colour. */
+/** The skin's picture, or, when it has none or it does not load, the weapon's name on the tier colour. */
 export function SkinPicture({ skin, className = '' }: { skin: WeaponSkin; className?: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) {
+  if (failed || skin.image === '') {
     return (
       <span
         className={`kr-skin-picture kr-skin-placeholder ${className}`}

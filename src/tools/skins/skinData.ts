@@ -3,6 +3,15 @@ import { gameAssetHost } from './gameAssetHost';
 import { skinRows } from './skinRows';
 import type { WeaponSkin } from './weaponSkin';
 
+/**
+ * An imported table carries the service's absolute addresses; the generated one carries paths, which need the
+ * asset host. Without a host there is no picture, and the arena draws its placeholder.
+ */
+export function skinPictureAddress(stored: string, host: string): string {
+  if (/^https:\/\//i.test(stored)) return stored;
+  return host && stored.startsWith('/') ? host + stored : '';
+}
+
 export const skinData: readonly WeaponSkin[] = Object.freeze(
-  skinRows.map(([uuid, name, weapon, rarity, imagePath]) => Object.freeze({ uuid, name, weapon, image: gameAssetHost + imagePath, rarity })),
+  skinRows.map(([uuid, name, weapon, rarity, picture]) => Object.freeze({ uuid, name, weapon, image: skinPictureAddress(picture, gameAssetHost), rarity })),
 );

@@ -171,3 +171,69 @@ describe('RankGuessGame', () => {
     expect(link().value).toBe('https://youtu.be/abcdefghijk');
   });
 });
+
+describe('RankGuessGame with a clip the player cannot play', () => {
+  const embedOrigin = 'https://www.youtube-nocookie.com';
+  const videoOnScreen = () => /\/vi\/yt-([a-c]{24})\//.exec(within(button('Start clip')).getByAltText('Clip preview').getAttribute('src')!)![1];
+  const figures = () => [...document.querySelectorAll('.kr-rank-figure dd')].map((figure) => figure.textContent);
+  /** The stand-in embed: a message as the video service's player posts it to the page holding the frame. */
+  const post = (data: unknown, source: MessageEventSource | null, origin = embedOrigin) =>
+    act(() => void window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
+  const unplayable = JSON.stringify({ event: 'onError', info: 150, id: 'x', channel: 'widget' });
+
+  it('skips the round unscored, draws the next clip, and lets the report dialog name the skipped one', () => {
+    renderGame();
+    const skipped = videoOnScreen();
+    fireEvent.click(button('Start clip'));
+    const frame = screen.getByTitle('Valorant rank clip 1') as HTMLIFrameElement;
+    expect(frame.src).toContain(`&enablejsapi=1&origin=${encodeURIComponent(window.location.origin)}`);
+    const toEmbed = vi.spyOn(frame.contentWindow!, 'postMessage');
+    fireEvent.load(frame);
+    expect(toEmbed).toHaveBeenCalledWith(expect.stringContaining('"event":"listening"'), embedOrigin);
+    fireEvent.click(button('Select rank Platinum'));
+
+    // Only the frame's own embed, from the embed host, reporting a video error counts.
+    post(unplayable, frame.contentWindow, 'https://evil.example');
+    post(unplayable, window);
+    post(JSON.stringify({ event: 'onError', info: 5 }), frame.contentWindow);
+    expect(screen.getByTitle('Valorant rank clip 1')).toBe(frame);
+
+    post(unplayable, frame.contentWindow);
+    expect(screen.getByRole('status')).toHaveTextContent('This clip could not be played');
+    expect(screen.queryByTitle(/Valorant rank clip/)).toBeNull();
+    expect(videoOnScreen()).not.toBe(skipped);
+    expect(figures()).toEqual(['1', '0', '0', '0']);
+    expect(button(/Submit Guess/).hasAttribute('disabled')).toBe(true);
+    post(unplayable, frame.contentWindow); // a late second report from the removed frame
+    expect(figures()[0]).toBe('1');
+
+    fireEvent.click(button(/Report the unplayable clip/));
+    const dialog = screen.getByRole('dialog', { name: 'Report Issue' });
+    expect(within(dialog).getByText(`Clip ID: ${skipped} — yt-${skipped}`)).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(button(/Report Issue/));
+    expect(within(screen.getByRole('dialog', { name: 'Report Issue' })).getByText(`Clip ID: ${videoOnScreen()} — yt-${videoOnScreen()}`)).toBeTruthy();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Report Issue' })).getByRole('button', { name: 'Cancel' }));
+
+    answer();
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.click(button('Finish'));
+    expect(document.querySelectorAll('.kr-rank-summary-row')).toHaveLength(1);
+  });
+
+  it('never draws a skipped clip again in the series', () => {
+    renderGame();
+    const seen = new Set<string>();
+    for (let round = 0; round < 2; round++) {
+      seen.add(videoOnScreen());
+      fireEvent.click(button('Start clip'));
+      post(unplayable, (screen.getByTitle('Valorant rank clip 1') as HTMLIFrameElement).contentWindow);
+    }
+    // Two of the three clips could not be played: the third is the round's clip, and after it the pool is spent.
+    expect(seen.has(videoOnScreen())).toBe(false);
+    answer();
+    fireEvent.click(button('Next Clip'));
+    expect(screen.getByRole('heading', { name: /Series Summary/ })).toBeTruthy();
+    expect(document.querySelectorAll('.kr-rank-summary-row')).toHaveLength(1);
+  });
+});

@@ -7,6 +7,7 @@ import { Button } from '../../../frame/ui/Button';
 import { loadRankLeaderboard, submitRankLeaderboard } from '../../data/rankGuessStore';
 import { emptyClipSubmitForm, type ClipSubmitForm } from '../contributionRecords';
 import { browserStorage, readBestTotal, saveBestTotal } from '../rankBestTotal';
+import type { RankGuessClip } from '../rankGuessClip';
 import { rankGuessClips } from '../rankGuessClips';
 import {
   closedRound,
@@ -16,6 +17,7 @@ import {
   finishSeries,
   nextClip,
   pickRank,
+  skipUnplayableClip,
   startNewSeries,
   submitGuess,
   type RankGuessSeries,
@@ -53,6 +55,9 @@ export function RankGuessGame() {
   const [reason, setReason] = useState('');
   const [submitOpen, setSubmitOpen] = useState(false);
   const [clipForm, setClipForm] = useState<ClipSubmitForm>(emptyClipSubmitForm);
+  /** The clip last skipped as unplayable, with the round it was skipped in; the report dialog can name it. */
+  const [unplayable, setUnplayable] = useState<{ clip: RankGuessClip; roundIndex: number } | null>(null);
+  const [reportedClip, setReportedClip] = useState<RankGuessClip | null>(null);
 
   const refreshBoard = useCallback(() => {
     loadRankLeaderboard()
@@ -91,8 +96,25 @@ export function RankGuessGame() {
     }
   };
 
+  /** The player could not play the clip: the round goes on with the next unplayed clip, back on its thumbnail. */
+  const skipClip = (skipped: RankGuessClip) => {
+    const before = latest.current;
+    step((current) => skipUnplayableClip(current, skipped.id, sources));
+    if (latest.current === before) return;
+    setUnplayable({ clip: skipped, roundIndex: before.roundIndex });
+    setStarted(false);
+    setStage('maxresdefault');
+  };
+
+  const openReport = (target: RankGuessClip | null) => {
+    setReportedClip(target);
+    setReportOpen(true);
+  };
+
   const clip = currentClip(series);
   const selected = series.selectedRank;
+  const skippedHere =
+    unplayable && series.status === 'playing' && unplayable.roundIndex === series.roundIndex && series.unplayableIds.includes(unplayable.clip.id) ? unplayable.clip : null;
 
   return (
     <div className="kr-rank-game">
@@ -122,6 +144,15 @@ export function RankGuessGame() {
               </dl>
             </header>
 
+            {skippedHere ? (
+              <div className="kr-rank-unplayable" role="status">
+                <p>{texts.clipUnplayable}</p>
+                <Button size="sm" variant="outline" onClick={() => openReport(skippedHere)}>
+                  <Flag size={16} aria-hidden="true" /> {texts.reportUnplayable}
+                </Button>
+              </div>
+            ) : null}
+
             <RankGuessPlayer
               clip={clip}
               roundIndex={series.roundIndex}
@@ -130,6 +161,7 @@ export function RankGuessGame() {
               texts={texts}
               onStart={() => setStarted(true)}
               onThumbnailError={() => setStage(nextThumbnailStage)}
+              onUnplayable={skipClip}
             />
 
             <div className="kr-rank-tiers">
@@ -214,7 +246,7 @@ export function RankGuessGame() {
               <Button fullWidth variant="secondary" onClick={() => setSubmitOpen(true)}>
                 <Upload size={16} aria-hidden="true" /> {texts.submitClip}
               </Button>
-              <Button fullWidth variant="outline" onClick={() => setReportOpen(true)}>
+              <Button fullWidth variant="outline" onClick={() => openReport(null)}>
                 <Flag size={16} aria-hidden="true" /> {texts.reportIssue}
               </Button>
             </section>
@@ -224,7 +256,7 @@ export function RankGuessGame() {
 
       <RankLeaderboardPanel rows={rows} ownUid={user?.uid ?? null} texts={texts} />
 
-      <ClipReportModal open={reportOpen} clip={clip} reason={reason} texts={texts} onReasonChange={setReason} onClose={() => setReportOpen(false)} />
+      <ClipReportModal open={reportOpen} clip={reportedClip ?? clip} reason={reason} texts={texts} onReasonChange={setReason} onClose={() => setReportOpen(false)} />
       <ClipSubmitModal open={submitOpen} form={clipForm} texts={texts} onFormChange={setClipForm} onClose={() => setSubmitOpen(false)} />
     </div>
   );

@@ -1,8 +1,11 @@
 import { Play } from 'lucide-react';
+import { useRef } from 'react';
+import { playerEventsQuery } from '../embedPlayerEvents';
 import type { RankGuessClip } from '../rankGuessClip';
 import { embedAddress, thumbnailAddress, type ThumbnailVariant } from '../videoLinks';
 import { videoServiceHosts } from '../videoServiceHosts';
 import type { RankGuessTexts } from './rankGuessTexts';
+import { useUnplayableVideoReport } from './useUnplayableVideoReport';
 
 /** The thumbnail chain: the large picture, then the smaller one, then the local placeholder. */
 export type ThumbnailStage = ThumbnailVariant | 'placeholder';
@@ -20,16 +23,24 @@ interface Props {
   texts: RankGuessTexts;
   onStart: () => void;
   onThumbnailError: () => void;
+  /** The embedded player reported that this clip's video cannot be played. */
+  onUnplayable: (clip: RankGuessClip) => void;
 }
 
+const embedOrigin = `https://${videoServiceHosts.embed}`;
+
 /** The clip's start button over its thumbnail, or, once started, the embedded player of that clip alone. */
-export function RankGuessPlayer({ clip, roundIndex, started, stage, texts, onStart, onThumbnailError }: Props) {
+export function RankGuessPlayer({ clip, roundIndex, started, stage, texts, onStart, onThumbnailError, onUnplayable }: Props) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const announceListening = useUnplayableVideoReport(frame, embedOrigin, started, () => onUnplayable(clip));
   if (started) {
     return (
       <div className="kr-rank-player">
         <iframe
           key={clip.id}
-          src={embedAddress(videoServiceHosts.embed, clip.youtubeId)}
+          ref={frame}
+          src={`${embedAddress(videoServiceHosts.embed, clip.youtubeId)}&${playerEventsQuery(window.location.origin)}`}
+          onLoad={() => announceListening(clip.id)}
           title={`Valorant rank clip ${roundIndex + 1}`}
           allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share"
           allowFullScreen

@@ -58,6 +58,8 @@ const tr = {
   tooManyClips: 'Çok fazla klip gönderdiniz. Lütfen bir saat bekleyin.',
   clipSent: 'Klip gönderildi, onay bekliyor!',
   failed: 'Bir hata oluştu, lütfen tekrar deneyin.',
+  clipUnplayable: 'Bu klip oynatılamadı: video kaldırılmış ya da başka sitelerde oynatılamıyor. Bu tur sayılmadı, sıradaki klip hazır.',
+  reportUnplayable: 'Oynatılamayan klibi bildir',
 };
 
 const en: typeof tr = {
@@ -118,6 +120,8 @@ const en: typeof tr = {
   tooManyClips: 'Too many clips. Please wait an hour.',
   clipSent: 'Clip submitted, awaiting approval!',
   failed: 'An error occurred, please try again.',
+  clipUnplayable: 'This clip could not be played: the video is gone or cannot be played outside the video service. The round was not counted; the next clip is ready.',
+  reportUnplayable: 'Report the unplayable clip',
 };
 
 export const rankGuessTexts = { tr, en };
