@@ -4,6 +4,7 @@ import { checkAuthToken, type Caller } from './authToken';
 import type { Database, WriteResult } from './database';
 import { applyQuery, filtersData, indexText, querySpecFromWire, type QuerySpec } from './query';
 import { QueryWindow } from './queryWindow';
+import { PathTree } from './pathTree';
 import { emptyNode, InvalidDataError, isObject, isPrefix, parsePath, type Path, type Stored } from './tree';
 
 interface Listen {
@@ -296,9 +297,13 @@ export class ClientSession {
     }
     if (touched.length === 0) return;
     touched.sort((a, b) => a.length - b.length);
+    // Shorter paths first, so a path kept covers every later one below it.
+    const kept = new PathTree<Path>();
     const paths: Path[] = [];
     for (const path of touched) {
-      if (!paths.some((kept) => isPrefix(kept, path))) paths.push(path);
+      if ('covering' in kept.locate(path)) continue;
+      kept.add(path, path);
+      paths.push(path);
     }
     const key = `plain:${paths.map((path) => path.join('/')).join('#')}`; // '#' is never part of a key
     this.sendText(

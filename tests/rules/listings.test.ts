@@ -1,5 +1,5 @@
 // Access rules of the lobby-code copy log (codeCopies) beside the listing it belongs to, by role.
-import { get, ref, remove, set, update } from 'firebase/database';
+import { get, ref, remove, set } from 'firebase/database';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { listingRecord, seedListing } from '../support/listingRecord';
