@@ -2,7 +2,7 @@
 // compare-and-set, onDisconnect, auth) answered in order, and data pushed for every change under a listen.
 import { checkAuthToken, type Caller } from './authToken';
 import type { Database, WriteResult } from './database';
-import { applyQuery, filtersData, indexText, querySpecFromWire, type QuerySpec } from './query';
+import { applyQuery, filtersData, indexText, InvalidQueryError, querySpecFromWire, type QuerySpec } from './query';
 import { QueryWindow } from './queryWindow';
 import { PathTree } from './pathTree';
 import { emptyNode, InvalidDataError, isObject, isPrefix, parsePath, type Path, type Stored } from './tree';
@@ -99,6 +99,8 @@ export class ClientSession {
     } catch (error) {
       if (error instanceof InvalidDataError) {
         reply = { s: 'invalid_data', d: error.message };
+      } else if (error instanceof InvalidQueryError) {
+        reply = { s: 'invalid_query', d: error.message };
       } else {
         this.log(`database: request ${String(request.a)} of ${this.id} failed: ${(error as Error).stack ?? String(error)}`);
         reply = { s: 'internal_error', d: 'The local database failed on this request' };
