@@ -242,7 +242,7 @@ interface LargeUpdateRun {
 /**
  * One multi-path update of 32,000 paths (about 1.5 MB) over REST, as a signed-out caller (refused at its first
  * path), as an administrator with a refused last path (every path evaluated first) and as an administrator
- * (accepted); a GET of a small node is sent right after it and timed on its own.
+ * (accepted); a GET of a small node is sent 30 ms after it and timed on its own.
  */
 async function largeUpdateBenchmark(): Promise<LargeUpdateRun[]> {
   const server = await startServer(1000, rulesFile);
@@ -272,7 +272,8 @@ async function largeUpdateBenchmark(): Promise<LargeUpdateRun[]> {
       ['accepted', paths('c'), admin],
     ] as const) {
       const update = send('PATCH', '', body, token);
-      const read = send('GET', 'posts/seed000000');
+      // sent while the update is on its way and being decided
+      const read = new Promise((resolve) => setTimeout(resolve, 30)).then(() => send('GET', 'posts/seed000000'));
       const [written, answered] = await Promise.all([update, read]);
       runs.push({ label, status: written.status, updateMs: written.ms, readMs: answered.ms });
     }
