@@ -53,13 +53,18 @@ function creation(opener: TestClient, otherUid: string, now = Date.now()) {
 }
 
 /** What the dialog writes for one message: message, room summary, counter (naming the message and its room) and the day it counts. */
-function message(sender: TestClient, chatId: string, count: number, options: { key?: string; now?: number; date?: string; text?: string } = {}) {
+function message(
+  sender: TestClient,
+  chatId: string,
+  count: number,
+  options: { key?: string; now?: number; date?: string; text?: string; senderName?: string } = {},
+) {
   const now = options.now ?? Date.now();
   const date = options.date ?? dateKey(now);
   const key = options.key ?? push(ref(sender.db, `chatMessages/${chatId}`)).key!;
   const text = options.text ?? 'gg, lobiye gel';
   return {
-    [`chatMessages/${chatId}/${key}`]: { roomId: chatId, senderId: sender.uid, senderName: nameOf(sender.uid), text, createdAt: now, read: false },
+    [`chatMessages/${chatId}/${key}`]: { roomId: chatId, senderId: sender.uid, senderName: options.senderName ?? nameOf(sender.uid), text, createdAt: now, read: false },
     [`chats/${chatId}/lastMessageAt`]: now,
     [`chats/${chatId}/lastMessage`]: text.slice(0, 50),
     [`messageLimits/${sender.uid}/${date}`]: { count, lastMessageAt: now, lastMessageId: key, lastMessageRoom: chatId },
@@ -305,24 +310,15 @@ describe('sending messages', () => {
     }],
     ['under the other participant’s public name', async () => {
       const { a, b, chatId } = await openedRoom();
-      const paths = message(a, chatId, 1);
-      const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
-      paths[key] = { ...(paths[key] as object), senderName: nameOf(b.uid) };
-      return { client: a, paths };
+      return { client: a, paths: message(a, chatId, 1, { senderName: nameOf(b.uid) }) };
     }],
     ['under a made-up support name', async () => {
       const { a, chatId } = await openedRoom();
-      const paths = message(a, chatId, 1);
-      const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
-      paths[key] = { ...(paths[key] as object), senderName: 'Korvana Destek' };
-      return { client: a, paths };
+      return { client: a, paths: message(a, chatId, 1, { senderName: 'Korvana Destek' }) };
     }],
     ['under a sender name with a control character', async () => {
       const { a, chatId } = await openedRoom();
-      const paths = message(a, chatId, 1);
-      const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
-      paths[key] = { ...(paths[key] as object), senderName: 'Admin\u0007\u001b[2J' };
-      return { client: a, paths };
+      return { client: a, paths: message(a, chatId, 1, { senderName: 'Admin\u0007\u001b[2J' }) };
     }],
   ])('refuses a message %s', async (_name, make) => {
     const { client, paths } = await make();
