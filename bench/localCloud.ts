@@ -1,6 +1,7 @@
 // The local database under load, run in a process of its own with a data folder, reached by real SDK clients:
 // acknowledged writes (sequential and 100 clients) on trees of 1,000 and 100,000 records, one write fanned out to
-// 200 listeners, and 100 writing clients with and without a feed listener.
+// 200 listeners, 100 writing clients with and without a feed listener, and one 32,000-path update under the
+// project's rules (refused and accepted) with a read sent meanwhile.
 // Run alone with `npx tsx bench/localCloud.ts`, or with every benchmark through `npm run bench`.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,9 +19,12 @@ import {
   type Database,
 } from 'firebase/database';
 
+import { unsignedIdToken } from '../local-cloud/test/sdkClients';
+
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const databaseProcess = path.join(projectRoot, 'local-cloud', 'test', 'fixtures', 'databaseProcess.ts');
-const targets = { writeCostRatio: 1.5, fanOutP95Ms: 50, listenerThroughputShare: 0.8 };
+const rulesFile = path.join(projectRoot, 'database.rules.json');
+const targets = { writeCostRatio: 1.5, fanOutP95Ms: 50, listenerThroughputShare: 0.8, largeUpdateMs: 1000 };
 
 interface Server {
   port: number;
@@ -28,10 +32,11 @@ interface Server {
   dataDir: string;
 }
 
-async function startServer(records: number): Promise<Server> {
+async function startServer(records: number, rules?: string): Promise<Server> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-bench-db-'));
   if (records > 0) writeFileSync(path.join(dataDir, 'database.json'), JSON.stringify({ posts: listings(records, 'seed') }));
-  const child = spawn(process.execPath, ['--import', 'tsx', databaseProcess, dataDir], { stdio: ['ignore', 'pipe', 'ignore'], cwd: projectRoot });
+  const args = ['--import', 'tsx', databaseProcess, dataDir, ...(rules ? [rules] : [])];
+  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'ignore'], cwd: projectRoot });
   const port = await new Promise<number>((resolve, reject) => {
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -227,6 +232,57 @@ async function loadBenchmark(withFeedListener: boolean): Promise<{ perSecond: nu
   }
 }
 
+interface LargeUpdateRun {
+  label: string;
+  status: number;
+  updateMs: number;
+  readMs: number;
+}
+
+/**
+ * One multi-path update of 32,000 paths (about 1.5 MB) over REST, as a signed-out caller (refused at its first
+ * path), as an administrator with a refused last path (every path evaluated first) and as an administrator
+ * (accepted); a GET of a small node is sent 30 ms after it and timed on its own.
+ */
+async function largeUpdateBenchmark(): Promise<LargeUpdateRun[]> {
+  const server = await startServer(1000, rulesFile);
+  const base = `http://127.0.0.1:${server.port}`;
+  const admin = unsignedIdToken({ uid: 'benchAdmin', provider: 'password', email: 'admin@example.com' });
+  const send = async (method: string, where: string, body?: string, token?: string) => {
+    const started = performance.now();
+    const response = await fetch(`${base}/${where}.json`, { method, body, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    await response.arrayBuffer();
+    return { status: response.status, ms: performance.now() - started };
+  };
+  const paths = (prefix: string, last?: string) => {
+    const update: Record<string, string> = {};
+    for (let index = 0; index < 32_000; index++) update[`users/${prefix}${index}/location`] = 'Istanbul';
+    if (last) {
+      delete update[`users/${prefix}31999/location`];
+      update[last] = 'true';
+    }
+    return JSON.stringify(update);
+  };
+  try {
+    await send('PUT', 'admins/benchAdmin', 'true', 'owner');
+    const runs: LargeUpdateRun[] = [];
+    for (const [label, body, token] of [
+      ['refused, signed out', paths('a'), undefined],
+      ['refused at its last path', paths('b', 'admins/intruder'), admin],
+      ['accepted', paths('c'), admin],
+    ] as const) {
+      const update = send('PATCH', '', body, token);
+      // sent while the update is on its way and being decided
+      const read = new Promise((resolve) => setTimeout(resolve, 30)).then(() => send('GET', 'posts/seed000000'));
+      const [written, answered] = await Promise.all([update, read]);
+      runs.push({ label, status: written.status, updateMs: written.ms, readMs: answered.ms });
+    }
+    return runs;
+  } finally {
+    await stopServer(server);
+  }
+}
+
 export async function runLocalCloudBenchmark(): Promise<void> {
   const step = (label: string) => process.env.BENCH_TRACE && console.log(`  … ${label}`);
   console.log('\nLocal database (own process, data folder, acknowledged SDK writes)');
@@ -256,6 +312,14 @@ export async function runLocalCloudBenchmark(): Promise<void> {
   const share = withFeed.perSecond / without.perSecond;
   console.log(`  100 writing clients: ${without.perSecond.toFixed(0)} writes/s without a feed listener, ${withFeed.perSecond.toFixed(0)} writes/s with one (feed delivery p95 ${ms(withFeed.deliveryP95 ?? NaN)})`);
   console.log(`  with / without: ${(share * 100).toFixed(0)}% (target at least ${targets.listenerThroughputShare * 100}%) ${share >= targets.listenerThroughputShare ? 'ok' : 'MISSED'}`);
+
+  step('32,000-path update');
+  for (const run of await largeUpdateBenchmark()) {
+    const within = run.updateMs < targets.largeUpdateMs && run.readMs < targets.largeUpdateMs;
+    console.log(
+      `  32,000-path update ${run.label.padEnd(25)} ${run.status} in ${ms(run.updateMs)}, GET sent meanwhile ${ms(run.readMs)} (target each under ${targets.largeUpdateMs} ms) ${within ? 'ok' : 'MISSED'}`,
+    );
+  }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -1,6 +1,7 @@
 // One local cloud per data folder: a lock file created exclusively (a hard link, which fails when the name exists),
 // holding the pid of its owner. A lock whose process is gone is taken over; a live one refuses the start.
 import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { link, mkdir, readFile, rename, unlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -10,13 +11,31 @@ export interface DataFolderLock {
   release(): Promise<void>;
 }
 
-function isAlive(pid: number): boolean {
+/**
+ * Whether the process is still running. A process that has exited but is not yet reaped by its parent (a zombie,
+ * which a container without an init process may keep for good) still answers signals, so Linux's process table is
+ * asked for its state as well.
+ */
+export function isAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
+    if ((error as NodeJS.ErrnoException).code !== 'EPERM') return false;
   }
+  return !hasExited(pid);
+}
+
+function hasExited(pid: number): boolean {
+  let stat: string;
+  try {
+    stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  } catch {
+    // gone since the signal, where there is a process table; elsewhere (not Linux) the signal's answer stands
+    return existsSync('/proc/self/stat');
+  }
+  // "pid (name) state …": the name may hold spaces and parentheses, the state follows the last ")".
+  const state = stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3);
+  return state === 'Z' || state === 'X';
 }
 
 async function readPid(file: string): Promise<number | null> {

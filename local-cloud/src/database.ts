@@ -3,11 +3,12 @@
 // tree in place; the rules see the new tree through an overlay, so nothing is copied.
 import type { Caller } from './authToken';
 import { nodeHash } from './hash';
+import { PathTree } from './pathTree';
 import type { Journal, JournalRecord } from './persistence';
 import type { RulesEngine } from './rules/engine';
 import { WriteOverlay } from './rules/snapshot';
 import { resolveServerValue } from './serverValues';
-import { getAt, InvalidDataError, isPrefix, parsePath, pathText, toStored, writeAt, type Path, type Stored } from './tree';
+import { getAt, InvalidDataError, parsePath, pathText, toStored, writeAt, type Path, type Stored } from './tree';
 
 export type WriteResult =
   /** `durable` resolves once the write is on disk (at once without a data folder); acknowledge only then. */
@@ -78,11 +79,11 @@ export class Database {
     } catch (error) {
       return { status: 'invalid_data', message: (error as Error).message };
     }
-    for (const [a] of changes) {
-      for (const [b] of changes) {
-        if (a !== b && isPrefix(a, b)) {
-          return { status: 'invalid_data', message: `Invalid data: update paths overlap (${a.join('/')} and ${b.join('/')})` };
-        }
+    const seen = new PathTree<Path>();
+    for (const [relative] of changes) {
+      const overlapping = seen.addUnlessOverlapping(relative, relative, (entry) => entry);
+      if (overlapping) {
+        return { status: 'invalid_data', message: `Invalid data: update paths overlap (${overlapping.join('/')} and ${relative.join('/')})` };
       }
     }
     if (changes.length === 0) return { status: 'ok', durable: this.durable() };

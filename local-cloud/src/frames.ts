@@ -2,24 +2,47 @@
 // parts, then the parts. A lone "0" is the client's keep-alive.
 export const MAX_FRAME_LENGTH = 16384;
 
+/** The largest message a client may send, as the hosted database's largest write from an SDK (16 MB). */
+export const MAX_MESSAGE_LENGTH = 16 * 1024 * 1024;
+
+export class MessageTooLargeError extends Error {
+  constructor() {
+    super(`A message longer than ${MAX_MESSAGE_LENGTH} characters is refused`);
+    this.name = 'MessageTooLargeError';
+  }
+}
+
 export class FrameAssembler {
   private parts: string[] | null = null;
   private expected = 0;
+  private length = 0;
 
-  /** Feeds one frame; returns a complete message text, or null while parts are still missing. */
+  constructor(private readonly maxLength = MAX_MESSAGE_LENGTH) {}
+
+  /**
+   * Feeds one frame; returns a complete message text, or null while parts are still missing. Throws
+   * MessageTooLargeError once a message passes the largest allowed, without keeping more of it.
+   */
   push(frame: string): string | null {
     if (this.parts) {
+      this.length += frame.length;
+      if (this.length > this.maxLength) {
+        this.parts = null;
+        throw new MessageTooLargeError();
+      }
       this.parts.push(frame);
       if (this.parts.length < this.expected) return null;
       const text = this.parts.join('');
       this.parts = null;
       return text;
     }
+    if (frame.length > this.maxLength) throw new MessageTooLargeError();
     if (frame.length <= 6 && /^\d+$/.test(frame)) {
       const count = Number(frame);
       if (count === 0) return null;
       this.parts = [];
       this.expected = count;
+      this.length = 0;
       return null;
     }
     return frame;

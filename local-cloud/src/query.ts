@@ -1,7 +1,7 @@
 // Ordered, windowed reads of a node's children (orderByKey/Value/Child, startAt/endAt/equalTo, limits), with the
 // same ordering the client uses so that both sides agree on which children are in the window.
 import { compareKeys, MAX_KEY, MIN_KEY } from './keyOrder';
-import { emptyNode, getAt, isObject, type Path, type Stored, type StoredObject } from './tree';
+import { emptyNode, getAt, isObject, keyProblem, type Path, type Stored, type StoredObject } from './tree';
 
 export type QueryIndex = { kind: 'key' } | { kind: 'value' } | { kind: 'priority' } | { kind: 'child'; path: Path };
 
@@ -31,9 +31,37 @@ export function indexText(index: QueryIndex): string {
   return index.kind === 'child' ? index.path.join('/') : `.${index.kind}`;
 }
 
-/** The query object the client sends with a tagged listen or a get (keys sp sn sin ep en ein l vf i). */
+export class InvalidQueryError extends Error {
+  constructor(detail: string) {
+    super(`Invalid query: ${detail}`);
+    this.name = 'InvalidQueryError';
+  }
+}
+
+const isIndexValue = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/** Throws InvalidQueryError unless `q` has the shape the SDK sends. */
+function checkWireQuery(q: Record<string, unknown>): void {
+  const wrong = (key: string, what: string) => new InvalidQueryError(`"${key}" must be ${what}`);
+  if ('i' in q) {
+    if (typeof q.i !== 'string' || q.i === '') throw wrong('i', 'an index name');
+    if (!q.i.startsWith('.') && q.i.split('/').some((key) => key !== '' && keyProblem(key) !== null)) throw wrong('i', 'a child path of valid keys');
+  }
+  if ('l' in q && (typeof q.l !== 'number' || !Number.isInteger(q.l) || q.l < 1)) throw wrong('l', 'a positive whole number');
+  if ('vf' in q && q.vf !== 'l' && q.vf !== 'r') throw wrong('vf', '"l" or "r"');
+  for (const key of ['sp', 'ep']) if (key in q && !isIndexValue(q[key])) throw wrong(key, 'a text, a number, a boolean or null');
+  for (const key of ['sn', 'en']) if (key in q && typeof q[key] !== 'string') throw wrong(key, 'a key');
+  for (const key of ['sin', 'ein']) if (key in q && typeof q[key] !== 'boolean') throw wrong(key, 'true or false');
+}
+
+/**
+ * The query object the client sends with a tagged listen or a get (keys sp sn sin ep en ein l vf i); throws
+ * InvalidQueryError for one of another shape.
+ */
 export function querySpecFromWire(wire: unknown): QuerySpec {
+  if (wire !== undefined && wire !== null && !isObject(wire)) throw new InvalidQueryError('the query must be an object');
   const q = (isObject(wire) ? wire : {}) as Record<string, unknown>;
+  checkWireQuery(q);
   const spec: QuerySpec = { index: indexFromText(typeof q.i === 'string' ? q.i : '.priority'), fromRight: q.vf === 'r' };
   if ('sp' in q) spec.start = { value: q.sp, key: typeof q.sn === 'string' ? q.sn : MIN_KEY, inclusive: q.sin !== false };
   if ('ep' in q) spec.end = { value: q.ep, key: typeof q.en === 'string' ? q.en : MAX_KEY, inclusive: q.ein !== false };

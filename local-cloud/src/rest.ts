@@ -149,6 +149,7 @@ export function createRestHandler(db: Database, port: () => number, log: (line: 
           throw new RestError(400, 'Invalid data; couldn\'t parse JSON object. A PATCH needs an object of paths and values.');
         }
         await check(db.update(path, body, caller));
+        if (print === 'silent') return answer(null);
         const written: Record<string, unknown> = {};
         for (const key of Object.keys(body)) {
           written[key] = toOutput(db.read([...path, ...key.split('/').filter((part) => part !== '')]));

@@ -8,7 +8,11 @@ export function resolveServerValue(placeholder: unknown, existing: Stored | unde
     if (typeof delta !== 'number' || !Number.isFinite(delta)) {
       throw new InvalidDataError('Invalid data: {".sv": {"increment": …}} needs a finite number');
     }
-    return typeof existing === 'number' ? existing + delta : delta;
+    const result = typeof existing === 'number' ? existing + delta : delta;
+    if (!Number.isFinite(result)) {
+      throw new InvalidDataError(`Invalid data: the increment by ${delta} would leave a number out of range`);
+    }
+    return result;
   }
   throw new InvalidDataError(`Invalid data: unknown server value ${JSON.stringify(placeholder)}`);
 }

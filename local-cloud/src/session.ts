@@ -2,8 +2,9 @@
 // compare-and-set, onDisconnect, auth) answered in order, and data pushed for every change under a listen.
 import { checkAuthToken, type Caller } from './authToken';
 import type { Database, WriteResult } from './database';
-import { applyQuery, filtersData, indexText, querySpecFromWire, type QuerySpec } from './query';
+import { applyQuery, filtersData, indexText, InvalidQueryError, querySpecFromWire, type QuerySpec } from './query';
 import { QueryWindow } from './queryWindow';
+import { PathTree } from './pathTree';
 import { emptyNode, InvalidDataError, isObject, isPrefix, parsePath, type Path, type Stored } from './tree';
 
 interface Listen {
@@ -98,6 +99,8 @@ export class ClientSession {
     } catch (error) {
       if (error instanceof InvalidDataError) {
         reply = { s: 'invalid_data', d: error.message };
+      } else if (error instanceof InvalidQueryError) {
+        reply = { s: 'invalid_query', d: error.message };
       } else {
         this.log(`database: request ${String(request.a)} of ${this.id} failed: ${(error as Error).stack ?? String(error)}`);
         reply = { s: 'internal_error', d: 'The local database failed on this request' };
@@ -296,9 +299,13 @@ export class ClientSession {
     }
     if (touched.length === 0) return;
     touched.sort((a, b) => a.length - b.length);
+    // Shorter paths first, so a path kept covers every later one below it.
+    const kept = new PathTree<Path>();
     const paths: Path[] = [];
     for (const path of touched) {
-      if (!paths.some((kept) => isPrefix(kept, path))) paths.push(path);
+      if ('covering' in kept.locate(path)) continue;
+      kept.add(path, path);
+      paths.push(path);
     }
     const key = `plain:${paths.map((path) => path.join('/')).join('#')}`; // '#' is never part of a key
     this.sendText(

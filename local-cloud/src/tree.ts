@@ -26,6 +26,9 @@ function hasControlCharacter(key: string): boolean {
 }
 const MAX_KEY_BYTES = 768;
 
+/** The deepest a stored value may reach, counted in keys from the root, as on the hosted database. */
+export const MAX_DEPTH = 32;
+
 export function keyProblem(key: string): string | null {
   if (key.length === 0) return 'a key is empty';
   if (FORBIDDEN_KEY_CHARS.test(key) || hasControlCharacter(key)) return `key "${key}" contains one of . # $ [ ] / or a control character`;
@@ -140,6 +143,9 @@ export function toStored(
   where: Path = [],
 ): Stored | undefined {
   if (raw === null || raw === undefined) return undefined;
+  if (where.length > MAX_DEPTH) {
+    throw new InvalidDataError(`Invalid data at ${pathText(where.slice(0, MAX_DEPTH + 1))}…: a value may be nested at most ${MAX_DEPTH} levels deep`);
+  }
   if (typeof raw === 'string' || typeof raw === 'boolean') return raw;
   if (typeof raw === 'number') {
     if (!Number.isFinite(raw)) throw new InvalidDataError(`Invalid data at ${pathText(where)}: numbers must be finite`);

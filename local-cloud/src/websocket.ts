@@ -5,7 +5,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { Database } from './database';
 import { isLoopbackHost, isOriginAllowed } from './cors';
-import { FrameAssembler, splitIntoFrames } from './frames';
+import { FrameAssembler, MAX_MESSAGE_LENGTH, MessageTooLargeError, splitIntoFrames } from './frames';
 import { ClientSession } from './session';
 
 export const PROTOCOL_VERSION = '5';
@@ -24,10 +24,14 @@ export function attachRealtimeEndpoint(
   port: () => number,
   log: (line: string) => void,
 ): RealtimeEndpoint {
-  const wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  // One frame is never larger than a whole message may be (a UTF-16 unit takes at most 3 bytes of UTF-8).
+  const wss = new WebSocketServer({ noServer: true, perMessageDeflate: false, maxPayload: MAX_MESSAGE_LENGTH * 3 });
   const sessions = new Map<WebSocket, ClientSession>();
 
   db.subscribe((changed) => {
+    // A write may take away read access (an administrator removed, a ban, a membership gone): those listens are
+    // revoked before anything of this write is sent.
+    for (const session of sessions.values()) session.recheckListens();
     const texts = new Map<string, string>();
     for (const session of sessions.values()) session.notify(changed, texts);
   });
@@ -99,7 +103,15 @@ export function attachRealtimeEndpoint(
     const frames = new FrameAssembler();
     ws.on('message', (data, isBinary) => {
       if (isBinary) return;
-      const text = frames.push(data.toString());
+      let text: string | null;
+      try {
+        text = frames.push(data.toString());
+      } catch (error) {
+        if (!(error instanceof MessageTooLargeError)) throw error;
+        log(`database: session ${id} sent a message longer than ${MAX_MESSAGE_LENGTH} characters; closing it`);
+        ws.close(1009, 'Message too big');
+        return;
+      }
       if (text === null) return;
       let message: unknown;
       try {

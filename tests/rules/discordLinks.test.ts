@@ -1,9 +1,11 @@
 // Access rules of the Discord link records: each Discord id belongs to the first uid that links it, and only that
 // uid and administrators learn who that is.
-import { get, ref, remove, set } from 'firebase/database';
+import { get, ref, remove, set, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
+import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { isDenied, ownerGet, ownerSet, type TestClient } from '../support/localCloud';
 import { ruleClients } from '../support/ruleClients';
+import { counted } from '../support/teamRecords';
 
 const { account, stranger, guest, admin, signedOut } = ruleClients({
   account: 'account',
@@ -22,7 +24,8 @@ const link = (uid: string, extra: Record<string, unknown> = {}) => ({
   avatarUrl: 'https://cdn.discordapp.com/embed/avatars/4.png',
   ...extra,
 });
-const write = (client: TestClient, id: string, value: unknown) => set(ref(client.db, `discordLinks/${id}`), value);
+/** A claim with the client's claim counter (reset first), as the Discord return page writes it. */
+const write = (client: TestClient, id: string, value: unknown) => counted(client, { [`discordLinks/${id}`]: value }, 'discordLink', id);
 const read = (client: TestClient, id: string) => get(ref(client.db, `discordLinks/${id}`));
 
 describe('discordLinks/<discordId>', () => {
@@ -88,5 +91,20 @@ describe('discordLinks/<discordId>', () => {
     ['a missing avatar', null, { avatarUrl: null }],
   ])('refuses %s', async (_name, id, extra) => {
     expect(await isDenied(write(account, id ?? discordId(), link(account.uid, extra)))).toBe(true);
+  });
+
+  it('counts claims: none without the counter, one id per counter step, and the sixth within the hour is rate_limited', async () => {
+    expect(await isDenied(set(ref(account.db, `discordLinks/${discordId()}`), link(account.uid)))).toBe(true);
+    const [first, second] = [discordId(), discordId()];
+    await ownerSet(`writeLimits/${account.uid}/discordLink`, null);
+    const counter = { windowStart: { '.sv': 'timestamp' }, count: 1, lastKey: first };
+    const twoClaims = { [`discordLinks/${first}`]: link(account.uid), [`discordLinks/${second}`]: link(account.uid), [`writeLimits/${account.uid}/discordLink`]: counter };
+    expect(await isDenied(update(ref(account.db), twoClaims))).toBe(true);
+
+    const claim = (id: string) => updateWithWriteLimit(account.db, { [`discordLinks/${id}`]: link(account.uid) }, { uid: account.uid, kind: 'discordLink', recordKey: id });
+    for (let index = 0; index < 5; index += 1) await claim(discordId());
+    const sixth = discordId();
+    await expect(claim(sixth)).rejects.toThrow('rate_limited');
+    expect(await ownerGet(`discordLinks/${sixth}`)).toBeNull();
   });
 });

@@ -46,18 +46,25 @@ function creation(opener: TestClient, otherUid: string, now = Date.now()) {
       },
       [`userChats/${opener.uid}/${chatId}`]: true,
       [`userChats/${otherUid}/${chatId}`]: true,
+      // the opener's first room in a fresh window of the room counter
+      [`writeLimits/${opener.uid}/chatRoom`]: { windowStart: { '.sv': 'timestamp' }, count: 1, lastKey: chatId },
     } as Record<string, unknown>,
   };
 }
 
 /** What the dialog writes for one message: message, room summary, counter (naming the message and its room) and the day it counts. */
-function message(sender: TestClient, chatId: string, count: number, options: { key?: string; now?: number; date?: string; text?: string } = {}) {
+function message(
+  sender: TestClient,
+  chatId: string,
+  count: number,
+  options: { key?: string; now?: number; date?: string; text?: string; senderName?: string } = {},
+) {
   const now = options.now ?? Date.now();
   const date = options.date ?? dateKey(now);
   const key = options.key ?? push(ref(sender.db, `chatMessages/${chatId}`)).key!;
   const text = options.text ?? 'gg, lobiye gel';
   return {
-    [`chatMessages/${chatId}/${key}`]: { roomId: chatId, senderId: sender.uid, senderName: 'Sender', text, createdAt: now, read: false },
+    [`chatMessages/${chatId}/${key}`]: { roomId: chatId, senderId: sender.uid, senderName: options.senderName ?? nameOf(sender.uid), text, createdAt: now, read: false },
     [`chats/${chatId}/lastMessageAt`]: now,
     [`chats/${chatId}/lastMessage`]: text.slice(0, 50),
     [`messageLimits/${sender.uid}/${date}`]: { count, lastMessageAt: now, lastMessageId: key, lastMessageRoom: chatId },
@@ -120,6 +127,36 @@ describe('opening a conversation', () => {
   ])('refuses %s', async (_name, make) => {
     const { client, paths } = await make();
     expect(await isDenied(update(ref(client.db), paths))).toBe(true);
+  });
+
+  it.each<[string, () => Promise<{ client: TestClient; paths: Record<string, unknown> }>]>([
+    ['without the room counter', async () => {
+      const [a, b] = await Promise.all([account(), account()]);
+      const { paths } = creation(a, b.uid);
+      delete paths[`writeLimits/${a.uid}/chatRoom`];
+      return { client: a, paths };
+    }],
+    ['with a partner who has no public record', async () => {
+      const a = await account();
+      return { client: a, paths: creation(a, 'madeUpPartner000000000000001').paths };
+    }],
+    ['two rooms on one counter step', async () => {
+      const [a, b, c] = await Promise.all([account(), account(), account()]);
+      return { client: a, paths: { ...creation(a, c.uid).paths, ...creation(a, b.uid).paths } };
+    }],
+  ])('refuses a room opened %s', async (_name, make) => {
+    const { client, paths } = await make();
+    expect(await isDenied(update(ref(client.db), paths))).toBe(true);
+  });
+
+  it('puts a room back on the list of a side that left it only with a new message in it', async () => {
+    const { a, b, chatId } = await openedRoom();
+    await remove(ref(b.db, `userChats/${b.uid}/${chatId}`));
+    expect(await isDenied(set(ref(a.db, `userChats/${b.uid}/${chatId}`), true))).toBe(true);
+    // a rewrite of the room's own fields is no message either
+    expect(await isDenied(update(ref(a.db), { [`userChats/${b.uid}/${chatId}`]: true, [`chats/${chatId}/participantNames/${a.uid}`]: nameOf(a.uid) }))).toBe(true);
+    await update(ref(a.db), { ...message(a, chatId, 1), [`userChats/${b.uid}/${chatId}`]: true });
+    expect(await ownerGet(`userChats/${b.uid}/${chatId}`)).toBe(true);
   });
 
   it('keeps a third account out of the room, its index and the participants’ indexes', async () => {
@@ -271,12 +308,17 @@ describe('sending messages', () => {
       const { a, chatId } = await openedRoom();
       return { client: a, paths: message(a, chatId, 1, { text: 'gel \u202eniyorum' }) };
     }],
+    ['under the other participant’s public name', async () => {
+      const { a, b, chatId } = await openedRoom();
+      return { client: a, paths: message(a, chatId, 1, { senderName: nameOf(b.uid) }) };
+    }],
+    ['under a made-up support name', async () => {
+      const { a, chatId } = await openedRoom();
+      return { client: a, paths: message(a, chatId, 1, { senderName: 'Korvana Destek' }) };
+    }],
     ['under a sender name with a control character', async () => {
       const { a, chatId } = await openedRoom();
-      const paths = message(a, chatId, 1);
-      const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
-      paths[key] = { ...(paths[key] as object), senderName: 'Admin\u0007\u001b[2J' };
-      return { client: a, paths };
+      return { client: a, paths: message(a, chatId, 1, { senderName: 'Admin\u0007\u001b[2J' }) };
     }],
   ])('refuses a message %s', async (_name, make) => {
     const { client, paths } = await make();
@@ -298,6 +340,7 @@ describe('sending messages', () => {
     const { a, chatId } = await openedRoom();
     const c = await account();
     const other = creation(a, c.uid);
+    await ownerSet(`writeLimits/${a.uid}/chatRoom`, null);
     await update(ref(a.db), other.paths);
     const key = push(ref(a.db, `chatMessages/${chatId}`)).key!;
     const paths = message(a, chatId, 1, { key });

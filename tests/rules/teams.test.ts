@@ -5,6 +5,7 @@ import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
 import { ruleClients } from '../support/ruleClients';
 import {
+  acceptAs,
   applicationRecord,
   applyAs,
   chatAs,
@@ -39,6 +40,8 @@ beforeAll(async () => {
   await createTeamAs(owner, teamRecord(owner.uid), teamId);
   await ownerSet(`teams/${teamId}/members/${member.uid}`, memberEntry(member));
   await ownerSet(`teams/${teamId}/members/${banned.uid}`, memberEntry(banned));
+  // a guest on the roster can only have been put there by hand: the rules still keep it out of the chat
+  await ownerSet(`teams/${teamId}/members/${guest.uid}`, memberEntry(guest));
 });
 
 describe('creating a team', () => {
@@ -67,6 +70,8 @@ describe('creating a team', () => {
     ['with a rank out of the table', () => stranger, (uid) => teamRecord(uid, { maxRank: 25 })],
     ['with a target size of 11', () => stranger, (uid) => teamRecord(uid, { targetSize: 11 })],
     ['with a position that is no role', () => stranger, (uid) => teamRecord(uid, { openPositions: ['Coach'] })],
+    ['with the positions as one long text', () => stranger, (uid) => teamRecord(uid, { openPositions: 'Duelist'.repeat(300_000) })],
+    ['with eleven positions', () => stranger, (uid) => teamRecord(uid, { openPositions: Array.from({ length: 11 }, () => 'Fill') })],
     ['dated in the future', () => stranger, (uid) => teamRecord(uid, { createdAt: Date.now() + 5 * 60_000 })],
     ['with an unknown field', () => stranger, (uid) => teamRecord(uid, { extra: 1 })],
   ])('is denied %s', async (_name, who, record) => {
@@ -96,13 +101,6 @@ describe('creating a team', () => {
 });
 
 describe('changing a team', () => {
-  it('lets the owner add a member and move updatedAt', async () => {
-    const id = randomKey('-T');
-    await createTeamAs(owner, teamRecord(owner.uid), id);
-    await update(ref(owner.db), { [`teams/${id}/members/${stranger.uid}`]: memberEntry(stranger), [`teams/${id}/updatedAt`]: Date.now() });
-    expect(await ownerGet(`teams/${id}/members/${stranger.uid}/role`)).toBe('Controller');
-  });
-
   it.each<[string, () => TestClient, () => Promise<unknown>]>([
     ['a stranger’s own member entry', () => stranger, () => set(ref(stranger.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger))],
     ['a member adding a player', () => member, () => set(ref(member.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger))],
@@ -112,6 +110,10 @@ describe('changing a team', () => {
     ['an entry with a role that is no role', () => owner, () => set(ref(owner.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger, { role: 'Coach' }))],
     ['the owner rewriting their own entry', () => owner, () => set(ref(owner.db, `teams/${teamId}/members/${owner.uid}`), memberEntry(owner))],
     ['a member removing the owner', () => member, () => remove(ref(member.db, `teams/${teamId}/members/${owner.uid}`))],
+    ['a member leaving', () => member, () => remove(ref(member.db, `teams/${teamId}/members/${member.uid}`))],
+    ['the owner removing a member', () => owner, () => remove(ref(owner.db, `teams/${teamId}/members/${member.uid}`))],
+    ['the owner changing a member’s role', () => owner, () => set(ref(owner.db, `teams/${teamId}/members/${member.uid}/role`), 'Duelist')],
+    ['the owner turning the positions into a text', () => owner, () => set(ref(owner.db, `teams/${teamId}/openPositions`), 'Duelist')],
     ['the owner renaming the team', () => owner, () => set(ref(owner.db, `teams/${teamId}/name`), 'Other')],
     ['the owner closing recruiting', () => owner, () => set(ref(owner.db, `teams/${teamId}/isRecruiting`), false)],
     ['the owner removing the team', () => owner, () => remove(ref(owner.db, `teams/${teamId}`))],
@@ -122,13 +124,6 @@ describe('changing a team', () => {
     expect(await isDenied(write())).toBe(true);
   });
 
-  it('lets a member remove their own entry', async () => {
-    const id = randomKey('-T');
-    await createTeamAs(owner, teamRecord(owner.uid), id);
-    await ownerSet(`teams/${id}/members/${stranger.uid}`, memberEntry(stranger));
-    await remove(ref(stranger.db, `teams/${id}/members/${stranger.uid}`));
-    expect(await ownerGet(`teams/${id}/members/${stranger.uid}`)).toBeNull();
-  });
 });
 
 describe('applications', () => {
@@ -184,16 +179,43 @@ describe('answering an application', () => {
     ...fields,
   });
 
-  it('lets the owner accept with the member and updatedAt in one update', async () => {
+  it('lets the owner accept with the member, updatedAt and the acceptance counter in one update; the member then chats', async () => {
     const { id, applicationId } = await pendingApplication();
-    const now = Date.now();
-    await update(ref(owner.db), {
-      ...answer(id, applicationId, owner.uid),
-      [`teams/${id}/members/${stranger.uid}`]: memberEntry(stranger, { joinedAt: now }),
-      [`teams/${id}/updatedAt`]: now,
-    });
+    await acceptAs(owner, id, applicationId, stranger.uid);
     expect(await ownerGet(`teamApplications/${id}/${applicationId}/status`)).toBe('accepted');
-    expect(await ownerGet(`teams/${id}/updatedAt`)).toBe(now);
+    expect(await ownerGet(`teams/${id}/members/${stranger.uid}`)).toMatchObject({ username: storedName(stranger.uid), role: 'Controller' });
+    await chatAs(stranger, id, chatMessage(stranger.uid));
+  });
+
+  it('lets the owner reject without touching the roster', async () => {
+    const { id, applicationId } = await pendingApplication();
+    await update(ref(owner.db), answer(id, applicationId, owner.uid, { [`teamApplications/${id}/${applicationId}/status`]: 'rejected' }));
+    expect(await ownerGet(`teams/${id}/members/${stranger.uid}`)).toBeNull();
+  });
+
+  it.each<[string, (id: string, applicationId: string) => Promise<void>]>([
+    ['a player who never applied', (id, applicationId) => acceptAs(owner, id, applicationId, member.uid)],
+    ['a made-up player', (id, applicationId) => acceptAs(owner, id, applicationId, 'famousProPlayer0000000000001')],
+    ['the applicant under a made-up name', (id, applicationId) => acceptAs(owner, id, applicationId, stranger.uid, { username: 'Famous Pro Player' })],
+    ['the applicant with a role that is no role', (id, applicationId) => acceptAs(owner, id, applicationId, stranger.uid, { role: 'Coach' })],
+    ['the applicant and a second player with one acceptance', (id, applicationId) =>
+      acceptAs(owner, id, applicationId, stranger.uid, {}, { [`teams/${id}/members/${member.uid}`]: memberEntry(member) })],
+    ['the applicant without the application marked accepted', (id, applicationId) =>
+      acceptAs(owner, id, applicationId, stranger.uid, {}, { [`teamApplications/${id}/${applicationId}/status`]: 'rejected' })],
+    ['the applicant without the acceptance counter', (id, applicationId) =>
+      update(ref(owner.db), { ...answer(id, applicationId, owner.uid), [`teams/${id}/members/${stranger.uid}`]: memberEntry(stranger) })],
+    ['the applicant by a stranger with a counter of their own', (id, applicationId) => acceptAs(stranger, id, applicationId, stranger.uid)],
+  ])('refuses a roster entry for %s, and the roster stays', async (_name, write) => {
+    const { id, applicationId } = await pendingApplication();
+    expect(await isDenied(write(id, applicationId))).toBe(true);
+    expect(Object.keys((await ownerGet(`teams/${id}/members`)) as object)).toEqual([owner.uid]);
+  });
+
+  it('refuses a second roster entry from an application accepted before', async () => {
+    const { id, applicationId } = await pendingApplication();
+    await acceptAs(owner, id, applicationId, stranger.uid);
+    await ownerSet(`teams/${id}/members/${stranger.uid}`, null);
+    expect(await isDenied(acceptAs(owner, id, applicationId, stranger.uid))).toBe(true);
   });
 
   it.each<[string, () => TestClient, (id: string, applicationId: string) => Record<string, unknown>]>([
@@ -235,6 +257,9 @@ describe('team chat', () => {
     ['from a stranger', () => stranger, (uid) => chatMessage(uid)],
     ['from an administrator outside the team', () => admin, (uid) => chatMessage(uid)],
     ['from a banned member', () => banned, (uid) => chatMessage(uid)],
+    ['from a guest on the roster', () => guest, (uid) => chatMessage(uid)],
+    ['under the owner’s name', () => member, (uid) => chatMessage(uid, { senderName: storedName(owner.uid) })],
+    ['under a made-up name', () => member, (uid) => chatMessage(uid, { senderName: 'Korvana Destek' })],
     ['from a signed-out visitor', () => signedOut, () => chatMessage('nobody')],
     ['with a forged sender', () => member, () => chatMessage(owner.uid)],
     ['blank', () => member, (uid) => chatMessage(uid, { text: '   ' })],
@@ -253,5 +278,22 @@ describe('team chat', () => {
     expect(await isDenied(set(ref(member.db, `teamMessages/${teamId}/${messageId}/text`), 'edited'))).toBe(true);
     expect(await isDenied(set(ref(member.db, `teamChats/${teamId}`), { lastMessageAt: Date.now(), lastMessage: 'y'.repeat(51) }))).toBe(true);
     expect(await isDenied(set(ref(stranger.db, `teamChats/${teamId}`), { lastMessageAt: Date.now(), lastMessage: 'hi' }))).toBe(true);
+  });
+
+  it.each<[string, (messageId: string) => Record<string, unknown>]>([
+    ['written alone', () => ({ [`teamChats/${teamId}`]: { lastMessageAt: Date.now(), lastMessage: 'gg' } })],
+    ['dated 0 with its message', (messageId) => ({
+      [`teamMessages/${teamId}/${messageId}`]: chatMessage(member.uid),
+      [`teamChats/${teamId}`]: { lastMessageAt: 0, lastMessage: 'gg' },
+    })],
+    ['with a text its message does not begin with', (messageId) => ({
+      [`teamMessages/${teamId}/${messageId}`]: chatMessage(member.uid, { createdAt: 1_000 + Date.now() }),
+      [`teamChats/${teamId}`]: { lastMessageAt: 1_000 + Date.now(), lastMessage: 'Sunucu bakımda' },
+    })],
+  ])('refuses a chat summary %s', async (_name, paths) => {
+    const messageId = randomKey('-M');
+    await ownerSet(`writeLimits/${member.uid}/teamChat`, null);
+    const counter = { windowStart: { '.sv': 'timestamp' }, count: 1, lastKey: messageId };
+    expect(await isDenied(update(ref(member.db), { ...paths(messageId), [`writeLimits/${member.uid}/teamChat`]: counter }))).toBe(true);
   });
 });

@@ -6,9 +6,12 @@ import { ownerSet, randomKey, type TestClient } from './localCloud';
 
 export const storedName = (uid: string) => `player-${uid.slice(0, 6)}`;
 
-/** Gives the client the synced user name the rules compare team and application names with. */
+/** Gives the client the synced user names the rules compare team, application, member and sender names with. */
 export async function syncName(client: TestClient): Promise<void> {
-  await ownerSet(`users/${client.uid}/username`, storedName(client.uid));
+  await Promise.all([
+    ownerSet(`users/${client.uid}/username`, storedName(client.uid)),
+    ownerSet(`publicUsers/${client.uid}/username`, storedName(client.uid)),
+  ]);
 }
 
 export function teamRecord(ownerUid: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -55,6 +58,27 @@ export async function counted(client: TestClient, paths: Record<string, unknown>
   return updateWithWriteLimit(client.db, paths, { uid: client.uid, kind, recordKey });
 }
 
+/** The owner's answer "accepted" to an application, with the new member entry and the acceptance counter in one update. */
+export function acceptAs(
+  client: TestClient,
+  teamId: string,
+  applicationId: string,
+  applicantUid: string,
+  member: Record<string, unknown> = {},
+  extra: Record<string, unknown> = {},
+): Promise<void> {
+  const now = Date.now();
+  const paths = {
+    [`teamApplications/${teamId}/${applicationId}/status`]: 'accepted',
+    [`teamApplications/${teamId}/${applicationId}/respondedAt`]: now,
+    [`teamApplications/${teamId}/${applicationId}/respondedBy`]: client.uid,
+    [`teams/${teamId}/members/${applicantUid}`]: { uid: applicantUid, username: storedName(applicantUid), role: 'Controller', joinedAt: now, ...member },
+    [`teams/${teamId}/updatedAt`]: now,
+    ...extra,
+  };
+  return counted(client, paths, 'teamAccept', applicationId);
+}
+
 export function createTeamAs(client: TestClient, record: Record<string, unknown>, teamId = randomKey('-T')): Promise<void> {
   return counted(client, { [`teams/${teamId}`]: record }, 'teamCreate', teamId);
 }
@@ -64,15 +88,14 @@ export function applyAs(client: TestClient, teamId: string, record: Record<strin
 }
 
 export function chatAs(client: TestClient, teamId: string, message: Record<string, unknown>, messageId = randomKey('-M')): Promise<void> {
-  const now = Date.now();
   const paths = {
     [`teamMessages/${teamId}/${messageId}`]: message,
-    [`teamChats/${teamId}/lastMessageAt`]: now,
+    [`teamChats/${teamId}/lastMessageAt`]: message.createdAt,
     [`teamChats/${teamId}/lastMessage`]: String(message.text ?? '').slice(0, 50),
   };
   return counted(client, paths, 'teamChat', messageId);
 }
 
 export function chatMessage(senderUid: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return { senderUid, senderName: 'Oyuncu', text: 'gg, yarın 21:00?', createdAt: Date.now(), ...fields };
+  return { senderUid, senderName: storedName(senderUid), text: 'gg, yarın 21:00?', createdAt: Date.now(), ...fields };
 }

@@ -282,7 +282,8 @@ export function createRulesEngine(rulesJson: unknown): RulesEngine {
       let match: Match | null = { node: rootNode, variables: {} };
       for (let depth = 0; depth < path.length; depth += 1) {
         const prefix = path.slice(0, depth);
-        const failed = next.exists(prefix) ? validateAt(match, prefix) : null;
+        // An ancestor shared with an earlier path was decided then (most of a large update's ancestors are).
+        const failed = match.node.validate && !checked.has(prefix.join('/')) && next.exists(prefix) ? validateAt(match, prefix) : null;
         if (failed) return failed;
         match = matchChild(match, path[depth]);
         if (!match) return null;

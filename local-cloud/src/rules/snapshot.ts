@@ -1,5 +1,6 @@
 // Read-only view of one location of a JSON tree, as the rule variables root, data and newData see it.
-import { isPrefix, setAt, type Stored } from '../tree';
+import { entriesBelow, PathTree, type PathTreeNode } from '../pathTree';
+import { setAt, type Stored } from '../tree';
 
 export function isObjectValue(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -54,57 +55,65 @@ class PlainTree extends TreeView {
   }
 }
 
+type Write = readonly [string[], Stored | undefined];
+
 /**
  * The tree as it would be after a write, without copying it: reads at or below a written path come from the written
- * value, reads elsewhere from the stored tree, and only a read of a node above a written path builds that node.
- * The written paths never overlap (a multi-path update refuses overlapping keys).
+ * value, reads elsewhere from the stored tree, and only a read of a node above a written path builds that node (once
+ * per decision). The written paths never overlap (a multi-path update refuses overlapping keys); they are kept as a
+ * tree of keys, so a lookup costs the depth of the path read, not the number of writes.
  */
 export class WriteOverlay extends TreeView {
+  private readonly writes = new PathTree<Write>();
+  private readonly builtNodes = new Map<string, unknown>();
+  private readonly builtExists = new Map<string, boolean>();
+
   constructor(
     private readonly base: unknown,
-    private readonly writes: ReadonlyArray<readonly [string[], Stored | undefined]>,
+    writes: ReadonlyArray<Write>,
   ) {
     super();
-  }
-
-  private locate(path: readonly string[]): { covering?: readonly [string[], Stored | undefined]; below: Array<readonly [string[], Stored | undefined]> } {
-    const below: Array<readonly [string[], Stored | undefined]> = [];
-    for (const write of this.writes) {
-      if (isPrefix(write[0], path as string[])) return { covering: write, below };
-      if (isPrefix(path as string[], write[0])) below.push(write);
-    }
-    return { below };
+    for (const write of writes) this.writes.add(write[0], write);
   }
 
   valueAt(path: readonly string[]): unknown {
-    const { covering, below } = this.locate(path);
-    if (covering) return valueAt(covering[1], path.slice(covering[0].length));
-    if (below.length === 0) return valueAt(this.base, path);
+    const found = this.writes.locate(path);
+    if ('covering' in found) return valueAt(found.covering[1], path.slice(found.covering[0].length));
+    if (!found.below) return valueAt(this.base, path);
+    const key = path.join('/');
+    if (this.builtNodes.has(key)) return this.builtNodes.get(key);
     let node = valueAt(this.base, path) as Stored | null | undefined;
-    for (const [written, value] of below) node = setAt(node ?? undefined, written.slice(path.length), value);
+    for (const [written, value] of entriesBelow(found.below)) node = setAt(node ?? undefined, written.slice(path.length), value);
+    this.builtNodes.set(key, node ?? null);
     return node ?? null;
   }
 
   exists(path: readonly string[]): boolean {
-    const { covering, below } = this.locate(path);
-    if (covering) return valueAt(covering[1], path.slice(covering[0].length)) !== null;
-    if (below.length === 0) return valueAt(this.base, path) !== null;
-    if (below.some(([, value]) => value !== undefined)) return true;
-    return this.survivesDeletes(valueAt(this.base, path), path.length, below);
-  }
-
-  // Whether anything of `node` is left once the deletions at or below it are made (without copying it).
-  private survivesDeletes(node: unknown, depth: number, deletes: Array<readonly [string[], Stored | undefined]>): boolean {
-    if (node === null || node === undefined) return false;
-    if (!isObjectValue(node)) return true;
-    for (const key in node) {
-      const under = deletes.filter(([written]) => written[depth] === key);
-      if (under.length === 0) return true;
-      if (under.some(([written]) => written.length === depth + 1)) continue;
-      if (this.survivesDeletes(node[key], depth + 1, under)) return true;
+    const found = this.writes.locate(path);
+    if ('covering' in found) return valueAt(found.covering[1], path.slice(found.covering[0].length)) !== null;
+    if (!found.below) return valueAt(this.base, path) !== null;
+    const key = path.join('/');
+    let known = this.builtExists.get(key);
+    if (known === undefined) {
+      const below = entriesBelow(found.below);
+      known = below.some(([, value]) => value !== undefined) || survivesDeletes(valueAt(this.base, path), found.below);
+      this.builtExists.set(key, known);
     }
-    return false;
+    return known;
   }
+}
+
+// Whether anything of `node` is left once the deletions at or below it are made (without copying it).
+function survivesDeletes(node: unknown, deletes: PathTreeNode<Write>): boolean {
+  if (node === null || node === undefined) return false;
+  if (!isObjectValue(node)) return true;
+  for (const key in node) {
+    const under = deletes.children.get(key);
+    if (!under) return true;
+    if (under.entry !== undefined) continue;
+    if (survivesDeletes(node[key], under)) return true;
+  }
+  return false;
 }
 
 export function viewOf(tree: unknown): TreeView {

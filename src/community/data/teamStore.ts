@@ -1,6 +1,7 @@
 // Reads and writes of team recruiting. Counted writes (teams, applications, chat messages) carry the
 // acting user's write counter in the same update.
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
+import { readPublicUsername } from '../../identity/data/publicUsername';
 import type { WriteLimitKind } from '../../identity/guards/writeLimit';
 import {
   answerUpdate,
@@ -8,6 +9,7 @@ import {
   requiredPath,
   teamApplicationPath,
   teamApplicationsPath,
+  teamMemberPath,
   teamMessagesPath,
   teamOwnerUidPath,
   teamPath,
@@ -63,13 +65,28 @@ export async function pushApplication(applicantUid: string, teamId: string, appl
   await countedUpdate({ [requiredPath(teamApplicationPath(teamId, applicationId))]: application }, applicantUid, 'teamApply', applicationId);
 }
 
+/**
+ * Writes an owner's answer. An acceptance of a player not yet on the roster adds the member under that
+ * player's public user name, with the owner's acceptance counter naming the application (the rules create a
+ * member entry only so, and never remove one); a player already on the roster keeps their entry.
+ */
 export async function writeAnswer(teamId: string, applicationId: string, answer: TeamApplicationAnswer, member: TeamMember | null): Promise<void> {
-  const paths = answerUpdate(teamId, applicationId, answer, member);
+  const isNew = member !== null && (await readNode(requiredPath(teamMemberPath(teamId, member.uid)))) === null;
+  const joining = isNew ? { ...member, username: (await readPublicUsername(member.uid)) ?? member.username } : null;
+  const paths = answerUpdate(teamId, applicationId, answer, joining);
+  if (joining) return countedUpdate(paths, answer.respondedBy, 'teamAccept', applicationId);
   const [{ db }, database] = await loadDatabase();
   await database.update(database.ref(db), paths);
 }
 
-/** Stores a chat message, the chat's summary and the sender's counter in one update. */
+/** The sender's public user name, which the rules require of a chat message; fails with "profile_missing" without one. */
+export async function readSenderName(uid: string): Promise<string> {
+  const name = await readPublicUsername(uid);
+  if (!name) throw new Error('profile_missing');
+  return name;
+}
+
+/** Stores a chat message, the chat's summary (which the rules let move only with its message) and the sender's counter in one update. */
 export async function pushChatMessage(teamId: string, message: TeamMessageRecord, summary: TeamChatSummary): Promise<void> {
   const messageId = await newKey(requiredPath(teamMessagesPath(teamId)));
   await countedUpdate(chatMessageUpdate(teamId, messageId, message, summary), message.senderUid, 'teamChat', messageId);

@@ -113,6 +113,10 @@ describe('team operations', () => {
       ['accepted', ownerUid],
       ['rejected', ownerUid],
     ]);
+    // accepting a player already on the roster answers the application and keeps the entry the player joined with
+    await actions.respondToApplication(teamId, second.id, 'accepted', second.applicantUid, second.applicantName, second.preferredRole);
+    expect((await actions.getTeam(teamId))?.members[applicantUid].role).toBe('Controller');
+    expect((await actions.listTeamApplications(teamId))[1].status).toBe('accepted');
   });
 
   it('give null for an id that is not a key without reading', async () => {

@@ -13,6 +13,7 @@ import {
   readTeamNode,
   readTeamOwnerUid,
   readTeamsNode,
+  readSenderName,
   watchTeamMessagesNode,
   writeAnswer,
 } from '../data/teamStore';
@@ -117,10 +118,14 @@ export function prepareTeamChat(typed: string, uid: string): ChatDraft {
   return text ? { step: 'ready', text } : { step: 'emptied' };
 }
 
-/** Stores a prepared chat text with the chat's summary; fails with "rate_limited" when the counter is full. */
-export async function sendTeamChat(teamId: string, sender: Pick<User, 'uid' | 'displayName'>, text: string): Promise<void> {
+/**
+ * Stores a prepared chat text under the sender's public user name, with the chat's summary; fails with
+ * "rate_limited" when the counter is full and "profile_missing" without a public name.
+ */
+export async function sendTeamChat(teamId: string, sender: Pick<User, 'uid'>, text: string): Promise<void> {
+  const senderName = await readSenderName(sender.uid);
   const now = Date.now();
-  await pushChatMessage(teamId, buildChatMessage(sender.uid, sender.displayName, text, now), buildChatSummary(text, now));
+  await pushChatMessage(teamId, buildChatMessage(sender.uid, senderName, text, now), buildChatSummary(text, now));
 }
 
 /** Live messages of a team chat, oldest first; only members may read them. */

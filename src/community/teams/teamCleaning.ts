@@ -1,5 +1,5 @@
 // What team creation, applications and chat messages keep of what was typed, and the records built from it.
-import { sanitizeShownName, sanitizeText } from '../../identity/guards/sanitize';
+import { sanitizeText } from '../../identity/guards/sanitize';
 import { Role } from '../../frame/tables/roles';
 import type {
   CreateTeamInput,
@@ -17,7 +17,6 @@ export const teamLimits = {
   noteMax: 300,
   chatMax: 500,
   summaryMax: 50,
-  senderNameMax: 100,
   minSize: 2,
   maxSize: 10,
 } as const;
@@ -135,14 +134,9 @@ export function acceptedMember(applicantUid: string, applicantName: string, pref
   return { uid: applicantUid, username: applicantName, role: preferredRole, joinedAt: now };
 }
 
-/** The sender name a chat message shows: the display name without hidden characters, else "Anonim". */
-export function chatSenderName(displayName: string | null | undefined): string {
-  const name = sanitizeShownName(displayName ?? '').slice(0, teamLimits.senderNameMax);
-  return name.trim() ? name : 'Anonim';
-}
-
-export function buildChatMessage(senderUid: string, displayName: string | null | undefined, text: string, now: number): TeamMessageRecord {
-  return { senderUid, senderName: chatSenderName(displayName), text, createdAt: now };
+/** A chat message under the sender's public user name, stored as it is (the rules compare it with the public record). */
+export function buildChatMessage(senderUid: string, senderName: string, text: string, now: number): TeamMessageRecord {
+  return { senderUid, senderName, text, createdAt: now };
 }
 
 export function buildChatSummary(text: string, now: number): TeamChatSummary {

@@ -1,8 +1,8 @@
-import { get, ref, set } from 'firebase/database';
+import { get, ref } from 'firebase/database';
 import { db } from '../../frame/cloud/firebaseDb';
 import { isRecord } from '../../frame/cloud/storedValues';
 import { discordLinkPath } from './identityPaths';
-import { isPermissionDenied } from './writeLimits';
+import { isPermissionDenied, updateWithWriteLimit } from './writeLimits';
 
 /** The record of one linked Discord account. */
 export interface DiscordLink {
@@ -32,7 +32,7 @@ export async function isDiscordLinkFree(discordId: string, uid: string): Promise
   }
 }
 
-/** Writes the link record whole. */
+/** Writes the link record whole, with the user's claim counter in the same update ("rate_limited" when it is full). */
 export async function writeDiscordLink(discordId: string, link: DiscordLink): Promise<void> {
-  await set(ref(db, linkPath(discordId)), link);
+  await updateWithWriteLimit(db, { [linkPath(discordId)]: link }, { uid: link.uid, kind: 'discordLink', recordKey: discordId });
 }

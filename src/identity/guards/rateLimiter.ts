@@ -17,6 +17,10 @@ export const rateLimits = {
   videoReport: { prefix: 'video_report_', max: 3, windowMs: 300_000 },
   clipSubmit: { prefix: 'clip_submit_', max: 3, windowMs: 3_600_000 },
   skinVote: { prefix: 'skin_vote', max: 10, windowMs: 10_000 },
+  codeCopy: { prefix: 'code_copy_', max: 10, windowMs: 600_000 },
+  chatRoom: { prefix: 'chat_room_', max: 10, windowMs: 600_000 },
+  discordLink: { prefix: 'discord_link_', max: 5, windowMs: 3_600_000 },
+  teamAccept: { prefix: 'team_accept_', max: 20, windowMs: 60_000 },
 } as const satisfies Record<string, RateLimit>;
 
 const attempts = new Map<string, number[]>();

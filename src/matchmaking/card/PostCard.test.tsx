@@ -154,11 +154,7 @@ describe('PostCard', () => {
     const { wide, user } = renderCard();
     await user.click(within(wide).getByRole('button', { name: 'Kod' }));
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('LOBBY1'));
-    expect(mocks.recordCodeCopy).toHaveBeenCalledWith(listing.id, {
-      copierUid: account.uid,
-      copierName: 'Unknown',
-      copiedAt: expect.any(Number),
-    });
+    expect(mocks.recordCodeCopy).toHaveBeenCalledWith(listing.id, account.uid);
     expect(within(wide).getByRole('button', { name: '✓' })).toBeInTheDocument();
     await waitFor(() => expect(within(wide).getByRole('button', { name: 'Kod' })).toBeInTheDocument(), { timeout: 2000 });
   });

@@ -1,6 +1,6 @@
 // The lobby-code half of a copy: log the copy, then fetch the code that goes to the clipboard.
 import type { User } from 'firebase/auth';
-import { copierNameOf, readPartyCode, recordCodeCopy } from '../data/codeCopies';
+import { readPartyCode, recordCodeCopy } from '../data/codeCopies';
 
 /**
  * Logs a CodeCopy for the account (a refused or timed-out log is ignored, as the copy goes on) and
@@ -9,7 +9,7 @@ import { copierNameOf, readPartyCode, recordCodeCopy } from '../data/codeCopies'
  */
 export async function copyLobbyCode(postId: string, user: User, knownCode?: string): Promise<string> {
   try {
-    await recordCodeCopy(postId, { copierUid: user.uid, copierName: copierNameOf(user), copiedAt: Date.now() });
+    await recordCodeCopy(postId, user.uid);
   } catch {
     // the copy goes on without its log entry
   }

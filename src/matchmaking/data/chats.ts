@@ -9,11 +9,13 @@ import {
   utcDateKey,
   utcDayNumber,
 } from '../chat/messageLimit';
-import { sanitizeShownName, sanitizeShownText } from '../../identity/guards/sanitize';
+import { sanitizeShownText } from '../../identity/guards/sanitize';
 import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
-import { publicUserPath } from '../../identity/data/identityPaths';
+import { readPublicUsername } from '../../identity/data/publicUsername';
 import { isValidKey, requiredPath } from './matchmakingPaths';
+
+const loadWriteLimits = () => import('../../identity/data/writeLimits');
 
 export const chatsPath = 'chats';
 export const chatMessagesRoot = 'chatMessages';
@@ -56,12 +58,6 @@ export interface RoomOpening {
   now?: number;
 }
 
-/** The public user name of the account, or null when it has none (the room then names it later, or never). */
-async function publicUsername(uid: string): Promise<string | null> {
-  const name = await readNode(requiredPath(publicUserPath(uid)) + '/username');
-  return typeof name === 'string' && name !== '' ? name : null;
-}
-
 /**
  * The room of the two accounts: read once, and created when absent together with both accounts'
  * index entries. Each side of the room is named with that account's public user name, which the
@@ -72,7 +68,7 @@ export async function openChatRoom({ ownUid, targetUid, now = Date.now() }: Room
   const chatId = roomIdFor(ownUid, targetUid);
   if (!chatId) throw new Error('invalid_chat_target');
   const path = requiredPath(chatPath(chatId));
-  const [stored, ownName, targetName] = await Promise.all([readNode(path), publicUsername(ownUid), publicUsername(targetUid)]);
+  const [stored, ownName, targetName] = await Promise.all([readNode(path), readPublicUsername(ownUid), readPublicUsername(targetUid)]);
   const [{ db }, database] = await loadDatabase();
   if (stored !== null) {
     const names = (stored as Partial<ChatRoom>).participantNames ?? {};
@@ -89,12 +85,14 @@ export async function openChatRoom({ ownUid, targetUid, now = Date.now() }: Room
     createdAt: now,
     lastMessageAt: now,
   };
+  const { updateWithWriteLimit } = await loadWriteLimits();
   try {
-    await database.update(database.ref(db), {
-      [path]: room,
-      [`${userChatsPath}/${ownUid}/${chatId}`]: true,
-      [`${userChatsPath}/${targetUid}/${chatId}`]: true,
-    });
+    // Opening a room is counted; the partner's index entry is accepted only with the room's creation.
+    await updateWithWriteLimit(
+      db,
+      { [path]: room, [`${userChatsPath}/${ownUid}/${chatId}`]: true, [`${userChatsPath}/${targetUid}/${chatId}`]: true },
+      { uid: ownUid, kind: 'chatRoom', recordKey: chatId },
+    );
   } catch (error) {
     if ((await readNode(path)) === null) throw error;
   }
@@ -130,26 +128,37 @@ export function subscribeChatMessages(chatId: string, onMessages: (messages: Cha
 export interface OutgoingMessage {
   chatId: string;
   uid: string;
-  senderName: string;
   text: string;
   now?: number;
 }
 
+/** The other account of a room whose key joins the two uids, or null when `uid` is not one of them. */
+export function partnerOf(chatId: string, uid: string): string | null {
+  if (chatId.startsWith(`${uid}_`)) return chatId.slice(uid.length + 1);
+  if (chatId.endsWith(`_${uid}`)) return chatId.slice(0, -uid.length - 1);
+  return null;
+}
+
 /**
- * Sends one message: the message, the room's summary and the sender's counter for the current UTC
- * day go in one multi-path update, so none lands without the others. The counter is read first and
- * raised by one from its stored value; the room's summary must begin the message's text. Fails with
- * "message_limit" at the daily limit; resolves with the new count.
+ * Sends one message under the sender's public user name (the rules accept no other): the message, the
+ * room's summary, the sender's counter for the current UTC day and both accounts' index entries (a side
+ * that left the conversation gets it back with the new message) go in one multi-path update, so none
+ * lands without the others. The counter is read first and raised by one from its stored value; the
+ * room's summary must begin the message's text. Fails with "message_limit" at the daily limit and
+ * "profile_missing" without a public name; resolves with the new count.
  */
-export async function sendChatMessage({ chatId, uid, senderName: typedName, text: typedText, now = Date.now() }: OutgoingMessage): Promise<number> {
-  const senderName = sanitizeShownName(typedName).trim() || 'Anonim';
+export async function sendChatMessage({ chatId, uid, text: typedText, now = Date.now() }: OutgoingMessage): Promise<number> {
   const text = sanitizeShownText(typedText);
+  const partner = partnerOf(chatId, uid);
+  if (!partner || !isValidKey(partner)) throw new Error('invalid_chat_target');
   const messagesPath = requiredPath(chatMessagesPath(chatId));
   const roomPath = requiredPath(chatPath(chatId));
   const date = utcDateKey(now);
   const limitPath = requiredPath(messageLimitPath(uid, date));
-  const count = readMessageCount(await readNode(limitPath));
+  const [stored, senderName] = await Promise.all([readNode(limitPath), readPublicUsername(uid)]);
+  const count = readMessageCount(stored);
   if (count >= dailyMessageLimit) throw new Error('message_limit');
+  if (!senderName) throw new Error('profile_missing');
   const [{ db }, database] = await loadDatabase();
   const messageKey = database.push(database.ref(db, messagesPath)).key;
   if (!messageKey) throw new Error('invalid_key');
@@ -161,6 +170,8 @@ export async function sendChatMessage({ chatId, uid, senderName: typedName, text
     // The counter names the message it counts and its room, so the rules accept one message per step.
     [limitPath]: { count: count + 1, lastMessageAt: now, lastMessageId: messageKey, lastMessageRoom: chatId },
     [`${messageLimitsPath}/${uid}/${currentLimitKey}`]: { date, day: utcDayNumber(now) },
+    [`${userChatsPath}/${uid}/${chatId}`]: true,
+    [`${userChatsPath}/${partner}/${chatId}`]: true,
   });
   return count + 1;
 }

@@ -1,5 +1,5 @@
 // The log of lobby-code copies under codeCopies/<postId>, and the on-demand read of a listing's code.
-import { sanitizeShownName } from '../../identity/guards/sanitize';
+import { readPublicUsername } from '../../identity/data/publicUsername';
 import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidKey, postCodePath, requiredPath, type StoredPartyCode } from './matchmakingPaths';
@@ -24,21 +24,26 @@ export function codeCopiesOf(postId: string): string | null {
   return isValidKey(postId) ? `${codeCopiesPath}/${postId}` : null;
 }
 
-/**
- * The name a copy is logged under: the account's display name without hidden characters, else "Unknown"
- * (never its e-mail address).
- */
-export function copierNameOf(user: { displayName?: string | null }): string {
-  const name = sanitizeShownName(user.displayName).trim();
-  return name ? name.slice(0, 100) : 'Unknown';
+const loadWriteLimits = () => import('../../identity/data/writeLimits');
+
+async function appendCodeCopy(postId: string, copierUid: string, copiedAt: number): Promise<void> {
+  const path = requiredPath(codeCopiesOf(postId));
+  const copierName = await readPublicUsername(copierUid);
+  if (!copierName) throw new Error('profile_missing');
+  const [[{ db }, database], { updateWithWriteLimit }] = await Promise.all([loadDatabase(), loadWriteLimits()]);
+  const copyId = database.push(database.ref(db, path)).key;
+  if (!copyId) throw new Error('invalid_key');
+  const copy: CodeCopy = { copierUid, copierName, copiedAt };
+  await updateWithWriteLimit(db, { [`${path}/${copyId}`]: copy }, { uid: copierUid, kind: 'codeCopy', recordKey: copyId });
 }
 
-/** Appends one copy entry and waits for it; fails on refusal, and with "timeout" while offline. */
-export async function recordCodeCopy(postId: string, copy: CodeCopy): Promise<void> {
-  const path = requiredPath(codeCopiesOf(postId));
-  const [{ db }, database] = await loadDatabase();
-  const write = database.push(database.ref(db, path), copy);
-  await withTimeout(Promise.resolve(write), copyWaitMs);
+/**
+ * Appends one copy entry for the account, under its public user name and with its copy counter (the rules
+ * accept no other name and hold each account to the counter's limit), and waits for it; fails on refusal,
+ * with "rate_limited" at the limit, and with "timeout" while offline.
+ */
+export async function recordCodeCopy(postId: string, copierUid: string, copiedAt = Date.now()): Promise<void> {
+  await withTimeout(appendCodeCopy(postId, copierUid, copiedAt), copyWaitMs);
 }
 
 /** The listing's lobby code (readable by accounts only); fails when it is missing, refused or out of reach. */

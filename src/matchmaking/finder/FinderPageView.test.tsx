@@ -19,7 +19,6 @@ vi.mock('../../frame/cloud/useSignedInUser', () => ({ useSignedInUser: vi.fn() }
 vi.mock('../data/codeCopies', () => ({
   readPartyCode: vi.fn(),
   recordCodeCopy: vi.fn(),
-  copierNameOf: (user: { displayName?: string | null }) => user.displayName || 'Unknown',
 }));
 
 const minute = 60_000;
@@ -197,7 +196,7 @@ describe('FinderPageView', () => {
     fireEvent.click(within(firstRow()).getByRole('button', { name: 'Kod' }));
     await waitFor(() => expect(within(firstRow()).getByRole('button', { name: 'Kopyalandı' })).toBeInTheDocument());
     expect(readPartyCode).toHaveBeenCalledWith('-Nid000');
-    expect(recordCodeCopy).toHaveBeenCalledWith('-Nid000', expect.objectContaining({ copierUid: 'u1', copierName: 'Ace' }));
+    expect(recordCodeCopy).toHaveBeenCalledWith('-Nid000', 'u1');
     expect(writeText).toHaveBeenCalledWith('LOBBY7');
     expect(within(firstRow()).getByRole('button', { name: 'Riot ID' })).toBeInTheDocument();
   });

@@ -22,10 +22,10 @@ const loadCodeCopies = () => import('../data/codeCopies');
 /** The lobby code for an account; the copy is logged for the listing's owner, a failed log is ignored. */
 async function fetchCodeFor(row: FinderRow, user: FinderUser): Promise<string | null> {
   try {
-    const { readPartyCode, recordCodeCopy, copierNameOf } = await loadCodeCopies();
+    const { readPartyCode, recordCodeCopy } = await loadCodeCopies();
     const code = await readPartyCode(row.id);
     try {
-      await recordCodeCopy(row.id, { copierUid: user.uid, copierName: copierNameOf(user), copiedAt: Date.now() });
+      await recordCodeCopy(row.id, user.uid);
     } catch {
       // the copy goes on without its log entry
     }

@@ -194,7 +194,7 @@ describe('ListingDetailView', () => {
     emit(stored);
     await user.click(await screen.findByRole('button', { name: 'Lobi Kodu Kopyala' }));
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('KJ1234'));
-    expect(mocks.recordCodeCopy).toHaveBeenCalledWith('-Nlisting1', { copierUid: 'uidCopier', copierName: 'Sova#EU', copiedAt: expect.any(Number) });
+    expect(mocks.recordCodeCopy).toHaveBeenCalledWith('-Nlisting1', 'uidCopier');
     expect(screen.getByRole('button', { name: 'Kopyalandı' })).toBeInTheDocument();
     expect(alertSpy).not.toHaveBeenCalled();
   });

@@ -113,7 +113,7 @@ describe('ChatModal', () => {
     await user.clear(field);
     await user.type(field, '  hadi gel  {Enter}');
     await waitFor(() => expect(screen.getByText('Günlük mesaj limitiniz: 20/20')).toBeInTheDocument());
-    expect(mocks.sendChatMessage).toHaveBeenCalledWith({ chatId: 'uidMe_uidOwner', uid: 'uidMe', senderName: 'Me', text: 'hadi gel' });
+    expect(mocks.sendChatMessage).toHaveBeenCalledWith({ chatId: 'uidMe_uidOwner', uid: 'uidMe', text: 'hadi gel' });
     expect(field).toBeDisabled();
     expect(field).toHaveAttribute('placeholder', 'Günlük mesaj limitine ulaştınız. Yarın tekrar deneyin.');
     expect(send).toBeDisabled();

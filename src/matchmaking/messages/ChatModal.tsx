@@ -12,7 +12,6 @@ import { isValidKey } from '../data/matchmakingPaths';
 import type { ChatMessageEntry } from '../chat/chatTypes';
 import { dailyMessageLimit, hasReachedDailyLimit, messageMaxLength, messageTextToSend, utcDateKey } from '../chat/messageLimit';
 import { messageTexts } from './messageTexts';
-import { senderNameOf } from './senderName';
 import './messages.css';
 
 const noMessages: ChatMessageEntry[] = [];
@@ -36,7 +35,6 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
   const { user, known } = useSignedInUser();
   const account = isAccountUser(user) ? user : null;
   const ownUid = account?.uid ?? '';
-  const ownName = senderNameOf(account);
   const validTarget = isValidKey(targetUserId) && targetUserId !== 'unknown';
   const selfTarget = Boolean(account) && targetUserId === ownUid;
   const canTalk = Boolean(account) && validTarget && !selfTarget;
@@ -128,7 +126,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     setError(null);
     setSending(true);
     try {
-      const newCount = await sendChatMessage({ chatId, uid: ownUid, senderName: ownName, text: outgoing });
+      const newCount = await sendChatMessage({ chatId, uid: ownUid, text: outgoing });
       setCount(newCount);
     } catch (failure) {
       if (failure instanceof Error && failure.message === 'message_limit') {
