@@ -1,3 +1,4 @@
+import { formatStoredDate } from '../../frame/language/formatStoredDate';
 import { ArrowLeft, Check, Crown, X } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
@@ -220,7 +221,7 @@ export function TeamDetailPage() {
                       <strong>{application.applicantName}</strong>
                       <span className="kr-team-muted">
                         {' '}
-                        {roleText(application.preferredRole, language)} · {new Date(application.createdAt).toLocaleDateString()}
+                        {roleText(application.preferredRole, language)} · {formatStoredDate(application.createdAt, undefined)}
                       </span>
                       {application.note ? <p className="kr-team-note">{application.note}</p> : null}
                     </div>
