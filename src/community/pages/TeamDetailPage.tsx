@@ -153,10 +153,11 @@ export function TeamDetailPage() {
             {teamEmblem(team, 3)}
           </span>
           <div className="kr-team-header-main">
-            <h1 className="kr-team-title">
-              {team.name} <span className="kr-team-tag">[{team.tag}]</span>
+            <div className="kr-team-title-line">
+              <h1 className="kr-team-title">{team.name}</h1>
+              <span className="kr-team-tag kr-team-title-tag">[{team.tag}]</span>
               {team.isRecruiting === true ? <span className="kr-team-pill">{texts.recruiting}</span> : null}
-            </h1>
+            </div>
             {team.description ? <p className="kr-team-description">{team.description}</p> : null}
             <p className="kr-team-card-meta">
               {serverText(team.server)} · {team.micLanguage} · {gameModeText(team.gameMode, language)} · {rosterCountText(team)}
