@@ -141,19 +141,14 @@ describe('desktop layout', () => {
   it('draws the page-loading spinner on the dark page background in the light theme', async () => {
     const { page, context } = await pages.open({ width: 1280 });
     await context.addInitScript(() => localStorage.setItem('korvana-theme', 'light'));
-    // the tools hub's code is held back, so its loading spinner stays in view
+    // the messages page has no static copy, and its code is held back, so its loading spinner stays in view
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await context.route(/\/assets\/ToolsHubPage-[^/]*\.js$/, async (route) => {
+    await context.route(/\/assets\/MessagesPage-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto(siteUrl('/'));
-    await waitForApp(page);
-    await page.evaluate(() => {
-      history.pushState({}, '', '/araclar');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await page.goto(siteUrl('/mesajlar'));
     const spinner = page.getByTestId('page-loading-spinner');
     await spinner.waitFor();
     expect(await page.evaluate(() => document.documentElement.dataset.korvanaTheme)).toBe('light');
