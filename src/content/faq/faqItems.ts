@@ -22,7 +22,7 @@ export const faqItems: Record<Language, FaqItem[]> = {
     {
       question: "Riot ID kopyalamak için giriş gerekir mi?",
       answer:
-        "Hayır. Oyuncu bul panosundaki ilan satırlarından ve ilan sayfasından Riot ID'yi giriş yapmadan kopyalayıp oyunda arkadaş olarak ekleyebilirsin. Oyuncu profillerindeki ilan kartlarında kopyalamak için ücretsiz bir hesap gerekir.",
+        "Hayır. Panodaki ilan satırlarından ve ilan sayfasından Riot ID'yi giriş yapmadan kopyalayabilirsin. Oyuncu profillerindeki ilan kartları bunun için hesap ister.",
     },
     {
       question: 'Mesaj göndermek neden hesap istiyor?',
@@ -84,7 +84,7 @@ export const faqItems: Record<Language, FaqItem[]> = {
     {
       question: 'Do I need to sign in to copy a Riot ID?',
       answer:
-        'No. You can copy a Riot ID from the rows of the player board and from the listing page without signing in, then add the player in game. On the listing cards of player profiles, copying needs a free account.',
+        "No. You can copy a Riot ID from the board's rows and from the listing page without signing in. The listing cards on player profiles ask for an account.",
     },
     {
       question: 'Why does messaging need an account?',
