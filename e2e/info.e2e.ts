@@ -88,13 +88,18 @@ describe('legal documents', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(['/yasal/KVKK', '/yasal/constructor'])('%s shows the legal not-found state at the same address', async (path) => {
+  it.each(['/yasal/KVKK', '/yasal/constructor', '/yasal/kvkk%2F'])('%s shows the legal not-found state at the same address', async (path) => {
     const { page, errors } = await open(path);
     await waitForHeading(page, 'Sayfa Bulunamadı');
     expect(await page.getByText('Aradığınız yasal sayfa bulunamadı.').count()).toBe(1);
     expect(await page.locator('.kr-app-hero-eyebrow').textContent()).toBe('404');
     expect(pathOf(page)).toBe(path);
     expect(await page.locator('.kr-legal-card').count()).toBe(0);
+    // no head tag of a prerendered document stays, whichever static page served the address
+    await expect.poll(() => page.title()).toBe('Sayfa Bulunamadı | Korvana');
+    await expect.poll(() => canonical(page)).toMatch(/\/404\/$/);
+    expect(await page.locator('meta[name="robots"]').evaluateAll((tags) => tags.map((tag) => tag.getAttribute('content')))).toEqual(['noindex, follow']);
+    expect(await page.locator('script[data-prerender-structured]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

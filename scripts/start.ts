@@ -7,6 +7,8 @@ import { localCloudSettings } from '../local-cloud/src/localCloudSettings';
 import { startStaticServer } from './staticServer';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
+// These scripts run under tsx, which imports the TypeScript config and its extensionless imports as they are; Vite's
+// default loader would bundle the config first and warn about every such import.
 
 async function main() {
   const settings = localCloudSettings(projectRoot);
@@ -14,7 +16,7 @@ async function main() {
   process.env.VITE_LOCAL_AUTH_PORT = String(settings.authPort);
   const stopCloud = await runLocalCloud();
   console.log('Building the site…');
-  const site = await build({ root: projectRoot, logLevel: 'warn' })
+  const site = await build({ root: projectRoot, logLevel: 'warn', configLoader: 'native' })
     .then(() => startStaticServer(path.join(projectRoot, 'dist'), Number(process.env.PORT || 4173)))
     .catch(async (error) => {
       await stopCloud();

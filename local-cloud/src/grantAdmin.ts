@@ -2,22 +2,12 @@
 // admins/<uid> = true with the owner credential. An e-mail address is first resolved through the Auth emulator.
 import { ownerToken } from './authToken';
 import { isEntryPoint } from './isEntryPoint';
+import { localCloudTarget, reachLocalCloud, type LocalCloudTarget } from './localCloudTarget';
 import { keyProblem } from './tree';
 
-export interface GrantAdminSettings {
-  dbUrl: string;
-  authUrl: string;
-  projectId: string;
-}
+export type GrantAdminSettings = LocalCloudTarget;
 
-export function grantAdminSettings(env: NodeJS.ProcessEnv = process.env): GrantAdminSettings {
-  return {
-    // Without an address, the ports `npm start` was given (the same settings), else the default ones.
-    dbUrl: (env.KORVANA_DB_URL || `http://127.0.0.1:${env.KORVANA_DB_PORT || 9000}`).replace(/\/+$/, ''),
-    authUrl: (env.KORVANA_AUTH_URL || `http://127.0.0.1:${env.KORVANA_AUTH_PORT || 9099}`).replace(/\/+$/, ''),
-    projectId: env.KORVANA_PROJECT_ID || 'demo-korvana',
-  };
-}
+export const grantAdminSettings = localCloudTarget;
 
 async function call(url: string, init: RequestInit, what: string): Promise<Response> {
   try {
@@ -52,7 +42,9 @@ export async function resolveUid(target: string, settings: GrantAdminSettings): 
   return uid;
 }
 
-export async function grantAdmin(target: string, settings: GrantAdminSettings): Promise<string> {
+export async function grantAdmin(target: string, settings: GrantAdminSettings, log: (line: string) => void = () => undefined): Promise<string> {
+  await reachLocalCloud(settings);
+  log(`Local database:      ${settings.dbUrl}`);
   const uid = await resolveUid(target, settings);
   const response = await call(
     `${settings.dbUrl}/admins/${encodeURIComponent(uid)}.json`,
@@ -72,7 +64,7 @@ async function main(args: string[]): Promise<void> {
   }
   const settings = grantAdminSettings();
   try {
-    const uid = await grantAdmin(target, settings);
+    const uid = await grantAdmin(target, settings, (line) => console.log(line));
     console.log(`admins/${uid} = true written to ${settings.dbUrl}${uid === target ? '' : ` (${target})`}.`);
   } catch (error) {
     console.error(`grant-admin: ${(error as Error).message}`);

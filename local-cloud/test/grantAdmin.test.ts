@@ -61,7 +61,24 @@ describe('grant-admin', () => {
     await expect(grantAdmin('nobody@example.com', settings)).rejects.toThrow(/No account with the e-mail address nobody@example.com/);
     await expect(grantAdmin('a/b', settings)).rejects.toThrow(/neither an e-mail address nor a valid user id/);
     const down = { dbUrl: 'http://127.0.0.1:9', authUrl: 'http://127.0.0.1:9', projectId: 'demo-korvana' };
-    await expect(grantAdmin('uid-x', down)).rejects.toThrow(/local database is not reachable at http:\/\/127.0.0.1:9.*running/);
-    await expect(grantAdmin('x@example.com', down)).rejects.toThrow(/Auth emulator is not reachable/);
+    await expect(grantAdmin('uid-x', down)).rejects.toThrow(/Nothing answers at http:\/\/127.0.0.1:9\. Is the local cloud running.*KORVANA_DB_PORT/);
+    await expect(grantAdmin('x@example.com', { ...settings, authUrl: 'http://127.0.0.1:9' })).rejects.toThrow(/Auth emulator is not reachable/);
+    expect(await admins()).toEqual({ 'uid-bob': true, 'uid-ada': true });
+  });
+
+  it('names the cloud it reached before it writes', async () => {
+    const lines: string[] = [];
+    await grantAdmin('uid-cy', { dbUrl: db.url, authUrl, projectId: 'demo-korvana' }, (line) => lines.push(line));
+    expect(lines).toEqual([`Local database:      ${db.url}`]);
+  });
+
+  it.each([
+    [{ dbUrl: 'https://korvana-default-rtdb.firebaseio.com', authUrl: 'http://127.0.0.1:9099', projectId: 'demo-korvana' }, /database address https:\/\/korvana-default-rtdb/],
+    [{ dbUrl: 'http://10.0.0.5:9000', authUrl: 'http://127.0.0.1:9099', projectId: 'demo-korvana' }, /not a local cloud on this machine/],
+    [{ dbUrl: 'http://127.0.0.1:9000', authUrl: 'https://identitytoolkit.googleapis.com', projectId: 'demo-korvana' }, /auth emulator address/],
+    [{ dbUrl: 'http://127.0.0.1:9000', authUrl: 'http://127.0.0.1:9099', projectId: 'korvana-prod' }, /not a local demo project/],
+  ])('refuses a target that is no local cloud: %j', async (target, reason) => {
+    await expect(grantAdmin('uid-x', target)).rejects.toThrow(reason);
+    await expect(grantAdmin('uid-x', target)).rejects.toThrow(/^Refused: .*writes only to the local cloud/);
   });
 });

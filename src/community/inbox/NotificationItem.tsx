@@ -1,4 +1,5 @@
 import { Check, Trash2 } from 'lucide-react';
+import { storedDateAttribute } from '../../frame/language/formatStoredDate';
 import type { Language } from '../../frame/tables/types';
 import { inboxDate, inboxTone, type InboxItem } from './inboxList';
 import type { inboxTexts } from './inboxTexts';
@@ -22,7 +23,7 @@ export function NotificationItem({ item, language, texts, onMarkRead, onDelete }
           {item.title}
         </h2>
         <p className="kr-inbox-item-message">{item.message}</p>
-        <time className="kr-inbox-item-date" dateTime={new Date(item.createdAt).toISOString()}>
+        <time className="kr-inbox-item-date" dateTime={storedDateAttribute(item.createdAt)}>
           {inboxDate(item.createdAt, language)}
         </time>
       </div>

@@ -1,4 +1,5 @@
 // The inbox as the page draws it: the stored node turned into a list, its counts, type tones and dates.
+import { formatStoredDate } from '../../frame/language/formatStoredDate';
 import { finiteNumber, isRecord } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 import { isAnnouncementType, type AnnouncementType, type UserNotification } from '../notifications/notificationRecords';
@@ -36,9 +37,9 @@ export function inboxTone(type: string): AnnouncementType {
   return isAnnouncementType(type) ? type : 'promo';
 }
 
-/** Day, full month name, year, and hours and minutes in two digits, by the language's convention. */
+/** Day, full month name, year, and hours and minutes in two digits, by the language's convention; "—" for no date. */
 export function inboxDate(createdAt: number, language: Language): string {
-  return new Date(createdAt).toLocaleString(language === 'tr' ? 'tr-TR' : 'en-US', {
+  return formatStoredDate(createdAt, language === 'tr' ? 'tr-TR' : 'en-US', {
     day: 'numeric',
     month: 'long',
     year: 'numeric',

@@ -68,6 +68,9 @@ describe('PlayerProfilePage', () => {
     await act(async () => second.resolve(loadOf('New Player', 'second', 'new listing')));
     expect(await screen.findByRole('heading', { name: 'New Player', level: 1 })).toBeTruthy();
     expect(screen.getByText('new listing')).toBeTruthy();
+    // the circular portrait, named after the player, with its small badge icon
+    const portrait = screen.getByAltText('New Player').closest('.kr-profile-portrait');
+    expect(portrait?.querySelector('.kr-profile-portrait-badge svg')).not.toBeNull();
   });
 
   it('shows the error state when the read fails', async () => {

@@ -96,6 +96,9 @@ export function PlayerProfilePage() {
         <section className="kr-card kr-profile-header">
           <div className="kr-profile-portrait">
             <img src={pickAgentAvatar(typeof profile.username === 'string' ? profile.username : '')} alt={shownName} width={96} height={96} />
+            <span className="kr-profile-portrait-badge" aria-hidden="true">
+              <ShieldCheck size={14} />
+            </span>
           </div>
           <div className="kr-profile-identity">
             <h1>{shownName}</h1>

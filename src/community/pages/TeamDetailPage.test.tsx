@@ -94,6 +94,14 @@ describe('TeamDetailPage', () => {
     expect(actions.getTeam).not.toHaveBeenCalled();
   });
 
+  it('names the main heading after the team alone, the tag and the recruiting pill beside it', async () => {
+    actions.getTeam.mockResolvedValue(team('A', 'Alpha'));
+    renderAt('/takim/A');
+    const heading = await screen.findByRole('heading', { level: 1 });
+    expect(heading).toHaveAccessibleName('Alpha');
+    expect(heading.parentElement).toHaveTextContent('Alpha[TG]Alım Açık');
+  });
+
   it('draws stored texts as text', async () => {
     actions.getTeam.mockResolvedValue(team('A', '<b>Alpha</b>'));
     renderAt('/takim/A');

@@ -1,3 +1,4 @@
+import { formatStoredDate } from '../../frame/language/formatStoredDate';
 import { ArrowLeft, Check, Crown, X } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
@@ -152,10 +153,11 @@ export function TeamDetailPage() {
             {teamEmblem(team, 3)}
           </span>
           <div className="kr-team-header-main">
-            <h1 className="kr-team-title">
-              {team.name} <span className="kr-team-tag">[{team.tag}]</span>
+            <div className="kr-team-title-line">
+              <h1 className="kr-team-title">{team.name}</h1>
+              <span className="kr-team-tag kr-team-title-tag">[{team.tag}]</span>
               {team.isRecruiting === true ? <span className="kr-team-pill">{texts.recruiting}</span> : null}
-            </h1>
+            </div>
             {team.description ? <p className="kr-team-description">{team.description}</p> : null}
             <p className="kr-team-card-meta">
               {serverText(team.server)} · {team.micLanguage} · {gameModeText(team.gameMode, language)} · {rosterCountText(team)}
@@ -220,7 +222,7 @@ export function TeamDetailPage() {
                       <strong>{application.applicantName}</strong>
                       <span className="kr-team-muted">
                         {' '}
-                        {roleText(application.preferredRole, language)} · {new Date(application.createdAt).toLocaleDateString()}
+                        {roleText(application.preferredRole, language)} · {formatStoredDate(application.createdAt, undefined)}
                       </span>
                       {application.note ? <p className="kr-team-note">{application.note}</p> : null}
                     </div>

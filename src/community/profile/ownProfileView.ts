@@ -1,4 +1,5 @@
 // What the own profile page shows of an account: plain rules, no React and no Firebase.
+import { formatStoredDate } from '../../frame/language/formatStoredDate';
 import { finiteNumber, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
 import { isWebLink } from '../../frame/links/webLink';
 import type { Language } from '../../frame/tables/types';
@@ -49,7 +50,6 @@ export function accountType(account: ProfileAccount): 'Google' | 'Email' {
 
 /** The account's creation date in the language's convention, or "-" when missing. */
 export function joinedDate(account: ProfileAccount, language: Language): string {
-  const created = account.metadata?.creationTime ? new Date(account.metadata.creationTime) : null;
-  if (!created || Number.isNaN(created.getTime())) return '-';
-  return created.toLocaleDateString(language === 'tr' ? 'tr-TR' : 'en-US');
+  const created = account.metadata?.creationTime ? Date.parse(account.metadata.creationTime) : undefined;
+  return formatStoredDate(created, language === 'tr' ? 'tr-TR' : 'en-US', undefined, '-');
 }

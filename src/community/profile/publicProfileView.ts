@@ -1,4 +1,5 @@
 // What the public profile page shows of a player: plain rules, no React and no Firebase.
+import { formatStoredDate } from '../../frame/language/formatStoredDate';
 import { finiteNumber, isRecord, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 import { readPlayerPost, type PlayerPost } from '../../matchmaking/listing/playerPost';
@@ -37,9 +38,7 @@ export function trustStars(level: unknown): string {
 
 /** The joined figure: month and year in the Turkish form in both languages, or "—". */
 export function joinedMonth(createdAt: unknown): string {
-  const time = finiteNumber(createdAt);
-  if (time === undefined || time === 0) return '—';
-  return new Date(time).toLocaleDateString('tr-TR', { month: 'long', year: 'numeric' });
+  return formatStoredDate(createdAt, 'tr-TR', { month: 'long', year: 'numeric' });
 }
 
 /** The response-rate figure: the rate and "%" when present and not 0, else "—". */

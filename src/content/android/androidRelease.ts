@@ -1,3 +1,4 @@
+import { formatStoredDate } from '../../frame/language/formatStoredDate';
 import { finiteNumber, isRecord, presentText } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 
@@ -40,17 +41,8 @@ function releaseTime(value: unknown): number | undefined {
 
 /** The release time as display text in the device's time zone, or nothing when it gives no valid time. */
 export function formatReleaseDate(updatedAt: unknown, language: Language): string | undefined {
-  const time = releaseTime(updatedAt);
-  if (time === undefined || !Number.isFinite(time)) return undefined;
-  const date = new Date(time);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return new Intl.DateTimeFormat(language === 'tr' ? 'tr-TR' : 'en-US', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).format(date);
+  const options: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit' };
+  return formatStoredDate(releaseTime(updatedAt), language === 'tr' ? 'tr-TR' : 'en-US', options, '') || undefined;
 }
 
 export interface ReleaseCardValues {

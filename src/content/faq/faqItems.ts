@@ -22,7 +22,7 @@ export const faqItems: Record<Language, FaqItem[]> = {
     {
       question: "Riot ID kopyalamak için giriş gerekir mi?",
       answer:
-        "Hayır. İlan kartında ve ilan sayfasında Riot ID'yi giriş yapmadan kopyalayıp oyunda arkadaş olarak ekleyebilirsin.",
+        "Hayır. Panodaki ilan satırlarından ve ilan sayfasından Riot ID'yi giriş yapmadan kopyalayabilirsin. Oyuncu profillerindeki ilan kartları bunun için hesap ister.",
     },
     {
       question: 'Mesaj göndermek neden hesap istiyor?',
@@ -84,7 +84,7 @@ export const faqItems: Record<Language, FaqItem[]> = {
     {
       question: 'Do I need to sign in to copy a Riot ID?',
       answer:
-        'No. You can copy a Riot ID from a listing card or from the listing page without signing in, then add the player in game.',
+        "No. You can copy a Riot ID from the board's rows and from the listing page without signing in. The listing cards on player profiles ask for an account.",
     },
     {
       question: 'Why does messaging need an account?',

@@ -89,6 +89,7 @@ export function AndroidDownloadPage() {
         <AppPageHeader
           visualKey="tools"
           eyebrow="Android APK"
+          eyebrowLang="en"
           title={copy.title}
           description={copy.description}
           actions={

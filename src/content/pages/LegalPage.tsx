@@ -20,6 +20,9 @@ const icons: Record<LegalIconName, LucideIcon> = {
   disclaimer: Scale,
 };
 
+const notFoundTitle = 'Sayfa Bulunamadı';
+const notFoundDescription = 'Aradığınız yasal sayfa bulunamadı.';
+
 /** One legal document by slug. The documents and the page's labels are Turkish in both interface languages. */
 export function LegalPage() {
   const { slug = '' } = useParams();
@@ -27,14 +30,17 @@ export function LegalPage() {
   const document = findLegalDocument(legalDocuments, slug);
 
   if (!document) {
+    // Like every not-found state, this one writes a noindex head of its own, so the head tags of a prerendered
+    // document page that served this address (such as "/yasal/kvkk%2F") do not stay.
     return (
       <PlatformShell activeKey="legal">
+        <Seo title={notFoundTitle} description={notFoundDescription} url="/404" language={language} noindex />
         <div className="kr-info-page">
           <AppPageHeader
             visualKey="safety"
             eyebrow="404"
-            title="Sayfa Bulunamadı"
-            description="Aradığınız yasal sayfa bulunamadı."
+            title={notFoundTitle}
+            description={notFoundDescription}
           />
         </div>
       </PlatformShell>

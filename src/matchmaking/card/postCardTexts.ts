@@ -1,3 +1,4 @@
+import { dateAndTime, formatStoredDate } from '../../frame/language/formatStoredDate';
 import type { Language } from '../../frame/tables/types';
 import { pickTexts } from '../../frame/language/pickTexts';
 
@@ -59,7 +60,7 @@ export function postCardTexts(language: Language): PostCardTexts {
   return pickTexts(language, { tr, en });
 }
 
-/** A copy's time as date and time in the Turkish locale, in both languages. */
+/** A copy's time as date and time in the Turkish locale, in both languages; "—" for no date. */
 export function formatCopiedAt(time: number): string {
-  return new Date(time).toLocaleString('tr-TR');
+  return formatStoredDate(time, 'tr-TR', dateAndTime);
 }

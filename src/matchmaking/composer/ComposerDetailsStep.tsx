@@ -16,6 +16,7 @@ export function ComposerDetailsStep({ texts, register, errors }: ComposerDetails
     <div className="kr-composer-grid">
       <ComposerTextField
         label="Riot ID"
+        labelLang="en"
         inputClassName="kr-input"
         placeholder={texts.riotIdPlaceholder}
         errorId="kr-composer-username-error"

@@ -3,6 +3,8 @@ import { FieldError } from './FieldError';
 
 interface ComposerTextFieldProps {
   label: string;
+  /** The language of a label that is an English name (the label is drawn in capitals). */
+  labelLang?: string;
   inputClassName: string;
   placeholder: string;
   errorId: string;
@@ -11,10 +13,12 @@ interface ComposerTextFieldProps {
 }
 
 /** A labelled one-line field of the listing composer, with its error tied to the input. */
-export function ComposerTextField({ label, inputClassName, placeholder, errorId, error, registration }: ComposerTextFieldProps) {
+export function ComposerTextField({ label, labelLang, inputClassName, placeholder, errorId, error, registration }: ComposerTextFieldProps) {
   return (
     <label className="kr-field">
-      <span className="kr-field-label">{label}</span>
+      <span className="kr-field-label" lang={labelLang}>
+        {label}
+      </span>
       <input
         className={inputClassName}
         type="text"

@@ -16,7 +16,7 @@ describe('readLivePosts', () => {
 
   it('normalises old and odd records', () => {
     const byId = Object.fromEntries(posts.map((post) => [post.id, post]));
-    expect(byId['-Nbesl06']).toMatchObject({ partySize: 'Besli', gameMode: 'Competitive', slotsNeeded: 4, voiceRequired: false, activityState: 'scheduled' });
+    expect(byId['-Nbesl06']).toMatchObject({ partySize: 'Beşli', gameMode: 'Competitive', slotsNeeded: 4, voiceRequired: false, activityState: 'scheduled' });
     expect(byId['-Nbesl06']).not.toHaveProperty('partyCode');
     expect(byId['-Nlive01'].activityState).toBe('active_now');
     expect(byId['-Nfutr07'].activityState).toBe('active_now');

@@ -120,13 +120,15 @@ describe('FinderPageView', () => {
     expect(rowIds()).toHaveLength(expected ?? 0);
   });
 
-  it('counts the older "Beşli" spelling in the five-stack tab', async () => {
+  it('counts the older "Beşli" spelling only in "All", and shows it in the five-stack tab', async () => {
     storedPosts = { '-Nfive': listing(1, { partySize: 'Besli' }), '-Nold5': listing(2, { partySize: 'Beşli' }), '-Nduo': listing(3) };
     renderPage({ variant: 'home', canonicalPath: '/' });
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     expect(within(tab('All')).getByText('3')).toBeInTheDocument();
-    expect(within(tab('Besli')).getByText('2')).toBeInTheDocument();
+    expect(within(tab('Besli')).getByText('1')).toBeInTheDocument();
     expect(within(tab('Duo')).getByText('1')).toBeInTheDocument();
+    fireEvent.click(tab('Besli'));
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
   });
 
   it('the premade landing starts with the microphone filter; "Sıfırla" returns to it and keeps the keyword', async () => {

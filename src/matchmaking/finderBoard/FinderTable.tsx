@@ -68,6 +68,9 @@ function StateRow({ children }: { children: ReactNode }) {
   );
 }
 
+/** The column that yields first when the table is only just wide enough for its panel. */
+const activityColumnClass = 'kr-finder-col-activity';
+
 export function FinderTable({
   language,
   rows,
@@ -150,7 +153,7 @@ export function FinderTable({
                 <img className="kr-finder-avatar" src={pickAgentAvatar(row.username)} width={44} height={44} loading="eager" alt="" />
                 <span className="kr-finder-player-text">
                   <strong className="kr-finder-riot-id">
-                    {row.username}
+                    <span className="kr-finder-riot-id-text">{row.username}</span>
                     <Gamepad2 size={14} aria-hidden="true" />
                   </strong>
                   <small title={row.note || undefined}>{subline}</small>
@@ -167,7 +170,9 @@ export function FinderTable({
               </span>
             </td>
             <td data-label={copy.colServer}>{row.server}</td>
-            <td data-label={copy.colActiveTime}>{getActivityStateLabel(row.activityState, language)}</td>
+            <td className={activityColumnClass} data-label={copy.colActiveTime}>
+              {getActivityStateLabel(row.activityState, language)}
+            </td>
             <td data-label={copy.colLastActive}>
               <span className="kr-finder-last-active">
                 <span
@@ -238,7 +243,7 @@ export function FinderTable({
         <thead>
           <tr>
             {headers.map((header) => (
-              <th key={header} scope="col">
+              <th key={header} scope="col" className={header === copy.colActiveTime ? activityColumnClass : undefined}>
                 {header}
               </th>
             ))}

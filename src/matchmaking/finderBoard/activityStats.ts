@@ -1,7 +1,7 @@
 // The four stats of the activity bar, from the live listings the feed holds.
 import type { Language } from '../../frame/tables/types';
 import type { FeedPost } from '../feed/feedPost';
-import { getPartySizeLabel, normalizePartySize } from '../listing/lfgOptions';
+import { getPartySizeLabel } from '../listing/lfgOptions';
 import { formatListingAge } from './formatListingAge';
 
 export type ActivityStatKey = 'visible-listings' | 'seven-day-listings' | 'top-party' | 'latest-listing';
@@ -21,11 +21,11 @@ const labels: Record<ActivityStatKey, { tr: string; en: string }> = {
   'latest-listing': { tr: 'son ilan', en: 'latest listing' },
 };
 
-/** The most frequent party size (a missing one is a duo); ties go to the one met first. */
+/** The most frequent stored party size (a missing one is a duo, the older "Beşli" apart); ties go to the one met first. */
 function topPartySize(posts: readonly FeedPost[]): string | undefined {
   const counts = new Map<string, number>();
   for (const post of posts) {
-    const size = normalizePartySize(post.partySize ?? 'Duo');
+    const size = post.partySize ?? 'Duo';
     counts.set(size, (counts.get(size) ?? 0) + 1);
   }
   let top: string | undefined;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { allResults, type FeedRanking, type FeedResult } from '../feed/runFeedPass';
-import { buildFeedFilters } from '../feed/feedFilters';
+import { buildFeedFilters, passesFeedFilters } from '../feed/feedFilters';
+import { getPartySizeLabel } from '../listing/lfgOptions';
+import { readPlayerPost } from '../listing/playerPost';
 import type { FeedPost } from '../feed/feedPost';
 import { activityChips, applyActivityChip, applyMaxSlider, applyMinSlider, applyRankSelect, togglePlaystyleTag } from './filterControls';
 import { countParties, filterByKeyword, noResultKey, selectLiveRail } from './finderRows';
@@ -79,7 +81,7 @@ describe('keyword search', () => {
 });
 
 describe('party counts', () => {
-  it('counts the older "Beşli" with the five-stack tab, a missing size as a duo, and skips seeded listings', () => {
+  it('counts each stored size in its tab, a missing size as a duo, and skips seeded listings', () => {
     const counts = countParties([
       post('a', { partySize: 'Duo' }),
       post('b'),
@@ -88,7 +90,31 @@ describe('party counts', () => {
       post('e', { partySize: 'Beşli' }),
       post('f', { partySize: 'Duo', isSeeded: true }),
     ]);
-    expect(counts).toEqual({ All: 5, Duo: 2, Trio: 1, Besli: 2 });
+    expect(counts).toEqual({ All: 5, Duo: 2, Trio: 1, Besli: 1 });
+  });
+});
+
+describe('the legacy party size "Beşli"', () => {
+  const legacy = () => readPlayerPost({ username: 'Old#TR1', partySize: 'Beşli', createdAt: 1_000 }, 'old');
+  const legacyPost = () => post('old', { partySize: legacy()?.partySize });
+  const searched = (keyword: string) =>
+    allResults(filterByKeyword(asRanking([asResult(legacyPost())]), keyword, 'tr')).map((r) => r.post.id);
+
+  it.each<[string, () => unknown, unknown]>([
+    ['is read as stored', () => legacy()?.partySize, 'Beşli'],
+    ['takes the five-stack slots', () => legacy()?.slotsNeeded, 4],
+    ['is labelled as a five-stack', () => getPartySizeLabel('Beşli', 'tr'), '5 Stack'],
+    ['raises only the "All" count', () => countParties([legacyPost()]), { All: 1, Duo: 0, Trio: 0, Besli: 0 }],
+    ['is shown by the five-stack filter', () => passesFeedFilters(legacyPost(), buildFeedFilters({ partySize: 'Besli' }), 2_000), true],
+    ['is found by its stored word', () => searched('beşli'), ['old']],
+    ['is not found by the new spelling', () => searched('besli'), []],
+    [
+      'is counted apart from "Besli" for the top party',
+      () => computeActivityStats([post('t', { partySize: 'Trio' }), legacyPost(), post('n', { partySize: 'Besli' })], false, 3, 'en', 2_000)[2].value,
+      'Trio',
+    ],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });
 
@@ -149,8 +175,8 @@ describe('live rail and activity stats', () => {
       post('b', { partySize: 'Besli', createdAt: now - 8 * 24 * 3_600_000 }),
       post('c', { partySize: 'Beşli', createdAt: now - 3_600_000 }),
     ];
-    const stats = computeActivityStats(posts, false, 3, 'tr', now);
-    expect(stats.map((stat) => stat.value)).toEqual(['3', '2', '5 Stack', '1 saat önce']);
+    const stats = computeActivityStats([...posts, post('d', { partySize: 'Besli', createdAt: now - 8 * 24 * 3_600_000 })], false, 4, 'tr', now);
+    expect(stats.map((stat) => stat.value)).toEqual(['4', '2', '5 Stack', '1 saat önce']);
   });
 
   it.each([

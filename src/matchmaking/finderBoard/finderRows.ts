@@ -8,7 +8,7 @@ import { selectPositions, type FeedRanking, type FeedResult } from '../feed/runF
 import { getCompatibilityLabel, getCompatibilityTone, type CompatibilityTone } from '../feed/compatibility';
 import type { FeedFilters } from '../feed/feedFilters';
 import type { FeedPost } from '../feed/feedPost';
-import { getPartySizeLabel, normalizePartySize } from '../listing/lfgOptions';
+import { getPartySizeLabel } from '../listing/lfgOptions';
 import { readOwnerLastActiveAt, readOwnerTrustLevel } from '../listing/playerPost';
 import { formatListingAge } from './formatListingAge';
 import { pickTexts } from '../../frame/language/pickTexts';
@@ -112,15 +112,15 @@ export type PartyTab = 'All' | 'Duo' | 'Trio' | 'Besli';
 export const partyTabs: readonly PartyTab[] = ['All', 'Duo', 'Trio', 'Besli'];
 
 /**
- * Listings per party tab over the live listings. A missing size counts as a duo; the older
- * spelling "Beşli" counts with "Besli", since the five-stack tab's filter shows it too.
+ * Listings per party tab over the live listings, by the stored size. A missing size counts as a duo; the older
+ * spelling "Beşli" raises only the "All" count (the five-stack tab's filter still shows it).
  */
 export function countParties(posts: readonly FeedPost[]): Record<PartyTab, number> {
   const counts: Record<PartyTab, number> = { All: 0, Duo: 0, Trio: 0, Besli: 0 };
   for (const post of posts) {
     if (post.isSeeded) continue;
     counts.All += 1;
-    const size = normalizePartySize(post.partySize ?? 'Duo');
+    const size = post.partySize ?? 'Duo';
     if (size === 'Duo' || size === 'Trio' || size === 'Besli') counts[size] += 1;
   }
   return counts;

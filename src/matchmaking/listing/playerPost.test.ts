@@ -38,7 +38,7 @@ describe('readPlayerPost', () => {
       },
       'p2',
     );
-    expect(post).toMatchObject({ partySize: 'Besli', slotsNeeded: 3, voiceRequired: false, gameMode: 'Premier', isSeeded: true });
+    expect(post).toMatchObject({ partySize: 'Beşli', slotsNeeded: 3, voiceRequired: false, gameMode: 'Premier', isSeeded: true });
     expect(post?.playstyleTags).toEqual(['chill', 'serious']);
     expect(post).not.toHaveProperty('partyCode');
   });

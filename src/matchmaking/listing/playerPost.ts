@@ -1,7 +1,7 @@
 // The listing record as readers see it: any stored value becomes a PlayerPost with the readers'
 // defaults, or null when it is not a record at all. The lobby code is never part of it: it lives
 // apart under postCodes/<postId>, readable by accounts only.
-import { getSlotsForPartySize, normalizePartySize } from './lfgOptions';
+import { getSlotsForPartySize } from './lfgOptions';
 import { booleanOrUndefined, finiteNumber, isRecord, presentText, textList } from '../../frame/cloud/storedValues';
 
 export interface OwnerSnapshot {
@@ -18,7 +18,7 @@ export interface PlayerPost {
   note: string;
   server?: string;
   micLanguage?: string;
-  /** "Duo", "Trio" or "Besli" (an older "Beşli" is read as "Besli"). */
+  /** "Duo", "Trio" or "Besli" as stored; an older record may hold "Beşli", which filters and labels treat as "Besli". */
   partySize?: string;
   gameMode: string;
   minRank?: number;
@@ -68,7 +68,7 @@ export function readOwnerSnapshot(value: unknown): OwnerSnapshot | undefined {
  */
 export function readPlayerPost(value: unknown, id: string): PlayerPost | null {
   if (!isRecord(value)) return null;
-  const partySize = normalizePartySize(text(value.partySize));
+  const partySize = text(value.partySize);
   const hasMic = flag(value.hasMic);
   const storedSlots = number(value.slotsNeeded);
   return {

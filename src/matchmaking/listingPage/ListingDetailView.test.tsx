@@ -132,6 +132,21 @@ describe('ListingDetailView', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>, string | null, number]>([
+    ['no ranks', { minRank: undefined, maxRank: undefined }, null, 0],
+    ['ranks outside the table', { minRank: -1, maxRank: 99 }, null, 0],
+    ['only the highest rank', { minRank: undefined, maxRank: 20 }, 'Yücelik 3', 1],
+    ['a range', { minRank: 3, maxRank: 8 }, 'Bronz 1 - Gümüş 3', 2],
+  ])('shows the rank box of a listing with %s', async (_name, ranks, names, icons) => {
+    renderPage();
+    emit({ ...stored, ...ranks });
+    await screen.findByRole('heading', { level: 1, name: 'Killjoy#TR1' });
+    const box = document.querySelector('.kr-listing-rank');
+    expect(box?.querySelector('.kr-listing-rank-names')?.textContent ?? null).toBe(names);
+    expect(box?.querySelectorAll('img').length ?? 0).toBe(icons);
+    expect(screen.queryByText(/Demir/)).not.toBeInTheDocument();
+  });
+
   it('shows a seeded listing without copy, message or report actions, the profile link kept', async () => {
     renderPage();
     emit({ ...stored, isSeeded: true });

@@ -10,7 +10,7 @@ import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
 import { listingHref, playerHref } from '../../frame/tables/routePaths';
-import { rankIcons, type Rank, rankNames } from '../../frame/tables/ranks';
+import { rankIcons, rankNames } from '../../frame/tables/ranks';
 import { Button, buttonClassName } from '../../frame/ui/Button';
 import { EmptyState } from '../../frame/ui/EmptyState';
 import { ErrorState } from '../../frame/ui/ErrorState';
@@ -32,6 +32,7 @@ import {
   responseRateOf,
   roleLabelOf,
   serverLabel,
+  rankRangeOf,
   trustLabelOf,
   trustLevelOf,
 } from './listingFacts';
@@ -122,8 +123,7 @@ export function ListingDetailView({ id }: { id: string }) {
     const lastActive = lastActiveOf(post, profile);
     const roleLabel = roleLabelOf(post.role, language);
     const rankNameOf = pickTexts(language, rankNames);
-    const minRank = (post.minRank ?? 0) as Rank;
-    const maxRank = (post.maxRank ?? minRank) as Rank;
+    const rankRange = rankRangeOf(post);
     const note = post.note.trim();
     const canContact = !post.isSeeded && !isOwner && Boolean(ownerUid);
 
@@ -139,17 +139,17 @@ export function ListingDetailView({ id }: { id: string }) {
             <h1 className="kr-listing-title">{post.username}</h1>
             <p className="kr-listing-lead">{texts.lead}</p>
 
-            <section className="kr-listing-rank" aria-label={texts.rankRange}>
-              <h2 className="kr-listing-box-title">{texts.rankRange}</h2>
-              <div className="kr-listing-rank-icons">
-                <img src={rankIcons[minRank]} alt={rankNameOf[minRank]} width={56} height={56} />
-                {maxRank !== minRank ? <img src={rankIcons[maxRank]} alt={rankNameOf[maxRank]} width={56} height={56} /> : null}
-              </div>
-              <p className="kr-listing-rank-names">
-                {rankNameOf[minRank]}
-                {maxRank !== minRank ? ` - ${rankNameOf[maxRank]}` : null}
-              </p>
-            </section>
+            {rankRange.length > 0 ? (
+              <section className="kr-listing-rank" aria-label={texts.rankRange}>
+                <h2 className="kr-listing-box-title">{texts.rankRange}</h2>
+                <div className="kr-listing-rank-icons">
+                  {rankRange.map((rank) => (
+                    <img key={rank} src={rankIcons[rank]} alt={rankNameOf[rank]} width={56} height={56} />
+                  ))}
+                </div>
+                <p className="kr-listing-rank-names">{rankRange.map((rank) => rankNameOf[rank]).join(' - ')}</p>
+              </section>
+            ) : null}
 
             <dl className="kr-listing-facts">
               <div className="kr-listing-fact">

@@ -1,5 +1,6 @@
 // What the listing page works out from a listing and its owner's public record when it is drawn.
 import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
+import { Rank } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
 import type { Language } from '../../frame/tables/types';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
@@ -37,6 +38,18 @@ export function formatResponseRate(rate: number): string {
 export function roleLabelOf(role: string | undefined, language: Language): string {
   if (!role) return '';
   return roleLabels[language]?.[role as Role] ?? role;
+}
+
+const knownRank = (value: number | undefined): value is Rank =>
+  value !== undefined && Number.isInteger(value) && value >= Rank.IRON_1 && value <= Rank.RADIANT;
+
+/**
+ * The ranks the rank box shows: the lowest and, when it differs, the highest. A bound the listing does not hold (or
+ * one outside the rank table) is left out, so a listing without ranks shows none rather than a made-up one.
+ */
+export function rankRangeOf(post: Pick<PlayerPost, 'minRank' | 'maxRank'>): Rank[] {
+  const bounds = [post.minRank, post.maxRank].filter(knownRank);
+  return bounds.length === 2 && bounds[0] === bounds[1] ? [bounds[0]] : bounds;
 }
 
 export function partyTypeLabel(partySize: string | undefined, fiveStack: string): string {

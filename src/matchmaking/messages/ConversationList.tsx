@@ -1,3 +1,4 @@
+import { formatStoredDate, storedDateAttribute } from '../../frame/language/formatStoredDate';
 import { X } from 'lucide-react';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
 import type { ConversationRow } from '../chat/chatTypes';
@@ -37,8 +38,8 @@ export function ConversationList({ rows, texts, onLeave }: ConversationListProps
             <span className="kr-conversation-last">{row.lastMessage || '...'}</span>
           </div>
           {row.timestamp ? (
-            <time className="kr-conversation-date" dateTime={new Date(row.timestamp).toISOString()}>
-              {new Date(row.timestamp).toLocaleDateString(texts.dateLocale)}
+            <time className="kr-conversation-date" dateTime={storedDateAttribute(row.timestamp)}>
+              {formatStoredDate(row.timestamp, texts.dateLocale)}
             </time>
           ) : null}
           <button

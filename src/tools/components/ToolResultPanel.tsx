@@ -1,4 +1,4 @@
-import { ArrowRight, CheckCircle2, PlusCircle } from 'lucide-react';
+import { ArrowRight, CheckCircle2, PlusCircle, TriangleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { buttonClassName } from '../../frame/ui/Button';
@@ -7,8 +7,10 @@ export interface ToolResultPanelProps {
   kicker: string;
   label: string;
   score: number;
-  /** Lines shown with one shared icon. */
+  /** The result's lines: a check mark before each line whose condition holds, a warning mark before the others. */
   lines: readonly string[];
+  /** Per line: whether its condition holds. */
+  linesMet: readonly boolean[];
   finder: { href: string; label: string };
   listing: { href: string; label: string };
   /** Drawn between the heading and the lines. */
@@ -16,7 +18,7 @@ export interface ToolResultPanelProps {
 }
 
 /** The scored result of a planning tool, with its finder and listing links. */
-export function ToolResultPanel({ kicker, label, score, lines, finder, listing, children }: ToolResultPanelProps) {
+export function ToolResultPanel({ kicker, label, score, lines, linesMet, finder, listing, children }: ToolResultPanelProps) {
   return (
     <section className="kr-card kr-tool-result" aria-live="polite">
       <div className="kr-tool-result-head">
@@ -30,12 +32,19 @@ export function ToolResultPanel({ kicker, label, score, lines, finder, listing, 
       </div>
       {children}
       <ul className="kr-tool-lines">
-        {lines.map((line) => (
-          <li key={line}>
-            <CheckCircle2 size={16} aria-hidden="true" />
-            {line}
-          </li>
-        ))}
+        {lines.map((line, index) =>
+          linesMet[index] ? (
+            <li key={line} data-met="true">
+              <CheckCircle2 size={16} aria-hidden="true" />
+              {line}
+            </li>
+          ) : (
+            <li key={line} data-met="false" className="kr-tool-line-warning">
+              <TriangleAlert size={16} aria-hidden="true" />
+              {line}
+            </li>
+          ),
+        )}
       </ul>
       <div className="kr-tool-result-links">
         <Link to={finder.href} className={buttonClassName('primary', 'md', true)}>

@@ -27,6 +27,10 @@ describe('share-code lookup', () => {
     ['0l;2;S;c;3', 'c', '3'],
     ['0;P;0s', '0s', null],
     ['0;P;0s;;', '0s', null],
+    // "İ" lower-cases to two characters: positions stay those of the code itself
+    ['İ;0l;5', '0l', '5'],
+    ['İİ;x;0l;5;İ;7', 'İ', '7'],
+    ['0;i̇;2;0l;3', 'İ', '2'],
   ])('%j reads %s as %j', (code, key, value) => {
     expect(readCodeValue(code, key)).toBe(value);
   });
@@ -55,6 +59,12 @@ describe('share-code lookup', () => {
     expect(replaceCodeValue('0;P;0L;4;0l;5', '0l', '6')).toBe('0;P;0L;6;0l;5');
     expect(replaceCodeValue('0;P', 'z', '2')).toBe('0;P;z;2');
     expect(replaceCodeValue('  ', 'z', '2')).toBe(`${defaultCrosshairCode};z;2`);
+    expect(replaceCodeValue('İ;0l;5;0v;1', '0l', '6')).toBe('İ;0l;6;0v;1');
+  });
+
+  it('reads the inner lines after a token whose lower case is longer', () => {
+    const parsed = parseCrosshairCode('İ;0l;5');
+    expect(parsed.renderConfig.inner).toMatchObject({ enabled: true, horizontalLength: 5, verticalLength: 5 });
   });
 });
 

@@ -65,22 +65,24 @@ export function clampNumber(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
-/** Where the first value of `key` starts and ends in a compacted code, by the lookup rule. */
+/**
+ * Where the first value of `key` starts and ends in a compacted code, by the lookup rule. Tokens are compared one by one
+ * in the code itself, so a character whose lower case is longer ("İ") cannot shift the positions of what follows.
+ */
 function findValue(code: string, key: string): { start: number; end: number } | null {
   const wanted = key.toLowerCase();
-  const lower = code.toLowerCase();
-  let from = 0;
-  for (;;) {
-    const at = lower.indexOf(wanted, from);
-    if (at < 0 || wanted === '') return null;
-    const afterKey = at + wanted.length;
-    const startsToken = at === 0 || code[at - 1] === ';';
-    if (startsToken && code[afterKey] === ';' && afterKey + 1 < code.length && code[afterKey + 1] !== ';') {
-      const next = code.indexOf(';', afterKey + 1);
-      return { start: afterKey + 1, end: next < 0 ? code.length : next };
+  if (wanted === '') return null;
+  for (let at = 0; at < code.length; ) {
+    const tokenEnd = code.indexOf(';', at);
+    if (tokenEnd < 0) return null;
+    const valueEnd = code.indexOf(';', tokenEnd + 1);
+    const hasValue = tokenEnd + 1 < code.length && code[tokenEnd + 1] !== ';';
+    if (hasValue && code.slice(at, tokenEnd).toLowerCase() === wanted) {
+      return { start: tokenEnd + 1, end: valueEnd < 0 ? code.length : valueEnd };
     }
-    from = at + 1;
+    at = tokenEnd + 1;
   }
+  return null;
 }
 
 /** The value text of a key: the first place, anywhere in the code, where the key token is followed by a value. */

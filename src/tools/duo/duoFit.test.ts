@@ -18,6 +18,7 @@ describe('computeDuoFit', () => {
         'İstanbul sunucusu odağı güçlü',
         'Aktif saatler örtüşüyor',
       ],
+      reasonsMet: [true, true, true, true, true],
     });
     expect(computeDuoFit(base, 'en').label).toBe('Strong fit');
   });

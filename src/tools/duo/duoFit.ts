@@ -41,6 +41,8 @@ export interface DuoFitResult {
   score: number;
   label: string;
   reasons: string[];
+  /** Per reason: whether its condition holds (false: the reason is a warning). */
+  reasonsMet: boolean[];
 }
 
 export const initialDuoFitInput: DuoFitInput = {
@@ -98,6 +100,7 @@ export function computeDuoFit(input: DuoFitInput, language: Language): DuoFitRes
     score,
     label: duoFitLabel(score, language),
     reasons: reasonTexts[language].map(([holds, otherwise], index) => (conditions[index] ? holds : otherwise)),
+    reasonsMet: conditions,
   };
 }
 

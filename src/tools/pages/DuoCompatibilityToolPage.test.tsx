@@ -32,7 +32,10 @@ describe('DuoCompatibilityToolPage', () => {
     fireEvent.click(mic);
     expect(mic).toHaveAttribute('aria-pressed', 'false');
     expect(score()).toBe('91');
-    expect(screen.getByText('Comms expectation should be clear')).toBeInTheDocument();
+    // a warning carries the warning mark, a reason that holds the check mark
+    expect(screen.getByText('Comms expectation should be clear').closest('li')).toHaveAttribute('data-met', 'false');
+    expect(screen.getByText('Comms expectation should be clear').closest('li')?.querySelector('.lucide-triangle-alert, .lucide-triangle-exclamation-point')).not.toBeNull();
+    expect(screen.getByText('Roles complement each other').closest('li')).toHaveAttribute('data-met', 'true');
     expect(hrefOf('Open matching duo listings')).toBe(link);
 
     fireEvent.change(screen.getByLabelText('Your rank'), { target: { value: '21' } });

@@ -112,6 +112,7 @@ export function DuoCompatibilityToolPage() {
           label={result.label}
           score={result.score}
           lines={result.reasons}
+          linesMet={result.reasonsMet}
           finder={{ href: duoFinderHref(input, language), label: copy.finder }}
           listing={{ href: duoListingHref(language), label: copy.listing }}
         />

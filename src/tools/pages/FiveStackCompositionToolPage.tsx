@@ -73,6 +73,7 @@ export function FiveStackCompositionToolPage() {
           label={result.label}
           score={result.score}
           lines={result.suggestions}
+          linesMet={result.suggestionsMet}
           finder={{ href: stackFinderHref(result.missingRoles, language), label: copy.finder }}
           listing={{ href: stackListingHref(language), label: copy.listing }}
         >

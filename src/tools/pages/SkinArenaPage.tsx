@@ -37,7 +37,7 @@ export function SkinArenaPage() {
   return (
     <PlatformShell activeKey="skins">
       <Seo title={copy.seoTitle} description={copy.seoDescription} url={path} language={language} alternates={alternates} />
-      <AppPageHeader visualKey="tools" eyebrow={copy.eyebrow} title={copy.title} description={copy.description} />
+      <AppPageHeader visualKey="tools" eyebrow={copy.eyebrow} eyebrowLang="en" title={copy.title} description={copy.description} />
       {catalogue.state === 'ready' ? (
         <SkinArena skins={catalogue.skins} />
       ) : catalogue.state === 'failed' ? (

@@ -8,6 +8,13 @@ export const videoLinkCases: [link: string, accepted: boolean][] = [
   ['https://youtube.com:443/watch?v=a', true],
   ['https://youtu.be#t=1', true],
   ['  https://youtu.be/abc  ', true],
+  // schemes and host names are case-insensitive
+  ['https://WWW.YouTube.com/watch?v=abcdefghijk', true],
+  ['HTTPS://youtu.be/abcdefghijk', true],
+  ['Http://M.YOUTUBE.COM/shorts/abc', true],
+  ['https://YOUTU.BE/AbC', true],
+  ['HTTPS://YOUTUBE.COM.EVIL.EXAMPLE/watch', false],
+  ['FTP://youtube.com/watch', false],
   ['https://evil.example/youtube.com/watch?v=a', false],
   ['https://evil.example/?u=https://youtube.com', false],
   ['https://youtube.com.evil.example/watch', false],

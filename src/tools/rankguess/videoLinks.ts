@@ -8,14 +8,17 @@ const escapeHost = (host: string) => host.replace(/[.]/g, '\\.');
 /**
  * HTTP or HTTPS, then the main host, a subdomain of it, or the short-link host, then only a port, path,
  * query or fragment. No user name or password can stand before the host, and a host named only in the
- * path or query does not count.
+ * path or query does not count. Schemes and host names are case-insensitive, so the pattern is applied with
+ * `videoLinkPatternFlags` here and in the rules.
  */
 export function videoLinkPatternSource(mainHost: string, shortHost: string): string {
   return `^https?://(([a-z0-9-]+\\.)*${escapeHost(mainHost)}|${escapeHost(shortHost)})(:[0-9]{1,5})?([/?#].*)?$`;
 }
 
+export const videoLinkPatternFlags = 'i';
+
 export function isVideoLink(text: string, mainHost: string, shortHost: string): boolean {
-  return new RegExp(videoLinkPatternSource(mainHost, shortHost)).test(text.trim());
+  return new RegExp(videoLinkPatternSource(mainHost, shortHost), videoLinkPatternFlags).test(text.trim());
 }
 
 export function watchAddress(mainHost: string, youtubeId: string): string {

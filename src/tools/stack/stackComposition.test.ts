@@ -17,6 +17,7 @@ describe('computeStackComposition', () => {
         'Mikrofon beklentisi net.',
         'Ranked/chill hedefini ilan notunda belirt.',
       ],
+      suggestionsMet: [true, false, true, false],
     });
   });
 

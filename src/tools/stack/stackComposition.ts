@@ -15,6 +15,8 @@ export interface StackCompositionResult {
   label: string;
   missingRoles: Role[];
   suggestions: string[];
+  /** Per suggestion: whether its condition holds (false: the suggestion is a warning). */
+  suggestionsMet: boolean[];
 }
 
 export const initialStackCompositionInput: StackCompositionInput = {
@@ -85,6 +87,7 @@ export function computeStackComposition(input: StackCompositionInput, language: 
     label: stackCompositionLabel(score, language),
     missingRoles: reportedRoles.filter((role) => !chosen.has(role)),
     suggestions: suggestionTexts[language].map(([holds, otherwise], index) => (conditions[index] ? holds : otherwise)),
+    suggestionsMet: conditions,
   };
 }
 

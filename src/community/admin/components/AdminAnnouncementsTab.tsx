@@ -1,11 +1,12 @@
 import { Trash2 } from 'lucide-react';
 import { Button } from '../../../frame/ui/Button';
 import { announcementTypes, type AnnouncementDraft, type AnnouncementType } from '../../notifications/notificationRecords';
-import { fieldNumber, isExpiredNow } from '../adminForms';
+import { isExpiredNow } from '../adminForms';
 import type { AdminEntry } from '../adminLists';
 import { messageMaxLength, titleMaxLength } from '../messageBounds';
 import { localDateTime, shownText } from './adminFormat';
 import { AdminIconButton } from './AdminIconButton';
+import { NumberField } from './NumberField';
 
 
 const typeLabels: Record<AnnouncementType, string> = {
@@ -55,12 +56,7 @@ export function AdminAnnouncementsTab({ announcements, draft, onDraftChange, pub
         </label>
         <label className="kr-admin-field">
           <span>Süre (dakika)</span>
-          <input
-            type="number"
-            min={1}
-            value={String(draft.durationMinutes)}
-            onChange={(event) => onDraftChange({ ...draft, durationMinutes: fieldNumber(event.target.value) })}
-          />
+          <NumberField min={1} value={draft.durationMinutes} onValueChange={(durationMinutes) => onDraftChange({ ...draft, durationMinutes })} />
         </label>
         <Button onClick={onPublish} disabled={publishing}>
           Duyuru Gönder

@@ -1,6 +1,6 @@
 import type { SiteConfig } from '../../../frame/cloud/siteConfig';
 import { Button } from '../../../frame/ui/Button';
-import { fieldNumber } from '../adminForms';
+import { NumberField } from './NumberField';
 
 export interface AdminSettingsTabProps {
   settings: SiteConfig;
@@ -12,7 +12,7 @@ export function AdminSettingsTab({ settings, onChange, onSave }: AdminSettingsTa
   const numberField = (field: 'onlineBoost' | 'postLifetimeHours', label: string) => (
     <label className="kr-admin-field">
       <span>{label}</span>
-      <input type="number" value={String(settings[field])} onChange={(event) => onChange({ ...settings, [field]: fieldNumber(event.target.value) })} />
+      <NumberField value={settings[field]} onValueChange={(value) => onChange({ ...settings, [field]: value })} />
     </label>
   );
   return (

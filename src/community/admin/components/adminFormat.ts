@@ -1,6 +1,8 @@
+import { dateAndTime, formatStoredDate } from '../../../frame/language/formatStoredDate';
+
 /** A stored time as date and time in the browser's own locale, or "-" when there is none. */
 export function localDateTime(value: unknown, locale?: string): string {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? new Date(value).toLocaleString(locale) : '-';
+  return formatStoredDate(value, locale, dateAndTime, '-');
 }
 
 export const shownText = (value: unknown, fallback = '') =>

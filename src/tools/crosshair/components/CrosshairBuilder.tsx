@@ -107,10 +107,10 @@ export interface CrosshairBuilderProps {
 const startTexts = (initialCode: string | null, initialName: string | null) =>
   initialBuilderTexts(initialCode, initialName, readBuilderDraft(), defaultCrosshairCode);
 
-function Field({ label, children, id }: { label: string; children: ReactNode; id: string }) {
+function Field({ label, children, id, labelLang }: { label: string; children: ReactNode; id: string; labelLang?: string }) {
   return (
     <div className="kr-xh-field">
-      <label htmlFor={id} className="kr-xh-caption">
+      <label htmlFor={id} className="kr-xh-caption" lang={labelLang}>
         {label}
       </label>
       {children}
@@ -192,7 +192,9 @@ export function CrosshairBuilder({ language, initialCode, initialName, catalog, 
       <section className="kr-card kr-xh-builder-main">
         <div className="kr-xh-builder-head">
           <div>
-            <span className="kr-xh-kicker">{texts.kicker}</span>
+            <span className="kr-xh-kicker" lang="en">
+              {texts.kicker}
+            </span>
             <h2>{texts.heading}</h2>
           </div>
           <div className="kr-xh-actions">
@@ -213,7 +215,7 @@ export function CrosshairBuilder({ language, initialCode, initialName, catalog, 
         <CrosshairPreview config={config} tone="builder" label={duplicate ? texts.duplicateLabel : texts.previewLabel} />
         <div className="kr-xh-builder-columns">
           <div className="kr-xh-builder-column">
-            <Field label={texts.codeCaption} id={`${ids}-code`}>
+            <Field label={texts.codeCaption} id={`${ids}-code`} labelLang="en">
               <textarea
                 id={`${ids}-code`}
                 className="kr-xh-code-input"

@@ -111,6 +111,18 @@ describe('RankGuessGame', () => {
     expect(screen.getByTitle('Valorant rank clip 1').getAttribute('src')).toMatch(/\/embed\/yt-.+\?autoplay=1&rel=0/);
   });
 
+  it('keeps the small variant across a new series but asks again for the thumbnail after the placeholder', () => {
+    renderGame();
+    const image = () => within(button('Start clip')).getByAltText('Clip preview') as HTMLImageElement;
+    fireEvent.error(image());
+    fireEvent.click(button(/New Series/));
+    expect(image().src).toMatch(/\/hqdefault\.jpg$/);
+    fireEvent.error(image());
+    expect(image().src).toMatch(/\/images\/rank-clip-placeholder\.webp$/);
+    fireEvent.click(button(/New Series/));
+    expect(image().src).toMatch(/\/vi\/yt-.+\/maxresdefault\.jpg$/);
+  });
+
   it('shows the next clip as a thumbnail after the player was started', () => {
     renderGame();
     fireEvent.click(button('Start clip'));

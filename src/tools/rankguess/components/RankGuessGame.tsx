@@ -27,7 +27,7 @@ import { rankGuessTiers } from '../rankGuessTiers';
 import type { RankLeaderboardRow } from '../rankLeaderboardRows';
 import { ClipReportModal } from './ClipReportModal';
 import { ClipSubmitModal } from './ClipSubmitModal';
-import { RankGuessPlayer, nextThumbnailStage, type ThumbnailStage } from './RankGuessPlayer';
+import { RankGuessPlayer, nextThumbnailStage, thumbnailStageForNewSeries, type ThumbnailStage } from './RankGuessPlayer';
 import { rankGuessTexts } from './rankGuessTexts';
 import { RankGuessSummary } from './RankGuessSummary';
 import { RankLeaderboardPanel } from './RankLeaderboardPanel';
@@ -77,8 +77,10 @@ export function RankGuessGame() {
     latest.current = after;
     setSeries(after);
     // A new series returns the player to the thumbnail; a new round also starts the thumbnail chain again.
-    if (restart) setStarted(false);
-    else if (after.roundIndex !== before.roundIndex) {
+    if (restart) {
+      setStarted(false);
+      setStage(thumbnailStageForNewSeries);
+    } else if (after.roundIndex !== before.roundIndex) {
       setStarted(false);
       setStage('maxresdefault');
     }

@@ -15,6 +15,14 @@ export function nextThumbnailStage(stage: ThumbnailStage): ThumbnailStage {
   return stage === 'maxresdefault' ? 'hqdefault' : 'placeholder';
 }
 
+/**
+ * A new series keeps the variant that loaded, but the local placeholder belongs to the clip whose pictures all
+ * failed: the next clip asks for its own thumbnail again, from the first variant.
+ */
+export function thumbnailStageForNewSeries(stage: ThumbnailStage): ThumbnailStage {
+  return stage === 'placeholder' ? 'maxresdefault' : stage;
+}
+
 interface Props {
   clip: RankGuessClip;
   roundIndex: number;
