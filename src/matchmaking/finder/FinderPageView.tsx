@@ -116,7 +116,7 @@ export function FinderPageView({
     [head, canonicalPath, landing, faqs],
   );
 
-  const matches = useMemo(() => filterByKeyword(results, keyword, language), [results, keyword, language]);
+  const matches = useMemo(() => filterByKeyword(results, keyword), [results, keyword]);
   // One clock per rebuild of the rows, for their live dots and ages.
   const { rows, rowsNow } = useMemo(() => {
     const shown = showAll ? matches.length : Math.min(matches.length, finderPageSize);
