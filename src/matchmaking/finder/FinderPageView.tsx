@@ -98,7 +98,7 @@ export function FinderPageView({
   const filterPanelRef = useRef<HTMLElement>(null);
 
   const closeProfileMenu = useCallback(() => setProfileMenuOpen(false), []);
-  const { user, isAccount, signOut } = useSignedInUser(finderUserLoading, { onSignedOut: closeProfileMenu });
+  const { user, isAccount, restoring, signOut } = useSignedInUser(finderUserLoading, { onSignedOut: closeProfileMenu });
   const { openSignIn } = useSignInDialog();
   const { copied, copyRowField } = useRowCopy(user, language, canonicalPath);
 
@@ -228,6 +228,7 @@ export function FinderPageView({
 
       <FinderHeader
         {...frame}
+        restoring={restoring}
         theme={theme}
         toggleTheme={toggleTheme}
         profileMenuOpen={profileMenuOpen}
