@@ -5,29 +5,14 @@ import { Rank } from '../src/frame/tables/ranks';
 import { Role } from '../src/frame/tables/roles';
 import type { FeedPost } from '../src/matchmaking/feed/feedPost';
 import { matchKeyword } from '../src/matchmaking/finderBoard/keywordSearch';
+import { boardListing } from '../src/matchmaking/finderBoard/testing/boardListing';
 import { duoFinderHref } from '../src/tools/duo/duoFit';
 import { duoFitTexts } from '../src/tools/duo/duoFitTexts';
 import { buildPlayerLoop } from '../src/tools/loop/playerLoop';
 import { stackFinderHref } from '../src/tools/stack/stackComposition';
 import { stackCompositionTexts } from '../src/tools/stack/stackCompositionTexts';
 
-function listing(id: string, fields: Partial<FeedPost>): FeedPost {
-  return {
-    id,
-    username: `${id}#TR1`,
-    note: '',
-    gameMode: 'Unrated',
-    slotsNeeded: 1,
-    playstyleTags: [],
-    isSeeded: false,
-    activityState: 'recent',
-    createdAt: 1_000,
-    minRank: Rank.PLATINUM_1,
-    maxRank: Rank.PLATINUM_3,
-    partySize: 'Duo',
-    ...fields,
-  };
-}
+const listing = (id: string, fields: Partial<FeedPost>) => boardListing(id, { partySize: 'Duo', maxRank: Rank.PLATINUM_3, hasMic: undefined, role: undefined, ...fields });
 
 const board = [
   listing('rankedDuelMic', { gameMode: 'Competitive', role: Role.DUELIST, hasMic: true, minRank: Rank.SILVER_1, maxRank: Rank.GOLD_1 }),

@@ -1,27 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Rank } from '../../frame/tables/ranks';
 import { Role } from '../../frame/tables/roles';
-import type { FeedPost } from '../feed/feedPost';
 import { beginsAWord, listingSearchText, matchKeyword, parseKeyword } from './keywordSearch';
+import { boardListing } from './testing/boardListing';
 
-function listing(id: string, fields: Partial<FeedPost> = {}): FeedPost {
-  return {
-    id,
-    username: `${id}#TR1`,
-    note: '',
-    gameMode: 'Unrated',
-    slotsNeeded: 1,
-    playstyleTags: [],
-    isSeeded: false,
-    activityState: 'recent',
-    createdAt: 1_000,
-    minRank: Rank.PLATINUM_1,
-    maxRank: Rank.PLATINUM_2,
-    role: Role.FILL,
-    hasMic: false,
-    ...fields,
-  };
-}
+const listing = boardListing;
 
 describe('the search text of a listing', () => {
   const text = listingSearchText(
