@@ -7,7 +7,7 @@ import { boardListing } from './testing/boardListing';
 const listing = boardListing;
 
 describe('the search text of a listing', () => {
-  const text = listingSearchText(
+  const { typed, shown } = listingSearchText(
     listing('sage', {
       username: 'Sage#EU5',
       note: 'Akşam oynarız',
@@ -21,9 +21,14 @@ describe('the search text of a listing', () => {
       playstyleTags: ['chill', 'supportive'],
     }),
   );
+  const text = `${typed} ${shown}`;
+
+  it('keeps what the owner typed apart from what the row shows', () => {
+    expect(typed).toBe('sage#eu5 akşam oynarız');
+    expect(shown).not.toContain('sage');
+  });
 
   it.each([
-    ['the Riot ID and the note', ['sage#eu5', 'akşam oynarız']],
     ['the server and the stored party size with its label', ['frankfurt 1', 'besli', '5 stack']],
     ['the game mode with its labels and what players call it', ['competitive', 'rekabetçi', 'ranked']],
     ['the role with its labels in both languages', ['sentinel', 'gözcü']],
@@ -43,7 +48,7 @@ describe('the search text of a listing', () => {
   });
 
   it('names a listing without a microphone so, and one without a rank range with every rank', () => {
-    const plain = listingSearchText(listing('x', { hasMic: undefined, minRank: undefined, maxRank: undefined }));
+    const plain = listingSearchText(listing('x', { hasMic: undefined, minRank: undefined, maxRank: undefined })).shown;
     expect(plain).toContain('mikrofonsuz');
     expect(plain).toContain('demir 1');
     expect(plain).toContain('radyant');
@@ -108,6 +113,10 @@ describe('matching a board', () => {
     ['pozitif iletişim', ['ctrl']],
     ['taktik', ['sentMic']],
     ['5 stack mikrofon premier', ['ctrl']],
+    // part of a Riot ID or a note is found anywhere in it; a label only from the start of its words
+    ['uelm', ['duelMic']],
+    ['onuşur', ['sentMic']],
+    ['rol', []],
     // a keyword nothing on the board carries finds nothing
     ['crosshair aim', []],
     ['Nobody#TR9', []],

@@ -4,7 +4,8 @@
 //
 // The keyword is read as words. Role names, rank names and microphone words are understood: several roles
 // mean any of them, several ranks any of them within the listing's range, a microphone word the listing's
-// microphone state. Every other word must begin a word of the listing's search text, except words that no
+// microphone state. Every other word must occur in the Riot ID or the note (anywhere: players search part of
+// a name) or begin a word of what else the row shows (so "rol" does not find "Kontrol"), except words that no
 // listing on the board carries (a tool's "crosshair" or "vandal"), which narrow nothing; a keyword whose
 // words are all of that kind finds nothing.
 import { gameModeOptions } from '../../frame/tables/gameModes';
@@ -39,8 +40,16 @@ const rankTerms = new Map<string, number>(
 /** Competitive is what players call ranked. */
 const gameModeAliases: Readonly<Record<string, readonly string[]>> = { Competitive: ['ranked'] };
 
-/** The search text of one listing: everything its row shows, in both languages, folded. */
-export function listingSearchText(post: FeedPost): string {
+/** What a listing is searched by: the texts its owner typed, and the rest of what its row shows. Both folded. */
+export interface ListingSearchText {
+  /** Riot ID and note. */
+  typed: string;
+  /** Server, party, mode, role, ranks, tags and microphone state, in both languages. */
+  shown: string;
+}
+
+/** The search texts of one listing. */
+export function listingSearchText(post: FeedPost): ListingSearchText {
   const mode = gameModeOptions.find((option) => option.value === post.gameMode);
   const role = roles.find((entry) => entry === post.role);
   const tags = playstyleTagOptions.filter((option) => post.playstyleTags?.includes(option.value));
@@ -48,22 +57,28 @@ export function listingSearchText(post: FeedPost): string {
   const [min, max] = rankRange(post);
   const rankNames: string[] = [];
   for (let rank = min; rank <= max; rank += 1) rankNames.push(rankNamesTr[rank as Rank], rankNamesEn[rank as Rank]);
-  return fold(
-    [
-      post.username,
-      post.note ?? '',
-      post.server ?? '',
-      party,
-      party ? getPartySizeLabel(normalizePartySize(party), 'tr') : '',
-      post.gameMode ?? '',
-      ...(mode ? [mode.label.tr, mode.label.en, ...(gameModeAliases[mode.value] ?? [])] : []),
-      post.role ?? '',
-      ...(role ? [roleLabels.tr[role], roleLabels.en[role]] : []),
-      ...rankNames,
-      ...tags.flatMap((tag) => [tag.value, tag.label.tr, tag.label.en]),
-      ...(post.hasMic === true ? micWords : noMicWords),
-    ].join(' '),
-  );
+  return {
+    typed: fold([post.username, post.note ?? ''].join(' ')),
+    shown: fold(
+      [
+        post.server ?? '',
+        party,
+        party ? getPartySizeLabel(normalizePartySize(party), 'tr') : '',
+        post.gameMode ?? '',
+        ...(mode ? [mode.label.tr, mode.label.en, ...(gameModeAliases[mode.value] ?? [])] : []),
+        post.role ?? '',
+        ...(role ? [roleLabels.tr[role], roleLabels.en[role]] : []),
+        ...rankNames,
+        ...tags.flatMap((tag) => [tag.value, tag.label.tr, tag.label.en]),
+        ...(post.hasMic === true ? micWords : noMicWords),
+      ].join(' '),
+    ),
+  };
+}
+
+/** Whether a listing carries a word of the keyword that is not one of its understood names. */
+export function carriesWord(text: ListingSearchText, word: string): boolean {
+  return text.typed.includes(word) || beginsAWord(text.shown, word);
 }
 
 function rankRange(post: Pick<FeedPost, 'minRank' | 'maxRank'>): [number, number] {
@@ -120,7 +135,7 @@ export function matchKeyword(posts: readonly FeedPost[], keyword: string): boole
   const hasFacets = parsed.roles.length > 0 || parsed.ranks.length > 0 || parsed.mic !== null;
   if (!hasFacets && parsed.words.length === 0) return posts.map(() => true);
   const texts = posts.map(listingSearchText);
-  const carried = parsed.words.filter((word) => texts.some((text) => beginsAWord(text, word)));
+  const carried = parsed.words.filter((word) => texts.some((text) => carriesWord(text, word)));
   if (!hasFacets && carried.length === 0) return posts.map(() => false);
   return posts.map((post, index) => {
     if (parsed.roles.length > 0 && !parsed.roles.some((role) => role === post.role)) return false;
@@ -129,6 +144,6 @@ export function matchKeyword(posts: readonly FeedPost[], keyword: string): boole
       if (!parsed.ranks.some((rank) => rank >= min && rank <= max)) return false;
     }
     if (parsed.mic !== null && (post.hasMic === true) !== parsed.mic) return false;
-    return carried.every((word) => beginsAWord(texts[index], word));
+    return carried.every((word) => carriesWord(texts[index], word));
   });
 }
