@@ -109,6 +109,50 @@ describe('moderation', () => {
     expect(errors).toEqual([]);
   });
 
+  it('"UID Yasakla" on a report bans the player: counted, listed as banned, and refused a listing in the browser', async () => {
+    const player = await namedAccount('Raporlu');
+    const name = `Rb${randomKey('').slice(-6)}`;
+    await ownerSet(`users/${player.uid}`, { uid: player.uid, username: name, isBanned: false, createdAt: Date.now() });
+    const reportId = randomKey('-R');
+    await ownerSet(`reports/${reportId}`, {
+      reporterId: 'r2',
+      reporterName: 'Killjoy',
+      reportedUserId: player.uid,
+      reportedUsername: name,
+      reason: 'toxic',
+      createdAt: Date.now(),
+      status: 'pending',
+    });
+    const { page, errors, tab } = await openConsole();
+    const bannedCount = async () => Number((await page.getByText(/^\d+ yasaklı$/).textContent())!.split(' ')[0]);
+    await tab(/Kullanıcılar/).click();
+    await page.locator('tr', { hasText: name }).getByText('AKTİF').waitFor();
+    const before = await bannedCount();
+
+    await tab(/Şikayetler/).click();
+    const card = page.locator('article', { hasText: name });
+    await card.getByRole('button', { name: 'UID Yasakla' }).click();
+    await card.getByText('İşlem Yapıldı').waitFor();
+    await expect.poll(bannedCount).toBe(before + 1);
+    expect(await ownerGet(`users/${player.uid}/isBanned`)).toBe(true);
+    await tab(/Kullanıcılar/).click();
+    await page.locator('tr', { hasText: name }).getByText('YASAKLI').waitFor();
+
+    // the banned player tries to publish from the creation page
+    const playerPage = await pages.open();
+    await signInThroughDialog(playerPage.page, player);
+    await playerPage.page.goto(siteUrl('/takim-kur/'));
+    await playerPage.page.getByPlaceholder('Oyuncu#TAG').fill(`${name}#TR1`);
+    await playerPage.page.getByPlaceholder('Lobi kodu').fill('ab12');
+    await playerPage.page.getByRole('button', { name: 'Sonraki Adım' }).click();
+    await playerPage.page.getByRole('button', { name: 'Sonraki Adım' }).click();
+    await playerPage.page.getByRole('button', { name: 'İlanı Yayınla' }).click();
+    await playerPage.page.getByText('İlan yayınlanamadı. Lütfen tekrar dene.').waitFor();
+    const posts = ((await ownerGet('posts')) ?? {}) as Record<string, { ownerUid?: string }>;
+    expect(Object.values(posts).filter((post) => post.ownerUid === player.uid)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('turns a report into a ban record and shows a script link as text', async () => {
     const reportId = randomKey('-R');
     const reported = randomKey('uid');

@@ -106,6 +106,44 @@ describe('identity on the built site', () => {
     expect(await reportsBy(guest!.uid)).toHaveLength(1);
   });
 
+  it('names the new account with its chosen user name at once, and offers no sign-in while the session is restored', async () => {
+    const { page, errors } = await freshPage();
+    await openShellPage(page);
+    // every name the header shows for the new account, as it changes
+    await page.evaluate(() => {
+      const names: string[] = [];
+      (window as unknown as { korvanaShownNames: string[] }).korvanaShownNames = names;
+      new MutationObserver(() => {
+        const name = document.querySelector('.kr-header .kr-home-profile-name')?.textContent;
+        if (name && names.at(-1) !== name) names.push(name);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const email = `${randomKey('neo')}@example.com`;
+    const dialog = await register(page, email);
+    await dialog.waitFor({ state: 'detached' });
+    const profile = page.locator('.kr-header .kr-home-profile');
+    await expect.poll(() => profile.textContent()).toBe('neo');
+    await profile.click();
+    await page.locator('.kr-home-profile-menu').getByText('neo', { exact: true }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { korvanaShownNames: string[] }).korvanaShownNames)).toEqual(['neo']);
+
+    // From the first paint of a reload until the account shows, the app's header never offers signing in.
+    await page.addInitScript(() => {
+      const seen = { offered: false };
+      (window as unknown as { korvanaSignInOffered: typeof seen }).korvanaSignInOffered = seen;
+      const check = () => {
+        for (const button of document.querySelectorAll<HTMLElement>('.kr-header .kr-auth-button')) {
+          if (!button.closest('[data-prerendered]') && button.offsetParent !== null) seen.offered = true;
+        }
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.reload();
+    await expect.poll(() => profile.textContent()).toBe('neo');
+    expect(await page.evaluate(() => (window as unknown as { korvanaSignInOffered: { offered: boolean } }).korvanaSignInOffered.offered)).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   it('an e-mail already in use shows its message and leaves the guest as it was', async () => {
     const taken = `${randomKey('taken')}@example.com`;
     await accountClient(taken);

@@ -51,6 +51,57 @@ describe('listings on the built site', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps the create dialog and its values after a drag from a field released over the layer; a press on the layer closes it', async () => {
+    const { page, errors } = await freshPage(1400);
+    await page.goto(siteUrl('/'));
+    await page.locator('.kr-finder-hero').getByRole('button', { name: 'Ücretsiz İlan Aç' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Create listing' });
+    const riotId = dialog.getByPlaceholder('Oyuncu#TAG');
+    await riotId.fill('Sürükle#TR1');
+    // select the field's text by dragging from inside it to the dimmed layer beside the panel
+    const field = (await riotId.boundingBox())!;
+    const panel = (await dialog.boundingBox())!;
+    await page.mouse.move(field.x + field.width - 4, field.y + field.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(panel.x - 20, field.y + field.height / 2, { steps: 5 });
+    await page.mouse.up();
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await riotId.inputValue()).toBe('Sürükle#TR1');
+    // a press that begins and ends on the layer closes the dialog
+    await page.mouse.click(panel.x - 20, panel.y + 20);
+    await dialog.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens each step of the creation page at its heading on a phone, not where the pressed button was', async () => {
+    const { page, errors } = await pages.open({ width: 390, height: 844 });
+    await page.goto(siteUrl('/takim-kur/'));
+    await page.getByPlaceholder('Oyuncu#TAG').fill('Telefon#TR1');
+    await page.getByPlaceholder('Lobi kodu').fill('ab12');
+    const inView = async (name: string) => {
+      const heading = page.getByRole('heading', { level: 3, name });
+      await heading.waitFor();
+      await expect.poll(() => heading.evaluate((element) => element === document.activeElement)).toBe(true);
+      const box = (await heading.boundingBox())!;
+      // below the sticky header and inside the window
+      return box.y >= 56 && box.y + box.height <= 844;
+    };
+    for (const [button, heading] of [
+      ['Sonraki Adım', 'Eşleşme Tercihleri'],
+      ['Sonraki Adım', 'Önizle ve Yayınla'],
+      ['Önceki Adım', 'Eşleşme Tercihleri'],
+      ['Sonraki Adım', 'Önizle ve Yayınla'],
+    ]) {
+      const press = page.getByRole('button', { name: button });
+      await press.scrollIntoViewIfNeeded();
+      await press.click();
+      await expect.poll(() => inView(heading), { message: heading }).toBe(true);
+    }
+    await page.getByRole('button', { name: 'İlanı Yayınla' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'İlanı Yayınla' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('refuses a fourth publish within a minute from the stored counter, also after a reload of the page', async () => {
     const token = randomKey('lim').replace(/[^a-z0-9]/gi, '');
     const { page, errors } = await freshPage();

@@ -135,4 +135,44 @@ describe('direct messages on the built site', () => {
     await page.waitForURL((url) => url.pathname === '/');
     expect(errors).toEqual([]);
   });
+
+  it('lets a listing owner answer from the conversation list a writer who has no listing, in the same room', async () => {
+    const [owner, writer] = await Promise.all([namedAccount('Derya'), namedAccount('Emre')]);
+    const ownersListing = await seedEuListing(owner.uid, 'Sage#EU7');
+    const ownerPage = await freshPage();
+    const writerPage = await freshPage();
+    await signInThroughDialog(ownerPage.page, owner);
+    await signInThroughDialog(writerPage.page, writer);
+    // the owner answers from a phone
+    await ownerPage.page.setViewportSize({ width: 390, height: 844 });
+
+    const writerChat = await openChat(writerPage.page, ownersListing);
+    const writerField = writerChat.getByRole('textbox', { name: 'Mesaj' });
+    await writerField.fill('duo atalım mı?');
+    await writerField.press('Enter');
+    await writerChat.getByText('duo atalım mı?', { exact: true }).waitFor();
+
+    await ownerPage.page.goto(siteUrl('/mesajlar/'));
+    await ownerPage.page.getByRole('button', { name: 'Emre ile sohbeti aç' }).click();
+    const ownerChat = ownerPage.page.getByRole('dialog', { name: 'Emre' });
+    await ownerChat.getByText('duo atalım mı?', { exact: true }).waitFor();
+    const ownerField = ownerChat.getByRole('textbox', { name: 'Mesaj' });
+    await ownerField.fill('olur, ekliyorum');
+    await ownerField.press('Enter');
+    await writerChat.getByText('olur, ekliyorum', { exact: true }).waitFor();
+
+    // closing and opening the row again keeps what was typed
+    await ownerField.fill('yarım');
+    await ownerChat.getByRole('button', { name: 'Kapat' }).click();
+    await ownerChat.waitFor({ state: 'detached' });
+    await ownerPage.page.getByRole('button', { name: 'Emre ile sohbeti aç' }).click();
+    expect(await ownerPage.page.getByRole('dialog', { name: 'Emre' }).getByRole('textbox', { name: 'Mesaj' }).inputValue()).toBe('yarım');
+
+    const chatId = [owner.uid, writer.uid].sort().join('_');
+    expect(await ownerGet(`chats/${chatId}`)).toMatchObject({ participants: [writer.uid, owner.uid], lastMessage: 'olur, ekliyorum' });
+    const rooms = Object.keys(((await ownerGet(`userChats/${owner.uid}`)) ?? {}) as object);
+    expect(rooms).toEqual([chatId]);
+    expect(Object.keys((await ownerGet(`chatMessages/${chatId}`)) as object)).toHaveLength(2);
+    expect([...ownerPage.errors, ...writerPage.errors]).toEqual([]);
+  });
 });

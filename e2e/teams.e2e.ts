@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ownerGet } from '../tests/support/localCloud';
 import { siteUrl, type WatchedPage } from './support/browser';
+import { waitForApp } from './support/appHeading';
 import { filePages } from './support/filePages';
 import { namedAccount, type NamedAccount } from './support/namedAccount';
 import { signInThroughDialog } from './support/signInThroughDialog';
@@ -190,5 +191,31 @@ describe('team recruiting on the built site', () => {
     expect(new URL(canonical!).pathname).toBe(`/takim/${teamId}/`);
     expect(await page.title()).toContain('[GK7] — Team Detail');
     expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [390, 844],
+    [1366, 900],
+  ])('leads from the footer of every kind of page to the directory, at %i px', async (width, height) => {
+    const { page, errors } = await pages.open({ width, height });
+    // the finder's own frame, the page shell of a guide list, a tool and the listing composer, and English
+    for (const [path, label, heading] of [
+      ['/', 'Takım Alımı', 'Takım kur veya mevcut takımlara katıl'],
+      ['/rehberler/', 'Takım Alımı', 'Takım kur veya mevcut takımlara katıl'],
+      ['/valorant-araclari/', 'Takım Alımı', 'Takım kur veya mevcut takımlara katıl'],
+      ['/takim-kur/', 'Takım Alımı', 'Takım kur veya mevcut takımlara katıl'],
+      ['/valorant-araclari/?lang=en', 'Team Recruit', 'Build a team or join existing rosters'],
+    ]) {
+      await page.goto(siteUrl(path));
+      await waitForApp(page);
+      const link = page.locator('footer').getByRole('link', { name: label, exact: true });
+      await link.scrollIntoViewIfNeeded();
+      expect(await link.isVisible(), path).toBe(true);
+      await link.click();
+      await page.waitForURL((url) => url.pathname === '/takim-alimi/');
+      await page.getByRole('heading', { name: heading }).waitFor();
+    }
+    // guide covers and tool art from outside image hosts cannot load offline; their names do not resolve
+    expect(errors.filter((error) => !error.includes('net::ERR_NAME_NOT_RESOLVED'))).toEqual([]);
   });
 });

@@ -2,9 +2,9 @@
 // of exactly true opens them; a record of 1 or of a text is no administrator.
 import { get, push, ref, update } from 'firebase/database';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { listingUpdatePaths } from '../../src/community/data/adminConsole';
-import { listingChangesOf, listingFormOf } from '../../src/community/admin/listingEdit';
-import { listingRecord, seedListing } from '../support/listingRecord';
+import { listingUpdatePaths, reportBanPaths } from '../../src/community/data/adminConsole';
+import { listingChangesOf, listingFormOf, storedCodeOf } from '../../src/community/admin/listingEdit';
+import { listingRecord, publishListing, seedListing } from '../support/listingRecord';
 import { accountClient, isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
 import { ruleClients } from '../support/ruleClients';
 
@@ -126,14 +126,12 @@ const consoleWrites: Array<[string, (client: TestClient, f: Fixture) => Promise<
     (c, f) => update(ref(c.db), { [`reports/${f.reportId}/status`]: 'reviewed', [`reports/${f.reportId}/reviewedAt`]: 1, [`reports/${f.reportId}/reviewedBy`]: c.uid || 'admin' }),
   ],
   [
-    'a ban record with the report actioned',
+    'a ban record with the ban flag and the report actioned',
     (c, f) =>
-      update(ref(c.db), {
-        [`bans/${randomKey('-B')}`]: banRecord(c.uid || 'admin'),
-        [`reports/${f.reportId}/status`]: 'actioned',
-        [`reports/${f.reportId}/reviewedAt`]: 1,
-        [`reports/${f.reportId}/reviewedBy`]: c.uid || 'admin',
-      }),
+      update(
+        ref(c.db),
+        reportBanPaths({ reportId: f.reportId, reportedUserId: f.userUid, reason: 'toxic', banId: randomKey('-B'), adminUid: c.uid || null, now: Date.now() }),
+      ),
   ],
   ['a ban record toggle', (c, f) => update(ref(c.db), { [`bans/${f.banId}/isActive`]: false })],
   ['a ban record removal', (c, f) => update(ref(c.db), { [`bans/${f.banId}`]: null })],
@@ -188,6 +186,15 @@ describe('the console writes', () => {
     expect(await ownerGet(`postCodes/${f.postId}`)).toBeNull();
   });
 
+  it('keeps an untouched code stored in the older plain-text form, rewritten in the record form', async () => {
+    const f = await seedFixture();
+    await ownerSet(`postCodes/${f.postId}`, 'OLD42');
+    const codes = { [f.postId]: await ownerGet(`postCodes/${f.postId}`) };
+    const form = listingFormOf({ id: f.postId, ...listingRecord(f.ownerUid) }, storedCodeOf(codes, f.postId));
+    await update(ref(admin.db), listingUpdatePaths(f.postId, f.ownerUid, listingChangesOf(form)));
+    expect(await ownerGet(`postCodes/${f.postId}`)).toEqual({ code: 'OLD42', ownerUid: f.ownerUid });
+  });
+
   it('refuses an administrator a lobby code inside a listing, and an edit of a removed listing', async () => {
     const f = await seedFixture();
     expect(await isDenied(update(ref(admin.db), { [`posts/${f.postId}/partyCode`]: 'ABC' }))).toBe(true);
@@ -206,6 +213,20 @@ describe('ban records', () => {
     ['no time', { bannedAt: null }],
   ])('refuses an administrator’s record with %s', async (_name, fields) => {
     expect(await isDenied(Promise.resolve(push(ref(admin.db, 'bans'), banRecord(admin.uid, fields))))).toBe(true);
+  });
+
+  it('a report ban sets the flag the rules honour: the player is then refused a listing', async () => {
+    const f = await seedFixture();
+    const player = await accountClient();
+    await ownerSet(`users/${player.uid}`, { uid: player.uid, username: 'Reported', isBanned: false, createdAt: 1 });
+    const before = randomKey('-N');
+    await publishListing(player, before, listingRecord(player.uid));
+    const banId = randomKey('-B');
+    await update(ref(admin.db), reportBanPaths({ reportId: f.reportId, reportedUserId: player.uid, reason: 'toxic', banId, adminUid: admin.uid, now: Date.now() }));
+    expect(await ownerGet(`users/${player.uid}/isBanned`)).toBe(true);
+    expect(await ownerGet(`bans/${banId}`)).toMatchObject({ value: player.uid, reason: 'report:toxic', isActive: true });
+    expect(await ownerGet(`reports/${f.reportId}/status`)).toBe('actioned');
+    expect(await isDenied(publishListing(player, randomKey('-N'), listingRecord(player.uid)))).toBe(true);
   });
 
   it('takes the "admin" fallback as the author', async () => {

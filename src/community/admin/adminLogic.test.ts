@@ -4,7 +4,7 @@ import { fieldNumber, isExpired } from './adminForms';
 import { isVideoServiceLink, isWebLink } from './adminLinks';
 import { adminTabs, emptyAdminLists, entriesOf, headerCounts, reportCounters, tabCount, type AdminLists } from './adminLists';
 import { broadcastBatches, runBroadcast } from './broadcastBatches';
-import { canSaveListing, listingChangesOf, listingFormOf } from './listingEdit';
+import { canSaveListing, listingChangesOf, listingFormOf, storedCodeOf } from './listingEdit';
 import { reportCardLook } from './reportCard';
 
 describe('live lists', () => {
@@ -68,6 +68,24 @@ describe('the listing dialog', () => {
     const changes = listingChangesOf(listingFormOf(post, code));
     expect(changes).toMatchObject({ username: post.username, role: 'Duelist', hasMic: true, partySize: 'Duo', ...expected });
     expect(Object.keys(changes)).toHaveLength(9);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['the record form', { code: 'NEW9', ownerUid: 'u1' }, 'NEW9'],
+    ['the older plain-text form', 'OLD42', 'OLD42'],
+    ['an empty text', '', undefined],
+    ['a record without a code', { ownerUid: 'u1' }, undefined],
+    ['a number', 42, undefined],
+    ['no entry', undefined, undefined],
+  ])('reads a lobby code stored in %s', (_form, stored, expected) => {
+    const codes: Record<string, unknown> = stored === undefined ? {} : { p1: stored };
+    expect(storedCodeOf(codes, 'p1')).toBe(expected);
+    // saving the untouched dialog keeps what it read
+    expect(listingChangesOf(listingFormOf({ id: 'p1' }, storedCodeOf(codes, 'p1'))).partyCode).toBe(expected ?? '');
+  });
+
+  it('does not take a code from the prototype chain', () => {
+    expect(storedCodeOf({}, 'constructor')).toBeUndefined();
   });
 
   it('upper-cases a typed code and keeps only what the rules accept', () => {

@@ -1,6 +1,7 @@
 // The listing dialog's form and what its save writes.
 
-import { asRecord, finiteNumber, presentText } from '../../frame/cloud/storedValues';
+import { finiteNumber, presentText } from '../../frame/cloud/storedValues';
+import { lobbyCodeOf } from '../../matchmaking/data/matchmakingPaths';
 import type { AdminEntry } from './adminLists';
 
 /** The bounds the access rules hold a listing's Riot ID and lobby code to. */
@@ -71,7 +72,7 @@ export function listingChangesOf(form: ListingForm): ListingChanges {
   };
 }
 
-/** The lobby code stored apart from its listing, as the console's live copy of postCodes holds it. */
+/** The lobby code stored apart from its listing, as the console's live copy of postCodes holds it (either form). */
 export function storedCodeOf(codes: Record<string, unknown>, postId: string): string | undefined {
-  return presentText(asRecord(codes[postId]).code);
+  return Object.hasOwn(codes, postId) ? lobbyCodeOf(codes[postId]) : undefined;
 }

@@ -130,14 +130,33 @@ export interface BanRecord {
   isActive: boolean;
 }
 
-/** A ban record of the reported user and the report's "actioned" review, written together. */
+export interface ReportBan {
+  reportId: string;
+  reportedUserId: string;
+  reason: string;
+  banId: string;
+  adminUid: string | null;
+  now: number;
+}
+
+/**
+ * The one update of a report's ban: the ban record, the reported user's ban flag (what the access rules
+ * honour, so the player is refused listings, teams, applications and messages) and the report's "actioned" review.
+ */
+export function reportBanPaths({ reportId, reportedUserId, reason, banId, adminUid, now }: ReportBan): Record<string, unknown> {
+  const ban: BanRecord = { type: 'uid', value: reportedUserId, reason: `report:${reason}`, bannedBy: senderId(adminUid), bannedAt: now, isActive: true };
+  return {
+    [keyed(bansPath, banId)]: ban,
+    [`${required(userPath(reportedUserId))}/isBanned`]: true,
+    ...reviewPaths(reportId, 'actioned', adminUid, now),
+  };
+}
+
 export async function banReportedUser(reportId: string, reportedUserId: string, reason: string): Promise<void> {
   const [{ db }, database] = await loadDatabase();
   const banId = database.push(database.ref(db, bansPath)).key!;
-  const uid = await currentAdminUid();
-  const now = Date.now();
-  const ban: BanRecord = { type: 'uid', value: reportedUserId, reason: `report:${reason}`, bannedBy: senderId(uid), bannedAt: now, isActive: true };
-  await updateRoot({ [keyed(bansPath, banId)]: ban, ...reviewPaths(reportId, 'actioned', uid, now) });
+  const adminUid = await currentAdminUid();
+  await updateRoot(reportBanPaths({ reportId, reportedUserId, reason, banId, adminUid, now: Date.now() }));
 }
 
 export function toggleBanRecord(banId: string, shownActive: unknown): Promise<void> {

@@ -6,7 +6,9 @@ import { isAccountUser } from './isAccountUser';
 
 /**
  * Reports the current user as soon as the auth client has loaded (a restored sign-in included once known),
- * then every sign-in and sign-out, until stopped. A client that fails to load goes to `onError`.
+ * then every sign-in and sign-out, until stopped. A client that fails to load goes to `onError`. The ID-token
+ * stream is followed rather than the auth state: it also reports a change of the same user, such as the name
+ * set right after registering or a guest linked to an account in place.
  */
 export function watchSignedInUser(onUser: (user: User | null) => void, onError: (error: unknown) => void = () => {}): Stop {
   let stopped = false;
@@ -14,7 +16,7 @@ export function watchSignedInUser(onUser: (user: User | null) => void, onError: 
   loadAuth()
     .then(([{ auth }, authSdk]) => {
       if (stopped) return;
-      unsubscribe = authSdk.onAuthStateChanged(auth, (user) => {
+      unsubscribe = authSdk.onIdTokenChanged(auth, (user) => {
         if (!stopped) onUser(user);
       });
     })

@@ -53,4 +53,19 @@ describe('useSignedInUser', () => {
     expect(result.current.known).toBe(false);
     expect(fakeAuth.listeners.size).toBe(0);
   });
+
+  it.each<[string, boolean, Parameters<typeof useSignedInUser>[0], boolean, boolean]>([
+    // case, stored sign-in, loading, restoring before the client answers, after it answers
+    ['a stored sign-in loading at idle time', true, { when: 'interaction', storedSessionIdleCapMs: 3000 }, true, false],
+    ['a stored sign-in loading at once', true, { when: 'idle', capMs: 3000 }, true, false],
+    ['no stored sign-in', false, { when: 'idle', capMs: 3000 }, false, false],
+    ['a screen that never loads the client', true, { when: 'off' }, false, false],
+  ])('tells while %s is being restored', (_case, stored, loading, before, after) => {
+    if (stored) localStorage.setItem('firebase:authUser:key:[DEFAULT]', '{}');
+    const { result } = renderHook(() => useSignedInUser(loading));
+    expect(result.current.restoring).toBe(before);
+    act(() => vi.advanceTimersByTime(3000));
+    if (loading?.when !== 'off') expect(result.current.known).toBe(true);
+    expect(result.current.restoring).toBe(after);
+  });
 });

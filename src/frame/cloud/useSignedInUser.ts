@@ -26,6 +26,11 @@ export interface SignedInUser {
   known: boolean;
   /** Signed in and not a guest. */
   isAccount: boolean;
+  /**
+   * The browser holds a stored sign-in that the auth client has not reported yet: the screen should not
+   * offer signing in meanwhile.
+   */
+  restoring: boolean;
   signOut: () => Promise<boolean>;
 }
 
@@ -39,6 +44,7 @@ const loadNow: SignedInUserLoading = { when: 'now' };
 /** The signed-in user, followed through every sign-in and sign-out while the screen is mounted. */
 export function useSignedInUser(loading: SignedInUserLoading = loadNow, { onSignedOut }: SignedInUserOptions = {}): SignedInUser {
   const [state, setState] = useState<{ user: User | null; known: boolean }>({ user: null, known: false });
+  const [storedSession] = useState(() => loading.when !== 'off' && hasStoredAuthSession());
   const onSignedOutRef = useRef(onSignedOut);
   useEffect(() => {
     onSignedOutRef.current = onSignedOut;
@@ -77,5 +83,11 @@ export function useSignedInUser(loading: SignedInUserLoading = loadNow, { onSign
     };
   }, [when, capMs, storedSessionIdleCapMs]);
 
-  return { user: state.user, known: state.known, isAccount: isAccountUser(state.user), signOut: signOutUser };
+  return {
+    user: state.user,
+    known: state.known,
+    isAccount: isAccountUser(state.user),
+    restoring: storedSession && !state.known,
+    signOut: signOutUser,
+  };
 }

@@ -44,7 +44,7 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
   const { openSignIn } = useSignInDialog();
   const [dismissedAnnouncementIds, setDismissedAnnouncementIds] = useState<ReadonlySet<string>>(() => new Set());
 
-  const { account, chosenAvatar, notificationFlags } = useShellAccount();
+  const { account, chosenAvatar, notificationFlags, restoring } = useShellAccount();
   const announcements = useActiveAnnouncements();
 
   const isAccount = account !== null;
@@ -116,6 +116,7 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
         navCurrent="true"
         account={account}
         avatar={avatar}
+        restoring={restoring}
         unreadBadge={unreadBadge}
         profileMenuOpen={profileMenuOpen}
         onToggleProfileMenu={() => setProfileMenuOpen((open) => !open)}

@@ -1,6 +1,7 @@
 import { Bell, Menu, Moon, Plus, Sun, X } from 'lucide-react';
 import type { Ref } from 'react';
 import { Link } from 'react-router';
+import { accountDisplayName } from '../cloud/registeringName';
 import { localizeHref } from '../links/linkRules';
 import { routePaths } from '../tables/routePaths';
 import type { Language, Theme } from '../tables/types';
@@ -20,6 +21,8 @@ export interface ShellHeaderProps {
   /** The signed-in account (a guest counts as signed out) and its avatar image. */
   account: AccountIdentity | null;
   avatar: string;
+  /** A stored sign-in is being restored: neither the account nor the sign-in buttons are shown yet. */
+  restoring?: boolean;
   /** Text of the unread badge; none draws no badge. */
   unreadBadge?: string | null;
   profileMenuOpen: boolean;
@@ -45,6 +48,7 @@ export function ShellHeader({
   navCurrent,
   account,
   avatar,
+  restoring = false,
   unreadBadge,
   profileMenuOpen,
   onToggleProfileMenu,
@@ -58,7 +62,7 @@ export function ShellHeader({
   menuButtonRef,
 }: ShellHeaderProps) {
   const authHidden = account ? ' kr-auth-hidden' : '';
-  const accountName = account ? account.displayName || account.email || copy.account : '';
+  const accountName = account ? accountDisplayName(account) || account.email || copy.account : '';
   return (
     <header className={className ? `kr-header ${className}` : 'kr-header'}>
       <div className="kr-header-inner">
@@ -105,12 +109,16 @@ export function ShellHeader({
             </button>
           ) : null}
 
-          <button type="button" className={`kr-auth-button kr-auth-button-ghost${authHidden}`} onClick={onSignIn}>
-            {copy.signIn}
-          </button>
-          <button type="button" className={`kr-auth-button${authHidden}`} onClick={onRegister}>
-            {copy.register}
-          </button>
+          {restoring && !account ? null : (
+            <>
+              <button type="button" className={`kr-auth-button kr-auth-button-ghost${authHidden}`} onClick={onSignIn}>
+                {copy.signIn}
+              </button>
+              <button type="button" className={`kr-auth-button${authHidden}`} onClick={onRegister}>
+                {copy.register}
+              </button>
+            </>
+          )}
 
           <button type="button" className="kr-primary-button" aria-label={copy.create} onClick={onCreate}>
             <Plus size={17} aria-hidden="true" />

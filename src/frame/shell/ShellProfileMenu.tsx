@@ -1,4 +1,5 @@
 import { LogOut, MessageSquare, UserRound } from 'lucide-react';
+import { accountDisplayName } from '../cloud/registeringName';
 import type { AccountIdentity } from './agentAvatarFor';
 import type { ShellTexts } from './shellTexts';
 
@@ -21,7 +22,7 @@ export function ShellProfileMenu({ copy, account, avatar, onClose, onProfile, on
         <div className="kr-home-profile-head">
           <img src={avatar} width={44} height={44} alt="" />
           <div>
-            <strong>{account.displayName || 'Player'}</strong>
+            <strong>{accountDisplayName(account) || 'Player'}</strong>
             <span>{account.email || account.uid}</span>
           </div>
         </div>

@@ -1,3 +1,4 @@
+import { accountDisplayName } from '../cloud/registeringName';
 import { pickAgentAvatar } from '../tables/agentAvatars';
 
 /** What the frame shows of a signed-in account. */
@@ -10,5 +11,5 @@ export interface AccountIdentity {
 /** The default agent avatar of a signed-in user: by display name, else e-mail, else uid. */
 export function agentAvatarFor(user: AccountIdentity | null): string {
   if (!user) return pickAgentAvatar('');
-  return pickAgentAvatar(user.displayName || user.email || user.uid);
+  return pickAgentAvatar(accountDisplayName(user) || user.email || user.uid);
 }

@@ -10,7 +10,10 @@ export interface FooterLink {
 /** The path of a legal document. */
 export const legalPath = (slug: string) => `/yasal/${slug}`;
 
-/** The explore column of every footer: the finder pages, the create entry under the frame's own label, the guides. */
+/**
+ * The explore column of every footer: the finder pages, the create entry under the frame's own label, the team
+ * directory (no other visible link on any page leads to it) and the guides.
+ */
 export function exploreFooterLinks(createLabel: LocalizedText): FooterLink[] {
   return [
     { label: { tr: 'Oyuncu Bulma', en: 'Find Players' }, path: routePaths.findPlayers },
@@ -22,6 +25,7 @@ export function exploreFooterLinks(createLabel: LocalizedText): FooterLink[] {
     { label: { tr: 'Pre Bul', en: 'Find Premade' }, path: routePaths.premade },
     { label: { tr: 'Trio Bul', en: 'Find Trio' }, path: routePaths.trio },
     { label: { tr: '5 Stack Bul', en: 'Find 5 Stack' }, path: routePaths.fiveStack },
+    { label: { tr: 'Takım Alımı', en: 'Team Recruit' }, path: routePaths.teamRecruit },
     { label: { tr: 'Rehberler', en: 'Guides' }, path: routePaths.guides },
   ];
 }

@@ -11,11 +11,13 @@ export interface ShellAccount {
   account: User | null;
   chosenAvatar: string | null;
   notificationFlags: NotificationFlag[];
+  /** A stored sign-in not reported yet by the auth client. */
+  restoring: boolean;
 }
 
 /** The signed-in account, its chosen avatar and its unread flags, for one shell instance. */
 export function useShellAccount(): ShellAccount {
-  const { user, isAccount } = useSignedInUser(loadOnInteractionOrStoredSession);
+  const { user, isAccount, restoring } = useSignedInUser(loadOnInteractionOrStoredSession);
   const account = isAccount ? user : null;
   const accountUid = account?.uid ?? null;
 
@@ -25,5 +27,5 @@ export function useShellAccount(): ShellAccount {
     watch: (onValue) => subscribeNotificationFlags(accountUid ?? '', onValue),
   });
 
-  return { account, chosenAvatar: avatar.value ?? null, notificationFlags: flags.value ?? [] };
+  return { account, chosenAvatar: avatar.value ?? null, notificationFlags: flags.value ?? [], restoring };
 }

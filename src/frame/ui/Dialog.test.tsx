@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -69,6 +69,40 @@ describe('Dialog', () => {
     await user.click(screen.getByRole('button', { name: 'Close outer' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.body.style.overflow).toBe('');
+  });
+});
+
+function LayerDialog() {
+  const [open, setOpen] = useState(true);
+  return (
+    <Dialog open={open} onClose={() => setOpen(false)} title="Layer" closeOnLayerPress>
+      <input aria-label="note" defaultValue="typed" />
+    </Dialog>
+  );
+}
+
+describe('Dialog layer press', () => {
+  const layer = () => screen.getByRole('dialog').parentElement!;
+  const field = () => screen.getByRole('textbox', { name: 'note' });
+
+  it.each([
+    ['a press that began and ended on the layer', () => layer(), true],
+    ['a drag from a field in the panel released over the layer', () => field(), false],
+    ['a drag from the panel itself released over the layer', () => screen.getByRole('dialog'), false],
+  ])('%s: closes = %s', (_case, pressTarget, closes) => {
+    render(<LayerDialog />);
+    fireEvent.pointerDown(pressTarget());
+    fireEvent.click(layer());
+    expect(screen.queryByRole('dialog') === null).toBe(closes);
+    if (!closes) expect(field()).toHaveValue('typed');
+  });
+
+  it('a click on the layer with no press before it (a synthetic one) leaves the dialog open', () => {
+    render(<LayerDialog />);
+    fireEvent.pointerDown(field());
+    fireEvent.click(layer());
+    fireEvent.click(layer());
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });
 

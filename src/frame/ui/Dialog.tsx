@@ -19,7 +19,7 @@ export interface DialogProps {
   className?: string;
   layerClassName?: string;
   titleClassName?: string;
-  /** A press on the dimmed layer around the panel closes the dialog. */
+  /** A press on the dimmed layer around the panel closes the dialog (one that began inside the panel does not). */
   closeOnLayerPress?: boolean;
   initialFocus?: RefObject<HTMLElement | null>;
   /** Drawn before the title, for an icon or a step bar. */
@@ -45,6 +45,9 @@ export function Dialog({
   children,
 }: DialogProps) {
   const panelRef = useRef<HTMLDivElement>(null);
+  // A drag that starts in the panel (selecting text, resizing a field) and ends over the layer gives the layer a
+  // click too; only a press that also began on the layer closes.
+  const pressBeganOnLayer = useRef(false);
   const titleId = useId();
   useDialogBehaviour(panelRef, open, onClose, { initialFocus });
   if (!open) return null;
@@ -52,10 +55,19 @@ export function Dialog({
   return (
     <div
       className={join('kr-dialog-layer', layerClassName)}
+      onPointerDown={
+        closeOnLayerPress
+          ? (event) => {
+              pressBeganOnLayer.current = event.target === event.currentTarget;
+            }
+          : undefined
+      }
       onClick={
         closeOnLayerPress
           ? (event) => {
-              if (event.target === event.currentTarget) onClose();
+              const began = pressBeganOnLayer.current;
+              pressBeganOnLayer.current = false;
+              if (began && event.target === event.currentTarget) onClose();
             }
           : undefined
       }

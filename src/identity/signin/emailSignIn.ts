@@ -7,6 +7,7 @@ import {
   type User,
 } from 'firebase/auth';
 import { auth } from '../../frame/cloud/firebaseAuth';
+import { holdRegisteringName, releaseRegisteringName } from '../../frame/cloud/registeringName';
 import { syncUserProfile } from '../session/session';
 import { currentGuest } from './currentGuest';
 
@@ -24,10 +25,17 @@ export interface RegistrationFields {
  */
 export async function registerWithEmail(fields: RegistrationFields): Promise<User> {
   const guest = await currentGuest();
-  const { user } = guest
-    ? await linkWithCredential(guest, EmailAuthProvider.credential(fields.email, fields.password))
-    : await createUserWithEmailAndPassword(auth, fields.email, fields.password);
-  await updateProfile(user, { displayName: fields.username });
+  // The account is reported before it is named; the frame shows the chosen name meanwhile.
+  holdRegisteringName(fields.email, fields.username);
+  let user: User;
+  try {
+    ({ user } = guest
+      ? await linkWithCredential(guest, EmailAuthProvider.credential(fields.email, fields.password))
+      : await createUserWithEmailAndPassword(auth, fields.email, fields.password));
+    await updateProfile(user, { displayName: fields.username });
+  } finally {
+    releaseRegisteringName();
+  }
   await syncUserProfile(user, {
     email: user.email ?? fields.email,
     username: fields.username,

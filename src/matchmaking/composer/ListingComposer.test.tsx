@@ -49,6 +49,35 @@ describe('ListingComposer', () => {
     expect(await screen.findByText('Eşleşme Tercihleri')).toBeInTheDocument();
   });
 
+  it('brings the form top into view and focuses the heading of each step it moves to, back to step 1 too', async () => {
+    // jsdom draws nothing, so it has no scrollIntoView: a stand-in records which element was brought into view
+    const scrolled: Element[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this);
+    };
+    try {
+      const { user } = renderComposer();
+      await waitFor(() => expect(screen.getByPlaceholderText('Oyuncu#TAG')).toHaveFocus());
+      expect(scrolled).toEqual([]);
+      await fillStepOne(user);
+      const formTop = document.querySelector('.kr-composer-main');
+      for (const [press, heading] of [
+        [next, 'Eşleşme Tercihleri'],
+        [next, 'Önizle ve Yayınla'],
+        [() => screen.getByRole('button', { name: 'Önceki Adım' }), 'Eşleşme Tercihleri'],
+        [() => screen.getByRole('button', { name: 'Önceki Adım' }), 'Temel Bilgiler'],
+      ] as const) {
+        const before = scrolled.length;
+        await user.click(press());
+        await waitFor(() => expect(screen.getByRole('heading', { level: 3, name: heading })).toHaveFocus());
+        expect(scrolled.slice(before)).toEqual([formTop]);
+      }
+      expect(scrolled).toHaveLength(4);
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
+  });
+
   it('sets the open slots from the party size, and a chosen number holds until the size changes', async () => {
     const { user } = renderComposer();
     await fillStepOne(user);

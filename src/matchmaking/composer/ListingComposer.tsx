@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState, type FormEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { Button } from '../../frame/ui/Button';
@@ -48,8 +48,22 @@ export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: Listing
   const values = watch();
   const preview = buildPreviewPost(values, language);
 
+  const formTop = useRef<HTMLDivElement>(null);
+  const stepHeading = useRef<HTMLHeadingElement>(null);
+  const shownStep = useRef<ComposerStep | null>(null);
+
+  // The first step opens on its first field. Every later step change brings the form's top into view and
+  // puts focus on the new step's heading: the button that was pressed may be far below, or gone.
   useEffect(() => {
-    if (step === 1) setFocus('username');
+    const first = shownStep.current === null;
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    if (first) {
+      if (step === 1) setFocus('username');
+      return;
+    }
+    formTop.current?.scrollIntoView?.({ block: 'start' });
+    stepHeading.current?.focus({ preventScroll: true });
   }, [step, setFocus]);
 
   const goNext = async () => {
@@ -90,7 +104,7 @@ export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: Listing
 
   return (
     <div className={`kr-composer kr-composer-${mode}`}>
-      <div className="kr-composer-main">
+      <div ref={formTop} className="kr-composer-main">
         <header className="kr-composer-header">
           <h2 className="kr-composer-title">{mode === 'page' ? texts.titlePage : texts.titleModal}</h2>
           <p className="kr-composer-subtitle">{texts.subtitle}</p>
@@ -98,7 +112,7 @@ export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: Listing
         <ComposerStepBar step={step} texts={texts} onGoBack={setStep} />
         <form className="kr-composer-form" noValidate onSubmit={onSubmit}>
           <section className="kr-composer-section" aria-labelledby="kr-composer-step-title">
-            <h3 id="kr-composer-step-title" className="kr-composer-section-title">
+            <h3 ref={stepHeading} id="kr-composer-step-title" className="kr-composer-section-title" tabIndex={-1}>
               {stepTitle}
             </h3>
             <p className="kr-composer-section-description">{stepDescription}</p>

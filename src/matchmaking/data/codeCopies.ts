@@ -2,7 +2,7 @@
 import { readPublicUsername } from '../../identity/data/publicUsername';
 import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from '../../frame/cloud/cloudNodes';
-import { isValidKey, postCodePath, requiredPath, type StoredPartyCode } from './matchmakingPaths';
+import { isValidKey, postCodePath, requiredPath, lobbyCodeOf } from './matchmakingPaths';
 
 export const codeCopiesPath = 'codeCopies';
 
@@ -49,9 +49,8 @@ export async function recordCodeCopy(postId: string, copierUid: string, copiedAt
 /** The listing's lobby code (readable by accounts only); fails when it is missing, refused or out of reach. */
 export async function readPartyCode(postId: string): Promise<string> {
   const value = await readNode(requiredPath(postCodePath(postId)), copyWaitMs);
-  // Codes stored before the owner was kept beside them are plain texts.
-  const code = typeof value === 'string' ? value : (value as Partial<StoredPartyCode> | null)?.code;
-  if (typeof code !== 'string' || code === '') throw new Error('code_missing');
+  const code = lobbyCodeOf(value);
+  if (!code) throw new Error('code_missing');
   return code;
 }
 

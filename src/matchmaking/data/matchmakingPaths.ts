@@ -35,6 +35,15 @@ export interface StoredPartyCode {
 }
 
 /**
+ * The code of a stored lobby-code value, in either form it is kept in: the record, or the plain text that
+ * codes stored before the owner was kept beside them are. Undefined when there is none.
+ */
+export function lobbyCodeOf(value: unknown): string | undefined {
+  const code = typeof value === 'string' ? value : typeof value === 'object' && value !== null ? (value as Partial<StoredPartyCode>).code : undefined;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+/**
  * One multi-path update that stores a new listing and its lobby code together; the access rules
  * accept the code only alongside its listing.
  */

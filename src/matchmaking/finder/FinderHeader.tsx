@@ -16,6 +16,8 @@ export type FinderUser = Pick<User, 'uid' | 'displayName' | 'email' | 'isAnonymo
 export interface FinderFrameProps {
   language: Language;
   user: FinderUser | null;
+  /** A stored sign-in is being restored: the header offers no sign-in meanwhile. */
+  restoring?: boolean;
   isAccount: boolean;
   startSignIn: (mode: SignInMode) => void;
   signOut: () => void;
@@ -40,6 +42,7 @@ export function FinderHeader({
   toggleTheme,
   user,
   isAccount,
+  restoring = false,
   profileMenuOpen,
   setProfileMenuOpen,
   menuOpen,
@@ -61,6 +64,7 @@ export function FinderHeader({
       navCurrent="page"
       account={account}
       avatar={agentAvatarFor(account)}
+      restoring={restoring}
       profileMenuOpen={profileMenuOpen}
       onToggleProfileMenu={() => setProfileMenuOpen(!profileMenuOpen)}
       onNotifications={() => (account ? navigate(routePaths.notifications) : startSignIn('login'))}

@@ -12,10 +12,12 @@ import type { FinderPageProps } from './finderPageProps';
 import { FinderPageView } from './FinderPageView';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { FakeSignInDialog } from '../../frame/testing/FakeSignInDialog';
+import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
 import type { FinderUser } from './FinderHeader';
 
 vi.mock('../../frame/analytics/analytics', () => ({ trackEvent: vi.fn() }));
 vi.mock('../../frame/cloud/useSignedInUser', () => ({ useSignedInUser: vi.fn() }));
+vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
 vi.mock('../data/codeCopies', () => ({
   readPartyCode: vi.fn(),
   recordCodeCopy: vi.fn(),
@@ -50,6 +52,7 @@ function signedIn(user: FinderUser | null, signOut = async () => {}) {
     user: user as User | null,
     known: true,
     isAccount: Boolean(user && !user.isAnonymous),
+    restoring: false,
     signOut: async () => {
       await signOut();
       return true;
@@ -61,6 +64,7 @@ const writeText = vi.fn<(text: string) => Promise<void>>();
 
 beforeEach(() => {
   storedPosts = {};
+  fakeAuth.reset();
   signedIn(null);
   writeText.mockReset().mockResolvedValue(undefined);
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
@@ -187,6 +191,38 @@ describe('FinderPageView', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Lobi kodunu kopyalamak için giriş yapmalısın.'));
     expect(readPartyCode).not.toHaveBeenCalled();
     expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FinderUser | null, boolean, FinderUser | null, 'copies' | 'asks to sign in']>([
+    // the screen's state, whether it is known, and what the auth client settles on when asked at the press
+    ['a stored account still being restored', null, false, { uid: 'u2', displayName: 'Jett', email: null, isAnonymous: false }, 'copies'],
+    ['nobody, once settled', null, false, null, 'asks to sign in'],
+    ['a restored guest', null, false, { uid: 'g2', displayName: null, email: null, isAnonymous: true }, 'asks to sign in'],
+    ['a known account', { uid: 'u2', displayName: 'Jett', email: null, isAnonymous: false }, true, null, 'copies'],
+  ])('judges a code press by the settled sign-in: %s', async (_case, shown, known, settled, outcome) => {
+    vi.mocked(useSignedInUser).mockReturnValue({
+      user: shown as User | null,
+      known,
+      isAccount: Boolean(shown && !shown.isAnonymous),
+      restoring: !known,
+      signOut: async () => true,
+    });
+    fakeAuth.current = settled;
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
+    vi.mocked(readPartyCode).mockResolvedValue('LOBBY8');
+    storedPosts = listings(1);
+    renderPage({ variant: 'home', canonicalPath: '/' });
+    await waitFor(() => expect(rowIds()).toHaveLength(1));
+    fireEvent.click(within(firstRow()).getByRole('button', { name: 'Kod' }));
+    if (outcome === 'copies') {
+      await waitFor(() => expect(writeText).toHaveBeenCalledWith('LOBBY8'));
+      expect(recordCodeCopy).toHaveBeenCalledWith('-Nid000', expect.objectContaining({ copierUid: 'u2' }));
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Lobi kodunu kopyalamak için giriş yapmalısın.'));
+      expect(readPartyCode).not.toHaveBeenCalled();
+    }
+    alert.mockRestore();
   });
 
   it('reads the lobby code for an account, logs the copy under its name and copies the code', async () => {

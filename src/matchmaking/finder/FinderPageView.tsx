@@ -98,7 +98,7 @@ export function FinderPageView({
   const filterPanelRef = useRef<HTMLElement>(null);
 
   const closeProfileMenu = useCallback(() => setProfileMenuOpen(false), []);
-  const { user, isAccount, signOut } = useSignedInUser(finderUserLoading, { onSignedOut: closeProfileMenu });
+  const { user, isAccount, restoring, signOut } = useSignedInUser(finderUserLoading, { onSignedOut: closeProfileMenu });
   const { openSignIn } = useSignInDialog();
   const { copied, copyRowField } = useRowCopy(user, language, canonicalPath);
 
@@ -116,7 +116,7 @@ export function FinderPageView({
     [head, canonicalPath, landing, faqs],
   );
 
-  const matches = useMemo(() => filterByKeyword(results, keyword, language), [results, keyword, language]);
+  const matches = useMemo(() => filterByKeyword(results, keyword), [results, keyword]);
   // One clock per rebuild of the rows, for their live dots and ages.
   const { rows, rowsNow } = useMemo(() => {
     const shown = showAll ? matches.length : Math.min(matches.length, finderPageSize);
@@ -228,6 +228,7 @@ export function FinderPageView({
 
       <FinderHeader
         {...frame}
+        restoring={restoring}
         theme={theme}
         toggleTheme={toggleTheme}
         profileMenuOpen={profileMenuOpen}

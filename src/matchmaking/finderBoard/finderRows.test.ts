@@ -44,8 +44,7 @@ describe('keyword search', () => {
     post('five', { server: 'Frankfurt 1', partySize: 'Besli', role: 'Sentinel', note: 'Chill ekip' }),
     post('seed', { server: 'Istanbul', isSeeded: true }),
   ].map(asResult);
-  const ids = (keyword: string, language: 'tr' | 'en' = 'tr') =>
-    allResults(filterByKeyword(asRanking(listings), keyword, language)).map((r) => r.post.id);
+  const ids = (keyword: string) => allResults(filterByKeyword(asRanking(listings), keyword)).map((r) => r.post.id);
 
   it.each([
     ['', ['ist', 'five']],
@@ -55,28 +54,30 @@ describe('keyword search', () => {
     // … while a capital I or a dotless ı finds it
     ['Istanbul', ['ist']],
     ['ıstanbul', ['ist']],
-    // across two adjacent fields: the end of the server and the start of the party size
-    ['bul duo', ['ist']],
-    // the party label is not searched, the stored value is, in any case
-    ['5 Stack', []],
+    // the stored party size, in any case, and the party label the row shows
     ['besli', ['five']],
     ['BESLİ', ['five']],
-    // the note and the role label of the current language
+    ['5 Stack', ['five']],
+    // the note and the role labels of both languages
     ['chill', ['five']],
     ['kontrol uzmanı', ['ist']],
     ['gözcü', ['five']],
+    ['controller', ['ist']],
+    // a word that only ends a word of the text finds nothing: "bul" is inside "Istanbul", not at its start
+    ['bul', []],
   ])('"%s" keeps %j', (keyword, expected) => {
     expect(ids(keyword)).toEqual(expected);
   });
 
   it('"İ" and "i" fold together', () => {
     const withDottedCapital = [asResult(post('dot', { note: 'İletişim önemli' }))];
-    expect(filterByKeyword(asRanking(withDottedCapital), 'iletişim', 'tr')).toHaveLength(1);
+    expect(filterByKeyword(asRanking(withDottedCapital), 'iletişim')).toHaveLength(1);
   });
 
-  it('uses the role label of the current language', () => {
-    expect(ids('controller', 'en')).toEqual(['ist']);
-    expect(ids('kontrol', 'en')).toEqual([]);
+  it('keeps the feed’s order and never shows a seeded listing, also for an empty keyword', () => {
+    const ranking = asRanking(listings);
+    expect(allResults(filterByKeyword(ranking, 'istanbul duo')).map((r) => r.post.id)).toEqual(['ist']);
+    expect(filterByKeyword(asRanking(listings.slice(0, 2)), '')).toHaveLength(2);
   });
 });
 

@@ -11,6 +11,7 @@ import type { FeedPost } from '../feed/feedPost';
 import { getPartySizeLabel } from '../listing/lfgOptions';
 import { readOwnerLastActiveAt, readOwnerTrustLevel } from '../listing/playerPost';
 import { formatListingAge } from './formatListingAge';
+import { matchKeyword } from './keywordSearch';
 import { pickTexts } from '../../frame/language/pickTexts';
 
 /** Rows shown before the visitor asks for all. */
@@ -35,28 +36,18 @@ export function normalizeKeyword(keyword: string): string {
   return keyword.trim().toLocaleLowerCase('tr-TR');
 }
 
-export function buildSearchText(post: FeedPost, language: Language): string {
-  return [
-    post.username,
-    post.note ?? '',
-    post.server ?? '',
-    post.partySize ?? '',
-    post.gameMode ?? '',
-    post.role ?? '',
-    roleLabel(post.role, language),
-  ]
-    .join(' ')
-    .toLocaleLowerCase('tr-TR');
-}
-
-/** Results whose search text holds the keyword; an empty keyword keeps them all. Seeded ones never show. */
-export function filterByKeyword(results: FeedRanking, keyword: string, language: Language): FeedRanking {
-  const needle = normalizeKeyword(keyword);
-  const positions: number[] = [];
+/** Results the keyword finds (see keywordSearch); an empty keyword keeps them all. Seeded ones never show. */
+export function filterByKeyword(results: FeedRanking, keyword: string): FeedRanking {
+  const shown: number[] = [];
+  const posts: FeedPost[] = [];
   for (let position = 0; position < results.length; position += 1) {
     const post = results.postAt(position);
-    if (!post.isSeeded && (!needle || buildSearchText(post, language).includes(needle))) positions.push(position);
+    if (post.isSeeded) continue;
+    shown.push(position);
+    posts.push(post);
   }
+  const found = matchKeyword(posts, keyword);
+  const positions = shown.filter((_, index) => found[index]);
   return positions.length === results.length ? results : selectPositions(results, positions);
 }
 

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackEvent } from '../../frame/analytics/analytics';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
+import { currentAccount } from '../../frame/cloud/signedInUser';
 import { writeClipboardText } from '../../frame/ui/writeClipboardText';
 import type { Language } from '../../frame/tables/types';
 import { textsFor } from '../finder/finderTexts';
@@ -57,11 +58,14 @@ export function useRowCopy(user: FinderUser | null, language: Language, canonica
     if (field === 'riot') {
       value = row.username;
     } else {
-      if (!isAccountUser(current)) {
+      // The screen's user may not be known yet (a stored session is still being restored): the press waits
+      // for the auth client's settled answer before it tells anyone to sign in.
+      const account = isAccountUser(current) ? current : await currentAccount();
+      if (!account) {
         window.alert(textsFor(lang).codeNeedsAccount);
         return;
       }
-      value = await fetchCodeFor(row, current);
+      value = await fetchCodeFor(row, account);
     }
     if (!value) return;
     if (!(await writeClipboardText(value))) return;

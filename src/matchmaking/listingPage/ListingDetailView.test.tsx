@@ -24,7 +24,23 @@ vi.mock('../data/codeCopies', async (importOriginal) => ({
   recordCodeCopy: mocks.recordCodeCopy,
   readPartyCode: mocks.readPartyCode,
 }));
-vi.mock('../messages/ChatModal', () => ({ ChatModal: () => null }));
+// A stand-in that counts its mounts and shows its isOpen, so the page's handling of the dialog can be seen.
+const chatMounts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../messages/ChatModal', async () => {
+  const { useEffect } = await import('react');
+  return {
+    ChatModal: ({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) => {
+      useEffect(() => {
+        chatMounts.count += 1;
+      }, []);
+      return (
+        <button type="button" data-open={String(isOpen)} onClick={onClose}>
+          chat stand-in
+        </button>
+      );
+    },
+  };
+});
 vi.mock('../../identity/report/ReportPlayerModal', () => ({ ReportPlayerModal: () => null }));
 
 const ownerUid = 'uidOwner';
@@ -200,6 +216,23 @@ describe('ListingDetailView', () => {
     expect(mocks.subscribeCodeCopies).toHaveBeenCalledWith('-Nlisting1', expect.any(Function));
     act(() => fakeAuth.signIn(null));
     expect(screen.getByRole('button', { name: 'Mesaj Gönder' })).toBeInTheDocument();
+  });
+
+  it('mounts the chat dialog at its first opening and then keeps it, switching isOpen', async () => {
+    chatMounts.count = 0;
+    fakeAuth.current = { uid: 'uidWriter', isAnonymous: false, displayName: 'Sova', email: null };
+    const user = renderPage();
+    emit(stored);
+    const open = await screen.findByRole('button', { name: 'Mesaj Gönder' });
+    expect(screen.queryByRole('button', { name: 'chat stand-in' })).toBeNull();
+    await user.click(open);
+    const chat = await screen.findByRole('button', { name: 'chat stand-in' });
+    expect(chat).toHaveAttribute('data-open', 'true');
+    await user.click(chat);
+    expect(screen.getByRole('button', { name: 'chat stand-in' })).toHaveAttribute('data-open', 'false');
+    await user.click(open);
+    expect(screen.getByRole('button', { name: 'chat stand-in' })).toHaveAttribute('data-open', 'true');
+    expect(chatMounts.count).toBe(1);
   });
 
   it('still copies the code, with its confirmation, when the copy log cannot be written', async () => {

@@ -56,6 +56,12 @@ export function ListingDetailView({ id }: { id: string }) {
 
   const { copied, pendingCopy, runCopy } = useCopyAction(confirmationMs);
   const [chatOpen, setChatOpen] = useState(false);
+  // Mounted from its first opening on and then kept, so closing keeps what was typed and the room.
+  const [chatMounted, setChatMounted] = useState(false);
+  const openChat = () => {
+    setChatMounted(true);
+    setChatOpen(true);
+  };
   const [reportOpen, setReportOpen] = useState(false);
   const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
 
@@ -220,7 +226,7 @@ export function ListingDetailView({ id }: { id: string }) {
               ) : null}
               {canContact ? (
                 <>
-                  <Button onClick={() => setChatOpen(true)}>{isGuest ? texts.messageGuest : texts.message}</Button>
+                  <Button onClick={openChat}>{isGuest ? texts.messageGuest : texts.message}</Button>
                   <Button variant="ghost" onClick={() => setReportOpen(true)}>
                     {texts.report}
                   </Button>
@@ -272,8 +278,8 @@ export function ListingDetailView({ id }: { id: string }) {
 
         {/* The dialogs' code (and the cloud clients it needs) loads when one is first opened. */}
         <Suspense fallback={null}>
-          {canContact && ownerUid && chatOpen ? (
-            <LazyChatModal isOpen onClose={() => setChatOpen(false)} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
+          {canContact && ownerUid && chatMounted ? (
+            <LazyChatModal isOpen={chatOpen} onClose={() => setChatOpen(false)} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
           ) : null}
           {canContact && ownerUid && reportOpen ? (
             <LazyReportPlayerModal

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
@@ -41,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();
+  vi.useRealTimers();
 });
 
 function renderChat(targetUserId = 'uidOwner', onClose = vi.fn()) {
@@ -139,5 +141,74 @@ describe('ChatModal', () => {
     renderChat();
     expect(await screen.findByText('Sohbet açılamadı. Pencereyi kapatıp tekrar dene.')).toBeInTheDocument();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  describe('a host that keeps the dialog mounted and switches isOpen', () => {
+    function Host() {
+      const [open, setOpen] = useState(true);
+      return (
+        <LanguageContext.Provider value={makeLanguageValue('tr')}>
+          <button type="button" onClick={() => setOpen(true)}>
+            yeniden aç
+          </button>
+          <ChatModal isOpen={open} onClose={() => setOpen(false)} targetUserId="uidOwner" targetUsername="Phoenix#TR1" />
+        </LanguageContext.Provider>
+      );
+    }
+    const reopen = async (user: ReturnType<typeof userEvent.setup>) => {
+      await user.click(screen.getByRole('button', { name: 'Kapat' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'yeniden aç' }));
+    };
+
+    it.each<[string, string, string, number, number, string, boolean]>([
+      // opened at, reopened at, count of the first day, of the second, the limit line after reopening, field locked
+      ['the same UTC day', '2027-01-05T10:00:00Z', '2027-01-05T23:59:00Z', 20, 20, '20/20', true],
+      ['past midnight UTC, with yesterday full', '2027-01-05T23:58:00Z', '2027-01-06T00:01:00Z', 20, 0, '0/20', false],
+      ['past midnight UTC, with today already counted', '2027-01-05T23:58:00Z', '2027-01-06T00:01:00Z', 3, 7, '7/20', false],
+    ])('reads the counter of each opening’s UTC day: %s', async (_case, firstTime, secondTime, firstCount, secondCount, shown, locked) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(firstTime));
+      fakeAuth.current = me;
+      const counts: Record<string, number> = { [firstTime.slice(0, 10)]: firstCount, [secondTime.slice(0, 10)]: secondCount };
+      mocks.readDailyCount.mockImplementation(async (_uid: string, date: string) => counts[date] ?? 0);
+      const user = userEvent.setup();
+      render(<Host />);
+      expect(await screen.findByText(`Günlük mesaj limitiniz: ${firstCount}/20`)).toBeInTheDocument();
+      vi.setSystemTime(new Date(secondTime));
+      await reopen(user);
+      expect(await screen.findByText(`Günlük mesaj limitiniz: ${shown}`)).toBeInTheDocument();
+      expect(mocks.readDailyCount).toHaveBeenLastCalledWith('uidMe', secondTime.slice(0, 10));
+      expect(mocks.readDailyCount).toHaveBeenCalledTimes(2);
+      expect(screen.getByRole('textbox', { name: 'Mesaj' }).hasAttribute('disabled')).toBe(locked);
+    });
+
+    it('keeps the typed text, the error line and the room across closing, and opens the room once', async () => {
+      fakeAuth.current = me;
+      mocks.sendChatMessage.mockRejectedValueOnce(new Error('permission_denied'));
+      const user = userEvent.setup();
+      render(<Host />);
+      const field = await screen.findByRole('textbox', { name: 'Mesaj' });
+      await waitFor(() => expect(mocks.openChatRoom).toHaveBeenCalled());
+      await user.type(field, 'bir{Enter}');
+      expect(await screen.findByText('Mesaj gönderilemedi.')).toBeInTheDocument();
+      await user.type(field, 'yarım kalan');
+      await reopen(user);
+      expect(await screen.findByRole('textbox', { name: 'Mesaj' })).toHaveValue('yarım kalan');
+      expect(screen.getByText('Mesaj gönderilemedi.')).toBeInTheDocument();
+      expect(mocks.openChatRoom).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the last known count when an opening’s read fails', async () => {
+      fakeAuth.current = me;
+      mocks.readDailyCount.mockResolvedValueOnce(5).mockRejectedValueOnce(new Error('network'));
+      const user = userEvent.setup();
+      render(<Host />);
+      expect(await screen.findByText('Günlük mesaj limitiniz: 5/20')).toBeInTheDocument();
+      await reopen(user);
+      await waitFor(() => expect(mocks.readDailyCount).toHaveBeenCalledTimes(2));
+      await act(async () => {});
+      expect(screen.getByText('Günlük mesaj limitiniz: 5/20')).toBeInTheDocument();
+    });
   });
 });

@@ -69,12 +69,21 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     useCloudValue<ChatMessageEntry[]>(chatId, { watch: (onValue) => subscribeChatMessages(chatId ?? '', onValue) }).value ??
     noMessages;
 
-  // The day of the opening counts; the rules hold the limit of the day a message is really sent.
-  const [today] = useState(() => utcDateKey(Date.now()));
-  const countKey = isOpen && canTalk ? `${ownUid}|${today}` : null;
-  // An unreadable counter counts as 0.
-  const storedCount = useCloudValue(countKey, { read: () => readDailyCount(ownUid, today) }).value ?? 0;
-  const count = sentCount && sentCount.key === countKey ? sentCount.count : storedCount;
+  // Each opening reads the counter once, of the UTC day it is read on, so a dialog kept mounted past midnight
+  // starts the new day at its next opening; the rules hold the limit of the day a message is really sent.
+  const [openings, setOpenings] = useState(isOpen ? 1 : 0);
+  const [shownOpen, setShownOpen] = useState(isOpen);
+  if (isOpen !== shownOpen) {
+    setShownOpen(isOpen);
+    if (isOpen) setOpenings(openings + 1);
+  }
+  const countKey = isOpen && canTalk ? `${ownUid}|${openings}` : null;
+  const storedCount = useCloudValue(countKey, { read: () => readDailyCount(ownUid, utcDateKey(Date.now())) }).value;
+  const currentCount = sentCount && sentCount.key === countKey ? sentCount.count : storedCount;
+  // Until an opening's read answers, and when it fails, the count stays as it was (0 at first).
+  const [lastCount, setLastCount] = useState(0);
+  if (currentCount !== null && currentCount !== lastCount) setLastCount(currentCount);
+  const count = currentCount ?? lastCount;
   const setCount = (next: number) => {
     if (countKey) setSentCount({ key: countKey, count: next });
   };

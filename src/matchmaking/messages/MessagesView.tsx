@@ -4,7 +4,9 @@ import { useNavigate } from 'react-router';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
+import type { ConversationRow } from '../chat/chatTypes';
 import { leaveConversation } from '../data/chats';
+import { ChatModal } from './ChatModal';
 import { ConversationList } from './ConversationList';
 import { messageTexts } from './messageTexts';
 import { useConversationRows } from './useConversationRows';
@@ -19,6 +21,9 @@ export function MessagesView() {
   const account = isAccountUser(user) ? user : null;
   const { rows, loaded } = useConversationRows(account?.uid ?? null);
   const [leaveFailed, setLeaveFailed] = useState(false);
+  // The conversation being answered; its dialog stays mounted while closed, so a reopening keeps what was typed.
+  const [chosen, setChosen] = useState<ConversationRow | null>(null);
+  const [chatOpen, setChatOpen] = useState(false);
 
   useEffect(() => {
     if (known && !account) void navigate('/', { replace: true });
@@ -29,6 +34,11 @@ export function MessagesView() {
   const leave = (chatId: string) => {
     setLeaveFailed(false);
     leaveConversation(account.uid, chatId).catch(() => setLeaveFailed(true));
+  };
+
+  const openConversation = (row: ConversationRow) => {
+    setChosen(row);
+    setChatOpen(true);
   };
 
   return (
@@ -47,8 +57,17 @@ export function MessagesView() {
           <Loader2 size={24} className="kr-spin" aria-hidden="true" />
         </div>
       ) : (
-        <ConversationList rows={rows} texts={texts} onLeave={leave} />
+        <ConversationList rows={rows} texts={texts} onLeave={leave} onOpen={openConversation} />
       )}
+      {chosen ? (
+        <ChatModal
+          key={chosen.chatId}
+          isOpen={chatOpen}
+          onClose={() => setChatOpen(false)}
+          targetUserId={chosen.otherUid}
+          targetUsername={chosen.otherUsername}
+        />
+      ) : null}
     </section>
   );
 }

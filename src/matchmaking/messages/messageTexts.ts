@@ -23,6 +23,7 @@ const tr = {
   noConversationsHint: 'Oyuncu bul sayfasından bir oyuncuya mesaj gönderin!',
   dateLocale: 'tr-TR',
   leave: (name: string) => `${name} ile sohbeti listemden kaldır`,
+  openConversation: (name: string) => `${name} ile sohbeti aç`,
   leaveFailed: 'Sohbet listenden kaldırılamadı. Tekrar dene.',
 };
 
@@ -50,6 +51,7 @@ const en: MessageTexts = {
   noConversationsHint: 'Send a message to a player from the Find Players page!',
   dateLocale: 'en-US',
   leave: (name) => `Remove the conversation with ${name} from my list`,
+  openConversation: (name) => `Open the conversation with ${name}`,
   leaveFailed: 'The conversation could not be removed from your list. Please try again.',
 };
 
