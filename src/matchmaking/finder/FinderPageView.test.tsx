@@ -216,7 +216,7 @@ describe('FinderPageView', () => {
     fireEvent.click(within(firstRow()).getByRole('button', { name: 'Kod' }));
     if (outcome === 'copies') {
       await waitFor(() => expect(writeText).toHaveBeenCalledWith('LOBBY8'));
-      expect(recordCodeCopy).toHaveBeenCalledWith('-Nid000', expect.objectContaining({ copierUid: 'u2' }));
+      expect(recordCodeCopy).toHaveBeenCalledWith('-Nid000', 'u2');
       expect(alert).not.toHaveBeenCalled();
     } else {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Lobi kodunu kopyalamak için giriş yapmalısın.'));

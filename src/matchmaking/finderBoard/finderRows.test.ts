@@ -99,7 +99,7 @@ describe('the legacy party size "Beşli"', () => {
   const legacy = () => readPlayerPost({ username: 'Old#TR1', partySize: 'Beşli', createdAt: 1_000 }, 'old');
   const legacyPost = () => post('old', { partySize: legacy()?.partySize });
   const searched = (keyword: string) =>
-    allResults(filterByKeyword(asRanking([asResult(legacyPost())]), keyword, 'tr')).map((r) => r.post.id);
+    allResults(filterByKeyword(asRanking([asResult(legacyPost())]), keyword)).map((r) => r.post.id);
 
   it.each<[string, () => unknown, unknown]>([
     ['is read as stored', () => legacy()?.partySize, 'Beşli'],
