@@ -16,10 +16,22 @@ export default tseslint.config(
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended, reactHooks.configs.flat.recommended],
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
+    languageOptions: { ecmaVersion: 2023 },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // The app runs in the browser, its tests in jsdom; the local cloud's browser test serves one page of its own.
+    files: ['src/**/*.{ts,tsx}', 'local-cloud/test/browserPage/**/*.js'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    // Everything else is a Node program: the local cloud, scripts, benchmarks, rules and browser tests, lint rules,
+    // the build and lint configs.
+    files: ['**/*.{ts,tsx,js,cjs}'],
+    ignores: ['src/**', 'public/**', 'local-cloud/test/browserPage/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     // One-way imports: app -> subsystems -> frame, static imports and import() alike.

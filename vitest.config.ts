@@ -20,7 +20,26 @@ export default defineConfig({
         test: {
           name: 'local-cloud',
           environment: 'node',
-          include: ['local-cloud/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint/**/*.test.ts'],
+          include: ['local-cloud/test/**/*.test.ts'],
+          testTimeout: 20_000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // The site's scripts: generators, build and prerender steps, the static server, hosting parity.
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
+          testTimeout: 20_000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'lint-rules',
+          environment: 'node',
+          include: ['eslint/**/*.test.ts'],
           testTimeout: 20_000,
         },
       },

@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, goOffline, push, ref, update } from 'firebase/database';
-import { startLocalCloud } from '../local-cloud/src/startLocalCloud';
+import { startLocalCloud } from '@korvana/local-cloud';
 import { runBroadcast } from '../src/community/admin/broadcastBatches';
 import { buildUserNotification } from '../src/community/notifications/notificationRecords';
 import { readNodeKeys } from '../src/frame/cloud/readPublicNode';

@@ -4,7 +4,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createServer } from 'vite';
-import { startDatabaseEmulator } from '../local-cloud/src/server';
+import { startDatabaseEmulator } from '@korvana/local-cloud';
 import { generateBoard } from '../src/matchmaking/feed/randomBoard';
 import { ownerPut } from './seedCloud';
 import type * as FeedLoading from '../src/matchmaking/data/loadFeedSnapshot';

@@ -19,7 +19,7 @@ import {
   type Database,
 } from 'firebase/database';
 
-import { unsignedIdToken } from '../local-cloud/test/sdkClients';
+import { unsignedIdToken } from '@korvana/local-cloud';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 const databaseProcess = path.join(projectRoot, 'local-cloud', 'test', 'fixtures', 'databaseProcess.ts');

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectDatabaseEmulator, equalTo, get, getDatabase, goOffline, orderByChild, query, ref } from 'firebase/database';
-import { startDatabaseEmulator } from '../local-cloud/src/server';
+import { startDatabaseEmulator } from '@korvana/local-cloud';
 import { selectPlayerListings } from '../src/community/profile/publicProfileView';
 
 const namespace = 'demo-korvana-default-rtdb';

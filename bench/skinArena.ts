@@ -2,9 +2,9 @@
 // keystroke, and 100,000 pair draws. Targets: 2 ms, 2 ms, 2 ms and 20 ms.
 import { performance } from 'node:perf_hooks';
 import { drawSkinPair, filterSkins, rankSkins } from '../src/tools/skins/skinArenaLogic';
-import { skinRows } from '../src/tools/skins/skinRows';
+import skinCatalogue from '../src/tools/skins/skin-catalogue.json';
 
-const skins = skinRows.map(([uuid, name, weapon, rarity, imagePath]) => ({ uuid, name, weapon, rarity, image: imagePath }));
+const skins = skinCatalogue.rows.map(([uuid, name, weapon, rarity, imagePath]) => ({ uuid, name, weapon, rarity, image: imagePath }));
 
 /** The median of `runs` timings of `work`, in milliseconds, after a warm-up. */
 function median(work: () => unknown, runs = 50): number {

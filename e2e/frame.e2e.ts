@@ -2,7 +2,7 @@
 // the mobile menu, the stored theme, and pages that load without errors or broken pictures.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pictureList } from '../scripts/make-artwork';
+import { pictureList } from '../scripts/generate/artwork/makeArtwork';
 import { accountClient, ownerRemove, ownerSet, ownerUpdate, randomKey } from '../tests/support/localCloud';
 import { announcementRecord, notificationRecord } from './fixtures/frameRecords';
 import { siteUrl, type WatchedPage } from './support/browser';

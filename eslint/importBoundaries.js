@@ -25,6 +25,9 @@ const screenFolders = {
   matchmaking: ['card', 'composer', 'finder', 'finderBoard', 'finderLanding', 'listingPage', 'messages', 'pages', 'publishing'],
 };
 
+// Everything outside the local cloud's own folder that may start or talk to it (the app may not: see below).
+const localCloudUsers = ['./scripts', './bench', './e2e', './tests', './eslint', './vite.config.ts', './vitest.config.ts'];
+
 const allowedFor = (subsystem) =>
   crossSubsystemPieces.filter((entry) => entry.from === subsystem).map((entry) => `./${entry.piece}`);
 
@@ -54,6 +57,12 @@ export const importBoundaryZones = [
   },
   { target: './src', from: './local-cloud', message: 'The app knows the local cloud only through the SDK.' },
   { target: './local-cloud', from: './src', message: 'The local cloud imports nothing of the app.' },
+  {
+    target: localCloudUsers,
+    from: './local-cloud',
+    except: ['./index.ts'],
+    message: "Tooling uses the local cloud through its package entry: import from '@korvana/local-cloud'.",
+  },
   ...Object.entries(screenFolders).map(([subsystem, folders]) => ({
     target: `./src/${subsystem}/data`,
     from: folders.map((folder) => `./src/${subsystem}/${folder}`),

@@ -23,6 +23,9 @@ describe('the import boundaries', () => {
     ['a data module importing a screen folder', 'src/matchmaking/data/Probe.ts', "import { PostCard } from '../card/PostCard';"],
     ['the app importing the local cloud', 'src/frame/cloud/Probe.ts', "import '../../../local-cloud/src/cli';"],
     ['the local cloud importing the app', 'local-cloud/src/Probe.ts', "import '../../src/frame/tables/routePaths';"],
+    ['a script importing an internal module of the local cloud', 'scripts/Probe.ts', "import { runLocalCloud } from '../local-cloud/src/cli';"],
+    ['a test support file importing a local cloud test helper', 'tests/support/Probe.ts', "import { sdkClient } from '../../local-cloud/test/sdkClients';"],
+    ['the app importing the local cloud package', 'src/frame/cloud/Probe.ts', "import { startLocalCloud } from '@korvana/local-cloud';"],
   ])('fails %s', async (_name, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([1]);
   });
@@ -31,6 +34,8 @@ describe('the import boundaries', () => {
     ['the composition root importing a subsystem', 'src/app/Probe.ts', "export const load = () => import('../identity/signin/AuthModal');"],
     ['a subsystem importing identity and frame', 'src/matchmaking/card/Probe.ts', "import '../../identity/trust/TrustBadge';\nimport '../../frame/ui/Dialog';"],
     ['a data module importing shared chat rules', 'src/matchmaking/data/Probe.ts', "import '../chat/chatRoomId';"],
+    ['a script importing the local cloud package', 'scripts/Probe.ts', "import { runLocalCloud } from '@korvana/local-cloud';"],
+    ['the local cloud importing its own modules', 'local-cloud/test/Probe.ts', "import { startDatabaseEmulator } from '../src/server';"],
   ])('allows %s', async (_name, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([]);
   });

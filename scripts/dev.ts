@@ -1,8 +1,7 @@
 // `npm run dev`: the local cloud plus Vite's dev server with hot reload.
 import path from 'node:path';
 import { createServer } from 'vite';
-import { runLocalCloud, stopOnSignal } from '../local-cloud/src/cli';
-import { localCloudSettings } from '../local-cloud/src/localCloudSettings';
+import { runLocalCloud, stopOnSignal, localCloudSettings } from '@korvana/local-cloud';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
 // Run under tsx, which imports the TypeScript config as it is (see start.ts).

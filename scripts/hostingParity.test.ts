@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { freePort } from '../local-cloud/src/authEmulator';
+import { freePort } from '@korvana/local-cloud';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');

@@ -3,8 +3,8 @@ import path from 'node:path';
 import icoEndec from 'ico-endec';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { icoSizes } from './artwork/rasterise';
-import { pictureList } from './make-artwork';
+import { icoSizes } from './generate/artwork/rasterise';
+import { pictureList } from './generate/artwork/makeArtwork';
 
 const publicDir = path.resolve(import.meta.dirname, '..', 'public');
 

@@ -2,8 +2,7 @@
 // from it) and serves the site.
 import path from 'node:path';
 import { build } from 'vite';
-import { runLocalCloud, stopOnSignal } from '../local-cloud/src/cli';
-import { localCloudSettings } from '../local-cloud/src/localCloudSettings';
+import { runLocalCloud, stopOnSignal, localCloudSettings } from '@korvana/local-cloud';
 import { startStaticServer } from './staticServer';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');

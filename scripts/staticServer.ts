@@ -6,7 +6,7 @@ import { createReadStream, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { minimatch } from 'minimatch';
-import { isLoopbackHost } from '../local-cloud/src/cors';
+import { isLoopbackHost } from '@korvana/local-cloud';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

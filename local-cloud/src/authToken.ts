@@ -1,5 +1,6 @@
 // Credentials as clients present them: the owner credential, or an ID token of the Auth emulator (an unsigned
 // JWT whose payload is trusted as is; this database only ever runs on the loopback address).
+import { demoProjectId } from './authEmulator';
 import type { AuthContext } from './rules/engine';
 
 /** The owner credential; `owner` by default, as the SDK's emulator convention has it. */
@@ -46,4 +47,29 @@ export function checkAuthToken(token: string, now: number): TokenCheck {
   // The rules' auth.provider names a provider without its domain ("google", not "google.com"), as the hosted database does.
   const provider = signInProvider.replace(/\.com$/, '');
   return { ok: true, caller: { uid, provider, token: payload }, expiresAt };
+}
+
+/** Who an unsigned ID token names. */
+export interface TestUser {
+  uid: string;
+  provider?: string;
+  email?: string;
+  emailVerified?: boolean;
+}
+
+/** An unsigned ID token as the Auth emulator issues them. */
+export function unsignedIdToken(user: TestUser, issuedAt = Math.floor(Date.now() / 1000), lifetime = 3600): string {
+  const encode = (part: unknown) => Buffer.from(JSON.stringify(part)).toString('base64url');
+  const claims = {
+    iss: `https://securetoken.google.com/${demoProjectId}`,
+    aud: demoProjectId,
+    iat: issuedAt,
+    exp: issuedAt + lifetime,
+    auth_time: issuedAt,
+    user_id: user.uid,
+    sub: user.uid,
+    ...(user.email ? { email: user.email, email_verified: user.emailVerified ?? false } : {}),
+    firebase: { identities: {}, sign_in_provider: user.provider ?? 'anonymous' },
+  };
+  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.`;
 }

@@ -58,18 +58,25 @@ afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
+/** What the test page offers its callers (this file is type-checked without the DOM library). */
+interface PageGlobals {
+  write(value: string): Promise<void>;
+  seen: unknown[];
+  localStorage: { setItem(key: string, value: string): void; getItem(key: string): string | null };
+}
+
 describe.skipIf(!existsSync(CHROMIUM))('browser client', () => {
   it('syncs over the websocket, recovers from a stale websocket-failure mark, and reads REST cross-origin', async () => {
     const page = await browser.newPage();
     await page.goto(siteUrl);
-    await page.evaluate(() => (window as unknown as { write(v: string): Promise<void> }).write('first'));
-    await page.waitForFunction(() => (window as unknown as { seen: unknown[] }).seen.includes('first'));
+    await page.evaluate(() => (globalThis as unknown as PageGlobals).write('first'));
+    await page.waitForFunction(() => (globalThis as unknown as PageGlobals).seen.includes('first'));
 
     // The SDK falls back to long polling after a websocket that never became healthy.
-    await page.evaluate(() => localStorage.setItem('firebase:previous_websocket_failure', 'true'));
+    await page.evaluate(() => (globalThis as unknown as PageGlobals).localStorage.setItem('firebase:previous_websocket_failure', 'true'));
     await page.reload();
-    await page.waitForFunction(() => (window as unknown as { seen: unknown[] }).seen.includes('first'), null, { timeout: 10_000 });
-    expect(await page.evaluate(() => localStorage.getItem('firebase:previous_websocket_failure'))).toBeNull();
+    await page.waitForFunction(() => (globalThis as unknown as PageGlobals).seen.includes('first'), null, { timeout: 10_000 });
+    expect(await page.evaluate(() => (globalThis as unknown as PageGlobals).localStorage.getItem('firebase:previous_websocket_failure'))).toBeNull();
 
     const rest = await page.evaluate(async (base) => {
       const put = await fetch(`${base}/browser/rest.json`, {

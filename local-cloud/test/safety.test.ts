@@ -43,7 +43,7 @@ describe('inherited object names are ordinary keys', () => {
   it.each(inheritedNames)('%s: stored, read back and removed through REST', async (key) => {
     expect((await rest('PUT', `open/rest/${key}`, '{"v": 1}')).status).toBe(200);
     expect((await rest('GET', `open/rest/${key}`)).body).toEqual({ v: 1 });
-    expect(Object.keys((await rest('GET', 'open/rest')).body)).toEqual([key]);
+    expect(Object.keys((await rest('GET', 'open/rest')).body as object)).toEqual([key]);
     expect((await rest('GET', `open/rest/${key}/v`)).body).toBe(1);
     expect((await rest('DELETE', `open/rest/${key}`)).status).toBe(200);
     expect((await rest('GET', 'open/rest')).body).toBeNull();

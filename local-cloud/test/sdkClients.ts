@@ -1,34 +1,13 @@
 // Real SDK clients for the tests, each in its own app, connected to one emulator.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, goOffline, type Database } from 'firebase/database';
+import { unsignedIdToken, type TestUser } from '../src/authToken';
 import type { DatabaseEmulator } from '../src/server';
+
+export { unsignedIdToken, type TestUser };
 
 export const NAMESPACE = 'demo-korvana-default-rtdb';
 export const PROJECT_ID = 'demo-korvana';
-
-export interface TestUser {
-  uid: string;
-  provider?: string;
-  email?: string;
-  emailVerified?: boolean;
-}
-
-/** An unsigned ID token as the Auth emulator issues them. */
-export function unsignedIdToken(user: TestUser, issuedAt = Math.floor(Date.now() / 1000), lifetime = 3600): string {
-  const encode = (part: unknown) => Buffer.from(JSON.stringify(part)).toString('base64url');
-  const claims = {
-    iss: `https://securetoken.google.com/${PROJECT_ID}`,
-    aud: PROJECT_ID,
-    iat: issuedAt,
-    exp: issuedAt + lifetime,
-    auth_time: issuedAt,
-    user_id: user.uid,
-    sub: user.uid,
-    ...(user.email ? { email: user.email, email_verified: user.emailVerified ?? false } : {}),
-    firebase: { identities: {}, sign_in_provider: user.provider ?? 'anonymous' },
-  };
-  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.`;
-}
 
 let counter = 0;
 const open: Array<{ app: FirebaseApp; db: Database }> = [];

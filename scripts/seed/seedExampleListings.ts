@@ -5,8 +5,7 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, equalTo, get, getDatabase, orderByChild, push, query, ref, update, type Database } from 'firebase/database';
-import { isEntryPoint } from '../../local-cloud/src/isEntryPoint';
-import { localCloudTarget, reachLocalCloud, type LocalCloudTarget } from '../../local-cloud/src/localCloudTarget';
+import { isEntryPoint, localCloudTarget, reachLocalCloud, type LocalCloudTarget } from '@korvana/local-cloud';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { examplePassword, examplePlayers, type ExamplePlayer } from './exampleListings';
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startLocalCloud } from '../../local-cloud/src/startLocalCloud';
+import { startLocalCloud } from '@korvana/local-cloud';
 import { localCloudInfoOf } from './localCloudInfo';
 
 // One fresh local cloud for the whole cloud project; tests keep apart by using their own keys.

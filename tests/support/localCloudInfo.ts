@@ -1,4 +1,4 @@
-import type { LocalCloud } from '../../local-cloud/src/startLocalCloud';
+import type { LocalCloud } from '@korvana/local-cloud';
 
 export interface LocalCloudInfo {
   projectId: string;

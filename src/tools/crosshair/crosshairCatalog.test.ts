@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildCrosshairCatalog, catalogPath } from '../../../scripts/make-crosshair-catalog';
+import { buildCrosshairCatalog, catalogPath } from '../../../scripts/generate/crosshair/makeCrosshairCatalogue';
 import catalog from './crosshair-catalog.json';
 import type { CrosshairPreset } from './crosshairPreset';
 import { buildSearchTokens, hashText, presetSlug } from './presetText';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildCommittedRankGuessClips, buildRankGuessClips, clipTablePath, clipTableText, replacementProblems } from '../../../scripts/make-rank-guess-clips';
+import { buildCommittedRankGuessClips, buildRankGuessClips, clipTablePath, clipTableText, replacementProblems } from '../../../scripts/generate/rank-guess/makeRankGuessClips';
 import { rankGuessClips as clips } from './rankGuessClips';
 import { createRankGuessSeries, nextClip, pickRank, submitGuess } from './rankGuessSeries';
 import { findRankGuessTier } from './rankGuessTiers';

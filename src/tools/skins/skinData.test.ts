@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { skinData, skinPictureAddress } from './skinData';
+import { skinCatalogueSource, skinData, skinPictureAddress } from './skinData';
 import { gameAssetHost } from './gameAssetHost';
-import { skinCatalogueSource } from './skinRows';
 import { skinWeaponOrder } from './weaponSkin';
 
 const tiers = ['Select', 'Deluxe', 'Premium', 'Exclusive', 'Ultra'];

@@ -1,6 +1,6 @@
 // The weapon skin catalogue, loaded only with the arena page.
 import { gameAssetHost } from './gameAssetHost';
-import { skinRows } from './skinRows';
+import skinCatalogue from './skin-catalogue.json';
 import type { WeaponSkin } from './weaponSkin';
 
 /**
@@ -12,6 +12,9 @@ export function skinPictureAddress(stored: string, host: string): string {
   return host && stored.startsWith('/') ? host + stored : '';
 }
 
+/** "generated": our own placeholder rows; "imported": the game's catalogue (see the README). */
+export const skinCatalogueSource = skinCatalogue.source as 'generated' | 'imported';
+
 export const skinData: readonly WeaponSkin[] = Object.freeze(
-  skinRows.map(([uuid, name, weapon, rarity, picture]) => Object.freeze({ uuid, name, weapon, image: skinPictureAddress(picture, gameAssetHost), rarity })),
+  skinCatalogue.rows.map(([uuid, name, weapon, rarity, picture]) => Object.freeze({ uuid, name, weapon, image: skinPictureAddress(picture, gameAssetHost), rarity })),
 );

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { skinCatalogueSource, skinRows } from '../../src/tools/skins/skinRows';
+import skinCatalogue from '../../../src/tools/skins/skin-catalogue.json';
 import { buildSkinRows, nameBasedUuid } from './makeSkinCatalogue';
 
 describe('skin catalogue script', () => {
   // Once the game's catalogue is imported, the committed table is no longer the generator's.
-  it.runIf(skinCatalogueSource === 'generated')('reproduces the committed catalogue', () => {
-    expect(buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath])).toEqual(skinRows);
+  it.runIf(skinCatalogue.source === 'generated')('reproduces the committed catalogue', () => {
+    expect(buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath])).toEqual(skinCatalogue.rows);
   });
 
   it('derives a stable version-5 uuid from the name', () => {

@@ -3,25 +3,25 @@
 // public/favicon.png, public/favicon.ico), the app icons (public/apple-touch-icon.png, public/icons/icon-<size>.webp),
 // the logo (public/logo.png), the share picture (public/og-image.jpg), the page-header pictures, the crosshair
 // preview backdrop, the rank-guess clip placeholder and the home hero pictures (public/images/*.webp).
-// Run with `npm run artwork`; the output is committed. The designs are SVG drawings under artwork/, rendered
+// Run with `npm run generate -- artwork` (or `npm run artwork`); the output is committed. The designs are SVG drawings under artwork/, rendered
 // and encoded by the pinned image library, so every run writes the same bytes.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { agentAvatars } from '../src/frame/tables/agentAvatars';
-import { rankIcons, rankTiers, Rank } from '../src/frame/tables/ranks';
-import { agentAvatar } from './artwork/agentAvatarDesign';
-import { appIcon, brandMark } from './artwork/brandMarkDesign';
-import { clipPlaceholder, clipPlaceholderSize } from './artwork/clipPlaceholderDesign';
-import { crosshairBackdrop, crosshairBackdropSize } from './artwork/crosshairBackdropDesign';
-import { hero, heroHeight, heroThemes, heroWidths } from './artwork/heroDesign';
-import { pageHeader, pageHeaderMotifs, pageHeaderSize } from './artwork/pageHeaderDesigns';
-import { iconSize } from './artwork/iconSize';
-import { logo, logoSize } from './artwork/logoDesign';
-import { radiantIcon, tierIcon } from './artwork/rankIconDesigns';
-import { icoSizes, rasterise, type ImageFormat } from './artwork/rasterise';
-import { shareImage, shareImageSize } from './artwork/shareImageDesign';
+import { agentAvatars } from '../../../src/frame/tables/agentAvatars';
+import { rankIcons, rankTiers, Rank } from '../../../src/frame/tables/ranks';
+import { agentAvatar } from './agentAvatarDesign';
+import { appIcon, brandMark } from './brandMarkDesign';
+import { clipPlaceholder, clipPlaceholderSize } from './clipPlaceholderDesign';
+import { crosshairBackdrop, crosshairBackdropSize } from './crosshairBackdropDesign';
+import { hero, heroHeight, heroThemes, heroWidths } from './heroDesign';
+import { pageHeader, pageHeaderMotifs, pageHeaderSize } from './pageHeaderDesigns';
+import { iconSize } from './iconSize';
+import { logo, logoSize } from './logoDesign';
+import { radiantIcon, tierIcon } from './rankIconDesigns';
+import { icoSizes, rasterise, type ImageFormat } from './rasterise';
+import { shareImage, shareImageSize } from './shareImageDesign';
+import type { GeneratedFile, Generator } from '../generator';
 
-const publicDir = path.resolve(import.meta.dirname, '..', 'public');
+const publicDir = path.resolve(import.meta.dirname, '..', '..', '..', 'public');
 
 export interface Picture {
   /** Site path under public/. */
@@ -82,18 +82,15 @@ export function pictureList(): Picture[] {
   return list;
 }
 
-export async function makeArtwork(): Promise<string[]> {
-  const written: string[] = [];
-  for (const picture of pictureList()) {
-    const target = path.join(publicDir, picture.path);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, await rasterise(picture.svg(), picture.format));
-    written.push(target);
-  }
-  return written;
-}
-
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
-  const written = await makeArtwork();
-  console.log(`Wrote ${written.length} images under ${path.relative(process.cwd(), publicDir) || publicDir}/`);
-}
+export const artworkGenerator: Generator = {
+  name: 'artwork',
+  input: 'the SVG drawings in scripts/generate/artwork/, the rank and agent tables of src/frame/',
+  output: 'the drawn pictures under public/ (rank icons, agent avatars, brand mark, app icons, logo, page pictures)',
+  async build() {
+    const files: GeneratedFile[] = [];
+    for (const picture of pictureList()) {
+      files.push({ file: path.join(publicDir, picture.path), content: await rasterise(picture.svg(), picture.format) });
+    }
+    return files;
+  },
+};

@@ -3,21 +3,21 @@
 //
 // The video ids written here are GENERATED: they have the video service's form (11 characters, four of 10)
 // but were not chosen from real clips, so most of them show nothing. Operators replace rows with curated clips
-// through scripts/rank-guess/clip-replacements.json: a list of { "id", "youtubeId", "correctRank"?, "sourceName"? }
+// through scripts/generate/rank-guess/clip-replacements.json: a list of { "id", "youtubeId", "correctRank"?, "sourceName"? }
 // that keeps the row's id (and so its reports) and swaps its video; "correctRank" (1 to 9) gives the curated
 // clip its own tier, which the game scores against. The game reads only id, youtubeId and correctRank. The file
 // is checked first: a malformed one is refused with what is wrong and the table is not written.
-// Run with `npm run rank-guess-clips`.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Run with `npm run generate -- rank-guess-clips` (or `npm run rank-guess-clips`).
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { refusedInNames } from '../src/identity/guards/sanitize';
-import type { RankGuessClip } from '../src/tools/rankguess/rankGuessClip';
-import { findRankGuessTier } from '../src/tools/rankguess/rankGuessTiers';
-import { randomSource } from './seededRandom';
+import { refusedInNames } from '../../../src/identity/guards/sanitize';
+import type { RankGuessClip } from '../../../src/tools/rankguess/rankGuessClip';
+import { findRankGuessTier } from '../../../src/tools/rankguess/rankGuessTiers';
+import type { Generator } from '../generator';
+import { randomSource } from '../seededRandom';
 
-export const clipTablePath = path.resolve(import.meta.dirname, '..', 'src', 'tools', 'rankguess', 'rank-guess-clips.json');
-const replacementsPath = path.resolve(import.meta.dirname, 'rank-guess', 'clip-replacements.json');
+export const clipTablePath = path.resolve(import.meta.dirname, '..', '..', '..', 'src', 'tools', 'rankguess', 'rank-guess-clips.json');
+const replacementsPath = path.resolve(import.meta.dirname, 'clip-replacements.json');
 const seed = 0x72616e6b;
 
 /** Clips per tier, Iron to Radiant. */
@@ -195,13 +195,9 @@ export function clipTableText(clips: readonly RankGuessClip[]): string {
   return `[\n${clips.map((clip) => JSON.stringify(clip)).join(',\n')}\n]\n`;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  try {
-    const clips = buildCommittedRankGuessClips();
-    writeFileSync(clipTablePath, clipTableText(clips));
-    console.log(`wrote ${path.relative(process.cwd(), clipTablePath)}`);
-  } catch (error) {
-    console.error((error as Error).message);
-    process.exitCode = 1;
-  }
-}
+export const rankGuessClipsGenerator: Generator = {
+  name: 'rank-guess-clips',
+  input: 'the tier counts and the fixed seed here, curated clips in scripts/generate/rank-guess/clip-replacements.json',
+  output: 'src/tools/rankguess/rank-guess-clips.json',
+  build: () => [{ file: clipTablePath, content: clipTableText(buildCommittedRankGuessClips()) }],
+};

@@ -1,15 +1,14 @@
 // Writes the built-in crosshair catalogue, src/tools/crosshair/crosshair-catalog.json: 24 featured presets and
 // 296 reference presets, every code written here in the game's share-code syntax. A fixed seed and a fixed
-// generation time make every run give the same file byte for byte. Run with `npm run crosshair-catalog`.
-import { writeFileSync } from 'node:fs';
+// generation time make every run give the same file byte for byte. Run with `npm run generate -- crosshair-catalogue`.
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { randomSource } from './seededRandom';
-import type { CrosshairPreset } from '../src/tools/crosshair/crosshairPreset';
-import { buildSearchTokens, hashText, presetSlug } from '../src/tools/crosshair/presetText';
-import { defaultCrosshairCode, parseCrosshairCode, type CrosshairRenderConfig } from '../src/tools/crosshair/shareCode';
+import type { Generator } from '../generator';
+import { randomSource } from '../seededRandom';
+import type { CrosshairPreset } from '../../../src/tools/crosshair/crosshairPreset';
+import { buildSearchTokens, hashText, presetSlug } from '../../../src/tools/crosshair/presetText';
+import { defaultCrosshairCode, parseCrosshairCode, type CrosshairRenderConfig } from '../../../src/tools/crosshair/shareCode';
 
-export const catalogPath = path.resolve(import.meta.dirname, '..', 'src', 'tools', 'crosshair', 'crosshair-catalog.json');
+export const catalogPath = path.resolve(import.meta.dirname, '..', '..', '..', 'src', 'tools', 'crosshair', 'crosshair-catalog.json');
 const generatedAt = '2026-11-02T09:30:00.000Z';
 const seed = 0x6b6f7276;
 
@@ -191,7 +190,9 @@ export function buildCrosshairCatalog(): string {
   return `{\n  "generatedAt": ${JSON.stringify(generatedAt)},\n  "count": ${items.length},\n  "items": [\n${lines}\n  ]\n}\n`;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  writeFileSync(catalogPath, buildCrosshairCatalog());
-  console.log(`wrote ${path.relative(process.cwd(), catalogPath)}`);
-}
+export const crosshairCatalogueGenerator: Generator = {
+  name: 'crosshair-catalogue',
+  input: 'the preset families and the fixed seed here, the share-code parser of src/tools/crosshair/',
+  output: 'src/tools/crosshair/crosshair-catalog.json',
+  build: () => [{ file: catalogPath, content: buildCrosshairCatalog() }],
+};

@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { importSkinCatalogue, runSkinImport, usage } from './importSkinCatalogue';
 
-const fixtures = path.resolve(import.meta.dirname, '..', '..', 'tests', 'fixtures', 'skin-catalogue');
+const fixtures = path.resolve(import.meta.dirname, '..', '..', '..', 'tests', 'fixtures', 'skin-catalogue');
 const weaponsText = readFileSync(path.join(fixtures, 'weapons.tr-TR.json'), 'utf8');
 const tiersText = readFileSync(path.join(fixtures, 'contenttiers.json'), 'utf8');
 
@@ -17,11 +17,11 @@ const media = 'https://media.valorant-api.com';
 
 let folder: string;
 let table: string;
-const tableBefore = '// the committed table\n';
+const tableBefore = '{ "source": "generated", "rows": [] }\n';
 
 beforeEach(() => {
   folder = mkdtempSync(path.join(tmpdir(), 'skin-import-'));
-  table = path.join(folder, 'skinRows.ts');
+  table = path.join(folder, 'skin-catalogue.json');
   writeFileSync(table, tableBefore);
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
@@ -63,14 +63,14 @@ describe('skin catalogue import', () => {
     expect(leftOut.filter((skin) => skin.why === 'standard skin')).toHaveLength(19);
   });
 
-  it('writes the same table from the same files, as a module the arena reads', async () => {
+  it('writes the same table from the same files, as the data the arena reads', () => {
     expect(run(weaponsText).ok).toBe(true);
     const first = readFileSync(table, 'utf8');
     expect(run(weaponsText).ok).toBe(true);
     expect(readFileSync(table, 'utf8')).toBe(first);
-    const written = (await import(table)) as { skinCatalogueSource: string; skinRows: unknown };
-    expect(written.skinCatalogueSource).toBe('imported');
-    expect(written.skinRows).toEqual(importSkinCatalogue(weaponsText, tiersText).rows);
+    const written = JSON.parse(first) as { source: string; rows: unknown };
+    expect(written.source).toBe('imported');
+    expect(written.rows).toEqual(importSkinCatalogue(weaponsText, tiersText).rows);
   });
 
   const broken = (change: (answer: Json) => void) => {
@@ -122,7 +122,7 @@ describe('skin catalogue import', () => {
   it('exits with a failure and its message from the command line', async () => {
     writeFileSync(path.join(folder, 'weapons.json'), broken((answer) => answer.data.splice(1, 1)));
     const script = path.resolve(import.meta.dirname, 'importSkinCatalogue.ts');
-    const tsx = path.resolve(import.meta.dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+    const tsx = path.resolve(import.meta.dirname, '..', '..', '..', 'node_modules', '.bin', 'tsx');
     const failure = await promisify(execFile)(tsx, [script, path.join(folder, 'weapons.json'), path.join(fixtures, 'contenttiers.json'), '--out', table]).catch(
       (error: { code: number; stderr: string }) => error,
     );

@@ -1,5 +1,5 @@
 // Turns saved copies of the public content service's weapons answer (`/v1/weapons?language=tr-TR`) and its
-// content-tier answer (`/v1/contenttiers`) into src/tools/skins/skinRows.ts, the catalogue the skin arena reads:
+// content-tier answer (`/v1/contenttiers`) into src/tools/skins/skin-catalogue.json, the catalogue the skin arena reads:
 //
 //   npm run skins:import -- <weapons.json> <contenttiers.json> [--out <file>]
 //
@@ -12,9 +12,9 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { refusedInNames } from '../../src/identity/guards/sanitize';
-import { skinWeaponOrder } from '../../src/tools/skins/weaponSkin';
-import { skinTablePath, skinTableText, type SkinTableRow } from './skinTableText';
+import { refusedInNames } from '../../../src/identity/guards/sanitize';
+import { skinWeaponOrder } from '../../../src/tools/skins/weaponSkin';
+import { skinTablePath, skinTableText, type SkinTableRow } from './skinTable';
 
 /** The arena's weapons, in their English game names. */
 const catalogueWeapons: readonly string[] = skinWeaponOrder;

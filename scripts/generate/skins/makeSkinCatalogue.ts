@@ -1,5 +1,5 @@
-// Writes src/tools/skins/skinRows.ts, the weapon skin catalogue, from the skin lines in skinLines.ts.
-// Deterministic: a fixed seed, the same output on every run (`npx tsx scripts/skins/makeSkinCatalogue.ts`).
+// Builds src/tools/skins/skin-catalogue.json, the weapon skin catalogue, from the skin lines in skinLines.ts.
+// Deterministic: a fixed seed, the same output on every run (`npm run generate -- skins`).
 //
 // Each line is spread over a plausible set of weapons so that every weapon gets its fixed number of
 // skins. The identifiers are name-based UUIDs (version 5) of "<weapon>/<name>", so a record's uuid never
@@ -9,10 +9,10 @@
 // fully offline. Picture addresses are stored as paths; the page adds the configured host, and without one
 // it shows the placeholders at once. `npm run skins:import` replaces these rows with the game's catalogue.
 import { createHash } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import type { Generator } from '../generator';
+import { randomSource } from '../seededRandom';
 import { meleeNames, skinLines, type SkinLine } from './skinLines';
-import { skinTablePath, skinTableSourceOf, skinTableText } from './skinTableText';
+import { skinTablePath, skinTableSourceOf, skinTableText } from './skinTable';
 
 /** Skins per weapon; the Odin and the Ares counts are fixed by the arena's tests. */
 export const weaponSkinCounts: Readonly<Record<string, number>> = {
@@ -48,17 +48,6 @@ export function nameBasedUuid(name: string): string {
   hash[8] = (hash[8] & 0x3f) | 0x80;
   const hex = hash.subarray(0, 16).toString('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function shuffle<T>(items: T[], random: () => number): T[] {
@@ -99,7 +88,7 @@ export interface SkinRow {
 const upperTr = (text: string) => text.toLocaleUpperCase('tr-TR');
 
 export function buildSkinRows(): SkinRow[] {
-  const random = mulberry32(20_240_611);
+  const random = randomSource(20_240_611).next;
   const remaining = new Map(Object.entries(weaponSkinCounts));
   const total = [...remaining.values()].reduce((a, b) => a + b, 0);
   const sizes = lineSizes(skinLines, random, total);
@@ -127,13 +116,14 @@ export function buildSkinRows(): SkinRow[] {
   return catalogueWeaponOrder.flatMap((weapon) => shuffle(byWeapon.get(weapon)!, random));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+export const skinCatalogueGenerator: Generator = {
+  name: 'skins',
+  input: 'the skin lines in scripts/generate/skins/skinLines.ts, the weapon counts and the fixed seed here',
+  output: 'src/tools/skins/skin-catalogue.json (placeholder rows under our own identifiers)',
   // An imported table holds the game's own catalogue: the placeholders replace it only when asked to.
-  if (skinTableSourceOf(skinTablePath) === 'imported' && !process.argv.includes('--replace-import')) {
-    console.error('The committed skin table is an import of the game\'s catalogue; add --replace-import to write the generated placeholders over it.');
-    process.exit(1);
-  }
-  const rows = buildSkinRows();
-  writeFileSync(skinTablePath, skinTableText(rows.map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath]), 'generated'));
-  console.log(`${rows.length} skins written`);
-}
+  heldBy: () =>
+    skinTableSourceOf(skinTablePath) === 'imported'
+      ? "the committed skin table is an import of the game's catalogue; add --replace-import to write the generated placeholders over it"
+      : null,
+  build: () => [{ file: skinTablePath, content: skinTableText(buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath]), 'generated') }],
+};

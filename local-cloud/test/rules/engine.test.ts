@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { createRulesEngine, type AuthContext } from './engine';
+import { createRulesEngine, type AuthContext } from '../../src/rules/engine';
 
 const NOW = 1_700_000_000_000;
 const signedOut = null;

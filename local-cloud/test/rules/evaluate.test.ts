@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { evaluateExpression, evaluateRule, type EvaluationScope } from './evaluate';
-import { parseExpression } from './parser';
-import { RuleDataSnapshot } from './snapshot';
+import { evaluateExpression, evaluateRule, type EvaluationScope } from '../../src/rules/evaluate';
+import { parseExpression } from '../../src/rules/parser';
+import { RuleDataSnapshot } from '../../src/rules/snapshot';
 
 const oldTree = {
   admins: { boss: true },

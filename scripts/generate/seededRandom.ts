@@ -1,6 +1,6 @@
-// A seeded random source for the catalogue scripts, so every run writes the same file.
+// The one seeded random source of the generators (mulberry32), so every run writes the same file.
 
-/** mulberry32: small, fast and the same on every machine. */
+/** Small, fast and the same on every machine. */
 export function randomSource(start: number) {
   let state = start >>> 0;
   const next = () => {

@@ -1,7 +1,7 @@
 // The access rules of the per-user write counters, generated from the one rateLimits table so the
 // client and the rules cannot drift apart. `npm run rules:write-limits` writes them into database.rules.json.
-import { rateLimits } from '../../src/identity/guards/rateLimiter';
-import type { WriteLimitKind } from '../../src/identity/guards/writeLimit';
+import { rateLimits } from '../../../src/identity/guards/rateLimiter';
+import type { WriteLimitKind } from '../../../src/identity/guards/writeLimit';
 
 type RuleNode = { [key: string]: string | boolean | RuleNode };
 

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { rateLimits } from '../../src/identity/guards/rateLimiter';
+import { rateLimits } from '../../../src/identity/guards/rateLimiter';
 import { countedWriteCondition, withWriteLimitsBlock, writeLimitsBlock } from './writeLimitRules';
 
-const rulesText = readFileSync(new URL('../../database.rules.json', import.meta.url), 'utf8');
+const rulesText = readFileSync(new URL('../../../database.rules.json', import.meta.url), 'utf8');
 const rules = JSON.parse(rulesText).rules;
 
 describe('the write-counter rules', () => {
@@ -36,7 +36,7 @@ describe('the write-counter rules', () => {
 
 describe('report links', () => {
   it('are tested by the rules with the dialog’s own pattern', async () => {
-    const { reportLinkPattern } = await import('../../src/identity/report/playerReport');
+    const { reportLinkPattern } = await import('../../../src/identity/report/playerReport');
     for (const field of ['evidenceLink', 'screenshotUrl']) {
       expect(rules.reports.$reportId[field]['.validate']).toContain(`matches(/${reportLinkPattern.source}/i)`);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseExpression, RuleSyntaxError, type Ast } from './parser';
+import { parseExpression, RuleSyntaxError, type Ast } from '../../src/rules/parser';
 
 // Compact rendering of an AST so precedence shows as parentheses.
 function show(ast: Ast): string {
