@@ -1,7 +1,6 @@
 import { Flag, Mic, MicOff, Trash2 } from 'lucide-react';
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { Link } from 'react-router';
-import { currentAccount } from '../../frame/cloud/signedInUser';
 import { useCloudValue } from '../../frame/cloud/useCloudValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -21,13 +20,13 @@ import { isWithinMinutes } from '../feed/isWithinMinutes';
 import { getGameModeLabel, getPartySizeLabel } from '../listing/lfgOptions';
 import type { PlayerPost } from '../listing/playerPost';
 import { CodeCopiersDialog } from './CodeCopiersDialog';
-import { CopierReportDialog, type CopierToReport } from './CopierReportDialog';
-import { copyLobbyCode } from './copyLobbyCode';
+import { CopierReportDialog } from './CopierReportDialog';
 import { LazyChatModal, LazyReportPlayerModal } from './lazyDialogs';
 import { postCardTexts } from './postCardTexts';
 import { fitTone, roleTone } from './roleTone';
 import { TrackerPill } from './TrackerPill';
-import { useCopyAction, type CopyKind } from './useCopyAction';
+import type { CopyKind } from './useCopyAction';
+import { useListingActions } from './useListingActions';
 import './postCard.css';
 import { pickTexts } from '../../frame/language/pickTexts';
 
@@ -61,33 +60,19 @@ export function PostCard({
   const isOwner = !previewMode && Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
 
-  const { copied, pendingCopy, runCopy } = useCopyAction(confirmationMs);
-  const [chatOpen, setChatOpen] = useState(false);
-  const [reportOpen, setReportOpen] = useState(false);
-  const [copiersOpen, setCopiersOpen] = useState(false);
-  const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
+  // Both copies need an account here, the Riot ID as well as the lobby code.
+  const { copied, pendingCopy, copy, chat, report, copiers, copierToReport, reportCopier } = useListingActions(post, {
+    viewer: user,
+    confirmation: confirmationMs,
+    needsAccount: texts.copyNeedsAccount,
+    riotNeedsAccount: true,
+    codeUnavailable: texts.codeUnavailable,
+  });
   const trackerKey = previewMode || !ownerUid ? null : ownerUid;
   const trackerLink = useCloudValue(trackerKey, { read: () => readTrackerLink(ownerUid ?? '') }).value;
   const copiesKey = isOwner && post.id ? post.id : null;
   const copies =
     useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ?? [];
-
-  // Both copies need an account here, the Riot ID as well as the lobby code.
-  const copy = (kind: CopyKind) =>
-    runCopy(kind, async () => {
-      const viewer = await currentAccount();
-      if (!viewer) {
-        window.alert(texts.copyNeedsAccount);
-        return null;
-      }
-      if (kind === 'riot') return post.username;
-      try {
-        return await copyLobbyCode(post.id, viewer, post.partyCode);
-      } catch {
-        window.alert(texts.codeUnavailable);
-        return null;
-      }
-    });
 
   const remove = async () => {
     if (!window.confirm(texts.confirmRemove)) return;
@@ -191,13 +176,13 @@ export function PostCard({
             {isOwner ? (
               <>
                 <span className="kr-post-card-own">{texts.yourListing}</span>
-                <button type="button" className="kr-post-card-action" onClick={() => setCopiersOpen(true)}>
+                <button type="button" className="kr-post-card-action" onClick={copiers.show}>
                   {copies.length > 0 ? `${texts.copiers} (${copies.length})` : texts.copiers}
                 </button>
               </>
             ) : null}
             {showMessage ? (
-              <button type="button" className="kr-post-card-join" onClick={() => setChatOpen(true)}>
+              <button type="button" className="kr-post-card-join" onClick={chat.show}>
                 {isGuest ? texts.login : texts.join}
               </button>
             ) : null}
@@ -233,7 +218,7 @@ export function PostCard({
                 className="kr-post-card-icon"
                 title={texts.report}
                 aria-label={texts.reportLabel(post.username)}
-                onClick={() => setReportOpen(true)}
+                onClick={report.show}
               >
                 <Flag size={16} aria-hidden="true" />
               </button>
@@ -261,7 +246,7 @@ export function PostCard({
         ) : (
           <>
             {showMessage ? (
-              <button type="button" className="kr-post-card-join" onClick={() => setChatOpen(true)}>
+              <button type="button" className="kr-post-card-join" onClick={chat.show}>
                 {texts.join}
               </button>
             ) : null}
@@ -276,37 +261,37 @@ export function PostCard({
       </div>
 
       {!previewMode ? (
+        // Each dialog's code loads at its first opening; it then stays mounted, so closing keeps what was typed.
         <Suspense fallback={null}>
-          <LazyReportPlayerModal
-            isOpen={reportOpen}
-            onClose={() => setReportOpen(false)}
-            reportedUserId={ownerUid ?? 'unknown'}
-            reportedUsername={post.username}
-            postId={post.id}
-          />
-          {ownerUid && !isOwner ? (
+          {report.mounted ? (
+            <LazyReportPlayerModal
+              isOpen={report.open}
+              onClose={report.close}
+              reportedUserId={ownerUid ?? 'unknown'}
+              reportedUsername={post.username}
+              postId={post.id}
+            />
+          ) : null}
+          {ownerUid && !isOwner && chat.mounted ? (
             <LazyChatModal
-              isOpen={chatOpen}
-              onClose={() => setChatOpen(false)}
+              isOpen={chat.open}
+              onClose={chat.close}
               targetUserId={ownerUid}
               targetUsername={post.username}
               postId={post.id}
             />
           ) : null}
           {copierToReport ? (
-            <CopierReportDialog copier={copierToReport} postId={post.id} onClose={() => setCopierToReport(null)} />
+            <CopierReportDialog copier={copierToReport} postId={post.id} onClose={() => reportCopier(null)} />
           ) : null}
         </Suspense>
       ) : null}
-      {copiersOpen && isOwner ? (
+      {copiers.open && isOwner ? (
         <CodeCopiersDialog
           copies={copies}
           texts={texts}
-          onClose={() => setCopiersOpen(false)}
-          onReport={(entry) => {
-            setCopiersOpen(false);
-            setCopierToReport({ uid: entry.copierUid, name: entry.copierName });
-          }}
+          onClose={copiers.close}
+          onReport={(entry) => reportCopier({ uid: entry.copierUid, name: entry.copierName })}
         />
       ) : null}
     </article>

@@ -1,5 +1,4 @@
 // The lobby-code half of a copy: log the copy, then fetch the code that goes to the clipboard.
-import type { User } from 'firebase/auth';
 import { readPartyCode, recordCodeCopy } from '../data/codeCopies';
 
 /**
@@ -7,9 +6,9 @@ import { readPartyCode, recordCodeCopy } from '../data/codeCopies';
  * returns the listing's code: the one already known, else the stored one. Fails when the code can't be
  * had, so the screen can say so instead of waiting.
  */
-export async function copyLobbyCode(postId: string, user: User, knownCode?: string): Promise<string> {
+export async function copyLobbyCode(postId: string, copierUid: string, knownCode?: string): Promise<string> {
   try {
-    await recordCodeCopy(postId, user.uid);
+    await recordCodeCopy(postId, copierUid);
   } catch {
     // the copy goes on without its log entry
   }

@@ -1,29 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import { writeClipboardText } from '../../frame/ui/writeClipboardText';
 
 /** What a listing's copy buttons copy: the Riot ID or the lobby code. */
 export type CopyKind = 'riot' | 'code';
 
-export interface CopyAction {
-  /** The kind whose confirmation shows, if any. */
-  copied: CopyKind | null;
-  /** The kind being copied; the buttons wait while it runs. */
-  pendingCopy: CopyKind | null;
-  /**
-   * Copies the text that `textFor` resolves to; null stops without copying (the caller has said why).
-   * One copy at a time: a call while another runs does nothing.
-   */
-  runCopy: (kind: CopyKind, textFor: () => Promise<string | null>) => Promise<void>;
+/** The copy whose confirmation shows: which listing, which of its values. */
+export interface CopyMarker {
+  listingId: string;
+  kind: CopyKind;
+}
+
+export interface CopyConfirmation {
+  shown: CopyMarker | null;
+  show: (marker: CopyMarker) => void;
 }
 
 /**
- * The copy buttons of a listing: after a successful clipboard write the pressed kind shows its
- * confirmation for `confirmationMs`. Each copy starts its own timer, and every timer clears whichever
- * confirmation shows when it fires; unmounting cancels them.
+ * The confirmation after a successful copy, shown for `confirmationMs`. Each copy starts its own timer, and
+ * every timer clears whichever confirmation shows when it fires; unmounting cancels them. One confirmation
+ * serves a whole list when its rows share it.
  */
-export function useCopyAction(confirmationMs: number): CopyAction {
-  const [copied, setCopied] = useState<CopyKind | null>(null);
-  const [pendingCopy, setPendingCopy] = useState<CopyKind | null>(null);
+export function useCopyConfirmation(confirmationMs: number): CopyConfirmation {
+  const [shown, setShown] = useState<CopyMarker | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
 
@@ -37,23 +34,15 @@ export function useCopyAction(confirmationMs: number): CopyAction {
     };
   }, []);
 
-  const runCopy = async (kind: CopyKind, textFor: () => Promise<string | null>) => {
-    if (pendingCopy) return;
-    setPendingCopy(kind);
-    try {
-      const text = await textFor();
-      if (text === null) return;
-      if (!(await writeClipboardText(text)) || !mounted.current) return;
-      setCopied(kind);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setCopied(null);
-      }, confirmationMs);
-      timers.current.add(timer);
-    } finally {
-      if (mounted.current) setPendingCopy(null);
-    }
+  const show = (marker: CopyMarker) => {
+    if (!mounted.current) return;
+    setShown(marker);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setShown(null);
+    }, confirmationMs);
+    timers.current.add(timer);
   };
 
-  return { copied, pendingCopy, runCopy };
+  return { shown, show };
 }

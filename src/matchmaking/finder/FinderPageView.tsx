@@ -15,6 +15,7 @@ import { useEscapeKey } from '../../frame/ui/useEscapeKey';
 import type { FeedSortMode } from '../feed/runFeedPass';
 import { useListingsFeed } from '../feed/useListingsFeed';
 import type { PostPayload } from '../publishing/postPayload';
+import { publishListing } from '../publishing/publishListing';
 import { ActivityBar } from '../finderBoard/ActivityBar';
 import { Deferred } from '../../frame/ui/Deferred';
 import { computeActivityStats } from '../finderBoard/activityStats';
@@ -47,7 +48,7 @@ import { MobileStickyBar } from './MobileStickyBar';
 import { ResultPanel } from '../finderBoard/ResultPanel';
 import { SearchCard } from '../finderBoard/SearchCard';
 import { useLandingFaqs } from '../finderLanding/useLandingFaqs';
-import { useRowCopy } from '../finderBoard/useRowCopy';
+import { useCopyConfirmation, type CopyKind } from '../card/useCopyAction';
 
 const CreatePostModal = lazy(() => import('../composer/CreatePostModal').then((m) => ({ default: m.CreatePostModal })));
 const ChatModal = lazy(() => import('../messages/ChatModal').then((m) => ({ default: m.ChatModal })));
@@ -61,6 +62,9 @@ const finderUserLoading: SignedInUserLoading = { when: 'interaction', storedSess
 
 /** Below this window width the create buttons open the listing-creation page instead of the dialog. */
 export const createDialogMinWidth = 820;
+
+/** How long a row's copy confirmation shows. */
+const copiedMarkerMs = 1_400;
 
 
 interface ChatTarget {
@@ -100,7 +104,7 @@ export function FinderPageView({
   const closeProfileMenu = useCallback(() => setProfileMenuOpen(false), []);
   const { user, isAccount, restoring, signOut } = useSignedInUser(finderUserLoading, { onSignedOut: closeProfileMenu });
   const { openSignIn } = useSignInDialog();
-  const { copied, copyRowField } = useRowCopy(user, language, canonicalPath);
+  const copyConfirmation = useCopyConfirmation(copiedMarkerMs);
 
   const feed = useListingsFeed({ language, sortMode, initialFilters });
   const { posts, results, loading, error, filters, setFilters, resetFilters, metrics, activeFilterCount } = feed;
@@ -180,6 +184,12 @@ export function FinderPageView({
     });
   }, [loading, error, matchCount, keyword, filters, activeFilterCount, canonicalPath]);
 
+  const onCopied = useCallback(
+    (row: FinderRow, kind: CopyKind) =>
+      trackEvent(kind === 'riot' ? 'copy_riot_id' : 'copy_code', { listing_id: row.id, page: canonicalPath, server: row.server }),
+    [canonicalPath],
+  );
+
   const onMessage = useCallback(
     (row: FinderRow) => {
       if (!row.ownerUid) {
@@ -194,17 +204,7 @@ export function FinderPageView({
 
   const onPublish = useCallback(
     async (payload: PostPayload) => {
-      const { createPlayerPost } = await import('../publishing/postActions');
-      await createPlayerPost(payload);
-      const params = {
-        page: canonicalPath,
-        role: payload.role,
-        server: payload.server,
-        party_size: payload.partySize,
-        game_mode: payload.gameMode,
-      };
-      trackEvent('listing_create', params);
-      trackEvent('create_post', params);
+      await publishListing(payload, canonicalPath, ['listing_create', 'create_post']);
     },
     [canonicalPath],
   );
@@ -297,8 +297,9 @@ export function FinderPageView({
                 setShowAll={setShowAll}
                 openFitId={openFitId}
                 setOpenFitId={setOpenFitId}
-                copied={copied}
-                onCopy={(row, field) => void copyRowField(row, field)}
+                copyConfirmation={copyConfirmation}
+                viewer={user}
+                onCopied={onCopied}
                 onMessage={onMessage}
                 openCreate={openCreate}
                 resetFilters={resetFilters}

@@ -1,7 +1,6 @@
 import { ArrowLeft } from 'lucide-react';
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { Link } from 'react-router';
-import { currentAccount } from '../../frame/cloud/signedInUser';
 import { useCloudValue } from '../../frame/cloud/useCloudValue';
 import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
@@ -16,11 +15,10 @@ import { EmptyState } from '../../frame/ui/EmptyState';
 import { ErrorState } from '../../frame/ui/ErrorState';
 import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
-import { copyLobbyCode } from '../card/copyLobbyCode';
-import { CopierReportDialog, type CopierToReport } from '../card/CopierReportDialog';
+import { CopierReportDialog } from '../card/CopierReportDialog';
 import { LazyChatModal, LazyReportPlayerModal } from '../card/lazyDialogs';
 import { formatCopiedAt } from '../card/postCardTexts';
-import { useCopyAction, type CopyKind } from '../card/useCopyAction';
+import { useListingActions } from '../card/useListingActions';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
 import { isValidKey } from '../data/matchmakingPaths';
 import {
@@ -54,16 +52,11 @@ export function ListingDetailView({ id }: { id: string }) {
   const isOwner = Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
 
-  const { copied, pendingCopy, runCopy } = useCopyAction(confirmationMs);
-  const [chatOpen, setChatOpen] = useState(false);
-  // Mounted from its first opening on and then kept, so closing keeps what was typed and the room.
-  const [chatMounted, setChatMounted] = useState(false);
-  const openChat = () => {
-    setChatMounted(true);
-    setChatOpen(true);
-  };
-  const [reportOpen, setReportOpen] = useState(false);
-  const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
+  // Anyone copies the Riot ID; the lobby code needs an account. A reference listing offers no copies.
+  const { copied, pendingCopy, copy, chat, report, copierToReport, reportCopier } = useListingActions(
+    post && !post.isSeeded ? post : null,
+    { viewer: user, confirmation: confirmationMs, needsAccount: texts.codeNeedsAccount, codeUnavailable: texts.codeUnavailable },
+  );
 
   const copiesKey = isOwner && isValidKey(id) ? id : null;
   const copies =
@@ -79,25 +72,6 @@ export function ListingDetailView({ id }: { id: string }) {
       noindex
     />
   );
-
-  // Anyone copies the Riot ID; the lobby code needs an account.
-  const copy = async (kind: CopyKind) => {
-    if (!post || post.isSeeded) return;
-    await runCopy(kind, async () => {
-      if (kind === 'riot') return post.username;
-      const viewer = await currentAccount();
-      if (!viewer) {
-        window.alert(texts.codeNeedsAccount);
-        return null;
-      }
-      try {
-        return await copyLobbyCode(post.id, viewer);
-      } catch {
-        window.alert(texts.codeUnavailable);
-        return null;
-      }
-    });
-  };
 
   let body;
   if (loading) {
@@ -226,8 +200,8 @@ export function ListingDetailView({ id }: { id: string }) {
               ) : null}
               {canContact ? (
                 <>
-                  <Button onClick={openChat}>{isGuest ? texts.messageGuest : texts.message}</Button>
-                  <Button variant="ghost" onClick={() => setReportOpen(true)}>
+                  <Button onClick={chat.show}>{isGuest ? texts.messageGuest : texts.message}</Button>
+                  <Button variant="ghost" onClick={report.show}>
                     {texts.report}
                   </Button>
                 </>
@@ -267,7 +241,7 @@ export function ListingDetailView({ id }: { id: string }) {
                 <li key={entry.id} className="kr-listing-copier">
                   <span className="kr-listing-copier-name">{entry.copierName}</span>
                   <span className="kr-listing-copier-time">{formatCopiedAt(entry.copiedAt)}</span>
-                  <Button size="sm" variant="ghost" onClick={() => setCopierToReport({ uid: entry.copierUid, name: entry.copierName })}>
+                  <Button size="sm" variant="ghost" onClick={() => reportCopier({ uid: entry.copierUid, name: entry.copierName })}>
                     {texts.copierReport}
                   </Button>
                 </li>
@@ -276,22 +250,23 @@ export function ListingDetailView({ id }: { id: string }) {
           </section>
         ) : null}
 
-        {/* The dialogs' code (and the cloud clients it needs) loads when one is first opened. */}
+        {/* The dialogs' code (and the cloud clients it needs) loads when one is first opened. The chat stays
+            mounted from its first opening on, so closing keeps what was typed and the room. */}
         <Suspense fallback={null}>
-          {canContact && ownerUid && chatMounted ? (
-            <LazyChatModal isOpen={chatOpen} onClose={() => setChatOpen(false)} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
+          {canContact && ownerUid && chat.mounted ? (
+            <LazyChatModal isOpen={chat.open} onClose={chat.close} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
           ) : null}
-          {canContact && ownerUid && reportOpen ? (
+          {canContact && ownerUid && report.open ? (
             <LazyReportPlayerModal
               isOpen
-              onClose={() => setReportOpen(false)}
+              onClose={report.close}
               reportedUserId={ownerUid}
               reportedUsername={post.username}
               postId={post.id}
             />
           ) : null}
           {copierToReport ? (
-            <CopierReportDialog copier={copierToReport} postId={post.id} onClose={() => setCopierToReport(null)} />
+            <CopierReportDialog copier={copierToReport} postId={post.id} onClose={() => reportCopier(null)} />
           ) : null}
         </Suspense>
       </>

@@ -1,15 +1,9 @@
-import { trackEvent } from '../../frame/analytics/analytics';
 import { localizeHref } from '../../frame/links/linkRules';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
 import type { ListingDraft } from '../composer/listingDraft';
 import { toPostPayload } from '../composer/toPostPayload';
-import type { PostPayload } from './postPayload';
-
-/** The analytics parameters of a published listing. */
-export function listingEventParams(page: string, payload: PostPayload) {
-  return { page, role: payload.role, server: payload.server, party_size: payload.partySize, game_mode: payload.gameMode };
-}
+import { publishListing } from './publishListing';
 
 /** Where the creation page goes after a publish: the finder, with its success notice. */
 export function afterPublishHref(language: Language): string {
@@ -25,11 +19,6 @@ export async function publishFromCreationPage(
   language: Language,
   navigate: (href: string) => void = (href) => window.location.assign(href),
 ): Promise<void> {
-  const payload = toPostPayload(draft);
-  const { createPlayerPost } = await import('./postActions');
-  await createPlayerPost(payload);
-  const params = listingEventParams('create_listing_page', payload);
-  trackEvent('create_post', params);
-  trackEvent('listing_create', params);
+  await publishListing(toPostPayload(draft), 'create_listing_page', ['create_post', 'listing_create']);
   navigate(afterPublishHref(language));
 }
