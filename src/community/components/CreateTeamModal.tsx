@@ -12,7 +12,7 @@ import { orderedRanks, tagKeystroke, teamLimits } from '../teams/teamCleaning';
 import { createFailureText, teamTexts } from './teamTexts';
 
 export interface CreateTeamModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   /** Called after a successful creation, before `onClose`. */
   onCreated: () => void;
@@ -36,7 +36,7 @@ function RankSelect({ caption, label, value, onChange, names }: { caption: strin
 const targetSizes = Array.from({ length: teamLimits.maxSize - teamLimits.minSize + 1 }, (_, index) => index + teamLimits.minSize);
 
 /** The create-team dialog. It stays mounted while the page does, so its values survive closing and reopening. */
-export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalProps) {
+export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalProps) {
   const { language } = useLanguage();
   const texts = teamTexts[language];
   const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
@@ -84,7 +84,7 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
   };
 
   return (
-    <Dialog open={isOpen} onClose={onClose} title={texts.createTeam} closeLabel={texts.close} className="kr-team-dialog" closeOnLayerPress>
+    <Dialog open={open} onClose={onClose} title={texts.createTeam} closeLabel={texts.close} size="large" closeOnLayerPress>
       <p className="kr-team-dialog-line">{texts.createLine}</p>
       <form
         className="kr-team-form"

@@ -26,7 +26,7 @@ export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApp
   const { language } = useLanguage();
   const texts = teamTexts[language];
   return (
-    <Dialog open={open} onClose={onClose} title={texts.applyTitle(teamName)} className="kr-team-dialog" closeOnLayerPress>
+    <Dialog open={open} onClose={onClose} title={texts.applyTitle(teamName)} closeLabel={texts.close} closeOnLayerPress>
       <form
         className="kr-team-form"
         onSubmit={(event) => {

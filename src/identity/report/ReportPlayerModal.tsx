@@ -56,7 +56,7 @@ const texts = { tr, en };
 const successPanelMs = 1600;
 
 export interface ReportPlayerModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   reportedUserId: string;
   reportedUsername: string;
@@ -69,7 +69,7 @@ function textsFor(language: Language) {
 }
 
 export function ReportPlayerModal({
-  isOpen,
+  open,
   onClose,
   reportedUserId,
   reportedUsername,
@@ -97,7 +97,7 @@ export function ReportPlayerModal({
     [],
   );
 
-  if (!isOpen) return null;
+  if (!open) return null;
 
   const checkLink = (input: HTMLInputElement) => {
     input.setCustomValidity(isAcceptableReportLink(input.value) ? '' : copy.badLink);
@@ -143,14 +143,7 @@ export function ReportPlayerModal({
 
   const titleId = `${ids}-title`;
   return (
-    <Dialog
-      onClose={onClose}
-      labelledBy={titleId}
-      describedBy={`${ids}-subtitle`}
-      closeLabel={copy.close}
-      className="kr-dialog-card kr-report-panel"
-      layerClassName="kr-report-layer"
-    >
+    <Dialog open={open} onClose={onClose} labelledBy={titleId} describedBy={`${ids}-subtitle`} closeLabel={copy.close} size="small">
         <div className="kr-report-heading">
           <span className="kr-report-icon">
             <Flag size={18} aria-hidden="true" />

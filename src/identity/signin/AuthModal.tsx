@@ -14,7 +14,7 @@ import './AuthModal.css';
 export type AuthMode = 'login' | 'register';
 
 export interface AuthModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   initialMode?: AuthMode;
 }
@@ -26,7 +26,7 @@ type Message = { kind: 'none' } | { kind: 'text'; key: SignInMessageKey } | { ki
 
 const noMessage: Message = { kind: 'none' };
 
-export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalProps) {
+export function AuthModal({ open, onClose, initialMode = 'login' }: AuthModalProps) {
   const copy = useTexts(signInTexts);
 
   const [mode, setMode] = useState<AuthMode>(initialMode);
@@ -39,10 +39,10 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
   const [password, setPassword] = useState('');
 
   // Each opening shows `initialMode`, and the mode follows it when it changes while open.
-  const [seen, setSeen] = useState({ isOpen, initialMode });
-  if (seen.isOpen !== isOpen || seen.initialMode !== initialMode) {
-    setSeen({ isOpen, initialMode });
-    if (isOpen) setMode(initialMode);
+  const [seen, setSeen] = useState({ open, initialMode });
+  if (seen.open !== open || seen.initialMode !== initialMode) {
+    setSeen({ open, initialMode });
+    if (open) setMode(initialMode);
   }
 
   const close = () => {
@@ -51,7 +51,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
     onClose();
   };
 
-  if (!isOpen) return null;
+  if (!open) return null;
 
   const chooseMode = (next: AuthMode) => {
     setMode(next);
@@ -106,14 +106,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
   const submitLabel = busy ? copy.processing : mode === 'register' ? copy.register : copy.signIn;
 
   return (
-    <Dialog
-      onClose={close}
-      label={mode === 'register' ? copy.register : copy.signIn}
-      closeLabel={copy.close}
-      className="kr-dialog-card kr-auth-panel"
-      layerClassName="kr-auth-layer"
-      closeOnLayerPress
-    >
+    <Dialog open={open} onClose={close} label={mode === 'register' ? copy.register : copy.signIn} closeLabel={copy.close} size="small" closeOnLayerPress>
       <div className="kr-auth-top">
         <img src="/favicon.png" alt="Korvana" width={44} height={44} className="kr-auth-logo" />
       </div>

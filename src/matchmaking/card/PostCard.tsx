@@ -278,7 +278,7 @@ export function PostCard({
       {!previewMode ? (
         <Suspense fallback={null}>
           <LazyReportPlayerModal
-            isOpen={reportOpen}
+            open={reportOpen}
             onClose={() => setReportOpen(false)}
             reportedUserId={ownerUid ?? 'unknown'}
             reportedUsername={post.username}
@@ -286,7 +286,7 @@ export function PostCard({
           />
           {ownerUid && !isOwner ? (
             <LazyChatModal
-              isOpen={chatOpen}
+              open={chatOpen}
               onClose={() => setChatOpen(false)}
               targetUserId={ownerUid}
               targetUsername={post.username}
@@ -300,6 +300,7 @@ export function PostCard({
       ) : null}
       {copiersOpen && isOwner ? (
         <CodeCopiersDialog
+          open
           copies={copies}
           texts={texts}
           onClose={() => setCopiersOpen(false)}

@@ -279,11 +279,11 @@ export function ListingDetailView({ id }: { id: string }) {
         {/* The dialogs' code (and the cloud clients it needs) loads when one is first opened. */}
         <Suspense fallback={null}>
           {canContact && ownerUid && chatMounted ? (
-            <LazyChatModal isOpen={chatOpen} onClose={() => setChatOpen(false)} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
+            <LazyChatModal open={chatOpen} onClose={() => setChatOpen(false)} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
           ) : null}
           {canContact && ownerUid && reportOpen ? (
             <LazyReportPlayerModal
-              isOpen
+              open
               onClose={() => setReportOpen(false)}
               reportedUserId={ownerUid}
               reportedUsername={post.username}

@@ -13,7 +13,7 @@ const rankOptions = ranks.map((rank) => ({ value: String(rank), label: rankNames
 const languageOptions = voiceLanguages.map((language) => ({ value: language.code, label: language.label, flag: language.flag }));
 
 export interface AdminPostEditModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   post: AdminEntry | null;
   /** The listing's stored lobby code, kept apart from the listing. */
@@ -21,12 +21,12 @@ export interface AdminPostEditModalProps {
   onUpdate: (postId: string, changes: ListingChanges) => void;
 }
 
-export function AdminPostEditModal({ isOpen, onClose, post, code, onUpdate }: AdminPostEditModalProps) {
+export function AdminPostEditModal({ open, onClose, post, code, onUpdate }: AdminPostEditModalProps) {
   // A copy taken when the dialog opens (the console mounts it afresh each time); live changes do not follow.
   const [form, setForm] = useState<ListingForm | null>(() => (post ? listingFormOf(post, code) : null));
   const change = (fields: Partial<ListingForm>) => setForm((was) => (was ? { ...was, ...fields } : was));
 
-  if (!isOpen || !post || !form) return null;
+  if (!open || !post || !form) return null;
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!canSaveListing(form)) return;
@@ -35,7 +35,7 @@ export function AdminPostEditModal({ isOpen, onClose, post, code, onUpdate }: Ad
   };
 
   return (
-    <Dialog onClose={onClose} title="İlanı Düzenle (Admin)" closeLabel="Kapat" className="kr-dialog-card kr-admin-dialog">
+    <Dialog open={open} onClose={onClose} title="İlanı Düzenle (Admin)" closeLabel="Kapat">
       <form className="kr-admin-form" onSubmit={submit}>
         <label className="kr-admin-field">
           <span>Riot ID</span>

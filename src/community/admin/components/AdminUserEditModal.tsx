@@ -10,14 +10,14 @@ const bounds = { fullName: 100, username: 100, phoneNumber: 40, email: 320 };
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface AdminUserEditModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   user: AdminEntry | null;
   onUpdate: (uid: string, fields: UserRecordEdit) => void;
   sendPasswordReset: (email: string) => Promise<void>;
 }
 
-export function AdminUserEditModal({ isOpen, onClose, user, onUpdate, sendPasswordReset }: AdminUserEditModalProps) {
+export function AdminUserEditModal({ open, onClose, user, onUpdate, sendPasswordReset }: AdminUserEditModalProps) {
   // A copy taken when the dialog opens (the console mounts it afresh each time).
   const [fields, setFields] = useState<UserRecordEdit>(() => ({
     fullName: textOf(user?.fullName),
@@ -28,7 +28,7 @@ export function AdminUserEditModal({ isOpen, onClose, user, onUpdate, sendPasswo
   const [storedEmail] = useState(() => textOf(user?.email));
   const [resetSent, setResetSent] = useState(false);
 
-  if (!isOpen || !user) return null;
+  if (!open || !user) return null;
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onUpdate(user.id, fields);
@@ -56,7 +56,7 @@ export function AdminUserEditModal({ isOpen, onClose, user, onUpdate, sendPasswo
   );
 
   return (
-    <Dialog onClose={onClose} title="Kullanıcıyı Düzenle" closeLabel="Kapat" className="kr-dialog-card kr-admin-dialog">
+    <Dialog open={open} onClose={onClose} title="Kullanıcıyı Düzenle" closeLabel="Kapat">
       <form className="kr-admin-form" onSubmit={submit} noValidate>
         {input('fullName', 'Ad Soyad')}
         {input('username', 'Kullanıcı Adı')}

@@ -33,7 +33,7 @@ export function ClipReportModal({ open, clip, reason, texts, onReasonChange, onC
     });
 
   return (
-    <Dialog open={open} onClose={onClose} title={texts.reportIssue} className="kr-dialog-card kr-rank-dialog">
+    <Dialog open={open} onClose={onClose} title={texts.reportIssue} closeLabel={texts.close} size="small" className="kr-rank-dialog">
       {clip ? (
         <p className="kr-rank-muted kr-rank-clip-ref">
           Clip ID: {clip.id} — {clip.youtubeId}

@@ -38,7 +38,7 @@ export function ClipSubmitModal({ open, form, texts, onFormChange, onClose }: Pr
     });
 
   return (
-    <Dialog open={open} onClose={onClose} title={texts.submitClip} className="kr-dialog-card kr-rank-dialog">
+    <Dialog open={open} onClose={onClose} title={texts.submitClip} closeLabel={texts.close} size="small" className="kr-rank-dialog">
       <input
         className="kr-rank-field"
         type="url"
