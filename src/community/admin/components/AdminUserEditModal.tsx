@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Button } from '../../../frame/ui/Button';
 import { Dialog } from '../../../frame/ui/Dialog';
+import { TextField } from '../../../frame/ui/TextField';
 import type { UserRecordEdit } from '../../data/adminConsole';
 import type { AdminEntry } from '../adminLists';
 
@@ -44,15 +45,7 @@ export function AdminUserEditModal({ open, onClose, user, onUpdate, sendPassword
     );
   };
   const input = (field: keyof UserRecordEdit, label: string, type = 'text') => (
-    <label className="kr-admin-field">
-      <span>{label}</span>
-      <input
-        type={type}
-        value={fields[field]}
-        maxLength={bounds[field]}
-        onChange={(event) => setFields((was) => ({ ...was, [field]: event.target.value }))}
-      />
-    </label>
+    <TextField label={label} type={type} value={fields[field]} maxLength={bounds[field]} onChange={(typed) => setFields((was) => ({ ...was, [field]: typed }))} />
   );
 
   return (
