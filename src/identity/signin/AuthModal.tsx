@@ -3,8 +3,8 @@ import { trackEvent } from '../../frame/analytics/analytics';
 import { useTexts } from '../../frame/language/useTexts';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
+import { TextField } from '../../frame/ui/TextField';
 import { emailAuthMessageKey } from './authErrorMessage';
-import { AuthTextField } from './AuthTextField';
 import { loginWithEmail, registerWithEmail } from './emailSignIn';
 import { GoogleMark } from './GoogleMark';
 import { signInWithGoogleFromDialog, type GoogleSignInOutcome } from './googleSignIn';
@@ -155,54 +155,57 @@ export function AuthModal({ open, onClose, initialMode = 'login' }: AuthModalPro
       <form className="kr-auth-form" onSubmit={submit}>
         {mode === 'register' ? (
           <>
-            <AuthTextField
+            <TextField
               type="text"
               name="fullName"
               autoComplete="name"
               maxLength={authFieldLimits.name}
               label={copy.fullName}
               value={fullName}
-              onValueChange={setFullName}
+              onChange={setFullName}
+              required
             />
-            <AuthTextField
+            <TextField
               type="text"
               name="username"
               autoComplete="username"
               maxLength={authFieldLimits.name}
               label={copy.username}
               value={username}
-              onValueChange={setUsername}
+              onChange={setUsername}
+              required
             />
-            <AuthTextField
+            <TextField
               type="tel"
               name="phone"
               autoComplete="tel"
               maxLength={authFieldLimits.phone}
               label={copy.phone}
               value={phoneNumber}
-              onValueChange={setPhoneNumber}
+              onChange={setPhoneNumber}
+              required
             />
           </>
         ) : null}
-        <AuthTextField
+        <TextField
           type="email"
           name="email"
           autoComplete="email"
           maxLength={authFieldLimits.email}
           label={copy.email}
           value={email}
-          onValueChange={setEmail}
+          onChange={setEmail}
+          required
         />
-        <input
+        <TextField
           type="password"
           name="password"
           autoComplete={mode === 'register' ? 'new-password' : 'current-password'}
           required
           minLength={6}
-          placeholder={copy.password}
-          aria-label={copy.password}
+          label={copy.password}
           value={password}
-          onChange={(event) => setPassword(event.target.value)}
+          onChange={setPassword}
         />
         <Button type="submit" fullWidth disabled={busy}>
           {submitLabel}
