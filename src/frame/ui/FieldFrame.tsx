@@ -20,7 +20,7 @@ export function describedByIds(baseId: string, hint: ReactNode, error: string | 
   return ids.length > 0 ? ids.join(' ') : undefined;
 }
 
-/** The label around one input, with its caption, hint, counter and error. */
+/** One input (its id is `baseId`) with its caption above and its counter, hint and error below. */
 export function FieldFrame({
   baseId,
   label,
@@ -32,10 +32,10 @@ export function FieldFrame({
   children,
 }: FieldTextProps & { baseId: string; counter?: string; children: ReactNode }) {
   return (
-    <label className={className ?? 'kr-field'}>
-      <span className="kr-field-label" lang={labelLang}>
+    <div className={className ?? 'kr-field'}>
+      <label htmlFor={baseId} className="kr-field-label" lang={labelLang}>
         {label}
-      </span>
+      </label>
       {children}
       {counter !== undefined ? (
         <span className="kr-field-counter" aria-hidden="true">
@@ -48,7 +48,7 @@ export function FieldFrame({
         </span>
       ) : null}
       <FieldError id={`${baseId}-error`} message={error} />
-    </label>
+    </div>
   );
 }
 

@@ -52,7 +52,7 @@ export function AdminAnnouncementsTab({ announcements, draft, onDraftChange, pub
           ))}
         </SelectField>
         <FieldFrame baseId="kr-admin-announcement-minutes" label="Süre (dakika)">
-          <NumberField className="kr-input" min={1} value={draft.durationMinutes} onValueChange={(durationMinutes) => onDraftChange({ ...draft, durationMinutes })} />
+          <NumberField id="kr-admin-announcement-minutes" className="kr-input" min={1} value={draft.durationMinutes} onValueChange={(durationMinutes) => onDraftChange({ ...draft, durationMinutes })} />
         </FieldFrame>
         <Button onClick={onPublish} disabled={publishing}>
           Duyuru Gönder

@@ -12,7 +12,7 @@ export interface AdminSettingsTabProps {
 export function AdminSettingsTab({ settings, onChange, onSave }: AdminSettingsTabProps) {
   const numberField = (field: 'onlineBoost' | 'postLifetimeHours', label: string) => (
     <FieldFrame baseId={`kr-admin-${field}`} label={label}>
-      <NumberField className="kr-input" value={settings[field]} onValueChange={(value) => onChange({ ...settings, [field]: value })} />
+      <NumberField id={`kr-admin-${field}`} className="kr-input" value={settings[field]} onValueChange={(value) => onChange({ ...settings, [field]: value })} />
     </FieldFrame>
   );
   return (
