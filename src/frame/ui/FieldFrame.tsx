@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import './field.css';
 
 export interface FieldTextProps {
@@ -12,6 +12,18 @@ export interface FieldTextProps {
   error?: string;
   /** The wrapper's classes; `kr-field` when none are given. */
   className?: string;
+}
+
+/** Splits a field's caption, hint, error and wrapper class from the props meant for its input. */
+export function splitFieldText<P extends FieldTextProps>(props: P): [FieldTextProps, Omit<P, keyof FieldTextProps>] {
+  const { label, labelLang, hint, error, className, ...rest } = props;
+  return [{ label, labelLang, hint, error, className }, rest];
+}
+
+/** The input's id: the one given, else a fresh one. */
+export function useFieldId(id: string | undefined): string {
+  const fallback = useId();
+  return id ?? fallback;
 }
 
 /** The ids of a field's hint and error, for the input's `aria-describedby`. */

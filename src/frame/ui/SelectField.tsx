@@ -1,5 +1,5 @@
-import { useId, type ReactNode, type SelectHTMLAttributes } from 'react';
-import { describedByIds, FieldFrame, type FieldTextProps } from './FieldFrame';
+import type { ReactNode, SelectHTMLAttributes } from 'react';
+import { describedByIds, FieldFrame, splitFieldText, useFieldId, type FieldTextProps } from './FieldFrame';
 
 export interface SelectFieldProps
   extends FieldTextProps,
@@ -12,30 +12,18 @@ export interface SelectFieldProps
 }
 
 /** The one labelled choice list of the forms, with hint and error. */
-export function SelectField({
-  label,
-  labelLang,
-  hint,
-  error,
-  className,
-  value,
-  onChange,
-  children,
-  selectClassName,
-  id,
-  ...selectProps
-}: SelectFieldProps) {
-  const fallbackId = useId();
-  const baseId = id ?? fallbackId;
+export function SelectField(props: SelectFieldProps) {
+  const [frame, { value, onChange, children, selectClassName, id, ...selectProps }] = splitFieldText(props);
+  const baseId = useFieldId(id);
   return (
-    <FieldFrame baseId={baseId} label={label} labelLang={labelLang} hint={hint} error={error} className={className}>
+    <FieldFrame {...frame} baseId={baseId}>
       <select
         {...selectProps}
         id={baseId}
         className={selectClassName ?? 'kr-input'}
         value={value}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={describedByIds(baseId, hint, error)}
+        aria-invalid={frame.error ? true : undefined}
+        aria-describedby={describedByIds(baseId, frame.hint, frame.error)}
         onChange={(event) => onChange(event.target.value)}
       >
         {children}

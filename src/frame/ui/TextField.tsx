@@ -1,5 +1,5 @@
-import { useId, type InputHTMLAttributes, type Ref, type TextareaHTMLAttributes } from 'react';
-import { describedByIds, FieldFrame, type FieldTextProps } from './FieldFrame';
+import type { InputHTMLAttributes, Ref, TextareaHTMLAttributes } from 'react';
+import { describedByIds, FieldFrame, splitFieldText, useFieldId, type FieldTextProps } from './FieldFrame';
 
 type SharedInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'className' | 'children'>;
 
@@ -16,41 +16,21 @@ export interface TextFieldProps extends FieldTextProps, SharedInputProps {
 }
 
 /** The one labelled text input (or text area) of the forms, with hint, counter and error. */
-export function TextField({
-  label,
-  labelLang,
-  hint,
-  error,
-  className,
-  value,
-  onChange,
-  multiline = false,
-  rows,
-  counter = false,
-  inputClassName,
-  ref,
-  id,
-  maxLength,
-  'aria-describedby': ownDescription,
-  ...inputProps
-}: TextFieldProps) {
-  const fallbackId = useId();
-  const baseId = id ?? fallbackId;
+export function TextField(props: TextFieldProps) {
+  const [frame, { value, onChange, multiline = false, rows, counter = false, inputClassName, ref, id, maxLength, 'aria-describedby': ownDescription, ...inputProps }] =
+    splitFieldText(props);
+  const baseId = useFieldId(id);
   const shared = {
     id: baseId,
     value,
     maxLength,
-    'aria-invalid': error ? true : undefined,
-    'aria-describedby': describedByIds(baseId, hint, error, ownDescription),
+    'aria-invalid': frame.error ? true : undefined,
+    'aria-describedby': describedByIds(baseId, frame.hint, frame.error, ownDescription),
   };
   return (
     <FieldFrame
+      {...frame}
       baseId={baseId}
-      label={label}
-      labelLang={labelLang}
-      hint={hint}
-      error={error}
-      className={className}
       counter={counter && maxLength !== undefined ? `${value.length}/${maxLength}` : undefined}
     >
       {multiline ? (
