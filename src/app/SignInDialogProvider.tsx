@@ -26,7 +26,7 @@ export function SignInDialogProvider({ children }: { children: ReactNode }) {
           }}
         >
           <Suspense fallback={null}>
-            <AuthModal isOpen onClose={close} initialMode={dialog.mode} />
+            <AuthModal open onClose={close} initialMode={dialog.mode} />
           </Suspense>
         </SilentBoundary>
       ) : null}

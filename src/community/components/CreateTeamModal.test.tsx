@@ -14,7 +14,7 @@ function Harness({ onCreated = () => {} }: { onCreated?: () => void }) {
     <MemoryRouter>
       <LanguageProvider>
         <button onClick={() => setOpen(true)}>open</button>
-        <CreateTeamModal isOpen={open} onClose={() => setOpen(false)} onCreated={onCreated} />
+        <CreateTeamModal open={open} onClose={() => setOpen(false)} onCreated={onCreated} />
       </LanguageProvider>
     </MemoryRouter>
   );

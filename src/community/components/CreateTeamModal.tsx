@@ -7,12 +7,15 @@ import { roleLabels, roles, type Role } from '../../frame/tables/roles';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
+import { DialogActions } from '../../frame/ui/DialogActions';
+import { SelectField } from '../../frame/ui/SelectField';
+import { TextField } from '../../frame/ui/TextField';
 import { createTeam } from '../teams/teamActions';
 import { orderedRanks, tagKeystroke, teamLimits } from '../teams/teamCleaning';
 import { createFailureText, teamTexts } from './teamTexts';
 
 export interface CreateTeamModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   /** Called after a successful creation, before `onClose`. */
   onCreated: () => void;
@@ -20,23 +23,20 @@ export interface CreateTeamModalProps {
 
 function RankSelect({ caption, label, value, onChange, names }: { caption: string; label: string; value: number; onChange: (rank: number) => void; names: Readonly<Record<Rank, string>> }) {
   return (
-    <label className="kr-team-field">
-      <span>{caption}</span>
-      <select aria-label={label} value={value} onChange={(event) => onChange(Number(event.target.value))}>
-        {ranks.map((rank) => (
-          <option key={rank} value={rank}>
-            {names[rank]}
-          </option>
-        ))}
-      </select>
-    </label>
+    <SelectField label={caption} aria-label={label} value={value} onChange={(rank) => onChange(Number(rank))}>
+      {ranks.map((rank) => (
+        <option key={rank} value={rank}>
+          {names[rank]}
+        </option>
+      ))}
+    </SelectField>
   );
 }
 
 const targetSizes = Array.from({ length: teamLimits.maxSize - teamLimits.minSize + 1 }, (_, index) => index + teamLimits.minSize);
 
 /** The create-team dialog. It stays mounted while the page does, so its values survive closing and reopening. */
-export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalProps) {
+export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalProps) {
   const { language } = useLanguage();
   const texts = teamTexts[language];
   const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
@@ -84,7 +84,7 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
   };
 
   return (
-    <Dialog open={isOpen} onClose={onClose} title={texts.createTeam} closeLabel={texts.close} className="kr-team-dialog" closeOnLayerPress>
+    <Dialog open={open} onClose={onClose} title={texts.createTeam} closeLabel={texts.close} size="large" closeOnLayerPress>
       <p className="kr-team-dialog-line">{texts.createLine}</p>
       <form
         className="kr-team-form"
@@ -93,74 +93,59 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
           void submit();
         }}
       >
-        <label className="kr-team-field">
-          <span>{texts.teamName}</span>
-          <input value={name} maxLength={teamLimits.nameMax} placeholder={texts.teamNamePlaceholder} onChange={(event) => setName(event.target.value)} data-autofocus />
-        </label>
-        <label className="kr-team-field">
-          <span>{texts.tag}</span>
-          <input
-            value={tag}
-            maxLength={teamLimits.tagMax}
-            placeholder="WLF"
-            className="kr-team-tag-input"
-            onChange={(event) => setTag(tagKeystroke(event.target.value))}
-          />
-        </label>
-        <label className="kr-team-field kr-team-field-wide">
-          <span>{texts.description}</span>
-          <textarea
-            rows={3}
-            value={description}
-            maxLength={teamLimits.descriptionMax}
-            placeholder={texts.descriptionPlaceholder}
-            onChange={(event) => setDescription(event.target.value)}
-          />
-        </label>
-        <label className="kr-team-field">
-          <span>{texts.mode}</span>
-          <select aria-label={texts.modeLabel} value={gameMode} onChange={(event) => setGameMode(event.target.value)}>
-            {gameModeOptions.map((option) => (
-              <option key={option.value} value={option.value}>
-                {option.label[language]}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className="kr-team-field">
-          <span>{texts.server}</span>
-          <select aria-label={texts.server} value={server} onChange={(event) => setServer(event.target.value)}>
-            {gameServers.map((entry) => (
-              <option key={entry} value={entry}>
-                {entry}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className="kr-team-field">
-          <span>{texts.language}</span>
-          <select aria-label={texts.language} value={micLanguage} onChange={(event) => setMicLanguage(event.target.value)}>
-            {voiceLanguages.map((entry) => (
-              <option key={entry.code} value={entry.code}>
-                {entry.flag} {entry.label}
-              </option>
-            ))}
-          </select>
-        </label>
+        <TextField label={texts.teamName} value={name} maxLength={teamLimits.nameMax} placeholder={texts.teamNamePlaceholder} onChange={setName} data-autofocus />
+        <TextField
+          label={texts.tag}
+          value={tag}
+          maxLength={teamLimits.tagMax}
+          placeholder="WLF"
+          inputClassName="kr-input kr-team-tag-input"
+          onChange={(typed) => setTag(tagKeystroke(typed))}
+        />
+        <TextField
+          className="kr-field kr-field-wide"
+          label={texts.description}
+          multiline
+          rows={3}
+          counter
+          value={description}
+          maxLength={teamLimits.descriptionMax}
+          placeholder={texts.descriptionPlaceholder}
+          onChange={setDescription}
+        />
+        <SelectField label={texts.mode} aria-label={texts.modeLabel} value={gameMode} onChange={setGameMode}>
+          {gameModeOptions.map((option) => (
+            <option key={option.value} value={option.value}>
+              {option.label[language]}
+            </option>
+          ))}
+        </SelectField>
+        <SelectField label={texts.server} value={server} onChange={setServer}>
+          {gameServers.map((entry) => (
+            <option key={entry} value={entry}>
+              {entry}
+            </option>
+          ))}
+        </SelectField>
+        <SelectField label={texts.language} value={micLanguage} onChange={setMicLanguage}>
+          {voiceLanguages.map((entry) => (
+            <option key={entry.code} value={entry.code}>
+              {entry.flag} {entry.label}
+            </option>
+          ))}
+        </SelectField>
         <RankSelect label={texts.minRankLabel} value={minRank} onChange={setMinRank} names={rankNames} caption="Min Rank" />
         <RankSelect label={texts.maxRankLabel} value={maxRank} onChange={setMaxRank} names={rankNames} caption="Max Rank" />
-        <label className="kr-team-field">
-          <span>{texts.targetSize}</span>
-          <select aria-label={texts.targetSizeLabel} value={targetSize} onChange={(event) => setTargetSize(Number(event.target.value))}>
-            {targetSizes.map((size) => (
-              <option key={size} value={size}>
-                {size} {texts.players}
-              </option>
-            ))}
-          </select>
-        </label>
-        <fieldset className="kr-team-field kr-team-field-wide kr-team-positions">
-          <legend>{texts.openPositions}</legend>
+        <SelectField label={texts.targetSize} aria-label={texts.targetSizeLabel} value={targetSize} onChange={(size) => setTargetSize(Number(size))}>
+          {targetSizes.map((size) => (
+            <option key={size} value={size}>
+              {size} {texts.players}
+            </option>
+          ))}
+        </SelectField>
+        <fieldset className="kr-field kr-field-wide">
+          <legend className="kr-field-label">{texts.openPositions}</legend>
+          <div className="kr-team-positions">
           {roles.map((role) => (
             <button
               key={role}
@@ -172,20 +157,21 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
               {roleLabels[language][role]}
             </button>
           ))}
+          </div>
         </fieldset>
         {message ? (
           <p className="kr-team-message" role="alert">
             {message}
           </p>
         ) : null}
-        <div className="kr-team-dialog-actions">
+        <DialogActions>
           <Button type="button" variant="outline" onClick={onClose} disabled={creating}>
             {texts.cancel}
           </Button>
           <Button type="submit" disabled={!canCreate}>
             {creating ? texts.creating : texts.createSubmit}
           </Button>
-        </div>
+        </DialogActions>
       </form>
     </Dialog>
   );

@@ -2,6 +2,9 @@ import { roleLabels, roles } from '../../frame/tables/roles';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
+import { DialogActions } from '../../frame/ui/DialogActions';
+import { SelectField } from '../../frame/ui/SelectField';
+import { TextField } from '../../frame/ui/TextField';
 import { teamLimits } from '../teams/teamCleaning';
 import { teamTexts } from './teamTexts';
 
@@ -26,7 +29,7 @@ export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApp
   const { language } = useLanguage();
   const texts = teamTexts[language];
   return (
-    <Dialog open={open} onClose={onClose} title={texts.applyTitle(teamName)} className="kr-team-dialog" closeOnLayerPress>
+    <Dialog open={open} onClose={onClose} title={texts.applyTitle(teamName)} closeLabel={texts.close} closeOnLayerPress>
       <form
         className="kr-team-form"
         onSubmit={(event) => {
@@ -34,39 +37,44 @@ export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApp
           if (!draft.running) onApply();
         }}
       >
-        <label className="kr-team-field kr-team-field-wide">
-          <span>{texts.preferredRole}</span>
-          <select aria-label={texts.preferredRoleLabel} value={draft.role} onChange={(event) => onChange({ role: event.target.value })} data-autofocus>
-            {roles.map((role) => (
-              <option key={role} value={role}>
-                {roleLabels[language][role]}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className="kr-team-field kr-team-field-wide">
-          <span>{texts.note}</span>
-          <textarea
-            rows={3}
-            maxLength={teamLimits.noteMax}
-            value={draft.note}
-            placeholder={texts.notePlaceholder}
-            onChange={(event) => onChange({ note: event.target.value })}
-          />
-        </label>
+        <SelectField
+          className="kr-field kr-field-wide"
+          label={texts.preferredRole}
+          aria-label={texts.preferredRoleLabel}
+          value={draft.role}
+          onChange={(role) => onChange({ role })}
+          data-autofocus
+        >
+          {roles.map((role) => (
+            <option key={role} value={role}>
+              {roleLabels[language][role]}
+            </option>
+          ))}
+        </SelectField>
+        <TextField
+          className="kr-field kr-field-wide"
+          label={texts.note}
+          multiline
+          rows={3}
+          counter
+          maxLength={teamLimits.noteMax}
+          value={draft.note}
+          placeholder={texts.notePlaceholder}
+          onChange={(note) => onChange({ note })}
+        />
         {draft.message ? (
           <p className="kr-team-message" role="alert">
             {draft.message}
           </p>
         ) : null}
-        <div className="kr-team-dialog-actions">
+        <DialogActions>
           <Button type="button" variant="outline" onClick={onClose}>
             {texts.cancel}
           </Button>
           <Button type="submit" disabled={draft.running}>
             {draft.running ? '...' : texts.apply}
           </Button>
-        </div>
+        </DialogActions>
       </form>
     </Dialog>
   );

@@ -118,7 +118,7 @@ export function TeamRecruitPage() {
           </div>
         ) : null}
       </div>
-      <CreateTeamModal isOpen={createOpen} onClose={() => setCreateOpen(false)} onCreated={reload} />
+      <CreateTeamModal open={createOpen} onClose={() => setCreateOpen(false)} onCreated={reload} />
     </PlatformShell>
   );
 }

@@ -75,7 +75,7 @@ describe('Dialog', () => {
 function LayerDialog() {
   const [open, setOpen] = useState(true);
   return (
-    <Dialog open={open} onClose={() => setOpen(false)} title="Layer" closeOnLayerPress>
+    <Dialog open={open} onClose={() => setOpen(false)} title="Layer" closeLabel="Close layer" closeOnLayerPress>
       <input aria-label="note" defaultValue="typed" />
     </Dialog>
   );

@@ -3,41 +3,45 @@ import { useId, useRef, type ReactNode, type RefObject } from 'react';
 import { useDialogBehaviour } from './useDialogBehaviour';
 import './dialog.css';
 
+/** The panel's width: small for a short form or message, medium for most, large for a multi-step form. */
+export type DialogSize = 'small' | 'medium' | 'large';
+
 export interface DialogProps {
   /** Closed dialogs render nothing. */
-  open?: boolean;
+  open: boolean;
   onClose: () => void;
   /** The visible heading; without one, `labelledBy` (the id of the screen's own heading) or `label` names the dialog. */
   title?: ReactNode;
   labelledBy?: string;
   label?: string;
-  /** The close button's name; without it the dialog shows no close button of its own. */
-  closeLabel?: string;
+  /** The name of the close button every dialog draws in its top corner. */
+  closeLabel: string;
+  size?: DialogSize;
   /** The id of the text that describes the dialog. */
   describedBy?: string;
-  /** The screen's own panel class (it replaces the default card look) and extra layer classes. */
+  /** The screen's own panel class, added to the card look (for padding, height or inner layout). */
   className?: string;
-  layerClassName?: string;
   titleClassName?: string;
   /** A press on the dimmed layer around the panel closes the dialog (one that began inside the panel does not). */
   closeOnLayerPress?: boolean;
-  initialFocus?: RefObject<HTMLElement | null>;
+  /** Focused once open: an element of the content, or `'close'` for the close button. */
+  initialFocus?: RefObject<HTMLElement | null> | 'close';
   /** Drawn before the title, for an icon or a step bar. */
   header?: ReactNode;
   children?: ReactNode;
 }
 
-/** The one modal dialog: a dimmed layer, a panel with its title and close button, focus trap, scroll lock, Escape. */
+/** The one modal dialog: a dimmed layer, a sized panel with its title and close button, focus trap, scroll lock, Escape. */
 export function Dialog({
-  open = true,
+  open,
   onClose,
   title,
   labelledBy,
   label,
   closeLabel,
+  size = 'medium',
   describedBy,
   className,
-  layerClassName,
   titleClassName,
   closeOnLayerPress = false,
   initialFocus,
@@ -48,13 +52,14 @@ export function Dialog({
   // A drag that starts in the panel (selecting text, resizing a field) and ends over the layer gives the layer a
   // click too; only a press that also began on the layer closes.
   const pressBeganOnLayer = useRef(false);
+  const closeRef = useRef<HTMLButtonElement>(null);
   const titleId = useId();
-  useDialogBehaviour(panelRef, open, onClose, { initialFocus });
+  useDialogBehaviour(panelRef, open, onClose, { initialFocus: initialFocus === 'close' ? closeRef : initialFocus });
   if (!open) return null;
 
   return (
     <div
-      className={join('kr-dialog-layer', layerClassName)}
+      className="kr-dialog-layer"
       onPointerDown={
         closeOnLayerPress
           ? (event) => {
@@ -74,7 +79,7 @@ export function Dialog({
     >
       <div
         ref={panelRef}
-        className={join('kr-dialog-panel', className ?? 'kr-dialog-card')}
+        className={join('kr-dialog-panel', `kr-dialog-${size}`, className)}
         role="dialog"
         aria-modal="true"
         aria-labelledby={title !== undefined ? titleId : labelledBy}
@@ -82,11 +87,9 @@ export function Dialog({
         aria-describedby={describedBy}
         tabIndex={-1}
       >
-        {closeLabel ? (
-          <button type="button" className="kr-dialog-close" onClick={onClose} aria-label={closeLabel}>
-            <X size={18} aria-hidden="true" />
-          </button>
-        ) : null}
+        <button ref={closeRef} type="button" className="kr-dialog-close" onClick={onClose} aria-label={closeLabel}>
+          <X size={18} aria-hidden="true" />
+        </button>
         {header}
         {title !== undefined ? (
           <h2 id={titleId} className={join('kr-dialog-title', titleClassName)}>

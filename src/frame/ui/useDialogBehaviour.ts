@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 const focusableSelector = [
   'a[href]',
@@ -53,12 +53,19 @@ export function useDialogBehaviour(
     closeRef.current = onClose;
   });
 
+  // The opener is noted before any effect of the content runs: content that focuses its own first field on mount
+  // would otherwise be taken for the opener.
+  const openerRef = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (open) openerRef.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  }, [open]);
+
   useEffect(() => {
     if (!open) return;
     const token = {};
     openDialogs.push(token);
     if (openDialogs.length === 1) lockScroll();
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const opener = openerRef.current;
 
     const panel = panelRef.current;
     if (panel && !panel.contains(document.activeElement)) {

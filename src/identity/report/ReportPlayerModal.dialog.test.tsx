@@ -14,7 +14,7 @@ function Harness() {
       <button type="button" onClick={() => setOpen(true)}>
         report
       </button>
-      <ReportPlayerModal isOpen={open} onClose={() => setOpen(false)} reportedUserId="owner-1" reportedUsername="Target#TR1" />
+      <ReportPlayerModal open={open} onClose={() => setOpen(false)} reportedUserId="owner-1" reportedUsername="Target#TR1" />
     </>
   );
 }

@@ -32,7 +32,7 @@ function renderModal(props: Partial<Parameters<typeof ReportPlayerModal>[0]> = {
   const element = (extra: Partial<Parameters<typeof ReportPlayerModal>[0]> = {}) => (
     <LanguageContext.Provider value={makeLanguageValue(language)}>
       <ReportPlayerModal
-        isOpen
+        open
         onClose={onClose}
         reportedUserId="owner-1"
         reportedUsername="Target#TR1"
@@ -170,9 +170,9 @@ describe('ReportPlayerModal', () => {
     await user.type(screen.getByLabelText('Açıklama'), 'gelmedi');
     await user.click(screen.getByRole('button', { name: 'Pencereyi kapat' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    rerender({ isOpen: false, prefillReason: 'spam' });
+    rerender({ open: false, prefillReason: 'spam' });
     expect(screen.queryByRole('dialog')).toBeNull();
-    rerender({ isOpen: true, prefillReason: 'spam' });
+    rerender({ open: true, prefillReason: 'spam' });
     expect(screen.getByRole('combobox', { name: 'Rapor nedeni' })).toHaveValue('no_show');
     expect(screen.getByLabelText('Açıklama')).toHaveValue('gelmedi');
     expect(mocks.pushPlayerReport).not.toHaveBeenCalled();

@@ -4,6 +4,8 @@ import { useLanguage } from '../../frame/language/useLanguage';
 import type { Language } from '../../frame/tables/types';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
+import { SelectField } from '../../frame/ui/SelectField';
+import { TextField } from '../../frame/ui/TextField';
 import { pushPlayerReport } from '../data/identityStore';
 import { isRateLimitedFor, rateLimits } from '../guards/rateLimiter';
 import { ensureSessionUser } from '../session/session';
@@ -56,7 +58,7 @@ const texts = { tr, en };
 const successPanelMs = 1600;
 
 export interface ReportPlayerModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   reportedUserId: string;
   reportedUsername: string;
@@ -69,7 +71,7 @@ function textsFor(language: Language) {
 }
 
 export function ReportPlayerModal({
-  isOpen,
+  open,
   onClose,
   reportedUserId,
   reportedUsername,
@@ -97,7 +99,7 @@ export function ReportPlayerModal({
     [],
   );
 
-  if (!isOpen) return null;
+  if (!open) return null;
 
   const checkLink = (input: HTMLInputElement) => {
     input.setCustomValidity(isAcceptableReportLink(input.value) ? '' : copy.badLink);
@@ -143,14 +145,7 @@ export function ReportPlayerModal({
 
   const titleId = `${ids}-title`;
   return (
-    <Dialog
-      onClose={onClose}
-      labelledBy={titleId}
-      describedBy={`${ids}-subtitle`}
-      closeLabel={copy.close}
-      className="kr-dialog-card kr-report-panel"
-      layerClassName="kr-report-layer"
-    >
+    <Dialog open={open} onClose={onClose} labelledBy={titleId} describedBy={`${ids}-subtitle`} closeLabel={copy.close} size="small">
         <div className="kr-report-heading">
           <span className="kr-report-icon">
             <Flag size={18} aria-hidden="true" />
@@ -162,60 +157,53 @@ export function ReportPlayerModal({
         </div>
 
         <form className="kr-report-form" onSubmit={submit} noValidate>
-          <label htmlFor={`${ids}-reason`}>{copy.reason}</label>
-          <select
-            id={`${ids}-reason`}
-            value={reason}
-            aria-label={copy.reason}
-            onChange={(event) => setReason(event.target.value as ReportReason)}
-          >
+          <SelectField id={`${ids}-reason`} label={copy.reason} value={reason} onChange={(value) => setReason(value as ReportReason)}>
             {reportReasons.map((entry) => (
               <option key={entry.value} value={entry.value}>
                 {entry.label[language]}
               </option>
             ))}
-          </select>
-
-          <label htmlFor={`${ids}-details`}>{copy.details}</label>
-          <textarea
+          </SelectField>
+          <TextField
             id={`${ids}-details`}
+            label={copy.details}
+            multiline
             rows={3}
+            counter
             maxLength={reportDetailsMax}
             placeholder={copy.detailsPlaceholder}
             value={details}
-            onChange={(event) => setDetails(event.target.value)}
+            onChange={setDetails}
           />
-
-          <label htmlFor={`${ids}-evidence`}>
-            <LinkIcon size={13} aria-hidden="true" /> {copy.evidence}
-          </label>
-          <input
+          <TextField
             id={`${ids}-evidence`}
+            label={
+              <>
+                <LinkIcon size={13} aria-hidden="true" /> {copy.evidence}
+              </>
+            }
             type="url"
             inputMode="url"
             maxLength={reportLinkMax}
             placeholder={copy.evidencePlaceholder}
             value={evidenceLink}
-            onChange={(event) => {
-              setEvidenceLink(event.target.value);
-              event.target.setCustomValidity('');
-            }}
+            onChange={setEvidenceLink}
+            onInput={(event) => event.currentTarget.setCustomValidity('')}
           />
-
-          <label htmlFor={`${ids}-screenshot`}>
-            <ImageIcon size={13} aria-hidden="true" /> {copy.screenshot}
-          </label>
-          <input
+          <TextField
             id={`${ids}-screenshot`}
+            label={
+              <>
+                <ImageIcon size={13} aria-hidden="true" /> {copy.screenshot}
+              </>
+            }
             type="url"
             inputMode="url"
             maxLength={reportLinkMax}
             placeholder={copy.screenshotPlaceholder}
             value={screenshotUrl}
-            onChange={(event) => {
-              setScreenshotUrl(event.target.value);
-              event.target.setCustomValidity('');
-            }}
+            onChange={setScreenshotUrl}
+            onInput={(event) => event.currentTarget.setCustomValidity('')}
           />
 
           <Button type="submit" fullWidth disabled={busy || success}>

@@ -50,7 +50,7 @@ function renderModal(props: { initialMode?: AuthMode; language?: 'tr' | 'en' } =
   const onClose = vi.fn();
   const view = render(
     <LanguageContext.Provider value={makeLanguageValue(props.language ?? 'tr')}>
-      <AuthModal isOpen onClose={onClose} initialMode={props.initialMode} />
+      <AuthModal open onClose={onClose} initialMode={props.initialMode} />
     </LanguageContext.Provider>,
   );
   return { onClose, ...view };
@@ -316,7 +316,7 @@ describe('AuthModal as a dialog', () => {
           <button type="button" onClick={() => setOpen(true)}>
             open
           </button>
-          {open ? <AuthModal isOpen onClose={() => setOpen(false)} /> : null}
+          {open ? <AuthModal open onClose={() => setOpen(false)} /> : null}
         </>
       );
     }
@@ -356,13 +356,13 @@ describe('AuthModal as a dialog', () => {
 
   it('follows initialMode while open and draws nothing while closed', () => {
     const onClose = vi.fn();
-    const { rerender } = render(<AuthModal isOpen onClose={onClose} initialMode="login" />);
+    const { rerender } = render(<AuthModal open onClose={onClose} initialMode="login" />);
     expect(screen.queryByRole('textbox', { name: 'Ad Soyad' })).toBeNull();
-    rerender(<AuthModal isOpen onClose={onClose} initialMode="register" />);
+    rerender(<AuthModal open onClose={onClose} initialMode="register" />);
     expect(screen.getByRole('textbox', { name: 'Ad Soyad' })).toBeInTheDocument();
-    rerender(<AuthModal isOpen={false} onClose={onClose} initialMode="register" />);
+    rerender(<AuthModal open={false} onClose={onClose} initialMode="register" />);
     expect(screen.queryByRole('dialog')).toBeNull();
-    act(() => rerender(<AuthModal isOpen onClose={onClose} initialMode="login" />));
+    act(() => rerender(<AuthModal open onClose={onClose} initialMode="login" />));
     expect(screen.queryByRole('textbox', { name: 'Ad Soyad' })).toBeNull();
   });
 });

@@ -3,8 +3,8 @@ import { trackEvent } from '../../frame/analytics/analytics';
 import { useTexts } from '../../frame/language/useTexts';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
+import { TextField } from '../../frame/ui/TextField';
 import { emailAuthMessageKey } from './authErrorMessage';
-import { AuthTextField } from './AuthTextField';
 import { loginWithEmail, registerWithEmail } from './emailSignIn';
 import { GoogleMark } from './GoogleMark';
 import { signInWithGoogleFromDialog, type GoogleSignInOutcome } from './googleSignIn';
@@ -14,7 +14,7 @@ import './AuthModal.css';
 export type AuthMode = 'login' | 'register';
 
 export interface AuthModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   initialMode?: AuthMode;
 }
@@ -26,7 +26,7 @@ type Message = { kind: 'none' } | { kind: 'text'; key: SignInMessageKey } | { ki
 
 const noMessage: Message = { kind: 'none' };
 
-export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalProps) {
+export function AuthModal({ open, onClose, initialMode = 'login' }: AuthModalProps) {
   const copy = useTexts(signInTexts);
 
   const [mode, setMode] = useState<AuthMode>(initialMode);
@@ -39,10 +39,10 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
   const [password, setPassword] = useState('');
 
   // Each opening shows `initialMode`, and the mode follows it when it changes while open.
-  const [seen, setSeen] = useState({ isOpen, initialMode });
-  if (seen.isOpen !== isOpen || seen.initialMode !== initialMode) {
-    setSeen({ isOpen, initialMode });
-    if (isOpen) setMode(initialMode);
+  const [seen, setSeen] = useState({ open, initialMode });
+  if (seen.open !== open || seen.initialMode !== initialMode) {
+    setSeen({ open, initialMode });
+    if (open) setMode(initialMode);
   }
 
   const close = () => {
@@ -51,7 +51,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
     onClose();
   };
 
-  if (!isOpen) return null;
+  if (!open) return null;
 
   const chooseMode = (next: AuthMode) => {
     setMode(next);
@@ -106,14 +106,7 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
   const submitLabel = busy ? copy.processing : mode === 'register' ? copy.register : copy.signIn;
 
   return (
-    <Dialog
-      onClose={close}
-      label={mode === 'register' ? copy.register : copy.signIn}
-      closeLabel={copy.close}
-      className="kr-dialog-card kr-auth-panel"
-      layerClassName="kr-auth-layer"
-      closeOnLayerPress
-    >
+    <Dialog open={open} onClose={close} label={mode === 'register' ? copy.register : copy.signIn} closeLabel={copy.close} size="small" closeOnLayerPress>
       <div className="kr-auth-top">
         <img src="/favicon.png" alt="Korvana" width={44} height={44} className="kr-auth-logo" />
       </div>
@@ -162,54 +155,57 @@ export function AuthModal({ isOpen, onClose, initialMode = 'login' }: AuthModalP
       <form className="kr-auth-form" onSubmit={submit}>
         {mode === 'register' ? (
           <>
-            <AuthTextField
+            <TextField
               type="text"
               name="fullName"
               autoComplete="name"
               maxLength={authFieldLimits.name}
               label={copy.fullName}
               value={fullName}
-              onValueChange={setFullName}
+              onChange={setFullName}
+              required
             />
-            <AuthTextField
+            <TextField
               type="text"
               name="username"
               autoComplete="username"
               maxLength={authFieldLimits.name}
               label={copy.username}
               value={username}
-              onValueChange={setUsername}
+              onChange={setUsername}
+              required
             />
-            <AuthTextField
+            <TextField
               type="tel"
               name="phone"
               autoComplete="tel"
               maxLength={authFieldLimits.phone}
               label={copy.phone}
               value={phoneNumber}
-              onValueChange={setPhoneNumber}
+              onChange={setPhoneNumber}
+              required
             />
           </>
         ) : null}
-        <AuthTextField
+        <TextField
           type="email"
           name="email"
           autoComplete="email"
           maxLength={authFieldLimits.email}
           label={copy.email}
           value={email}
-          onValueChange={setEmail}
+          onChange={setEmail}
+          required
         />
-        <input
+        <TextField
           type="password"
           name="password"
           autoComplete={mode === 'register' ? 'new-password' : 'current-password'}
           required
           minLength={6}
-          placeholder={copy.password}
-          aria-label={copy.password}
+          label={copy.password}
           value={password}
-          onChange={(event) => setPassword(event.target.value)}
+          onChange={setPassword}
         />
         <Button type="submit" fullWidth disabled={busy}>
           {submitLabel}

@@ -14,6 +14,7 @@ function Harness({ onReport = () => {} }: { onReport?: () => void }) {
       </button>
       {open ? (
         <CodeCopiersDialog
+          open
           copies={[{ id: 'c1', copierUid: 'u2', copierName: 'Sage#TR1', copiedAt: 1 }]}
           texts={postCardTexts('tr')}
           onClose={() => setOpen(false)}

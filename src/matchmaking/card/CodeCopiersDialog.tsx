@@ -3,26 +3,17 @@ import type { CodeCopyEntry } from '../data/codeCopies';
 import { formatCopiedAt, type PostCardTexts } from './postCardTexts';
 
 interface CodeCopiersDialogProps {
+  open: boolean;
   copies: readonly CodeCopyEntry[];
   texts: PostCardTexts;
   onClose: () => void;
   onReport: (copy: CodeCopyEntry) => void;
 }
 
-/** Who copied the owner's lobby code; closed by its own button or Escape. */
-export function CodeCopiersDialog({ copies, texts, onClose, onReport }: CodeCopiersDialogProps) {
+/** Who copied the owner's lobby code; closed by its close button or Escape. */
+export function CodeCopiersDialog({ open, copies, texts, onClose, onReport }: CodeCopiersDialogProps) {
   return (
-    <Dialog
-      onClose={onClose}
-      className="kr-copiers-dialog"
-      title={texts.copiersTitle}
-      titleClassName="kr-copiers-title"
-      header={
-        <button type="button" className="kr-copiers-close" aria-label={texts.close} onClick={onClose}>
-          ✕
-        </button>
-      }
-    >
+    <Dialog open={open} onClose={onClose} title={texts.copiersTitle} titleClassName="kr-copiers-title" closeLabel={texts.close}>
         <p className="kr-copiers-line">{texts.copiersLine}</p>
         {copies.length === 0 ? (
           <p className="kr-copiers-empty">{texts.copiersEmpty}</p>

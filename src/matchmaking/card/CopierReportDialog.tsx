@@ -11,7 +11,7 @@ export function CopierReportDialog({ copier, postId, onClose }: { copier: Copier
   return (
     <LazyReportPlayerModal
       key={`${copier.uid}-${copier.name}`}
-      isOpen
+      open
       onClose={onClose}
       reportedUserId={copier.uid}
       reportedUsername={copier.name}

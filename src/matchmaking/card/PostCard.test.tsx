@@ -29,15 +29,15 @@ vi.mock('../data/codeCopies', async (importOriginal) => ({
 vi.mock('../data/listingReads', () => ({ readTrackerLink: mocks.readTrackerLink }));
 vi.mock('../data/listingWrites', () => ({ removeListing: mocks.removeListing }));
 vi.mock('../messages/ChatModal', () => ({
-  ChatModal: (props: { isOpen: boolean }) => {
+  ChatModal: (props: { open: boolean }) => {
     mocks.chatProps(props);
-    return props.isOpen ? <div role="dialog" aria-label="chat" /> : null;
+    return props.open ? <div role="dialog" aria-label="chat" /> : null;
   },
 }));
 vi.mock('../../identity/report/ReportPlayerModal', () => ({
-  ReportPlayerModal: (props: { isOpen: boolean; reportedUserId: string; prefillReason?: string }) => {
+  ReportPlayerModal: (props: { open: boolean; reportedUserId: string; prefillReason?: string }) => {
     mocks.reportProps(props);
-    return props.isOpen ? <div role="dialog" aria-label={`report ${props.reportedUserId} ${props.prefillReason ?? 'toxic'}`} /> : null;
+    return props.open ? <div role="dialog" aria-label={`report ${props.reportedUserId} ${props.prefillReason ?? 'toxic'}`} /> : null;
   },
 }));
 

@@ -265,7 +265,7 @@ export function PostCard({
         <Suspense fallback={null}>
           {report.mounted ? (
             <LazyReportPlayerModal
-              isOpen={report.open}
+              open={report.open}
               onClose={report.close}
               reportedUserId={ownerUid ?? 'unknown'}
               reportedUsername={post.username}
@@ -274,7 +274,7 @@ export function PostCard({
           ) : null}
           {ownerUid && !isOwner && chat.mounted ? (
             <LazyChatModal
-              isOpen={chat.open}
+              open={chat.open}
               onClose={chat.close}
               targetUserId={ownerUid}
               targetUsername={post.username}
@@ -288,6 +288,7 @@ export function PostCard({
       ) : null}
       {copiers.open && isOwner ? (
         <CodeCopiersDialog
+          open
           copies={copies}
           texts={texts}
           onClose={copiers.close}

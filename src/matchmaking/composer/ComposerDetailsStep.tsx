@@ -1,58 +1,57 @@
-import type { FieldErrors, UseFormRegister } from 'react-hook-form';
+import type { Ref } from 'react';
 import { gameServers } from '../../frame/tables/gameServers';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
+import { SelectField } from '../../frame/ui/SelectField';
+import { TextField } from '../../frame/ui/TextField';
 import type { ComposerTexts } from './composerTexts';
-import { ComposerTextField } from './ComposerTextField';
-import type { ListingDraft } from './listingDraft';
+import type { ListingDraft, ListingDraftErrors } from './listingDraft';
 
 interface ComposerDetailsStepProps {
   texts: ComposerTexts;
-  register: UseFormRegister<ListingDraft>;
-  errors: FieldErrors<ListingDraft>;
+  draft: ListingDraft;
+  errors: ListingDraftErrors;
+  onChange: (fields: Partial<ListingDraft>) => void;
+  usernameRef: Ref<HTMLInputElement & HTMLTextAreaElement>;
 }
 
-export function ComposerDetailsStep({ texts, register, errors }: ComposerDetailsStepProps) {
+export function ComposerDetailsStep({ texts, draft, errors, onChange, usernameRef }: ComposerDetailsStepProps) {
   return (
     <div className="kr-composer-grid">
-      <ComposerTextField
+      <TextField
+        ref={usernameRef}
         label="Riot ID"
         labelLang="en"
-        inputClassName="kr-input"
+        autoComplete="off"
         placeholder={texts.riotIdPlaceholder}
-        errorId="kr-composer-username-error"
+        value={draft.username}
         error={errors.username}
-        registration={register('username')}
+        onChange={(username) => onChange({ username })}
       />
-      <ComposerTextField
+      <TextField
         label={texts.partyCode}
         inputClassName="kr-input kr-input-code"
+        autoComplete="off"
         placeholder={texts.partyCodePlaceholder}
-        errorId="kr-composer-code-error"
+        value={draft.partyCode}
         error={errors.partyCode}
-        registration={register('partyCode')}
+        onChange={(partyCode) => onChange({ partyCode })}
       />
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.server}</span>
-        <select className="kr-input" {...register('server')}>
-          {gameServers.map((server) => (
-            <option key={server} value={server}>
-              {server}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.voiceLanguage}</span>
-        <select className="kr-input" {...register('micLanguage')}>
-          {voiceLanguages.map((voice) => (
-            <option key={voice.code} value={voice.code}>
-              {voice.label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <SelectField label={texts.server} value={draft.server} onChange={(server) => onChange({ server })}>
+        {gameServers.map((server) => (
+          <option key={server} value={server}>
+            {server}
+          </option>
+        ))}
+      </SelectField>
+      <SelectField label={texts.voiceLanguage} value={draft.micLanguage} onChange={(micLanguage) => onChange({ micLanguage })}>
+        {voiceLanguages.map((voice) => (
+          <option key={voice.code} value={voice.code}>
+            {voice.label}
+          </option>
+        ))}
+      </SelectField>
       <label className="kr-field kr-field-check">
-        <input type="checkbox" {...register('hasMic')} />
+        <input type="checkbox" checked={draft.hasMic} onChange={(event) => onChange({ hasMic: event.target.checked })} />
         <span>{texts.micRequired}</span>
       </label>
     </div>

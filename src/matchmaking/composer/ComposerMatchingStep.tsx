@@ -1,11 +1,11 @@
-import type { FieldErrors, UseFormRegister } from 'react-hook-form';
 import { ranks, rankNames } from '../../frame/tables/ranks';
 import { roleLabels, roles } from '../../frame/tables/roles';
 import type { Language } from '../../frame/tables/types';
 import { agePreferenceOptions, gameModeOptions, getSlotsForPartySize, playstyleTagOptions } from '../listing/lfgOptions';
 import type { ComposerTexts } from './composerTexts';
-import { activityStates, type ListingDraft } from './listingDraft';
-import { FieldError } from './FieldError';
+import { activityStates, type ListingDraft, type ListingDraftErrors } from './listingDraft';
+import { FieldError } from '../../frame/ui/FieldFrame';
+import { SelectField } from '../../frame/ui/SelectField';
 import { pickTexts } from '../../frame/language/pickTexts';
 
 const groupTypes = [
@@ -17,70 +17,60 @@ const groupTypes = [
 interface ComposerMatchingStepProps {
   texts: ComposerTexts;
   language: Language;
-  register: UseFormRegister<ListingDraft>;
-  errors: FieldErrors<ListingDraft>;
-  playstyleTags: readonly string[];
+  draft: ListingDraft;
+  errors: ListingDraftErrors;
+  onChange: (fields: Partial<ListingDraft>) => void;
   onToggleTag: (tag: string) => void;
-  onPartySizeChange: (slots: number) => void;
 }
 
 export function ComposerMatchingStep({
   texts,
   language,
-  register,
+  draft,
   errors,
-  playstyleTags,
+  onChange,
   onToggleTag,
-  onPartySizeChange,
 }: ComposerMatchingStepProps) {
   const rankNameOf = pickTexts(language, rankNames);
+  const playstyleTags = draft.playstyleTags;
   return (
     <div className="kr-composer-grid">
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.groupType}</span>
-        <select
-          className="kr-input"
-          {...register('partySize', { onChange: (event) => onPartySizeChange(getSlotsForPartySize(event.target.value)) })}
-        >
+      <SelectField
+        label={texts.groupType}
+        value={draft.partySize}
+        onChange={(partySize) => onChange({ partySize, slotsNeeded: getSlotsForPartySize(partySize) })}
+      >
           {groupTypes.map((type) => (
             <option key={type.value} value={type.value}>
               {type.label}
             </option>
           ))}
-        </select>
-      </label>
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.gameMode}</span>
-        <select className="kr-input" {...register('gameMode')}>
+        </SelectField>
+      <SelectField label={texts.gameMode} value={draft.gameMode} onChange={(value) => onChange({ gameMode: value })}>
           {gameModeOptions.map((mode) => (
             <option key={mode.value} value={mode.value}>
               {mode.label[language]}
             </option>
           ))}
-        </select>
-      </label>
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.openSlots}</span>
-        <select className="kr-input" {...register('slotsNeeded', { valueAsNumber: true })}>
+        </SelectField>
+      <SelectField label={texts.openSlots} value={draft.slotsNeeded} error={errors.slotsNeeded} onChange={(value) => onChange({ slotsNeeded: Number(value) })}>
           {[1, 2, 3, 4].map((slots) => (
             <option key={slots} value={slots}>
               {slots}
             </option>
           ))}
-        </select>
-        <FieldError id="kr-composer-slots-error" message={errors.slotsNeeded?.message} />
-      </label>
+        </SelectField>
       <fieldset className="kr-field kr-field-range">
         <legend className="kr-field-label">{texts.rankRange}</legend>
         <div className="kr-field-pair">
-          <select className="kr-input" aria-label={texts.minRank} {...register('minRank', { valueAsNumber: true })}>
+          <select className="kr-input" aria-label={texts.minRank} value={draft.minRank} onChange={(event) => onChange({ minRank: Number(event.target.value) })}>
             {ranks.map((rank) => (
               <option key={rank} value={rank}>
                 {rankNameOf[rank]}
               </option>
             ))}
           </select>
-          <select className="kr-input" aria-label={texts.maxRank} {...register('maxRank', { valueAsNumber: true })}>
+          <select className="kr-input" aria-label={texts.maxRank} value={draft.maxRank} onChange={(event) => onChange({ maxRank: Number(event.target.value) })}>
             {ranks.map((rank) => (
               <option key={rank} value={rank}>
                 {rankNameOf[rank]}
@@ -89,37 +79,28 @@ export function ComposerMatchingStep({
           </select>
         </div>
       </fieldset>
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.rolePreference}</span>
-        <select className="kr-input" {...register('role')}>
+      <SelectField label={texts.rolePreference} value={draft.role} onChange={(value) => onChange({ role: value })}>
           {roles.map((role) => (
             <option key={role} value={role}>
               {roleLabels[language][role]}
             </option>
           ))}
-        </select>
-      </label>
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.activityState}</span>
-        <select className="kr-input" {...register('activityState')}>
+        </SelectField>
+      <SelectField label={texts.activityState} value={draft.activityState} onChange={(value) => onChange({ activityState: value })}>
           {activityStates.map((state) => (
             <option key={state} value={state}>
               {texts.activity[state]}
             </option>
           ))}
-        </select>
-      </label>
-      <label className="kr-field">
-        <span className="kr-field-label">{texts.agePreference}</span>
-        <select className="kr-input" {...register('agePreference')}>
+        </SelectField>
+      <SelectField label={texts.agePreference} value={draft.agePreference} onChange={(value) => onChange({ agePreference: value })}>
           <option value="">{texts.noAgePreference}</option>
           {agePreferenceOptions.map((age) => (
             <option key={age.value} value={age.value}>
               {age.label[language]}
             </option>
           ))}
-        </select>
-      </label>
+        </SelectField>
       <fieldset className="kr-field kr-field-wide">
         <legend className="kr-field-label">{texts.playstyle}</legend>
         <div className="kr-composer-tags">
@@ -138,7 +119,7 @@ export function ComposerMatchingStep({
             );
           })}
         </div>
-        <FieldError id="kr-composer-tags-error" message={errors.playstyleTags?.message} />
+        <FieldError id="kr-composer-tags-error" message={errors.playstyleTags} />
         <p className="kr-field-help">{texts.playstyleHelp}</p>
       </fieldset>
     </div>

@@ -20,7 +20,7 @@ function Host({ onSubmit }: { onSubmit: (payload: PostPayload) => Promise<void> 
       <button type="button" onClick={() => setOpen(true)}>
         open create
       </button>
-      {open ? <CreatePostModal isOpen onClose={() => setOpen(false)} onSubmit={onSubmit} /> : null}
+      {open ? <CreatePostModal open onClose={() => setOpen(false)} onSubmit={onSubmit} /> : null}
     </>
   );
 }

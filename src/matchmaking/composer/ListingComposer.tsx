@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { Button } from '../../frame/ui/Button';
 import { PostCard } from '../card/PostCard';
@@ -9,13 +7,15 @@ import { ComposerMatchingStep } from './ComposerMatchingStep';
 import { ComposerSideColumn } from './ComposerSideColumn';
 import { ComposerStepBar, type ComposerStep } from './ComposerStepBar';
 import { composerTexts } from './composerTexts';
-import { FieldError } from './FieldError';
+import { TextField } from '../../frame/ui/TextField';
 import {
   buildPreviewPost,
   freshListingDraft,
-  listingDraftSchema,
+  listingDraftErrors,
+  pickDraftErrors,
   togglePlaystyleTag,
   type ListingDraft,
+  type ListingDraftErrors,
 } from './listingDraft';
 import './composer.css';
 
@@ -29,24 +29,22 @@ export interface ListingComposerProps {
 export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: ListingComposerProps) {
   const { language } = useLanguage();
   const texts = composerTexts(language);
-  const schema = useMemo(() => listingDraftSchema(language), [language]);
   const [step, setStep] = useState<ComposerStep>(1);
   const [failure, setFailure] = useState(false);
-  const {
-    register,
-    handleSubmit,
-    trigger,
-    setValue,
-    setFocus,
-    watch,
-    formState: { errors, isSubmitting },
-  } = useForm<ListingDraft>({
-    resolver: zodResolver(schema) as unknown as Resolver<ListingDraft>,
-    defaultValues: freshListingDraft(),
-  });
-
-  const values = watch();
+  const [values, setValues] = useState<ListingDraft>(freshListingDraft);
+  const [errors, setErrors] = useState<ListingDraftErrors>({});
+  // Until the first publish attempt, a message stays until its step is checked again; after it, every change rechecks.
+  const [publishTried, setPublishTried] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
   const preview = buildPreviewPost(values, language);
+  const usernameInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const noteInput = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
+  const change = (fields: Partial<ListingDraft>) => {
+    const next = { ...values, ...fields };
+    setValues(next);
+    if (publishTried) setErrors(listingDraftErrors(next, language));
+  };
 
   const formTop = useRef<HTMLDivElement>(null);
   const stepHeading = useRef<HTMLHeadingElement>(null);
@@ -59,17 +57,18 @@ export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: Listing
     if (shownStep.current === step) return;
     shownStep.current = step;
     if (first) {
-      if (step === 1) setFocus('username');
+      if (step === 1) usernameInput.current?.focus();
       return;
     }
     formTop.current?.scrollIntoView?.({ block: 'start' });
     stepHeading.current?.focus({ preventScroll: true });
-  }, [step, setFocus]);
+  }, [step]);
 
-  const goNext = async () => {
+  const goNext = () => {
     if (step === 1) {
-      const valid = await trigger(['username', 'partyCode']);
-      if (!valid) return;
+      const stepErrors = pickDraftErrors(listingDraftErrors(values, language), ['username', 'partyCode']);
+      setErrors((current) => ({ ...current, username: stepErrors.username, partyCode: stepErrors.partyCode }));
+      if (Object.keys(stepErrors).length > 0) return;
     }
     setFailure(false);
     setStep((current) => (current < 3 ? ((current + 1) as ComposerStep) : current));
@@ -77,27 +76,33 @@ export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: Listing
 
   const goBack = () => setStep((current) => (current > 1 ? ((current - 1) as ComposerStep) : current));
 
-  const publish = handleSubmit(async (draft) => {
-    setFailure(false);
-    try {
-      await onPublish({ ...draft, playstyleTags: [...draft.playstyleTags] });
-    } catch {
-      setFailure(true);
-    }
-  });
-
-  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
-    if (step < 3) {
-      event.preventDefault();
-      void goNext();
+  const publish = async () => {
+    if (isSubmitting) return;
+    setPublishTried(true);
+    const found = listingDraftErrors(values, language);
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      if (found.note) noteInput.current?.focus();
       return;
     }
-    void publish(event);
+    setFailure(false);
+    setIsSubmitting(true);
+    try {
+      await onPublish({ ...values, playstyleTags: [...values.playstyleTags] });
+    } catch {
+      setFailure(true);
+    } finally {
+      setIsSubmitting(false);
+    }
   };
 
-  const onToggleTag = (tag: string) => {
-    setValue('playstyleTags', togglePlaystyleTag(values.playstyleTags ?? [], tag), { shouldValidate: true });
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (step < 3) goNext();
+    else void publish();
   };
+
+  const onToggleTag = (tag: string) => change({ playstyleTags: togglePlaystyleTag(values.playstyleTags, tag) });
 
   const stepTitle = [texts.step1Title, texts.step2Title, texts.step3Title][step - 1];
   const stepDescription = [texts.step1Description, texts.step2Description, texts.step3Description][step - 1];
@@ -116,33 +121,30 @@ export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: Listing
               {stepTitle}
             </h3>
             <p className="kr-composer-section-description">{stepDescription}</p>
-            {step === 1 ? <ComposerDetailsStep texts={texts} register={register} errors={errors} /> : null}
+            {step === 1 ? <ComposerDetailsStep texts={texts} draft={values} errors={errors} onChange={change} usernameRef={usernameInput} /> : null}
             {step === 2 ? (
               <ComposerMatchingStep
                 texts={texts}
                 language={language}
-                register={register}
+                draft={values}
                 errors={errors}
-                playstyleTags={values.playstyleTags ?? []}
+                onChange={change}
                 onToggleTag={onToggleTag}
-                onPartySizeChange={(slots) => setValue('slotsNeeded', slots)}
               />
             ) : null}
             {step === 3 ? (
               <div className="kr-composer-publish">
                 <PostCard post={preview} previewMode />
-                <label className="kr-field">
-                  <span className="kr-field-label">{texts.shortDescription}</span>
-                  <textarea
-                    className="kr-input kr-textarea"
-                    rows={2}
-                    placeholder={texts.notePlaceholder}
-                    aria-invalid={errors.note ? 'true' : undefined}
-                    aria-describedby={errors.note ? 'kr-composer-note-error' : undefined}
-                    {...register('note')}
-                  />
-                  <FieldError id="kr-composer-note-error" message={errors.note?.message} />
-                </label>
+                <TextField
+                  ref={noteInput}
+                  multiline
+                  rows={2}
+                  label={texts.shortDescription}
+                  placeholder={texts.notePlaceholder}
+                  value={values.note}
+                  error={errors.note}
+                  onChange={(note) => change({ note })}
+                />
                 {failure ? (
                   <p className="kr-composer-failure" role="alert">
                     {texts.publishFailed}
@@ -163,7 +165,7 @@ export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: Listing
               </Button>
             ) : null}
             {step < 3 ? (
-              <Button key="next" onClick={() => void goNext()}>
+              <Button key="next" onClick={goNext}>
                 {texts.next}
               </Button>
             ) : (

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildPreviewPost, freshListingDraft, listingDraftSchema, togglePlaystyleTag, type ListingDraft } from './listingDraft';
+import { buildPreviewPost, freshListingDraft, listingDraftErrors, pickDraftErrors, togglePlaystyleTag, type ListingDraft } from './listingDraft';
 import { toPostPayload } from './toPostPayload';
 
 function draft(fields: Partial<ListingDraft> = {}): ListingDraft {
   return { ...freshListingDraft(), username: 'Yoru#TR1', partyCode: 'ab-12', ...fields };
 }
 
-describe('listingDraftSchema', () => {
-  const schema = listingDraftSchema('tr');
+describe('listingDraftErrors', () => {
   it.each<[string, Partial<ListingDraft>, string | null]>([
     ['the defaults with a Riot ID and code', {}, null],
     ['a two-character Riot ID', { username: 'ab' }, 'username'],
@@ -22,21 +21,20 @@ describe('listingDraftSchema', () => {
     ['five open slots', { slotsNeeded: 5 }, 'slotsNeeded'],
     ['an unknown activity state', { activityState: 'sleeping' }, 'activityState'],
     ['a minimum rank above the maximum', { minRank: 20, maxRank: 3 }, null],
+    ['a rank outside the table', { minRank: -1 }, 'minRank'],
+    ['a fractional open slot count', { slotsNeeded: 1.5 }, 'slotsNeeded'],
   ])('%s', (_name, fields, failingField) => {
-    const result = schema.safeParse(draft(fields));
-    if (failingField === null) {
-      expect(result.success).toBe(true);
-    } else {
-      expect(result.success).toBe(false);
-      expect(result.error?.issues.map((issue) => issue.path[0])).toEqual([failingField]);
-    }
+    expect(Object.keys(listingDraftErrors(draft(fields), 'tr'))).toEqual(failingField === null ? [] : [failingField]);
   });
 
   it('words its messages in the interface language', () => {
-    const tr = listingDraftSchema('tr').safeParse(draft({ username: 'ab' }));
-    const en = listingDraftSchema('en').safeParse(draft({ username: 'ab' }));
-    expect(tr.error?.issues[0].message).toBe('Riot ID en az 3 karakter olmalı.');
-    expect(en.error?.issues[0].message).toBe('Riot ID must be at least 3 characters.');
+    expect(listingDraftErrors(draft({ username: 'ab' }), 'tr').username).toBe('Riot ID en az 3 karakter olmalı.');
+    expect(listingDraftErrors(draft({ username: 'ab' }), 'en').username).toBe('Riot ID must be at least 3 characters.');
+  });
+
+  it('keeps only the errors of the fields a step checks', () => {
+    const errors = listingDraftErrors(draft({ username: 'ab', note: 'n'.repeat(201) }), 'en');
+    expect(pickDraftErrors(errors, ['username', 'partyCode'])).toEqual({ username: errors.username });
   });
 });
 

@@ -1,5 +1,4 @@
 // The composer's values, their defaults and rules, and the small rules the form applies as it changes.
-import { z } from 'zod';
 import type { Language } from '../../frame/tables/types';
 import { Rank } from '../../frame/tables/ranks';
 import { Role } from '../../frame/tables/roles';
@@ -76,27 +75,28 @@ const en: typeof tr = {
 
 const messages = { tr, en };
 
-/** The rules of every field, with their messages in the given language. */
-export function listingDraftSchema(language: Language) {
+export type ListingDraftErrors = Partial<Record<keyof ListingDraft, string>>;
+
+const isWholeNumberIn = (value: number, low: number, high: number) => Number.isInteger(value) && value >= low && value <= high;
+
+/** The message of every field that breaks its rule, in the given language; an empty object when all hold. */
+export function listingDraftErrors(draft: ListingDraft, language: Language): ListingDraftErrors {
   const text = pickTexts(language, messages);
-  const rank = z.number({ error: text.rank }).int(text.rank).min(Rank.IRON_1, text.rank).max(Rank.RADIANT, text.rank);
-  return z.object({
-    username: z.string().min(3, text.username),
-    partyCode: z.string().min(4, text.partyCode),
-    server: z.string(),
-    micLanguage: z.string(),
-    partySize: z.string(),
-    gameMode: z.string(),
-    minRank: rank,
-    maxRank: rank,
-    role: z.string(),
-    hasMic: z.boolean(),
-    slotsNeeded: z.number({ error: text.slots }).int(text.slots).min(1, text.slots).max(4, text.slots),
-    activityState: z.enum(activityStates, { error: text.activity }),
-    agePreference: z.string(),
-    playstyleTags: z.array(z.string()).max(maxPlaystyleTags, text.tags),
-    note: z.string().max(noteMaxLength, text.note),
-  });
+  const errors: ListingDraftErrors = {};
+  if (draft.username.length < 3) errors.username = text.username;
+  if (draft.partyCode.length < 4) errors.partyCode = text.partyCode;
+  if (!isWholeNumberIn(draft.minRank, Rank.IRON_1, Rank.RADIANT)) errors.minRank = text.rank;
+  if (!isWholeNumberIn(draft.maxRank, Rank.IRON_1, Rank.RADIANT)) errors.maxRank = text.rank;
+  if (!isWholeNumberIn(draft.slotsNeeded, 1, 4)) errors.slotsNeeded = text.slots;
+  if (!(activityStates as readonly string[]).includes(draft.activityState)) errors.activityState = text.activity;
+  if (draft.playstyleTags.length > maxPlaystyleTags) errors.playstyleTags = text.tags;
+  if (draft.note.length > noteMaxLength) errors.note = text.note;
+  return errors;
+}
+
+/** The errors of the named fields only (a step checks its own fields). */
+export function pickDraftErrors(errors: ListingDraftErrors, fields: ReadonlyArray<keyof ListingDraft>): ListingDraftErrors {
+  return Object.fromEntries(fields.flatMap((field) => (errors[field] ? [[field, errors[field]]] : [])));
 }
 
 /** A chosen tag goes; an unchosen one is appended, keeping only the first four. */

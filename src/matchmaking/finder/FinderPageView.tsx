@@ -321,13 +321,13 @@ export function FinderPageView({
 
       {createOpen ? (
         <Deferred onFail={() => setCreateOpen(false)}>
-          <CreatePostModal isOpen onClose={() => setCreateOpen(false)} onSubmit={onPublish} />
+          <CreatePostModal open onClose={() => setCreateOpen(false)} onSubmit={onPublish} />
         </Deferred>
       ) : null}
       {chatTarget ? (
         <Deferred onFail={() => setChatTarget(null)}>
           <ChatModal
-            isOpen
+            open
             onClose={() => setChatTarget(null)}
             targetUserId={chatTarget.ownerUid}
             targetUsername={chatTarget.username}

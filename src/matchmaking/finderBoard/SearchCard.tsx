@@ -8,6 +8,7 @@ import { gameModeOptions } from '../listing/lfgOptions';
 import { applyRankSelect, filterRoles, rankSelectValue } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
 import { textsFor } from '../finder/finderTexts';
+import { SelectField } from '../../frame/ui/SelectField';
 import './board.css';
 
 export interface SearchCardProps {
@@ -26,50 +27,38 @@ export function SearchCard({ language, filters, setFilters, resetFilters, keywor
   return (
     <section className="kr-finder-card kr-finder-search" aria-label={copy.searchLabel}>
       <div className="kr-finder-search-selects">
-        <div className="kr-finder-field">
-          <label htmlFor={`${id}-rank`}>{copy.rank}</label>
-          <select id={`${id}-rank`} value={rankSelectValue(filters)} onChange={(event) => setFilters((f) => applyRankSelect(f, event.target.value))}>
-            <option value="All">{copy.choose}</option>
-            {ranks.map((rank) => (
-              <option key={rank} value={String(rank)}>
-                {rankName(rank, language)}
-              </option>
-            ))}
-          </select>
-        </div>
-        <div className="kr-finder-field">
-          <label htmlFor={`${id}-role`}>{copy.role}</label>
-          <select id={`${id}-role`} value={filters.role} onChange={(event) => setFilters((f) => ({ ...f, role: event.target.value }))}>
-            <option value="All">{copy.choose}</option>
-            {filterRoles.map((role) => (
-              <option key={role} value={role}>
-                {roleLabel(role, language)}
-              </option>
-            ))}
-          </select>
-        </div>
-        <div className="kr-finder-field">
-          <label htmlFor={`${id}-server`}>{copy.server}</label>
-          <select id={`${id}-server`} value={filters.server} onChange={(event) => setFilters((f) => ({ ...f, server: event.target.value }))}>
-            <option value="All">{copy.choose}</option>
-            {gameServers.map((server) => (
-              <option key={server} value={server}>
-                {server}
-              </option>
-            ))}
-          </select>
-        </div>
-        <div className="kr-finder-field">
-          <label htmlFor={`${id}-gameType`}>{copy.gameType}</label>
-          <select id={`${id}-gameType`} value={filters.gameMode} onChange={(event) => setFilters((f) => ({ ...f, gameMode: event.target.value }))}>
-            <option value="All">{copy.choose}</option>
-            {gameModeOptions.map((option) => (
-              <option key={option.value} value={option.value}>
-                {option.label[language]}
-              </option>
-            ))}
-          </select>
-        </div>
+        <SelectField id={`${id}-rank`} label={copy.rank} value={rankSelectValue(filters)} onChange={(value) => setFilters((f) => applyRankSelect(f, value))}>
+          <option value="All">{copy.choose}</option>
+          {ranks.map((rank) => (
+            <option key={rank} value={String(rank)}>
+              {rankName(rank, language)}
+            </option>
+          ))}
+        </SelectField>
+        <SelectField id={`${id}-role`} label={copy.role} value={filters.role} onChange={(value) => setFilters((f) => ({ ...f, role: value }))}>
+          <option value="All">{copy.choose}</option>
+          {filterRoles.map((role) => (
+            <option key={role} value={role}>
+              {roleLabel(role, language)}
+            </option>
+          ))}
+        </SelectField>
+        <SelectField id={`${id}-server`} label={copy.server} value={filters.server} onChange={(value) => setFilters((f) => ({ ...f, server: value }))}>
+          <option value="All">{copy.choose}</option>
+          {gameServers.map((server) => (
+            <option key={server} value={server}>
+              {server}
+            </option>
+          ))}
+        </SelectField>
+        <SelectField id={`${id}-gameType`} label={copy.gameType} value={filters.gameMode} onChange={(value) => setFilters((f) => ({ ...f, gameMode: value }))}>
+          <option value="All">{copy.choose}</option>
+          {gameModeOptions.map((option) => (
+            <option key={option.value} value={option.value}>
+              {option.label[language]}
+            </option>
+          ))}
+        </SelectField>
       </div>
       <div className="kr-finder-search-line">
         <div className="kr-finder-keyword">

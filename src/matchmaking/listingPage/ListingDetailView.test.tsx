@@ -24,17 +24,17 @@ vi.mock('../data/codeCopies', async (importOriginal) => ({
   recordCodeCopy: mocks.recordCodeCopy,
   readPartyCode: mocks.readPartyCode,
 }));
-// A stand-in that counts its mounts and shows its isOpen, so the page's handling of the dialog can be seen.
+// A stand-in that counts its mounts and shows its open, so the page's handling of the dialog can be seen.
 const chatMounts = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../messages/ChatModal', async () => {
   const { useEffect } = await import('react');
   return {
-    ChatModal: ({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) => {
+    ChatModal: ({ open, onClose }: { open: boolean; onClose: () => void }) => {
       useEffect(() => {
         chatMounts.count += 1;
       }, []);
       return (
-        <button type="button" data-open={String(isOpen)} onClick={onClose}>
+        <button type="button" data-open={String(open)} onClick={onClose}>
           chat stand-in
         </button>
       );
@@ -218,7 +218,7 @@ describe('ListingDetailView', () => {
     expect(screen.getByRole('button', { name: 'Mesaj Gönder' })).toBeInTheDocument();
   });
 
-  it('mounts the chat dialog at its first opening and then keeps it, switching isOpen', async () => {
+  it('mounts the chat dialog at its first opening and then keeps it, switching open', async () => {
     chatMounts.count = 0;
     fakeAuth.current = { uid: 'uidWriter', isAnonymous: false, displayName: 'Sova', email: null };
     const user = renderPage();

@@ -254,11 +254,11 @@ export function ListingDetailView({ id }: { id: string }) {
             mounted from its first opening on, so closing keeps what was typed and the room. */}
         <Suspense fallback={null}>
           {canContact && ownerUid && chat.mounted ? (
-            <LazyChatModal isOpen={chat.open} onClose={chat.close} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
+            <LazyChatModal open={chat.open} onClose={chat.close} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
           ) : null}
           {canContact && ownerUid && report.open ? (
             <LazyReportPlayerModal
-              isOpen
+              open
               onClose={report.close}
               reportedUserId={ownerUid}
               reportedUsername={post.username}

@@ -48,7 +48,7 @@ afterEach(() => {
 function renderChat(targetUserId = 'uidOwner', onClose = vi.fn()) {
   render(
     <LanguageContext.Provider value={makeLanguageValue('tr')}>
-      <ChatModal isOpen onClose={onClose} targetUserId={targetUserId} targetUsername="Phoenix#TR1" postId="-Npost" />
+      <ChatModal open onClose={onClose} targetUserId={targetUserId} targetUsername="Phoenix#TR1" postId="-Npost" />
     </LanguageContext.Provider>,
   );
   return { onClose, user: userEvent.setup() };
@@ -143,7 +143,7 @@ describe('ChatModal', () => {
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
-  describe('a host that keeps the dialog mounted and switches isOpen', () => {
+  describe('a host that keeps the dialog mounted and switches open', () => {
     function Host() {
       const [open, setOpen] = useState(true);
       return (
@@ -151,7 +151,7 @@ describe('ChatModal', () => {
           <button type="button" onClick={() => setOpen(true)}>
             yeniden aç
           </button>
-          <ChatModal isOpen={open} onClose={() => setOpen(false)} targetUserId="uidOwner" targetUsername="Phoenix#TR1" />
+          <ChatModal open={open} onClose={() => setOpen(false)} targetUserId="uidOwner" targetUsername="Phoenix#TR1" />
         </LanguageContext.Provider>
       );
     }

@@ -1,4 +1,4 @@
-import { Loader2, Send, X } from 'lucide-react';
+import { Loader2, Send } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import { useCloudValue } from '../../frame/cloud/useCloudValue';
@@ -19,7 +19,7 @@ const noMessages: ChatMessageEntry[] = [];
 const loadSession = () => import('../../identity/session/session');
 
 export interface ChatModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   /** The other participant: the listing's owner. */
   targetUserId: string;
@@ -29,7 +29,7 @@ export interface ChatModalProps {
 }
 
 /** The direct-message dialog with a listing's owner. Only accounts take part; guests see why not. */
-export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: ChatModalProps) {
+export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatModalProps) {
   const { language } = useLanguage();
   const texts = messageTexts(language);
   const { user, known } = useSignedInUser();
@@ -40,8 +40,8 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
   const canTalk = Boolean(account) && validTarget && !selfTarget;
 
   // The room stays open and subscribed while the host keeps the dialog mounted, also while it is closed.
-  const [everOpened, setEverOpened] = useState(isOpen);
-  if (isOpen && !everOpened) setEverOpened(true);
+  const [everOpened, setEverOpened] = useState(open);
+  if (open && !everOpened) setEverOpened(true);
   const [sentCount, setSentCount] = useState<{ key: string; count: number } | null>(null);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -50,7 +50,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
 
   // Nobody signed in: a guest session is made, which still may not message.
   useEffect(() => {
-    if (!isOpen || user) return;
+    if (!open || user) return;
     let cancelled = false;
     void loadSession()
       .then(({ ensureSessionUser }) => (cancelled ? null : ensureSessionUser()))
@@ -58,7 +58,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     return () => {
       cancelled = true;
     };
-  }, [isOpen, user]);
+  }, [open, user]);
 
   // Keyed by both participants, so a room from another account's session is never shown.
   const roomKey = everOpened && canTalk ? `${ownUid}|${targetUserId}` : null;
@@ -71,13 +71,13 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
 
   // Each opening reads the counter once, of the UTC day it is read on, so a dialog kept mounted past midnight
   // starts the new day at its next opening; the rules hold the limit of the day a message is really sent.
-  const [openings, setOpenings] = useState(isOpen ? 1 : 0);
-  const [shownOpen, setShownOpen] = useState(isOpen);
-  if (isOpen !== shownOpen) {
-    setShownOpen(isOpen);
-    if (isOpen) setOpenings(openings + 1);
+  const [openings, setOpenings] = useState(open ? 1 : 0);
+  const [shownOpen, setShownOpen] = useState(open);
+  if (open !== shownOpen) {
+    setShownOpen(open);
+    if (open) setOpenings(openings + 1);
   }
-  const countKey = isOpen && canTalk ? `${ownUid}|${openings}` : null;
+  const countKey = open && canTalk ? `${ownUid}|${openings}` : null;
   const storedCount = useCloudValue(countKey, { read: () => readDailyCount(ownUid, utcDateKey(Date.now())) }).value;
   const currentCount = sentCount && sentCount.key === countKey ? sentCount.count : storedCount;
   // Until an opening's read answers, and when it fails, the count stays as it was (0 at first).
@@ -92,23 +92,13 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
   }, [messages]);
 
-  if (!isOpen) return null;
+  if (!open) return null;
 
   if (!account || !validTarget || selfTarget) {
     const title = !account ? texts.guestTitle : texts.unavailableTitle;
     const body = !account ? texts.guestText : selfTarget ? texts.ownListing : texts.noOwner;
     return (
-      <Dialog
-        onClose={onClose}
-        className="kr-chat-panel"
-        title={title}
-        titleClassName="kr-chat-panel-title"
-        header={
-          <button type="button" className="kr-chat-close" aria-label={texts.close} onClick={onClose}>
-            <X size={18} aria-hidden="true" />
-          </button>
-        }
-      >
+      <Dialog open={open} onClose={onClose} closeLabel={texts.close} size="small" className="kr-chat-panel" title={title} titleClassName="kr-chat-panel-title">
         <p className="kr-chat-panel-target">{targetUsername}</p>
         <p className="kr-chat-panel-text" aria-busy={!known || undefined}>
           {body}
@@ -150,7 +140,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
   };
 
   return (
-    <Dialog onClose={onClose} className="kr-chat-window" labelledBy="kr-chat-title">
+    <Dialog open={open} onClose={onClose} closeLabel={texts.close} size="small" className="kr-chat-window" labelledBy="kr-chat-title">
         <header className="kr-chat-header">
           <div>
             <h2 id="kr-chat-title" className="kr-chat-title">
@@ -158,9 +148,6 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
             </h2>
             <p className="kr-chat-limit">{texts.dailyLimit(count, dailyMessageLimit)}</p>
           </div>
-          <button type="button" className="kr-chat-close" aria-label={texts.close} onClick={onClose}>
-            <X size={18} aria-hidden="true" />
-          </button>
         </header>
         <div className="kr-chat-messages" aria-live="polite">
           {roomState === 'opening' || (!chatId && roomState !== 'failed') ? (

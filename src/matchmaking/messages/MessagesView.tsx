@@ -62,7 +62,7 @@ export function MessagesView() {
       {chosen ? (
         <ChatModal
           key={chosen.chatId}
-          isOpen={chatOpen}
+          open={chatOpen}
           onClose={() => setChatOpen(false)}
           targetUserId={chosen.otherUid}
           targetUsername={chosen.otherUsername}

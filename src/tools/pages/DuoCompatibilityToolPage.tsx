@@ -8,6 +8,7 @@ import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { rankNamesTr, type Rank } from '../../frame/tables/ranks';
 import { roleLabels, roles, type Role } from '../../frame/tables/roles';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { SelectField } from '../../frame/ui/SelectField';
 import { ToggleCard } from '../components/ToggleCard';
 import { ToolResultPanel } from '../components/ToolResultPanel';
 import '../components/toolPanels.css';
@@ -34,28 +35,22 @@ export function DuoCompatibilityToolPage() {
   const update = (change: Partial<DuoFitInput>) => setInput((current) => ({ ...current, ...change }));
 
   const rankField = (label: string, key: 'myRank' | 'duoRank') => (
-    <label className="kr-tool-field">
-      {label}
-      <select value={input[key]} onChange={(event) => update({ [key]: Number(event.target.value) as Rank })}>
-        {duoRankChoices.map((rank) => (
-          <option key={rank} value={rank}>
-            {rankNamesTr[rank]}
-          </option>
-        ))}
-      </select>
-    </label>
+    <SelectField label={label} value={input[key]} onChange={(value) => update({ [key]: Number(value) as Rank })}>
+      {duoRankChoices.map((rank) => (
+        <option key={rank} value={rank}>
+          {rankNamesTr[rank]}
+        </option>
+      ))}
+    </SelectField>
   );
   const roleField = (label: string, key: 'myRole' | 'neededRole') => (
-    <label className="kr-tool-field">
-      {label}
-      <select value={input[key]} onChange={(event) => update({ [key]: event.target.value as Role })}>
-        {roles.map((role) => (
-          <option key={role} value={role}>
-            {roleLabels[language][role]}
-          </option>
-        ))}
-      </select>
-    </label>
+    <SelectField label={label} value={input[key]} onChange={(value) => update({ [key]: value as Role })}>
+      {roles.map((role) => (
+        <option key={role} value={role}>
+          {roleLabels[language][role]}
+        </option>
+      ))}
+    </SelectField>
   );
 
   return (
@@ -81,16 +76,13 @@ export function DuoCompatibilityToolPage() {
             {rankField(copy.duoRank, 'duoRank')}
             {roleField(copy.myRole, 'myRole')}
             {roleField(copy.neededRole, 'neededRole')}
-            <label className="kr-tool-field">
-              {copy.server}
-              <select value={input.server} onChange={(event) => update({ server: event.target.value })}>
-                {duoServerChoices.map((server) => (
-                  <option key={server} value={server}>
-                    {server}
-                  </option>
-                ))}
-              </select>
-            </label>
+            <SelectField label={copy.server} value={input.server} onChange={(server) => update({ server })}>
+              {duoServerChoices.map((server) => (
+                <option key={server} value={server}>
+                  {server}
+                </option>
+              ))}
+            </SelectField>
           </div>
           <div className="kr-tool-toggles">
             <ToggleCard

@@ -1,5 +1,8 @@
 import { Trash2 } from 'lucide-react';
 import { Button } from '../../../frame/ui/Button';
+import { FieldFrame } from '../../../frame/ui/FieldFrame';
+import { SelectField } from '../../../frame/ui/SelectField';
+import { TextField } from '../../../frame/ui/TextField';
 import { announcementTypes, type AnnouncementDraft, type AnnouncementType } from '../../notifications/notificationRecords';
 import { isExpiredNow } from '../adminForms';
 import type { AdminEntry } from '../adminLists';
@@ -30,34 +33,27 @@ export function AdminAnnouncementsTab({ announcements, draft, onDraftChange, pub
     <div className="kr-admin-two">
       <section className="kr-admin-card">
         <h2>Duyuru Oluştur</h2>
-        <label className="kr-admin-field">
-          <span>Başlık</span>
-          <input value={draft.title} maxLength={titleMaxLength} placeholder="Duyuru başlığı" onChange={(event) => onDraftChange({ ...draft, title: event.target.value })} />
-        </label>
-        <label className="kr-admin-field">
-          <span>Mesaj</span>
-          <textarea
-            rows={3}
-            value={draft.message}
-            maxLength={messageMaxLength}
-            placeholder="Duyuru mesajı"
-            onChange={(event) => onDraftChange({ ...draft, message: event.target.value })}
-          />
-        </label>
-        <label className="kr-admin-field">
-          <span>Tür</span>
-          <select aria-label="Duyuru türü" value={draft.type} onChange={(event) => onDraftChange({ ...draft, type: event.target.value as AnnouncementType })}>
-            {announcementTypes.map((type) => (
-              <option key={type} value={type}>
-                {typeLabels[type]}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label className="kr-admin-field">
-          <span>Süre (dakika)</span>
-          <NumberField min={1} value={draft.durationMinutes} onValueChange={(durationMinutes) => onDraftChange({ ...draft, durationMinutes })} />
-        </label>
+        <TextField label="Başlık" value={draft.title} maxLength={titleMaxLength} placeholder="Duyuru başlığı" onChange={(title) => onDraftChange({ ...draft, title })} />
+        <TextField
+          label="Mesaj"
+          multiline
+          rows={3}
+          counter
+          value={draft.message}
+          maxLength={messageMaxLength}
+          placeholder="Duyuru mesajı"
+          onChange={(message) => onDraftChange({ ...draft, message })}
+        />
+        <SelectField label="Tür" aria-label="Duyuru türü" value={draft.type} onChange={(type) => onDraftChange({ ...draft, type: type as AnnouncementType })}>
+          {announcementTypes.map((type) => (
+            <option key={type} value={type}>
+              {typeLabels[type]}
+            </option>
+          ))}
+        </SelectField>
+        <FieldFrame baseId="kr-admin-announcement-minutes" label="Süre (dakika)">
+          <NumberField id="kr-admin-announcement-minutes" className="kr-input" min={1} value={draft.durationMinutes} onValueChange={(durationMinutes) => onDraftChange({ ...draft, durationMinutes })} />
+        </FieldFrame>
         <Button onClick={onPublish} disabled={publishing}>
           Duyuru Gönder
         </Button>

@@ -207,7 +207,7 @@ export function AdminConsole({ uid, theme, onToggleTheme, onSignOut }: AdminCons
         {editingPost ? (
           <AdminPostEditModal
             key={editingPost.id}
-            isOpen
+            open
             post={editingPost}
             code={storedCodeOf(codes, editingPost.id)}
             onClose={() => setEditingPost(null)}
@@ -217,7 +217,7 @@ export function AdminConsole({ uid, theme, onToggleTheme, onSignOut }: AdminCons
         {editingUser ? (
           <AdminUserEditModal
             key={editingUser.id}
-            isOpen
+            open
             user={editingUser}
             onClose={() => setEditingUser(null)}
             onUpdate={(userUid, fields) => admin.updateUserRecord(userUid, fields).catch(ignore)}

@@ -5,6 +5,8 @@ import { roles } from '../../../frame/tables/roles';
 import { voiceLanguages } from '../../../frame/tables/voiceLanguages';
 import { Button } from '../../../frame/ui/Button';
 import { Dialog } from '../../../frame/ui/Dialog';
+import { SelectField } from '../../../frame/ui/SelectField';
+import { TextField } from '../../../frame/ui/TextField';
 import type { AdminEntry } from '../adminLists';
 import { canSaveListing, listingChangesOf, listingFormOf, riotIdMaxLength, lobbyCodeMaxLength, typedLobbyCode, type ListingChanges, type ListingForm } from '../listingEdit';
 import { CustomSelect } from './CustomSelect';
@@ -13,7 +15,7 @@ const rankOptions = ranks.map((rank) => ({ value: String(rank), label: rankNames
 const languageOptions = voiceLanguages.map((language) => ({ value: language.code, label: language.label, flag: language.flag }));
 
 export interface AdminPostEditModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   post: AdminEntry | null;
   /** The listing's stored lobby code, kept apart from the listing. */
@@ -21,12 +23,12 @@ export interface AdminPostEditModalProps {
   onUpdate: (postId: string, changes: ListingChanges) => void;
 }
 
-export function AdminPostEditModal({ isOpen, onClose, post, code, onUpdate }: AdminPostEditModalProps) {
+export function AdminPostEditModal({ open, onClose, post, code, onUpdate }: AdminPostEditModalProps) {
   // A copy taken when the dialog opens (the console mounts it afresh each time); live changes do not follow.
   const [form, setForm] = useState<ListingForm | null>(() => (post ? listingFormOf(post, code) : null));
   const change = (fields: Partial<ListingForm>) => setForm((was) => (was ? { ...was, ...fields } : was));
 
-  if (!isOpen || !post || !form) return null;
+  if (!open || !post || !form) return null;
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!canSaveListing(form)) return;
@@ -35,38 +37,23 @@ export function AdminPostEditModal({ isOpen, onClose, post, code, onUpdate }: Ad
   };
 
   return (
-    <Dialog onClose={onClose} title="İlanı Düzenle (Admin)" closeLabel="Kapat" className="kr-dialog-card kr-admin-dialog">
+    <Dialog open={open} onClose={onClose} title="İlanı Düzenle (Admin)" closeLabel="Kapat">
       <form className="kr-admin-form" onSubmit={submit}>
-        <label className="kr-admin-field">
-          <span>Riot ID</span>
-          <input
-            value={form.username}
-            required
-            minLength={1}
-            maxLength={riotIdMaxLength}
-            onChange={(event) => change({ username: event.target.value })}
-          />
-        </label>
-        <label className="kr-admin-field">
-          <span>Grup Kodu</span>
-          <input value={form.partyCode} maxLength={lobbyCodeMaxLength} onChange={(event) => change({ partyCode: typedLobbyCode(event.target.value) })} />
-        </label>
-        <div className="kr-admin-field">
-          <span>Dil</span>
+        <TextField label="Riot ID" labelLang="en" value={form.username} required minLength={1} maxLength={riotIdMaxLength} onChange={(username) => change({ username })} />
+        <TextField label="Grup Kodu" value={form.partyCode} maxLength={lobbyCodeMaxLength} onChange={(code) => change({ partyCode: typedLobbyCode(code) })} />
+        <div className="kr-field">
+          <span className="kr-field-label">Dil</span>
           <CustomSelect value={form.micLanguage} onChange={(micLanguage) => change({ micLanguage })} options={languageOptions} ariaLabel="Dil" />
         </div>
-        <label className="kr-admin-field">
-          <span>Rol</span>
-          <select aria-label="Rol" value={form.role} onChange={(event) => change({ role: event.target.value })}>
-            {roles.map((role) => (
-              <option key={role} value={role}>
-                {role}
-              </option>
-            ))}
-          </select>
-        </label>
-        <div className="kr-admin-field">
-          <span>Rank Aralığı</span>
+        <SelectField label="Rol" value={form.role} onChange={(role) => change({ role })}>
+          {roles.map((role) => (
+            <option key={role} value={role}>
+              {role}
+            </option>
+          ))}
+        </SelectField>
+        <div className="kr-field">
+          <span className="kr-field-label">Rank Aralığı</span>
           <div className="kr-admin-rank-range">
             <CustomSelect value={form.minRank} onChange={(minRank) => change({ minRank })} options={rankOptions} prefix="Min" ariaLabel="Min rank" />
             <ArrowRight size={16} aria-hidden="true" />

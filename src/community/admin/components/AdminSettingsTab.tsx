@@ -1,5 +1,6 @@
 import type { SiteConfig } from '../../../frame/cloud/siteConfig';
 import { Button } from '../../../frame/ui/Button';
+import { FieldFrame } from '../../../frame/ui/FieldFrame';
 import { NumberField } from './NumberField';
 
 export interface AdminSettingsTabProps {
@@ -10,10 +11,9 @@ export interface AdminSettingsTabProps {
 
 export function AdminSettingsTab({ settings, onChange, onSave }: AdminSettingsTabProps) {
   const numberField = (field: 'onlineBoost' | 'postLifetimeHours', label: string) => (
-    <label className="kr-admin-field">
-      <span>{label}</span>
-      <NumberField value={settings[field]} onValueChange={(value) => onChange({ ...settings, [field]: value })} />
-    </label>
+    <FieldFrame baseId={`kr-admin-${field}`} label={label}>
+      <NumberField id={`kr-admin-${field}`} className="kr-input" value={settings[field]} onValueChange={(value) => onChange({ ...settings, [field]: value })} />
+    </FieldFrame>
   );
   return (
     <div className="kr-admin-two">

@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Button } from '../../../frame/ui/Button';
 import { Dialog } from '../../../frame/ui/Dialog';
+import { TextField } from '../../../frame/ui/TextField';
 import type { UserRecordEdit } from '../../data/adminConsole';
 import type { AdminEntry } from '../adminLists';
 
@@ -10,14 +11,14 @@ const bounds = { fullName: 100, username: 100, phoneNumber: 40, email: 320 };
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface AdminUserEditModalProps {
-  isOpen: boolean;
+  open: boolean;
   onClose: () => void;
   user: AdminEntry | null;
   onUpdate: (uid: string, fields: UserRecordEdit) => void;
   sendPasswordReset: (email: string) => Promise<void>;
 }
 
-export function AdminUserEditModal({ isOpen, onClose, user, onUpdate, sendPasswordReset }: AdminUserEditModalProps) {
+export function AdminUserEditModal({ open, onClose, user, onUpdate, sendPasswordReset }: AdminUserEditModalProps) {
   // A copy taken when the dialog opens (the console mounts it afresh each time).
   const [fields, setFields] = useState<UserRecordEdit>(() => ({
     fullName: textOf(user?.fullName),
@@ -28,7 +29,7 @@ export function AdminUserEditModal({ isOpen, onClose, user, onUpdate, sendPasswo
   const [storedEmail] = useState(() => textOf(user?.email));
   const [resetSent, setResetSent] = useState(false);
 
-  if (!isOpen || !user) return null;
+  if (!open || !user) return null;
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onUpdate(user.id, fields);
@@ -44,19 +45,11 @@ export function AdminUserEditModal({ isOpen, onClose, user, onUpdate, sendPasswo
     );
   };
   const input = (field: keyof UserRecordEdit, label: string, type = 'text') => (
-    <label className="kr-admin-field">
-      <span>{label}</span>
-      <input
-        type={type}
-        value={fields[field]}
-        maxLength={bounds[field]}
-        onChange={(event) => setFields((was) => ({ ...was, [field]: event.target.value }))}
-      />
-    </label>
+    <TextField label={label} type={type} value={fields[field]} maxLength={bounds[field]} onChange={(typed) => setFields((was) => ({ ...was, [field]: typed }))} />
   );
 
   return (
-    <Dialog onClose={onClose} title="Kullanıcıyı Düzenle" closeLabel="Kapat" className="kr-dialog-card kr-admin-dialog">
+    <Dialog open={open} onClose={onClose} title="Kullanıcıyı Düzenle" closeLabel="Kapat">
       <form className="kr-admin-form" onSubmit={submit} noValidate>
         {input('fullName', 'Ad Soyad')}
         {input('username', 'Kullanıcı Adı')}

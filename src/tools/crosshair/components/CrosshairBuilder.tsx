@@ -1,7 +1,9 @@
 import { Copy, Dices, Download, RotateCcw, Save, Upload } from 'lucide-react';
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useId, useMemo, useState } from 'react';
 import type { Language } from '../../../frame/tables/types';
 import { Button } from '../../../frame/ui/Button';
+import { FieldFrame } from '../../../frame/ui/FieldFrame';
+import { TextField } from '../../../frame/ui/TextField';
 import { initialBuilderTexts, readBuilderDraft, splitTags, writeBuilderDraft, type BuilderTexts } from '../builderDraft';
 import {
   applyColor,
@@ -107,17 +109,6 @@ export interface CrosshairBuilderProps {
 const startTexts = (initialCode: string | null, initialName: string | null) =>
   initialBuilderTexts(initialCode, initialName, readBuilderDraft(), defaultCrosshairCode);
 
-function Field({ label, children, id, labelLang }: { label: string; children: ReactNode; id: string; labelLang?: string }) {
-  return (
-    <div className="kr-xh-field">
-      <label htmlFor={id} className="kr-xh-caption" lang={labelLang}>
-        {label}
-      </label>
-      {children}
-    </div>
-  );
-}
-
 export function CrosshairBuilder({ language, initialCode, initialName, catalog, onPublish }: CrosshairBuilderProps) {
   const texts = pickTexts(language, { tr, en });
   const ids = useId();
@@ -215,16 +206,17 @@ export function CrosshairBuilder({ language, initialCode, initialName, catalog, 
         <CrosshairPreview config={config} tone="builder" label={duplicate ? texts.duplicateLabel : texts.previewLabel} />
         <div className="kr-xh-builder-columns">
           <div className="kr-xh-builder-column">
-            <Field label={texts.codeCaption} id={`${ids}-code`} labelLang="en">
-              <textarea
-                id={`${ids}-code`}
-                className="kr-xh-code-input"
-                rows={5}
-                value={code}
-                spellCheck={false}
-                onChange={(event) => setCode(event.target.value)}
-              />
-            </Field>
+            <TextField
+              id={`${ids}-code`}
+              label={texts.codeCaption}
+              labelLang="en"
+              multiline
+              rows={5}
+              inputClassName="kr-input kr-xh-code-input"
+              value={code}
+              spellCheck={false}
+              onChange={setCode}
+            />
             <div className="kr-xh-actions">
               <Button variant="outline" size="sm" onClick={importCode}>
                 <Upload size={14} aria-hidden="true" />
@@ -236,19 +228,13 @@ export function CrosshairBuilder({ language, initialCode, initialName, catalog, 
               </Button>
             </div>
             <div className="kr-xh-pair">
-              <Field label={texts.name} id={`${ids}-name`}>
-                <input id={`${ids}-name`} value={fields.name} onChange={(event) => setField('name', event.target.value)} />
-              </Field>
-              <Field label={texts.author} id={`${ids}-author`}>
-                <input id={`${ids}-author`} value={fields.author} onChange={(event) => setField('author', event.target.value)} />
-              </Field>
+              <TextField id={`${ids}-name`} label={texts.name} value={fields.name} onChange={(value) => setField('name', value)} />
+              <TextField id={`${ids}-author`} label={texts.author} value={fields.author} onChange={(value) => setField('author', value)} />
             </div>
-            <Field label={texts.tags} id={`${ids}-tags`}>
-              <input id={`${ids}-tags`} value={fields.tags} onChange={(event) => setField('tags', event.target.value)} />
-            </Field>
+            <TextField id={`${ids}-tags`} label={texts.tags} value={fields.tags} onChange={(value) => setField('tags', value)} />
           </div>
           <div className="kr-xh-builder-column">
-            <Field label={texts.color} id={`${ids}-color`}>
+            <FieldFrame baseId={`${ids}-color`} label={texts.color}>
               <div className="kr-xh-color">
                 <input
                   id={`${ids}-color`}
@@ -258,7 +244,7 @@ export function CrosshairBuilder({ language, initialCode, initialName, catalog, 
                 />
                 <span>{config.colorHex}</span>
               </div>
-            </Field>
+            </FieldFrame>
             {sliders.map((slider) => {
               const value = sliderValue(config, slider);
               const max = builderSliderMax[slider];

@@ -1,4 +1,6 @@
 import { Dialog } from '../../../frame/ui/Dialog';
+import { DialogActions } from '../../../frame/ui/DialogActions';
+import { TextField } from '../../../frame/ui/TextField';
 import { Button } from '../../../frame/ui/Button';
 import { sendVideoReport } from '../../data/rankGuessStore';
 import type { RankGuessClip } from '../rankGuessClip';
@@ -33,29 +35,21 @@ export function ClipReportModal({ open, clip, reason, texts, onReasonChange, onC
     });
 
   return (
-    <Dialog open={open} onClose={onClose} title={texts.reportIssue} className="kr-dialog-card kr-rank-dialog">
+    <Dialog open={open} onClose={onClose} title={texts.reportIssue} closeLabel={texts.close} size="small" className="kr-rank-dialog">
       {clip ? (
         <p className="kr-rank-muted kr-rank-clip-ref">
           Clip ID: {clip.id} — {clip.youtubeId}
         </p>
       ) : null}
-      <textarea
-        className="kr-rank-field"
-        rows={4}
-        value={reason}
-        aria-label={texts.reasonLabel}
-        placeholder={texts.reasonPlaceholder}
-        onChange={(event) => onReasonChange(event.target.value)}
-        data-autofocus
-      />
-      <div className="kr-rank-dialog-actions">
+      <TextField label={texts.reasonLabel} multiline rows={4} value={reason} placeholder={texts.reasonPlaceholder} onChange={onReasonChange} data-autofocus />
+      <DialogActions>
         <Button variant="outline" size="sm" onClick={onClose}>
           {texts.cancel}
         </Button>
         <Button size="sm" disabled={blank || pending} onClick={() => void submit()}>
           {pending ? texts.sending : texts.send}
         </Button>
-      </div>
+      </DialogActions>
     </Dialog>
   );
 }

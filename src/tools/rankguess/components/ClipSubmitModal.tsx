@@ -1,4 +1,7 @@
 import { Dialog } from '../../../frame/ui/Dialog';
+import { DialogActions } from '../../../frame/ui/DialogActions';
+import { TextField } from '../../../frame/ui/TextField';
+import { SelectField } from '../../../frame/ui/SelectField';
 import { Button } from '../../../frame/ui/Button';
 import { sendClipSubmission } from '../../data/rankGuessStore';
 import { emptyClipSubmitForm, type ClipSubmitForm } from '../contributionRecords';
@@ -38,41 +41,40 @@ export function ClipSubmitModal({ open, form, texts, onFormChange, onClose }: Pr
     });
 
   return (
-    <Dialog open={open} onClose={onClose} title={texts.submitClip} className="kr-dialog-card kr-rank-dialog">
-      <input
-        className="kr-rank-field"
+    <Dialog open={open} onClose={onClose} title={texts.submitClip} closeLabel={texts.close} size="small" className="kr-rank-dialog">
+      <TextField
+        label={texts.linkLabel}
         type="url"
         inputMode="url"
         value={form.youtubeUrl}
-        aria-label={texts.linkLabel}
         placeholder={`https://www.${videoServiceHosts.main}/watch?v=...`}
-        onChange={(event) => change({ youtubeUrl: event.target.value })}
+        onChange={(youtubeUrl) => change({ youtubeUrl })}
         data-autofocus
       />
-      <select className="kr-rank-field" aria-label={texts.clipRank} value={form.rank} onChange={(event) => change({ rank: event.target.value })}>
+      <SelectField label={texts.clipRank} value={form.rank} onChange={(rank) => change({ rank })}>
         <option value="">{texts.chooseRank}</option>
         {rankGuessTiers.map((tier) => (
           <option key={tier.value} value={String(tier.value)}>
             {tier.label}
           </option>
         ))}
-      </select>
-      <textarea
-        className="kr-rank-field"
+      </SelectField>
+      <TextField
+        label={texts.notesLabel}
+        multiline
         rows={3}
         value={form.description}
-        aria-label={texts.notesLabel}
         placeholder={texts.notesPlaceholder}
-        onChange={(event) => change({ description: event.target.value })}
+        onChange={(description) => change({ description })}
       />
-      <div className="kr-rank-dialog-actions">
+      <DialogActions>
         <Button variant="outline" size="sm" onClick={onClose}>
           {texts.cancel}
         </Button>
         <Button size="sm" disabled={blank || pending} onClick={() => void submit()}>
           {pending ? texts.sending : texts.send}
         </Button>
-      </div>
+      </DialogActions>
     </Dialog>
   );
 }
