@@ -1,6 +1,6 @@
 import { Send } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
@@ -20,7 +20,7 @@ export function TeamChatPanel({ teamId, isMember }: TeamChatPanelProps) {
   const texts = teamTexts[language];
   const { user } = useSignedInUser();
   const key = teamId && isMember ? teamId : null;
-  const messages = useCloudValue<TeamMessage[]>(key, { watch: (onValue, onError) => watchTeamMessages(teamId, onValue, onError) });
+  const messages = useAsyncValue<TeamMessage[]>(key, { watch: (onValue, onError) => watchTeamMessages(teamId, onValue, onError) });
   const [input, setInput] = useState('');
   const endRef = useRef<HTMLDivElement>(null);
   const list = messages.value;

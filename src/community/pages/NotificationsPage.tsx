@@ -1,6 +1,6 @@
 import { ArrowLeft, Bell, Loader2 } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -21,7 +21,7 @@ export function NotificationsPage() {
   const navigate = useNavigate();
   const { user, isAccount } = useSignedInUser({ when: 'now' }, { onSignedOut: () => void navigate('/') });
   const uid = isAccount && user ? user.uid : null;
-  const inbox = useCloudValue(uid, { watch: (onValue, onError) => watchInbox(uid!, onValue, onError) });
+  const inbox = useAsyncValue(uid, { watch: (onValue, onError) => watchInbox(uid!, onValue, onError) });
 
   if (!uid) return null;
 

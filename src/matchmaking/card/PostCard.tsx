@@ -2,7 +2,7 @@ import { Flag, Mic, MicOff, Trash2 } from 'lucide-react';
 import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
 import { currentAccount } from '../../frame/cloud/signedInUser';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
@@ -67,10 +67,10 @@ export function PostCard({
   const [copiersOpen, setCopiersOpen] = useState(false);
   const [copierToReport, setCopierToReport] = useState<CopierToReport | null>(null);
   const trackerKey = previewMode || !ownerUid ? null : ownerUid;
-  const trackerLink = useCloudValue(trackerKey, { read: () => readTrackerLink(ownerUid ?? '') }).value;
+  const trackerLink = useAsyncValue(trackerKey, { read: () => readTrackerLink(ownerUid ?? '') }).value;
   const copiesKey = isOwner && post.id ? post.id : null;
   const copies =
-    useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ?? [];
+    useAsyncValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ?? [];
 
   // Both copies need an account here, the Riot ID as well as the lobby code.
   const copy = (kind: CopyKind) =>

@@ -2,7 +2,7 @@ import { ArrowLeft } from 'lucide-react';
 import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
 import { currentAccount } from '../../frame/cloud/signedInUser';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
@@ -67,7 +67,7 @@ export function ListingDetailView({ id }: { id: string }) {
 
   const copiesKey = isOwner && isValidKey(id) ? id : null;
   const copies =
-    useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(id, onValue) }).value ?? [];
+    useAsyncValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(id, onValue) }).value ?? [];
 
   const backHref = localizeHref('/', language);
   const seo = (

@@ -1,7 +1,7 @@
 import { Loader2, Send, X } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
@@ -62,11 +62,11 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
 
   // Keyed by both participants, so a room from another account's session is never shown.
   const roomKey = everOpened && canTalk ? `${ownUid}|${targetUserId}` : null;
-  const room = useCloudValue(roomKey, { read: () => openChatRoom({ ownUid, targetUid: targetUserId }) });
+  const room = useAsyncValue(roomKey, { read: () => openChatRoom({ ownUid, targetUid: targetUserId }) });
   const chatId = room.value && room.value === roomIdFor(ownUid, targetUserId) ? room.value : null;
   const roomState = room.loading ? 'opening' : room.error ? 'failed' : 'idle';
   const messages =
-    useCloudValue<ChatMessageEntry[]>(chatId, { watch: (onValue) => subscribeChatMessages(chatId ?? '', onValue) }).value ??
+    useAsyncValue<ChatMessageEntry[]>(chatId, { watch: (onValue) => subscribeChatMessages(chatId ?? '', onValue) }).value ??
     noMessages;
 
   // Each opening reads the counter once, of the UTC day it is read on, so a dialog kept mounted past midnight
@@ -78,7 +78,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
     if (isOpen) setOpenings(openings + 1);
   }
   const countKey = isOpen && canTalk ? `${ownUid}|${openings}` : null;
-  const storedCount = useCloudValue(countKey, { read: () => readDailyCount(ownUid, utcDateKey(Date.now())) }).value;
+  const storedCount = useAsyncValue(countKey, { read: () => readDailyCount(ownUid, utcDateKey(Date.now())) }).value;
   const currentCount = sentCount && sentCount.key === countKey ? sentCount.count : storedCount;
   // Until an opening's read answers, and when it fails, the count stays as it was (0 at first).
   const [lastCount, setLastCount] = useState(0);
