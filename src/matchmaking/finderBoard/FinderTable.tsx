@@ -1,5 +1,5 @@
 import { ChevronRight, Copy, Gamepad2, MessageSquare, Mic, MicOff, ShieldCheck } from 'lucide-react';
-import { Fragment, lazy, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import { localizeHref } from '../../frame/links/linkRules';
 import { rankIcons, type Rank } from '../../frame/tables/ranks';
@@ -12,10 +12,11 @@ import { rowActionLabels, textsFor, viewAllLabel, type FinderTexts } from '../fi
 import { formatListingAge } from './formatListingAge';
 import type { CopiedMarker, CopyField } from './useRowCopy';
 import { Deferred } from '../../frame/ui/Deferred';
+import { lazyNamed } from '../../frame/ui/lazyNamed';
 import './board.css';
 import { listingHref } from '../../frame/tables/routePaths';
 
-const FitDetails = lazy(() => import('./FitDetails').then((m) => ({ default: m.FitDetails })));
+const FitDetails = lazyNamed(() => import('./FitDetails'), 'FitDetails');
 
 export interface FinderTableProps {
   language: Language;
