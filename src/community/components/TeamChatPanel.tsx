@@ -4,6 +4,7 @@ import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
+import { Spinner } from '../../frame/ui/Spinner';
 import { prepareTeamChat, sendTeamChat, watchTeamMessages } from '../teams/teamActions';
 import { teamLimits } from '../teams/teamCleaning';
 import type { TeamMessage } from '../teams/teamRecords';
@@ -46,7 +47,7 @@ export function TeamChatPanel({ teamId, isMember }: TeamChatPanelProps) {
       <h2 className="kr-team-section-title">{texts.chatHeading}</h2>
       <div className="kr-team-chat-body">
         {list === null ? (
-          <div className="kr-team-spinner" role="status" aria-label={texts.loading} />
+          <Spinner className="kr-team-spinner" label={texts.loading} />
         ) : list.length === 0 ? (
           <p className="kr-team-muted">{texts.noMessages}</p>
         ) : (

@@ -1,4 +1,4 @@
-import { ArrowLeft, Bell, Loader2 } from 'lucide-react';
+import { ArrowLeft, Bell } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
@@ -6,6 +6,7 @@ import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { Button } from '../../frame/ui/Button';
+import { Spinner } from '../../frame/ui/Spinner';
 import { deleteAllNotifications, deleteNotification, markNotificationRead, watchInbox } from '../data/inboxData';
 import { inboxItemsFrom, unreadItems } from '../inbox/inboxList';
 import { inboxTexts } from '../inbox/inboxTexts';
@@ -64,9 +65,7 @@ export function NotificationsPage() {
         </header>
 
         {inbox.loading ? (
-          <div className="kr-inbox-spinner" role="status" aria-label={texts.loading}>
-            <Loader2 size={28} aria-hidden="true" />
-          </div>
+          <Spinner className="kr-inbox-spinner" label={texts.loading} />
         ) : inbox.error ? (
           <p className="kr-inbox-failed" role="alert">
             {texts.loadFailed}

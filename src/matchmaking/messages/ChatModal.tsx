@@ -1,4 +1,4 @@
-import { Loader2, Send, X } from 'lucide-react';
+import { Send, X } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
@@ -7,6 +7,7 @@ import { useLanguage } from '../../frame/language/useLanguage';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
+import { Spinner } from '../../frame/ui/Spinner';
 import { openChatRoom, readDailyCount, roomIdFor, sendChatMessage, subscribeChatMessages } from '../data/chats';
 import { isValidKey } from '../data/matchmakingPaths';
 import type { ChatMessageEntry } from '../chat/chatTypes';
@@ -164,9 +165,7 @@ export function ChatModal({ isOpen, onClose, targetUserId, targetUsername }: Cha
         </header>
         <div className="kr-chat-messages" aria-live="polite">
           {roomState === 'opening' || (!chatId && roomState !== 'failed') ? (
-            <div className="kr-chat-spinner" role="status" aria-label={texts.loading}>
-              <Loader2 size={24} className="kr-spin" aria-hidden="true" />
-            </div>
+            <Spinner size="small" className="kr-chat-spinner" label={texts.loading} />
           ) : null}
           {chatId && messages.length === 0 ? <p className="kr-chat-empty">{texts.empty}</p> : null}
           {chatId
