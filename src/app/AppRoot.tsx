@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { BrowserRouter, useLocation, useRoutes } from 'react-router';
 import { LanguageProvider } from '../frame/language/LanguageProvider';
@@ -10,26 +10,15 @@ import { appRoutes } from './appRoutes';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoadError } from './PageLoadError';
 import { SignInDialogProvider } from './SignInDialogProvider';
-import { SilentBoundary } from '../frame/ui/SilentBoundary';
+import { Deferred } from '../frame/ui/Deferred';
+import { lazyNamed } from '../frame/ui/lazyNamed';
 
 /** Delay before the background components mount, so they stay out of the first paint. */
 export const extrasDelayMs = 1200;
 
-const AuthRedirectHandler = lazy(() =>
-  import('../identity/signin/AuthRedirectHandler').then((m) => ({ default: m.AuthRedirectHandler })),
-);
-const CookieConsent = lazy(() => import('../frame/analytics/CookieConsent').then((m) => ({ default: m.CookieConsent })));
-const AnalyticsTracker = lazy(() =>
-  import('../frame/analytics/AnalyticsTracker').then((m) => ({ default: m.AnalyticsTracker })),
-);
-
-function Extra({ children }: { children: ReactNode }) {
-  return (
-    <SilentBoundary>
-      <Suspense fallback={null}>{children}</Suspense>
-    </SilentBoundary>
-  );
-}
+const AuthRedirectHandler = lazyNamed(() => import('../identity/signin/AuthRedirectHandler'), 'AuthRedirectHandler');
+const CookieConsent = lazyNamed(() => import('../frame/analytics/CookieConsent'), 'CookieConsent');
+const AnalyticsTracker = lazyNamed(() => import('../frame/analytics/AnalyticsTracker'), 'AnalyticsTracker');
 
 function RouteSwitch() {
   const element = useRoutes(appRoutes);
@@ -62,15 +51,15 @@ export function AppContent({ startPath }: { startPath: string }) {
         <ScrollToTopOnNavigation />
         {extrasMounted ? (
           <>
-            <Extra>
+            <Deferred>
               <AuthRedirectHandler />
-            </Extra>
-            <Extra>
+            </Deferred>
+            <Deferred>
               <CookieConsent />
-            </Extra>
-            <Extra>
+            </Deferred>
+            <Deferred>
               <AnalyticsTracker />
-            </Extra>
+            </Deferred>
           </>
         ) : null}
         <RouteSwitch />

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { forgetFailedLoad } from '../frame/ui/lazyNamed';
 
 interface Props {
   /** The current path: a move to another path clears the failure and tries that route. */
@@ -27,6 +28,8 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
+    // A page whose code failed to arrive is fetched again when it is next shown.
+    forgetFailedLoad(error);
     console.error('Page failed to load', error, info.componentStack);
   }
 

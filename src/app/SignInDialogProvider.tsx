@@ -1,11 +1,10 @@
-import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { SignInDialogContext, type SignInMode } from '../frame/signin/SignInDialogContext';
-import { SilentBoundary } from '../frame/ui/SilentBoundary';
+import { Deferred } from '../frame/ui/Deferred';
+import { lazyNamed } from '../frame/ui/lazyNamed';
 
-// The dialog's code arrives only when it is first opened. A failed fetch is remembered by the lazy component,
-// so after a failure a fresh one tries again on the next opening.
-const loadAuthModal = () => import('../identity/signin/AuthModal').then((module) => ({ default: module.AuthModal }));
-let AuthModal = lazy(loadAuthModal);
+// The dialog's code arrives only when it is first opened; after a failed fetch the next opening tries again.
+const AuthModal = lazyNamed(() => import('../identity/signin/AuthModal'), 'AuthModal');
 
 /** The one sign-in dialog of the app, opened from the shell, the finder and any screen through the context. */
 export function SignInDialogProvider({ children }: { children: ReactNode }) {
@@ -19,16 +18,9 @@ export function SignInDialogProvider({ children }: { children: ReactNode }) {
       {dialog.open ? (
         // A dialog whose code fails to arrive stays away instead of taking the page down, and the buttons that
         // open it keep working.
-        <SilentBoundary
-          onFail={() => {
-            AuthModal = lazy(loadAuthModal);
-            close();
-          }}
-        >
-          <Suspense fallback={null}>
-            <AuthModal open onClose={close} initialMode={dialog.mode} />
-          </Suspense>
-        </SilentBoundary>
+        <Deferred onFail={close}>
+          <AuthModal open onClose={close} initialMode={dialog.mode} />
+        </Deferred>
       ) : null}
     </SignInDialogContext.Provider>
   );

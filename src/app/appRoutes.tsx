@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { matchRoutes, Navigate, useLocation, useParams, type RouteObject } from 'react-router';
-import { preloadableLazy, type PreloadableLazy } from './preloadableLazy';
+import { lazyNamed, type LazyNamed } from '../frame/ui/lazyNamed';
 import { routeTable, type FinderRouteProps, type PageName, type RouteEntry } from './routeTable';
 
 type PageComponent = ComponentType<Partial<FinderRouteProps>>;
@@ -40,12 +40,12 @@ export const pageLoaders: Record<PageName, PageLoader> = {
   DiscordCallback: () => import('../identity/pages/DiscordCallback').then((m) => m.DiscordCallback),
 };
 
-function lazyPage(name: PageName): PreloadableLazy<PageComponent> {
-  return preloadableLazy(async () => {
-    const component = await pageLoaders[name]();
-    if (!component) throw new Error(`page_missing:${name}`);
-    return component;
-  });
+function lazyPage(name: PageName): LazyNamed<PageComponent> {
+  return lazyNamed(async () => {
+    const page = await pageLoaders[name]();
+    if (!page) throw new Error(`page_missing:${name}`);
+    return { page };
+  }, 'page');
 }
 
 /*
@@ -54,7 +54,7 @@ function lazyPage(name: PageName): PreloadableLazy<PageComponent> {
  */
 const pages = Object.fromEntries(
   (Object.keys(pageLoaders) as PageName[]).map((name) => [name, lazyPage(name)]),
-) as Record<PageName, PreloadableLazy<PageComponent>>;
+) as Record<PageName, LazyNamed<PageComponent>>;
 
 type RedirectEntry = Extract<RouteEntry, { redirectTo: string }>;
 
@@ -68,7 +68,7 @@ function Redirect({ entry }: { entry: RedirectEntry }) {
 
 function toRouteObject(entry: RouteEntry): RouteObject {
   if ('redirectTo' in entry) return { path: entry.path, element: <Redirect entry={entry} />, handle: entry };
-  return { path: entry.path, element: createElement(pages[entry.page].Component, entry.props), handle: entry };
+  return { path: entry.path, element: createElement(pages[entry.page], entry.props), handle: entry };
 }
 
 /** The router's route table, in table order; each route's `handle` is its table entry. */

@@ -1,9 +1,10 @@
 import { Send } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
+import { Spinner } from '../../frame/ui/Spinner';
 import { prepareTeamChat, sendTeamChat, watchTeamMessages } from '../teams/teamActions';
 import { teamLimits } from '../teams/teamCleaning';
 import type { TeamMessage } from '../teams/teamRecords';
@@ -20,7 +21,7 @@ export function TeamChatPanel({ teamId, isMember }: TeamChatPanelProps) {
   const texts = teamTexts[language];
   const { user } = useSignedInUser();
   const key = teamId && isMember ? teamId : null;
-  const messages = useCloudValue<TeamMessage[]>(key, { watch: (onValue, onError) => watchTeamMessages(teamId, onValue, onError) });
+  const messages = useAsyncValue<TeamMessage[]>(key, { watch: (onValue, onError) => watchTeamMessages(teamId, onValue, onError) });
   const [input, setInput] = useState('');
   const endRef = useRef<HTMLDivElement>(null);
   const list = messages.value;
@@ -46,7 +47,7 @@ export function TeamChatPanel({ teamId, isMember }: TeamChatPanelProps) {
       <h2 className="kr-team-section-title">{texts.chatHeading}</h2>
       <div className="kr-team-chat-body">
         {list === null ? (
-          <div className="kr-team-spinner" role="status" aria-label={texts.loading} />
+          <Spinner className="kr-team-spinner" label={texts.loading} />
         ) : list.length === 0 ? (
           <p className="kr-team-muted">{texts.noMessages}</p>
         ) : (

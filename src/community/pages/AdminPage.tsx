@@ -1,7 +1,7 @@
 import { ShieldAlert, ShieldCheck } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
 import { Button, buttonClassName } from '../../frame/ui/Button';
@@ -17,7 +17,7 @@ export function AdminPage() {
   const { theme, toggleTheme } = useKorvanaTheme();
   const { user, known, signOut } = useSignedInUser();
   const candidate = user && !user.isAnonymous ? user.uid : null;
-  const record = useCloudValue(candidate, { read: () => import('../../identity/session/session').then(({ getAdminRecord }) => getAdminRecord(candidate!)) });
+  const record = useAsyncValue(candidate, { read: () => import('../../identity/session/session').then(({ getAdminRecord }) => getAdminRecord(candidate!)) });
   const signOutQuietly = () => {
     signOut().catch(() => {});
   };

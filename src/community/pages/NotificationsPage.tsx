@@ -1,11 +1,12 @@
-import { ArrowLeft, Bell, Loader2 } from 'lucide-react';
+import { ArrowLeft, Bell } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { Button } from '../../frame/ui/Button';
+import { Spinner } from '../../frame/ui/Spinner';
 import { deleteAllNotifications, deleteNotification, markNotificationRead, watchInbox } from '../data/inboxData';
 import { inboxItemsFrom, unreadItems } from '../inbox/inboxList';
 import { inboxTexts } from '../inbox/inboxTexts';
@@ -21,7 +22,7 @@ export function NotificationsPage() {
   const navigate = useNavigate();
   const { user, isAccount } = useSignedInUser({ when: 'now' }, { onSignedOut: () => void navigate('/') });
   const uid = isAccount && user ? user.uid : null;
-  const inbox = useCloudValue(uid, { watch: (onValue, onError) => watchInbox(uid!, onValue, onError) });
+  const inbox = useAsyncValue(uid, { watch: (onValue, onError) => watchInbox(uid!, onValue, onError) });
 
   if (!uid) return null;
 
@@ -64,9 +65,7 @@ export function NotificationsPage() {
         </header>
 
         {inbox.loading ? (
-          <div className="kr-inbox-spinner" role="status" aria-label={texts.loading}>
-            <Loader2 size={28} aria-hidden="true" />
-          </div>
+          <Spinner className="kr-inbox-spinner" label={texts.loading} />
         ) : inbox.error ? (
           <p className="kr-inbox-failed" role="alert">
             {texts.loadFailed}

@@ -2,7 +2,7 @@ import { ArrowLeft, BadgeCheck, CalendarDays, ExternalLink, Info, ListChecks, Me
 import { useEffect } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { Seo } from '../../frame/head/Seo';
 import { pickTexts } from '../../frame/language/pickTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -45,7 +45,7 @@ export function PlayerProfilePage() {
 
   // A uid that is no database key is "not found" at once and never reaches the SDK.
   const validUid = isValidDatabaseKey(uid) ? uid : null;
-  const load = useCloudValue(validUid, { read: () => readPlayerProfile(validUid!) });
+  const load = useAsyncValue(validUid, { read: () => readPlayerProfile(validUid!) });
   const profile = load.value?.profile ?? null;
   const listings = profile && validUid ? selectPlayerListings(load.value?.listings, validUid) : [];
   const shownName = profile ? publicShownName(profile) : null;

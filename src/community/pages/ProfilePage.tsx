@@ -1,7 +1,7 @@
 import { LogOut, Pencil } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { pickTexts } from '../../frame/language/pickTexts';
@@ -41,8 +41,8 @@ export function ProfilePage() {
   const { user, isAccount, signOut } = useSignedInUser({ when: 'now' }, { onSignedOut: () => void navigate('/') });
   const uid = isAccount && user ? user.uid : null;
 
-  const leaderboard = useCloudValue(uid, { read: () => readLeaderboardEntry(uid!) });
-  const publicRecord = useCloudValue(uid, { read: () => readPublicUser(uid!) });
+  const leaderboard = useAsyncValue(uid, { read: () => readLeaderboardEntry(uid!) });
+  const publicRecord = useAsyncValue(uid, { read: () => readPublicUser(uid!) });
   useEffect(() => {
     if (leaderboard.error) console.error('The rank-guess results could not be read.', leaderboard.error);
   }, [leaderboard.error]);

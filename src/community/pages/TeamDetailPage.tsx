@@ -3,7 +3,7 @@ import { ArrowLeft, Check, Crown, X } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -45,7 +45,7 @@ export function TeamDetailPage() {
   const { user } = useSignedInUser();
   const uid = user?.uid ?? null;
 
-  const load = useCloudValue<Team | null>(teamId, { read: () => getTeam(teamId!) });
+  const load = useAsyncValue<Team | null>(teamId, { read: () => getTeam(teamId!) });
   // A team read again after an acceptance, for the id it was read for.
   const [reread, setReread] = useState<Team | null>(null);
   const [answers, setAnswers] = useState<Record<string, TeamApplicationAnswer['status']>>({});
@@ -72,7 +72,7 @@ export function TeamDetailPage() {
   const isOwner = isTeamOwner(team, uid);
   const isMember = isTeamMember(team, uid);
   const applicationsKey = teamId && isOwner ? `${teamId}|${uid}` : null;
-  const applications = useCloudValue<TeamApplication[]>(applicationsKey, { read: () => listTeamApplications(teamId!) });
+  const applications = useAsyncValue<TeamApplication[]>(applicationsKey, { read: () => listTeamApplications(teamId!) });
   useEffect(() => {
     if (applications.error) console.error('Team applications could not be loaded', applications.error);
   }, [applications.error]);

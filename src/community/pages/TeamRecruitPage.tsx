@@ -1,7 +1,7 @@
 import { Filter, Plus, Search } from 'lucide-react';
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -28,7 +28,7 @@ export function TeamRecruitPage() {
   const texts = teamTexts[language];
   const navigate = useNavigate();
   const [loadRound, setLoadRound] = useState(0);
-  const load = useCloudValue(`teams#${loadRound}`, { read: listTeams });
+  const load = useAsyncValue(`teams#${loadRound}`, { read: listTeams });
   // The last list stays drawn under the skeleton while a reload runs.
   const [teams, setTeams] = useState<Team[]>([]);
   if (load.value && load.value !== teams) setTeams(load.value);

@@ -1,27 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { androidManifestPath, readReleaseManifest, type AndroidReleaseManifest } from './androidRelease';
 
-/** Reads the release manifest once per mount; any failure keeps the empty manifest, and a late answer is dropped. */
+const noManifest: AndroidReleaseManifest = {};
+
+async function fetchReleaseManifest(signal: AbortSignal): Promise<AndroidReleaseManifest> {
+  const response = await fetch(androidManifestPath, { method: 'GET', cache: 'no-store' });
+  // A page left meanwhile does not read the body.
+  if (!response.ok || signal.aborted) return noManifest;
+  const body: unknown = await response.json();
+  return body ? readReleaseManifest(body) : noManifest;
+}
+
+/** Reads the release manifest once per mount; any failure (no manifest, no network, no JSON) keeps the empty one. */
 export function useReleaseManifest(): AndroidReleaseManifest {
-  const [manifest, setManifest] = useState<AndroidReleaseManifest>({});
-
-  useEffect(() => {
-    let left = false;
-    (async () => {
-      try {
-        const response = await fetch(androidManifestPath, { method: 'GET', cache: 'no-store' });
-        if (!response.ok || left) return;
-        const body: unknown = await response.json();
-        if (!body || left) return;
-        setManifest(readReleaseManifest(body));
-      } catch {
-        // No manifest, no network or no JSON: the card keeps its defaults.
-      }
-    })();
-    return () => {
-      left = true;
-    };
-  }, []);
-
-  return manifest;
+  return useAsyncValue('release-manifest', { read: fetchReleaseManifest }).value ?? noManifest;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useLanguage } from '../../frame/language/useLanguage';
 import type { Language } from '../../frame/tables/types';
 import type { FeaturedGuide } from '../../frame/ui/PlatformRightRail';
@@ -29,23 +29,7 @@ function loadPick(): Promise<PickFeaturedGuide> {
  */
 export function useFeaturedGuide(position: number): FeaturedGuide | null {
   const { language } = useLanguage();
-  const [pick, setPick] = useState(() => loadedPick);
-
-  useEffect(() => {
-    if (pick) return;
-    let current = true;
-    loadPick().then(
-      (loaded) => {
-        if (current) setPick(() => loaded);
-      },
-      () => {
-        // No card is the quiet outcome of a chunk that could not load; the page itself is unaffected.
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [pick]);
-
+  // No card is the quiet outcome of a chunk that could not load; the page itself is unaffected.
+  const pick = useAsyncValue('featured-guide', { read: loadPick, known: () => loadedPick }).value;
   return pick ? pick(position, language) : null;
 }

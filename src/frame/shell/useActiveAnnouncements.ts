@@ -1,5 +1,5 @@
 import type { Stop } from '../cloud/cloudNodes';
-import { useCloudValue } from '../cloud/useCloudValue';
+import { useAsyncValue } from '../cloud/useAsyncValue';
 import { runWhenIdle } from '../deferral/runWhenIdle';
 import { subscribeActiveAnnouncements } from './shellData';
 import type { ActiveAnnouncement } from './shellRecords';
@@ -21,5 +21,5 @@ function watchAnnouncementsWhenIdle(onValue: (list: ActiveAnnouncement[]) => voi
 
 /** Live site-wide announcements for every visitor, subscribed after idle time. */
 export function useActiveAnnouncements(): ActiveAnnouncement[] {
-  return useCloudValue('announcements', { watch: watchAnnouncementsWhenIdle }).value ?? noAnnouncements;
+  return useAsyncValue('announcements', { watch: watchAnnouncementsWhenIdle }).value ?? noAnnouncements;
 }

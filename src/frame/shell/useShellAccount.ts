@@ -1,5 +1,5 @@
 import type { User } from 'firebase/auth';
-import { useCloudValue } from '../cloud/useCloudValue';
+import { useAsyncValue } from '../cloud/useAsyncValue';
 import { loadOnInteractionOrStoredSession } from '../cloud/signedInUserLoading';
 import { useSignedInUser } from '../cloud/useSignedInUser';
 import { readChosenAvatar, subscribeNotificationFlags } from './shellData';
@@ -22,8 +22,8 @@ export function useShellAccount(): ShellAccount {
   const accountUid = account?.uid ?? null;
 
   // Keyed by the account, so a newly signed-in one never shows the previous one's avatar or flags.
-  const avatar = useCloudValue(accountUid, { read: () => readChosenAvatar(accountUid ?? '') });
-  const flags = useCloudValue<NotificationFlag[]>(accountUid, {
+  const avatar = useAsyncValue(accountUid, { read: () => readChosenAvatar(accountUid ?? '') });
+  const flags = useAsyncValue<NotificationFlag[]>(accountUid, {
     watch: (onValue) => subscribeNotificationFlags(accountUid ?? '', onValue),
   });
 

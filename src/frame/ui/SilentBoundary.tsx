@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { forgetFailedLoad } from './lazyNamed';
 
 interface Props {
   children?: ReactNode;
@@ -6,7 +7,7 @@ interface Props {
   onFail?: () => void;
 }
 
-/** Background components whose code fails to arrive simply stay away. */
+/** Background components whose code fails to arrive simply stay away; the next mount loads them again. */
 export class SilentBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
@@ -14,7 +15,8 @@ export class SilentBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
-  componentDidCatch() {
+  componentDidCatch(error: unknown) {
+    forgetFailedLoad(error);
     this.props.onFail?.();
   }
 

@@ -1,7 +1,8 @@
-import { AlertCircle, Check, LoaderCircle } from 'lucide-react';
+import { AlertCircle, Check } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
 import { buttonClassName } from '../../frame/ui/Button';
+import { Spinner } from '../../frame/ui/Spinner';
 import { discordDisplayName } from '../discord/discordProfile';
 import type { DiscordLinkOutcome } from '../discord/linkDiscordAccount';
 import './DiscordCallback.css';
@@ -64,7 +65,7 @@ export function DiscordCallback() {
         {outcome === null && (
           <>
             <span className="kr-state-badge">
-              <LoaderCircle className="kr-discord-spin" size={28} aria-hidden="true" />
+              <Spinner />
             </span>
             <h1 className="kr-state-title">Connecting Discord</h1>
             <p className="kr-state-description">Please wait...</p>

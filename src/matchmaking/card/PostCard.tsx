@@ -1,7 +1,7 @@
 import { Flag, Mic, MicOff, Trash2 } from 'lucide-react';
 import { Suspense } from 'react';
 import { Link } from 'react-router';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
@@ -69,10 +69,10 @@ export function PostCard({
     codeUnavailable: texts.codeUnavailable,
   });
   const trackerKey = previewMode || !ownerUid ? null : ownerUid;
-  const trackerLink = useCloudValue(trackerKey, { read: () => readTrackerLink(ownerUid ?? '') }).value;
+  const trackerLink = useAsyncValue(trackerKey, { read: () => readTrackerLink(ownerUid ?? '') }).value;
   const copiesKey = isOwner && post.id ? post.id : null;
   const copies =
-    useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ?? [];
+    useAsyncValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ?? [];
 
   const remove = async () => {
     if (!window.confirm(texts.confirmRemove)) return;

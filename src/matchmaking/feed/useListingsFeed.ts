@@ -1,7 +1,9 @@
 // The finder's board state: loads the live listings at mount and every 45 s while mounted,
 // prepares each load once, and filters, scores, sorts and counts it for the page in one pass per change.
-import { useCallback, useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import { loadFeedSnapshot, type FeedSnapshot } from '../data/loadFeedSnapshot';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import type { FeedSnapshot } from '../data/loadFeedSnapshot';
+import { watchFeedSnapshots } from '../data/watchFeedSnapshots';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { publicNodeReader } from '../../frame/cloud/readPublicNode';
 import { buildFeedFilters, countActiveFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { buildPlatformStats, computeFeedMetrics, moderationSnapshot, type FeedMetrics, type ModerationSnapshot, type PlatformStats } from './feedMetrics';
@@ -51,9 +53,6 @@ export function useListingsFeed({
   const presetKey = JSON.stringify(buildFeedFilters(initialFilters));
   const [appliedPresetKey, setAppliedPresetKey] = useState(presetKey);
   const [filters, setFilters] = useState<FeedFilters>(() => buildFeedFilters(initialFilters));
-  const [snapshot, setSnapshot] = useState<FeedSnapshot>(emptySnapshot);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<'feed_unavailable' | null>(null);
 
   // A different preset replaces the visitor's choices (compared by value, not identity).
   if (presetKey !== appliedPresetKey) {
@@ -61,37 +60,12 @@ export function useListingsFeed({
     setFilters(JSON.parse(presetKey) as FeedFilters);
   }
 
-  useEffect(() => {
-    const read = publicNodeReader(restBase);
-    let mounted = true;
-    let started = 0;
-    let applied = 0;
-
-    const load = async () => {
-      started += 1;
-      const sequence = started;
-      try {
-        const next = await loadFeedSnapshot(read);
-        // Loads overlap when the network is slow: an older answer never replaces a newer one.
-        if (!mounted || sequence < applied) return;
-        applied = sequence;
-        setSnapshot(next);
-        setLoading(false);
-        setError(null);
-      } catch {
-        if (!mounted || sequence !== 1 || applied > 0) return;
-        setLoading(false);
-        setError('feed_unavailable');
-      }
-    };
-
-    void load();
-    const timer = setInterval(() => void load(), reloadIntervalMs);
-    return () => {
-      mounted = false;
-      clearInterval(timer);
-    };
-  }, [restBase, reloadIntervalMs]);
+  const feed = useAsyncValue<FeedSnapshot>(`feed#${restBase ?? ''}#${reloadIntervalMs}`, {
+    watch: (onValue, onError) => watchFeedSnapshots(publicNodeReader(restBase), reloadIntervalMs, onValue, onError),
+  });
+  const snapshot = feed.value ?? emptySnapshot;
+  const loading = feed.loading;
+  const error = feed.error ? 'feed_unavailable' : null;
 
   const resetFilters = useCallback(() => setFilters(JSON.parse(presetKey) as FeedFilters), [presetKey]);
 

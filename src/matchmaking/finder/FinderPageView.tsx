@@ -1,7 +1,7 @@
 // The home page and the eight finder landings: one page whose props pick texts and filter preset.
 // The frame's sheet first: the board's and the landing's sheets build on its cards and buttons.
 import './finder.css';
-import { lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
 import { trackEvent } from '../../frame/analytics/analytics';
 import { Seo } from '../../frame/head/Seo';
@@ -18,6 +18,7 @@ import type { PostPayload } from '../publishing/postPayload';
 import { publishListing } from '../publishing/publishListing';
 import { ActivityBar } from '../finderBoard/ActivityBar';
 import { Deferred } from '../../frame/ui/Deferred';
+import { lazyNamed } from '../../frame/ui/lazyNamed';
 import { computeActivityStats } from '../finderBoard/activityStats';
 import { FilterPanel } from '../finderBoard/FilterPanel';
 import { FinderDropdownMenu } from './FinderDropdownMenu';
@@ -50,11 +51,11 @@ import { SearchCard } from '../finderBoard/SearchCard';
 import { useLandingFaqs } from '../finderLanding/useLandingFaqs';
 import { useCopyConfirmation, type CopyKind } from '../card/useCopyAction';
 
-const CreatePostModal = lazy(() => import('../composer/CreatePostModal').then((m) => ({ default: m.CreatePostModal })));
-const ChatModal = lazy(() => import('../messages/ChatModal').then((m) => ({ default: m.ChatModal })));
+const CreatePostModal = lazyNamed(() => import('../composer/CreatePostModal'), 'CreatePostModal');
+const ChatModal = lazyNamed(() => import('../messages/ChatModal'), 'ChatModal');
 // Below the fold: loaded after the board so the first paint carries only what the visitor acts on.
-const HomeSections = lazy(() => import('../finderLanding/HomeSections').then((m) => ({ default: m.HomeSections })));
-const LandingSection = lazy(() => import('../finderLanding/LandingSection').then((m) => ({ default: m.LandingSection })));
+const HomeSections = lazyNamed(() => import('../finderLanding/HomeSections'), 'HomeSections');
+const LandingSection = lazyNamed(() => import('../finderLanding/LandingSection'), 'LandingSection');
 
 // The auth client stays out of the first paint: it loads at the visitor's first interaction, or at idle time
 // (at most 3 s) when a stored sign-in exists.

@@ -1,6 +1,6 @@
 // One listing's row of the finder table, with its actions: details, message, and the two copies.
 import { ChevronRight, Copy, Gamepad2, MessageSquare, Mic, MicOff, ShieldCheck } from 'lucide-react';
-import { lazy } from 'react';
+import { lazyNamed } from '../../frame/ui/lazyNamed';
 import { Link } from 'react-router';
 import { localizeHref } from '../../frame/links/linkRules';
 import { rankIcons, type Rank } from '../../frame/tables/ranks';
@@ -17,7 +17,7 @@ import { getActivityStateLabel, getGameModeLabel, getPartySizeLabel } from '../l
 import { liveDotWindowMs, rankName, roleLabel, type FinderRow } from './finderRows';
 import { formatListingAge } from './formatListingAge';
 
-const FitDetails = lazy(() => import('./FitDetails').then((m) => ({ default: m.FitDetails })));
+const FitDetails = lazyNamed(() => import('./FitDetails'), 'FitDetails');
 
 export const columnCount = 10;
 

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { Suspense } from 'react';
 import { Link } from 'react-router';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
@@ -60,7 +60,7 @@ export function ListingDetailView({ id }: { id: string }) {
 
   const copiesKey = isOwner && isValidKey(id) ? id : null;
   const copies =
-    useCloudValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(id, onValue) }).value ?? [];
+    useAsyncValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(id, onValue) }).value ?? [];
 
   const backHref = localizeHref('/', language);
   const seo = (

@@ -1,5 +1,5 @@
 import type { Stop } from '../../frame/cloud/cloudNodes';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { readPublicUser, subscribeListing } from '../data/listingReads';
 import { isValidKey } from '../data/matchmakingPaths';
 import { readPlayerPost, type PlayerPost } from '../listing/playerPost';
@@ -48,7 +48,7 @@ function watchListingWithOwner(id: string, onValue: (value: ListingWithOwner) =>
  * and never reaches the database.
  */
 export function useListingDetail(id: string): ListingDetailState {
-  const detail = useCloudValue<ListingWithOwner>(isValidKey(id) ? id : null, {
+  const detail = useAsyncValue<ListingWithOwner>(isValidKey(id) ? id : null, {
     watch: (onValue, onError) => watchListingWithOwner(id, onValue, onError),
   });
   return {

@@ -1,12 +1,13 @@
-import { Loader2, Send } from 'lucide-react';
+import { Send } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
+import { Spinner } from '../../frame/ui/Spinner';
 import { openChatRoom, readDailyCount, roomIdFor, sendChatMessage, subscribeChatMessages } from '../data/chats';
 import { isValidKey } from '../data/matchmakingPaths';
 import type { ChatMessageEntry } from '../chat/chatTypes';
@@ -62,11 +63,11 @@ export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatM
 
   // Keyed by both participants, so a room from another account's session is never shown.
   const roomKey = everOpened && canTalk ? `${ownUid}|${targetUserId}` : null;
-  const room = useCloudValue(roomKey, { read: () => openChatRoom({ ownUid, targetUid: targetUserId }) });
+  const room = useAsyncValue(roomKey, { read: () => openChatRoom({ ownUid, targetUid: targetUserId }) });
   const chatId = room.value && room.value === roomIdFor(ownUid, targetUserId) ? room.value : null;
   const roomState = room.loading ? 'opening' : room.error ? 'failed' : 'idle';
   const messages =
-    useCloudValue<ChatMessageEntry[]>(chatId, { watch: (onValue) => subscribeChatMessages(chatId ?? '', onValue) }).value ??
+    useAsyncValue<ChatMessageEntry[]>(chatId, { watch: (onValue) => subscribeChatMessages(chatId ?? '', onValue) }).value ??
     noMessages;
 
   // Each opening reads the counter once, of the UTC day it is read on, so a dialog kept mounted past midnight
@@ -78,7 +79,7 @@ export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatM
     if (open) setOpenings(openings + 1);
   }
   const countKey = open && canTalk ? `${ownUid}|${openings}` : null;
-  const storedCount = useCloudValue(countKey, { read: () => readDailyCount(ownUid, utcDateKey(Date.now())) }).value;
+  const storedCount = useAsyncValue(countKey, { read: () => readDailyCount(ownUid, utcDateKey(Date.now())) }).value;
   const currentCount = sentCount && sentCount.key === countKey ? sentCount.count : storedCount;
   // Until an opening's read answers, and when it fails, the count stays as it was (0 at first).
   const [lastCount, setLastCount] = useState(0);
@@ -151,9 +152,7 @@ export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatM
         </header>
         <div className="kr-chat-messages" aria-live="polite">
           {roomState === 'opening' || (!chatId && roomState !== 'failed') ? (
-            <div className="kr-chat-spinner" role="status" aria-label={texts.loading}>
-              <Loader2 size={24} className="kr-spin" aria-hidden="true" />
-            </div>
+            <Spinner size="small" className="kr-chat-spinner" label={texts.loading} />
           ) : null}
           {chatId && messages.length === 0 ? <p className="kr-chat-empty">{texts.empty}</p> : null}
           {chatId

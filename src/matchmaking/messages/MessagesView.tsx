@@ -1,9 +1,9 @@
-import { Loader2 } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
+import { Spinner } from '../../frame/ui/Spinner';
 import type { ConversationRow } from '../chat/chatTypes';
 import { leaveConversation } from '../data/chats';
 import { ChatModal } from './ChatModal';
@@ -53,9 +53,7 @@ export function MessagesView() {
         </p>
       ) : null}
       {!loaded ? (
-        <div className="kr-chat-spinner" role="status" aria-label={texts.loading}>
-          <Loader2 size={24} className="kr-spin" aria-hidden="true" />
-        </div>
+        <Spinner size="small" className="kr-chat-spinner" label={texts.loading} />
       ) : (
         <ConversationList rows={rows} texts={texts} onLeave={leave} onOpen={openConversation} />
       )}

@@ -1,5 +1,5 @@
 import type { Stop } from '../../frame/cloud/cloudNodes';
-import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import type { ConversationRow } from '../chat/chatTypes';
 import { subscribeChatRoom, subscribeUserChatIds } from '../data/chats';
 import { buildConversationRows } from './conversationRows';
@@ -61,7 +61,7 @@ function watchConversations(uid: string, onValue: (value: Conversations) => void
  * let an account read only its own index and the rooms it takes part in.
  */
 export function useConversationRows(uid: string | null): ConversationRowsState {
-  const conversations = useCloudValue<Conversations>(uid, { watch: (onValue) => watchConversations(uid ?? '', onValue) });
+  const conversations = useAsyncValue<Conversations>(uid, { watch: (onValue) => watchConversations(uid ?? '', onValue) });
   if (!uid || !conversations.value) return { rows: [], loaded: false };
   return { rows: buildConversationRows(conversations.value.rooms, uid), loaded: conversations.value.settled };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { Seo } from '../../frame/head/Seo';
 import { toolPageAlternates } from '../components/toolPageAlternates';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -14,42 +15,25 @@ import type { WeaponSkin } from '../skins/weaponSkin';
 const path = '/skin-arena';
 const alternates = toolPageAlternates(path);
 
-type Catalogue = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; skins: readonly WeaponSkin[] };
+const loadSkins = (): Promise<readonly WeaponSkin[]> => import('../skins/skinData').then(({ skinData }) => skinData);
 
 export function SkinArenaPage() {
   const { language } = useLanguage();
   const copy = pickTexts(language, skinArenaTexts);
-  const [catalogue, setCatalogue] = useState<Catalogue>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
-
   // The catalogue is its own chunk, fetched with this page only.
-  useEffect(() => {
-    let alive = true;
-    import('../skins/skinData').then(
-      ({ skinData }) => alive && setCatalogue({ state: 'ready', skins: skinData }),
-      () => alive && setCatalogue({ state: 'failed' }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [attempt]);
+  const catalogue = useAsyncValue(`skins#${attempt}`, { read: loadSkins });
 
   return (
     <PlatformShell activeKey="skins">
       <Seo title={copy.seoTitle} description={copy.seoDescription} url={path} language={language} alternates={alternates} />
       <AppPageHeader visualKey="tools" eyebrow={copy.eyebrow} eyebrowLang="en" title={copy.title} description={copy.description} />
-      {catalogue.state === 'ready' ? (
-        <SkinArena skins={catalogue.skins} />
-      ) : catalogue.state === 'failed' ? (
+      {catalogue.value ? (
+        <SkinArena skins={catalogue.value} />
+      ) : catalogue.error ? (
         <div className="kr-card kr-skin-panel" role="alert">
           <p>{copy.loadFailed}</p>
-          <Button
-            variant="outline"
-            onClick={() => {
-              setCatalogue({ state: 'loading' });
-              setAttempt((n) => n + 1);
-            }}
-          >
+          <Button variant="outline" onClick={() => setAttempt((n) => n + 1)}>
             {copy.retry}
           </Button>
         </div>

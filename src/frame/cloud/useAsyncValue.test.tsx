@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useCloudValue, type CloudSource } from './useCloudValue';
+import { useAsyncValue, type AsyncSource } from './useAsyncValue';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -12,17 +12,17 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-describe('useCloudValue with a read', () => {
+describe('useAsyncValue with a read', () => {
   it('clears on a key change and drops the late answer of the old key', async () => {
     const reads = new Map<string, ReturnType<typeof deferred<string>>>();
-    const sourceFor = (key: string): CloudSource<string> => ({
+    const sourceFor = (key: string): AsyncSource<string> => ({
       read: () => {
         const pending = deferred<string>();
         reads.set(key, pending);
         return pending.promise;
       },
     });
-    const { result, rerender } = renderHook(({ id }) => useCloudValue(id, sourceFor(id)), { initialProps: { id: 'a' } });
+    const { result, rerender } = renderHook(({ id }) => useAsyncValue(id, sourceFor(id)), { initialProps: { id: 'a' } });
     expect(result.current).toEqual({ loading: true, value: null, error: null });
     await act(async () => reads.get('a')!.resolve('value of a'));
     expect(result.current).toEqual({ loading: false, value: 'value of a', error: null });
@@ -38,7 +38,7 @@ describe('useCloudValue with a read', () => {
 
   it('reports a failed read as an error, and a null key as nothing to load', async () => {
     const failure = new Error('permission_denied');
-    const { result, rerender } = renderHook(({ id }: { id: string | null }) => useCloudValue(id, { read: () => Promise.reject(failure) }), {
+    const { result, rerender } = renderHook(({ id }: { id: string | null }) => useAsyncValue(id, { read: () => Promise.reject(failure) }), {
       initialProps: { id: 'a' as string | null },
     });
     await act(async () => {});
@@ -49,20 +49,37 @@ describe('useCloudValue with a read', () => {
 
   it('does not read again when only the source object is new', async () => {
     const read = vi.fn(async () => 1);
-    const { rerender } = renderHook(() => useCloudValue('same', { read }));
+    const { rerender } = renderHook(() => useAsyncValue('same', { read }));
     rerender();
     rerender();
     await act(async () => {});
     expect(read).toHaveBeenCalledTimes(1);
   });
+  it('shows a value already at hand in the first render without reading it again', () => {
+    const read = vi.fn(async () => 'fetched');
+    const { result } = renderHook(() => useAsyncValue('chunk', { read, known: () => 'at hand' }));
+    expect(result.current).toEqual({ loading: false, value: 'at hand', error: null });
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('aborts the read of a key no longer shown, on a key change and on unmount', () => {
+    const signals: AbortSignal[] = [];
+    const { rerender, unmount } = renderHook(({ id }) => useAsyncValue(id, { read: (signal) => (signals.push(signal), new Promise(() => {})) }), {
+      initialProps: { id: 'a' },
+    });
+    rerender({ id: 'b' });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    unmount();
+    expect(signals[1].aborted).toBe(true);
+  });
 });
 
-describe('useCloudValue with a watch', () => {
+describe('useAsyncValue with a watch', () => {
   it('follows every change, stops the old watch on a key change and the last one on unmount', () => {
     const stops = { a: vi.fn(), b: vi.fn() };
     const emit: Record<string, (value: number) => void> = {};
     const { result, rerender, unmount } = renderHook(({ id }: { id: 'a' | 'b' }) =>
-      useCloudValue(id, {
+      useAsyncValue(id, {
         watch: (onValue) => {
           emit[id] = onValue;
           return stops[id];
@@ -88,7 +105,7 @@ describe('useCloudValue with a watch', () => {
 
   it('reports a refused watch as an error', () => {
     const { result } = renderHook(() =>
-      useCloudValue<number>('a', {
+      useAsyncValue<number>('a', {
         watch: (_onValue, onError) => {
           onError(new Error('permission_denied'));
           return () => {};
