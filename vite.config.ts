@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/build/precompress';
 import { routePreloadsPlugin } from './scripts/build/routePreloads';
+import { earlyReadTable } from './src/app/earlyReadTable';
 import { routeTable } from './src/app/routeTable';
 
 // react-router's package exports point every condition at its development build; production builds take
@@ -13,7 +14,7 @@ const reactRouterProduction = fileURLToPath(
 
 // The static root is public/; the built site goes to dist/ (or KORVANA_OUT_DIR for test builds).
 export default defineConfig(({ command, mode }) => ({
-  plugins: [react(), routePreloadsPlugin(routeTable), precompressPlugin()],
+  plugins: [react(), routePreloadsPlugin(routeTable, earlyReadTable, '/src/app/renderFirstFrame.tsx'), precompressPlugin()],
   publicDir: 'public',
   resolve: {
     alias: command === 'build' && mode === 'production' ? [{ find: /^react-router$/, replacement: reactRouterProduction }] : [],

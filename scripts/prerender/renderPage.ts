@@ -1,7 +1,7 @@
 // One built page from the app page the bundler wrote: the page's head, its structured data and crawler body,
 // then the app's own entry, style sheet and inline scripts as they were built.
 import { encodePath, escapeHtml, inlineJson } from './escaping';
-import { crawlerBody, crawlerPicture, noscriptText } from './crawlerBodies';
+import { crawlerBody, crawlerPicture, noscriptText, type FirstFrame } from './crawlerBodies';
 import { finderHeroPicture } from './crawlerFrame';
 import { modulePreloadLink, picturePreloadLink, styleSheetLink } from './headLinks';
 import type { PrerenderedPage } from './pageList';
@@ -146,7 +146,7 @@ export function renderPage(
   page: PrerenderedPage,
   parts: AppPageParts,
   settings: PrerenderSettings,
-  context: { route: RouteAssets; listings: readonly SnapshotListing[]; now: number },
+  context: { route: RouteAssets; listings: readonly SnapshotListing[]; now: number; frame: FirstFrame },
 ): string {
   const noscript = noscriptText(page, settings);
   return `<!doctype html>
@@ -168,7 +168,7 @@ export function renderPage(
   </head>
   <body>
     <noscript><!-- PRERENDER_NOSCRIPT_START -->${noscript}<!-- PRERENDER_NOSCRIPT_END --></noscript>
-    <div id="root">${crawlerBody(page, settings, context.listings, context.now)}</div>${parts.afterRoot}</body>
+    <div id="root">${crawlerBody(page, settings, context.listings, context.now, context.frame)}</div>${parts.afterRoot}</body>
 </html>
 `;
 }

@@ -1,6 +1,7 @@
 // Reads and writes of team recruiting. Counted writes (teams, applications, chat messages) carry the
 // acting user's write counter in the same update.
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
+import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
 import type { WriteLimitKind } from '../../identity/guards/writeLimit';
 import {
   answerUpdate,
@@ -21,8 +22,9 @@ export function readTeamsNode(): Promise<unknown> {
   return readNode(teamsPath);
 }
 
+/** One team: over REST while the database client is not loaded (a visitor's first look needs no client). */
 export function readTeamNode(teamId: string): Promise<unknown> {
-  return readNode(requiredPath(teamPath(teamId)));
+  return readPublicNodeOnce(requiredPath(teamPath(teamId)));
 }
 
 export function readTeamOwnerUid(teamId: string): Promise<unknown> {
