@@ -1,6 +1,6 @@
 // Reads and single-field merges of the own profile page, and the public profile's reads.
 import { isDatabaseLoaded, loadDatabase, readNode } from '../../frame/cloud/cloudNodes';
-import { readPublicNode } from '../../frame/cloud/readPublicNode';
+import { peekPublicNode, readPublicNode } from '../../frame/cloud/readPublicNode';
 import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { isRecord, type StoredRecord } from '../../frame/cloud/storedValues';
@@ -66,4 +66,14 @@ export interface PlayerProfileLoad {
 export async function readPlayerProfile(uid: string): Promise<PlayerProfileLoad> {
   const [profile, listings] = await Promise.all([readPublicUser(uid), readOwnerListings(uid)]);
   return { profile, listings };
+}
+
+/** The public record and the listings as the fallback page's early reads answered them; undefined if not both. */
+export function peekPlayerProfile(uid: string): PlayerProfileLoad | undefined {
+  const path = publicUserPath(uid);
+  if (!path) return undefined;
+  const profile = peekPublicNode(path);
+  const listings = peekPublicNode(postsPath, { query: { orderBy: 'ownerUid', equalTo: uid } });
+  if (profile === undefined || listings === undefined) return undefined;
+  return { profile: isRecord(profile) ? profile : null, listings: isRecord(listings) ? listings : {} };
 }

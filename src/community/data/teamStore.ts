@@ -1,6 +1,7 @@
 // Reads and writes of team recruiting. Counted writes (teams, applications, chat messages) carry the
 // acting user's write counter in the same update.
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
+import { peekPublicNode } from '../../frame/cloud/readPublicNode';
 import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
 import type { WriteLimitKind } from '../../identity/guards/writeLimit';
 import {
@@ -25,6 +26,12 @@ export function readTeamsNode(): Promise<unknown> {
 /** One team: over REST while the database client is not loaded (a visitor's first look needs no client). */
 export function readTeamNode(teamId: string): Promise<unknown> {
   return readPublicNodeOnce(requiredPath(teamPath(teamId)));
+}
+
+/** One team as the fallback page's early read answered it before the first render, else undefined. */
+export function peekTeamNode(teamId: string): unknown {
+  const path = teamPath(teamId);
+  return path ? peekPublicNode(path) : undefined;
 }
 
 export function readTeamOwnerUid(teamId: string): Promise<unknown> {

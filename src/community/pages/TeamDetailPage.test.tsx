@@ -14,6 +14,7 @@ vi.mock('../../frame/shell/PlatformShell', () => ({
 }));
 const actions = vi.hoisted(() => ({
   getTeam: vi.fn(),
+  peekTeam: vi.fn(() => undefined),
   listTeamApplications: vi.fn(),
   applyToTeam: vi.fn(),
   respondToApplication: vi.fn(),

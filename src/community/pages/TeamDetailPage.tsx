@@ -14,7 +14,7 @@ import { TeamApplyModal, type TeamApplyDraft } from '../components/TeamApplyModa
 import { TeamChatPanel } from '../components/TeamChatPanel';
 import { RankRange, RoleChips, serverText } from '../components/TeamFacts';
 import { applyFailureText, teamTexts } from '../components/teamTexts';
-import { applyToTeam, getTeam, listTeamApplications, respondToApplication } from '../teams/teamActions';
+import { applyToTeam, getTeam, listTeamApplications, peekTeam, respondToApplication } from '../teams/teamActions';
 import type { Team, TeamApplication, TeamApplicationAnswer } from '../teams/teamRecords';
 import {
   gameModeText,
@@ -44,7 +44,7 @@ export function TeamDetailPage() {
   const { user } = useSignedInUser();
   const uid = user?.uid ?? null;
 
-  const load = useCloudValue<Team | null>(teamId, { read: () => getTeam(teamId!) });
+  const load = useCloudValue<Team | null>(teamId, { read: () => getTeam(teamId!), initial: () => peekTeam(teamId!) });
   // A team read again after an acceptance, for the id it was read for.
   const [reread, setReread] = useState<Team | null>(null);
   const [answers, setAnswers] = useState<Record<string, TeamApplicationAnswer['status']>>({});

@@ -37,16 +37,39 @@ export function takeEarlyRead(url: string): Promise<EarlyAnswer | null> | undefi
   return read;
 }
 
+// The answers that arrived before the app's first render, by address, for that render to draw at once.
+const settled = new Map<string, EarlyAnswer>();
+
+/**
+ * The node an early read answered for `url` before the first render; undefined where none did (or it failed). The
+ * answer stays for the REST read of the same address.
+ */
+export function peekEarlyRead(url: string): unknown {
+  const answer = settled.get(url);
+  if (!answer?.ok) return undefined;
+  try {
+    return JSON.parse(answer.text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Settles when every early read has answered (a follow-up read included), or after `capMs`. */
 export function earlyReadsSettled(capMs: number): Promise<void> {
   const all = async () => {
     // A follow-up read is added when its first read answers, so look again until nothing new appeared.
-    let seen = 0;
-    while (Object.keys(pending()).length !== seen) {
-      const reads = Object.values(pending());
-      seen = reads.length;
-      await Promise.all(reads);
-      await Promise.resolve();
+    const recorded = new Set<string>();
+    for (;;) {
+      const fresh = Object.entries(pending()).filter(([url]) => !recorded.has(url));
+      if (fresh.length === 0) return;
+      await Promise.all(
+        fresh.map(([url, read]) => {
+          recorded.add(url);
+          return read?.then((answer) => {
+            if (answer) settled.set(url, answer);
+          });
+        }),
+      );
     }
   };
   return Promise.race([all(), new Promise<void>((resolve) => setTimeout(resolve, capMs))]);

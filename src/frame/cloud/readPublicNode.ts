@@ -1,5 +1,5 @@
 // Unauthenticated reads through the database's REST interface.
-import { takeEarlyRead } from './earlyReads';
+import { peekEarlyRead, takeEarlyRead } from './earlyReads';
 import { databaseRestBase } from './firebaseConfig';
 
 export class DatabaseRequestError extends Error {
@@ -66,6 +66,11 @@ export async function readPublicNode(path: string, options: ReadOptions = {}): P
   });
   if (!response.ok) throw new DatabaseRequestError(response.status);
   return JSON.parse(await response.text()) as unknown;
+}
+
+/** The node at `path` as an early read answered it before the first render, else undefined (nothing is asked). */
+export function peekPublicNode(path: string, options: Pick<ReadOptions, 'query' | 'restBase'> = {}): unknown {
+  return peekEarlyRead(publicNodeUrl(path, options));
 }
 
 /** The child keys of the node at `path`, read without their records; none when the node is absent. */

@@ -1,5 +1,6 @@
 // Reads of one listing and its owner for the listing card and the listing page.
 import { readNode, type Stop } from '../../frame/cloud/cloudNodes';
+import { peekPublicNode } from '../../frame/cloud/readPublicNode';
 import { readPublicNodeOnce, watchPublicNode } from '../../frame/cloud/restUntilLive';
 import { isRecord, presentText } from '../../frame/cloud/storedValues';
 import { publicUserPath } from '../../identity/data/identityPaths';
@@ -33,4 +34,16 @@ export async function readTrackerLink(uid: string): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/** The listing and its owner's public record as the fallback page's early reads answered them; undefined if not both. */
+export function peekListingWithOwner(postId: string): { listing: unknown; owner: Record<string, unknown> | null } | undefined {
+  const path = postPath(postId);
+  const listing = path ? peekPublicNode(path) : undefined;
+  if (listing === undefined) return undefined;
+  const ownerUid = isRecord(listing) ? listing.ownerUid : undefined;
+  const ownerPath = publicUserPath(ownerUid);
+  if (!ownerPath) return { listing, owner: null };
+  const owner = peekPublicNode(ownerPath);
+  return owner === undefined ? undefined : { listing, owner: isRecord(owner) ? owner : null };
 }
