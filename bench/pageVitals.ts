@@ -3,7 +3,8 @@
 // phone's width and at a wide window's, cold cache, median of three loads: LCP, FCP, CLS, total blocking time,
 // JavaScript transferred, whether a cloud SDK chunk, a websocket or a redirect came before any interaction, and
 // each route's LCP against a static page of the same hero text and picture at the same width, in the same run.
-// Run alone with `npx tsx bench/pageVitals.ts`, or with every benchmark through `npm run bench`.
+// Run alone with `npx tsx bench/pageVitals.ts`, or with every benchmark through `npm run bench`;
+// KORVANA_VITALS_ROUTES (a comma-separated list of route names or paths) measures only those.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -53,12 +54,21 @@ interface Load {
   websocketBeforeInteraction: boolean;
   /** The page's own request was answered with a redirect first. */
   redirected: boolean;
+  /** The largest layout shift: its score, time and the elements it moved. */
+  worstShift: [number, number, string] | null;
+  /** What the largest paint drew, and when. */
+  lcpElement: string;
 }
 
 // Runs before any script of the page: the web-vitals library's observers plus long tasks for the blocking time.
 const webVitalsScript = readFileSync(path.join(projectRoot, 'node_modules/web-vitals/dist/web-vitals.iife.js'), 'utf8');
 const observerScript = `${webVitalsScript}
-window.__vitals = { lcp: 0, fcp: 0, cls: 0, longTasks: [] };
+window.__vitals = { lcp: 0, fcp: 0, cls: 0, longTasks: [], shifts: [] };
+const describeNode = (node) => node && node.nodeType === 1 ? node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.trim().split(/\s+/).join('.') : '') : '#text';
+new PerformanceObserver((list) => { for (const e of list.getEntries()) if (!e.hadRecentInput) window.__vitals.shifts.push([e.value, Math.round(e.startTime), (e.sources || []).map((s) => describeNode(s.node)).join(' + ')]); })
+  .observe({ type: 'layout-shift', buffered: true });
+new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__vitals.lcpElement = describeNode(e.element) + ' at ' + Math.round(e.startTime) + ' ms'; })
+  .observe({ type: 'largest-contentful-paint', buffered: true });
 webVitals.onLCP((m) => { window.__vitals.lcp = m.value; }, { reportAllChanges: true });
 webVitals.onFCP((m) => { window.__vitals.fcp = m.value; });
 webVitals.onCLS((m) => { window.__vitals.cls = m.value; }, { reportAllChanges: true });
@@ -95,7 +105,9 @@ async function measure(browser: Browser, profile: Profile, url: string, sdkChunk
     await page.waitForTimeout(1_500);
     // Hidden pages report their final LCP and CLS.
     const vitals = await page.evaluate(() => {
-      const state = (window as unknown as { __vitals: { lcp: number; fcp: number; cls: number; longTasks: Array<[number, number]> } }).__vitals;
+      const state = (
+        window as unknown as { __vitals: { lcp: number; fcp: number; cls: number; longTasks: Array<[number, number]>; shifts: Array<[number, number, string]>; lcpElement?: string } }
+      ).__vitals;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js')) as PerformanceResourceTiming[];
@@ -115,6 +127,8 @@ async function measure(browser: Browser, profile: Profile, url: string, sdkChunk
       sdkBeforeInteraction: vitals.scripts.some((file) => sdkChunks.has(file)),
       websocketBeforeInteraction: websocket,
       redirected,
+      lcpElement: vitals.lcpElement ?? '',
+      worstShift: vitals.shifts.reduce<[number, number, string] | null>((worst, shift) => (!worst || shift[0] > worst[0] ? shift : worst), null),
     };
   } finally {
     await context.close();
@@ -135,6 +149,8 @@ function medianLoad(loads: Load[]): Load {
     sdkBeforeInteraction: loads.some((load) => load.sdkBeforeInteraction),
     websocketBeforeInteraction: loads.some((load) => load.websocketBeforeInteraction),
     redirected: loads.some((load) => load.redirected),
+    lcpElement: [...loads].sort((a, b) => a.lcp - b.lcp)[Math.floor(loads.length / 2)]!.lcpElement,
+    worstShift: loads.map((load) => load.worstShift).reduce((worst, shift) => (shift && (!worst || shift[0] > worst[0]) ? shift : worst), null),
   };
 }
 
@@ -248,6 +264,8 @@ export async function runPageVitalsBenchmark(): Promise<void> {
       { label: '/oyuncu/<uid>', path: '/oyuncu/uBenchOwner', fallbackPage: true },
       { label: '/takim/<id>', path: `/takim/${teamId}`, fallbackPage: true },
     ];
+    const only = (process.env.KORVANA_VITALS_ROUTES ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+    const measured = only.length ? routes.filter((route) => only.includes(route.label) || only.includes(route.path)) : routes;
     const header = `  ${'route'.padEnd(16)}${'path'.padEnd(44)}${'LCP'.padStart(9)}${'FCP'.padStart(9)}${'CLS'.padStart(8)}${'TBT'.padStart(9)}${'JS'.padStart(9)}${'static'.padStart(9)}  ratio  early       verdict`;
     for (const profile of profiles) {
       console.log(`\nPage vitals, ${profile.name}, cold cache, median of ${loadsPerRoute} loads; each route against a static page of its own hero`);
@@ -259,7 +277,7 @@ export async function runPageVitalsBenchmark(): Promise<void> {
         for (let load = 0; load < loadsPerRoute; load += 1) loads.push(await measure(browser!, profile, url, sdkChunks));
         return medianLoad(loads);
       };
-      for (const route of routes) {
+      for (const route of measured) {
         try {
           const hero = await heroOf(browser, profile, `${server.url}${route.path}`);
           const key = hero.image?.src ?? `text:${route.label}`;
@@ -282,6 +300,11 @@ export async function runPageVitalsBenchmark(): Promise<void> {
           console.log(
             `  ${route.label.padEnd(16)}${route.path.padEnd(44)}${ms(result.lcp)}${ms(result.fcp)}${result.cls.toFixed(3).padStart(8)}${ms(result.tbt)}${kb(result.jsBytes)}${ms(staticLcp)}  ${`${ratio.toFixed(2)}x`.padStart(5)}  ${early.padEnd(10)}  ${missed.length ? `MISSED ${missed.join(', ')}` : 'met'}`,
           );
+          if (ratio > ratioTarget) console.log(`  ${''.padEnd(16)}largest paint: ${result.lcpElement}`);
+          if (result.cls > targets.cls && result.worstShift) {
+            const [score, at, moved] = result.worstShift;
+            console.log(`  ${''.padEnd(16)}largest shift ${score.toFixed(3)} at ${at} ms: ${moved}`);
+          }
         } catch (error) {
           console.log(`  ${route.label.padEnd(16)}could not be measured: ${(error as Error).message.split('\n')[0]}`);
         }

@@ -387,5 +387,8 @@ describe('crawler files', () => {
     expect(document.querySelector('script[type="module"]')?.getAttribute('src')).toBe('/assets/index-abc.js');
     expect(document.documentElement.innerHTML).toContain('window.preloadStep=1');
     expect(document.documentElement.innerHTML).toContain('window.registered=1');
+    // the inline step runs before any style sheet, which a script after it would wait for
+    const head = document.head.innerHTML;
+    expect(head.indexOf('window.preloadStep=1')).toBeLessThan(head.indexOf('rel="stylesheet"'));
   });
 });

@@ -173,7 +173,11 @@ export function renderPage(
 `;
 }
 
-/** The page for every path without a file: the fixed head, a neutral title, the app's entry and nothing of any page. */
+/**
+ * The page for every path without a file: a neutral title, the inline steps, the fixed head, the app's entry and
+ * nothing of any page. The inline steps come before the style sheets: a script after a sheet waits for it, and the
+ * path's preloads and first reads should leave with the first requests.
+ */
 export function renderFallbackPage(parts: AppPageParts, settings: PrerenderSettings): string {
   return `<!doctype html>
 <html>
@@ -181,10 +185,10 @@ export function renderFallbackPage(parts: AppPageParts, settings: PrerenderSetti
     <meta charset="UTF-8">
     <meta name="viewport" content="width=device-width, initial-scale=1.0">
     <title>Korvana</title>
-    ${indent(fixedHead(settings))}
     ${preconnect(settings)}
-    ${indent([...parts.styleSheets, ...parts.scripts])}
     ${parts.inlineHeadScripts}
+    ${indent(fixedHead(settings))}
+    ${indent([...parts.styleSheets, ...parts.scripts])}
   </head>
   <body>
     <div id="root"></div>${parts.afterRoot}</body>

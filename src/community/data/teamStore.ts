@@ -19,8 +19,9 @@ import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRec
 
 const loadWriteLimits = () => import('../../identity/data/writeLimits');
 
+/** Every team: over REST while the database client is not loaded (the directory needs no client to be read). */
 export function readTeamsNode(): Promise<unknown> {
-  return readNode(teamsPath);
+  return readPublicNodeOnce(teamsPath);
 }
 
 /** One team: over REST while the database client is not loaded (a visitor's first look needs no client). */
