@@ -64,7 +64,7 @@ interface Load {
 const webVitalsScript = readFileSync(path.join(projectRoot, 'node_modules/web-vitals/dist/web-vitals.iife.js'), 'utf8');
 const observerScript = `${webVitalsScript}
 window.__vitals = { lcp: 0, fcp: 0, cls: 0, longTasks: [], shifts: [] };
-const describeNode = (node) => node && node.nodeType === 1 ? node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.trim().split(/\s+/).join('.') : '') : '#text';
+const describeNode = (node) => node && node.nodeType === 1 ? node.tagName.toLowerCase() + (node.className && typeof node.className === 'string' ? '.' + node.className.trim().split(/\\s+/).join('.') : '') : '#text';
 new PerformanceObserver((list) => { for (const e of list.getEntries()) if (!e.hadRecentInput) window.__vitals.shifts.push([e.value, Math.round(e.startTime), (e.sources || []).map((s) => describeNode(s.node)).join(' + ')]); })
   .observe({ type: 'layout-shift', buffered: true });
 new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__vitals.lcpElement = describeNode(e.element) + ' at ' + Math.round(e.startTime) + ' ms'; })
@@ -279,7 +279,8 @@ export async function runPageVitalsBenchmark(): Promise<void> {
       };
       for (const route of measured) {
         try {
-          const hero = await heroOf(browser, profile, `${server.url}${route.path}`);
+          // A page the fallback page answers has no hero picture: it is held against the home hero's static page.
+          const hero = await heroOf(browser, profile, `${server.url}${route.fallbackPage ? '/' : route.path}`);
           const key = hero.image?.src ?? `text:${route.label}`;
           if (!references.has(key)) {
             const sitePath = writeStaticReference(outDir, `${profile.viewport.width}-${references.size}`, hero);

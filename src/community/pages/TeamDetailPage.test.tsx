@@ -50,7 +50,7 @@ function GoTo({ path }: { path: string }) {
 }
 
 function renderAt(path: string, next = '/takim/B') {
-  return render(
+  const rendered = render(
     <HelmetProvider>
       <MemoryRouter initialEntries={[path]}>
         <LanguageProvider>
@@ -69,6 +69,9 @@ function renderAt(path: string, next = '/takim/B') {
       </MemoryRouter>
     </HelmetProvider>,
   );
+  // The page starts the auth client at the visitor's first interaction (at once with a stored sign-in).
+  fireEvent.pointerDown(window);
+  return rendered;
 }
 
 function deferred<T>() {

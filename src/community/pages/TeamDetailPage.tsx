@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -41,7 +42,8 @@ export function TeamDetailPage() {
   const { language } = useLanguage();
   const texts = teamTexts[language];
   const navigate = useNavigate();
-  const { user } = useSignedInUser();
+  // A signed-out visitor reads the team without the auth client until the first interaction.
+  const { user } = useSignedInUser(loadOnInteractionOrStoredSession);
   const uid = user?.uid ?? null;
 
   const load = useCloudValue<Team | null>(teamId, { read: () => getTeam(teamId!), initial: () => peekTeam(teamId!) });
