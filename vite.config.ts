@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sharedChunkGroups } from './scripts/build/chunkGroups';
 import { precompressPlugin } from './scripts/build/precompress';
 import { routePreloadsPlugin } from './scripts/build/routePreloads';
 import { earlyReadTable } from './src/app/earlyReadTable';
@@ -24,6 +25,10 @@ export default defineConfig(({ command, mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     target: 'es2022',
+    // Each shared module keeps one instance: the group only names the chunk the small helpers share.
+    rolldownOptions: {
+      output: { codeSplitting: { includeDependenciesRecursively: false, groups: sharedChunkGroups(fileURLToPath(new URL('./src', import.meta.url))) } },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
