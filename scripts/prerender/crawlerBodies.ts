@@ -3,7 +3,7 @@
 import { formatListingAge } from '../../src/matchmaking/finderBoard/formatListingAge';
 import { getPartySizeLabel } from '../../src/matchmaking/listing/lfgOptions';
 import { faqItems } from '../../src/content/faq/faqItems';
-import { appHeroPicture, finderHeroPicture, link, type AppHeroText, type CrawlerPicture } from './crawlerFrame';
+import { appHeroPicture, finderHeroPicture, guideCoverPicture, link, type AppHeroText, type CrawlerPicture } from './crawlerFrame';
 import { escapeHtml, inlineJson } from './escaping';
 import { shortTitle, type PrerenderedPage } from './pageList';
 import { aboutText, contactText, guideListText, homeText, landingCards, toolPages, toolsHubText, type Card } from './pageTexts';
@@ -72,8 +72,8 @@ export function crawlerPicture(page: PrerenderedPage): CrawlerPicture {
     case 'landing':
       return finderHeroPicture;
     case 'guide':
-      // the article's cover, as the app's cover draws it
-      return { href: page.body.post.image };
+      // the site's own cover, which the cover's style sheet lays under the outside picture
+      return guideCoverPicture;
     default:
       return appHeroPicture(heroOf(page).visual);
   }

@@ -1,4 +1,5 @@
 // The crawler content's links, and the pictures a static copy shows above the fold, which the built page preloads.
+import { coverFallbackPicture } from '../../src/frame/ui/coverFallbackPicture';
 import { heroPictures, type HeroVisual } from '../../src/frame/ui/heroPictures';
 import { finderHeroArt, finderHeroSizes } from '../../src/matchmaking/finderLanding/finderHeroArt';
 import { encodePath, escapeHtml } from './escaping';
@@ -31,3 +32,6 @@ export interface AppHeroText {
 }
 
 export const appHeroPicture = (visual: HeroVisual): CrawlerPicture => ({ href: heroPictures[visual]! });
+
+/** The site's own guide cover, under the outside picture of an article's cover until that loads, or if it never does. */
+export const guideCoverPicture: CrawlerPicture = { href: coverFallbackPicture };

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { JSDOM } from 'jsdom';
@@ -23,6 +24,7 @@ const parts = appPageParts(appHtml);
 const pages = prerenderedPages(settings.contactEmail);
 const pageOf = (path: string) => pages.find((page) => page.path === path)!;
 const noRoute: RouteAssets = { scripts: [], styles: [] };
+const guideCoverSheet = path.resolve(import.meta.dirname, '../../src/content/pages/BlogPostDetail.css');
 // The app's own first frames, drawn as the build draws them.
 let frames: Map<string, string>;
 beforeAll(async () => {
@@ -225,6 +227,8 @@ describe('prerendered pages', () => {
       const preload = document.querySelector('link[rel="preload"][as="image"]:not([media])')!.getAttribute('href')!;
       const shown = [...root.querySelectorAll('img')].map((img) => img.getAttribute('src')).concat(
         [...root.querySelectorAll<HTMLElement>('[style]')].map((element) => element.getAttribute('style')!),
+        // a guide cover's sheet lays the site's own cover under the outside picture
+        root.querySelector('.kr-guide-cover') ? [readFileSync(guideCoverSheet, 'utf8')] : [],
       );
       expect(shown.some((source) => source?.includes(preload)), `${page.path}: ${preload}`).toBe(true);
     }
