@@ -224,7 +224,8 @@ export async function runPageVitalsBenchmark(): Promise<void> {
   let server: Awaited<ReturnType<typeof startStaticServer>> | undefined;
   let browser: Browser | undefined;
   try {
-    await buildSiteForTests(outDir, { databasePort, authPort });
+    // The chunks `npm start` serves: the test-only pages would split the entry's modules into chunks of their own.
+    await buildSiteForTests(outDir, { databasePort, authPort }, { withTestPages: false });
     const sdkChunks = sdkChunksOf(outDir);
     cloud = await startLocalCloud({ workDir: path.join(workDir, 'cloud'), databasePort, authPort, rulesFile: path.join(projectRoot, 'database.rules.json') });
     const now = Date.now();

@@ -59,6 +59,8 @@ describe('the static hero is the app’s hero', () => {
       const painted = await heroBoxes(still);
 
       const { page: app, errors } = await pages.open(size);
+      // with no announcement running (other tests may have published one): a banner is drawn above every page
+      await app.route(/\/announcements\.json/, (route) => route.fulfill({ contentType: 'application/json', body: 'null' }));
       await app.goto(siteUrl(path), { waitUntil: 'load' });
       await app.locator('[data-prerendered]').waitFor({ state: 'detached', timeout: 20_000 });
       await app.locator(heroSelector).first().locator('h1').waitFor({ timeout: 20_000 });

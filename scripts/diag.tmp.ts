@@ -11,7 +11,7 @@ import { ownerPut } from '../bench/seedCloud';
 const workDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-diag-'));
 const outDir = path.join(workDir, 'site');
 const databasePort = await freePort(); const authPort = await freePort();
-await buildSiteForTests(outDir, { databasePort, authPort });
+await buildSiteForTests(outDir, { databasePort, authPort }, { withTestPages: false });
 const cloud = await startLocalCloud({ workDir: path.join(workDir, 'cloud'), databasePort, authPort, rulesFile: path.resolve('database.rules.json') });
 const now = Date.now();
 await ownerPut(cloud.databaseUrl, 'posts', { '-Nlisting': listingRecord('uOwner', { username: 'Sage#TR1', createdAt: now - 60000 }) });

@@ -61,8 +61,12 @@ export function shareableModules(sourceRoot: string): Set<string> {
   return shareable;
 }
 
-/** The bundler's chunk groups: the shareable app modules shared by two chunks or more. */
+/** The bundler's chunk groups: the shareable app modules, and the icons, shared by two chunks or more. */
 export function sharedChunkGroups(sourceRoot: string) {
   const shareable = shareableModules(sourceRoot);
-  return [{ name: 'app-shared', test: (id: string) => shareable.has(id.split('?')[0]!), minShareCount: 2 }];
+  return [
+    { name: 'app-shared', test: (id: string) => shareable.has(id.split('?')[0]!), minShareCount: 2 },
+    // each icon is a module of half a kilobyte
+    { name: 'icons', test: /[\\/]node_modules[\\/]lucide-react[\\/]/, minShareCount: 2 },
+  ];
 }

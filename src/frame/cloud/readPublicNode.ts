@@ -52,11 +52,13 @@ export function publicNodeUrl(path: string, { query, shallow, restBase = databas
 /** The node at `path` as JSON (null when absent). Fails on a non-2xx answer or a body that isn't JSON. */
 export async function readPublicNode(path: string, options: ReadOptions = {}): Promise<unknown> {
   const url = publicNodeUrl(path, options);
-  // The fallback page's inline step may have asked already; its answer stands for this first read.
-  const early = await takeEarlyRead(url);
-  if (early) {
-    if (!early.ok) throw new DatabaseRequestError(early.status);
-    return JSON.parse(early.text) as unknown;
+  // The fallback page's inline step may have asked already; its answer stands for this first read (a request that
+  // failed on the way is asked again).
+  const early = takeEarlyRead(url);
+  const answer = early ? await early : null;
+  if (answer) {
+    if (!answer.ok) throw new DatabaseRequestError(answer.status);
+    return JSON.parse(answer.text) as unknown;
   }
   const response = await fetch(url, {
     method: 'GET',
