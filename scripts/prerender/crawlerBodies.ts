@@ -24,14 +24,6 @@ export interface FirstFrame {
   prerenderedPaths: ReadonlySet<string>;
 }
 
-/** The article's paragraphs as plain text (the table's bodies are HTML fragments of its own). */
-function paragraphs(html: string, count: number): string[] {
-  return [...html.matchAll(/<p>([\s\S]*?)<\/p>/g)]
-    .map(([, inner]) => inner!.replace(/<[^>]+>/g, '').replace(/&nbsp;/g, ' ').replace(/&amp;/g, '&').replace(/\s+/g, ' ').trim())
-    .filter(Boolean)
-    .slice(0, count);
-}
-
 function listingRow(listing: SnapshotListing, now: number): string {
   const party = getPartySizeLabel(listing.partySize, 'tr');
   const age = formatListingAge(listing.createdAt, 'tr', now);
@@ -85,21 +77,17 @@ function heroOf(page: PrerenderedPage): AppHeroText {
 }
 
 /** What follows the hero in the static copy: the crawler's own content, by kind of page. */
-function crawlerContent(page: PrerenderedPage, settings: PrerenderSettings, listings: readonly SnapshotListing[], now: number): string {
+function crawlerContent(page: PrerenderedPage, settings: PrerenderSettings, listings: readonly SnapshotListing[], now: number): string | null {
   const body = page.body;
   switch (body.kind) {
     case 'home':
       return homeContent(listings, now);
     case 'landing':
       return landingContent(body);
-    case 'guide': {
-      const [lead, ...rest] = paragraphs(body.post.content_tr, 4);
-      const content = [lead ?? body.post.excerpt_tr, ...rest].map((paragraph) => `<p>${text(paragraph)}</p>`).join('');
-      return `<div class="kr-guide-article-inner"><h2>${text(shortTitle(body.post.title_tr))}</h2>${content}<p>${link('/valorant/duo-bul/', 'Duo ilanları')} · ${link(
-        '/valorant/takim-bulma/',
-        'Takım ilanları',
-      )}</p></div>`;
-    }
+    case 'guide':
+      // The article's text as the app draws it (its lead, its paragraphs and its links to the finder pages): a
+      // shorter copy would leave the app's larger paragraph as the page's largest paint.
+      return null;
     case 'guideList':
       return section(
         `<h2>${text(guideListText.heading)}</h2><ul>${body.posts.map((post) => `<li>${link(`/rehberler/${post.slug}/`, shortTitle(post.title_tr))}</li>`).join('')}</ul>`,

@@ -34,9 +34,10 @@ function withClosingSlashes(html: string, prerenderedPaths: ReadonlySet<string>)
 
 /**
  * The static copy of a page from the app's first frame there: its page element marked `data-prerendered`, the
- * hero's following siblings replaced by `content`, links to prerendered pages with their closing slash.
+ * hero's following siblings replaced by `content` (kept as the app draws them where there is none), links to
+ * prerendered pages with their closing slash.
  */
-export function staticCopy(firstFrame: string, content: string, prerenderedPaths: ReadonlySet<string>): string {
+export function staticCopy(firstFrame: string, content: string | null, prerenderedPaths: ReadonlySet<string>): string {
   // Server rendering puts preload hints for the pictures first; the built page's head has its own.
   const pageStart = firstFrame.indexOf('<div class="kr-page');
   if (pageStart < 0) throw new Error('Prerender: the first frame has no page element.');
@@ -45,7 +46,7 @@ export function staticCopy(firstFrame: string, content: string, prerenderedPaths
   if (!hero) throw new Error('Prerender: the first frame has no hero.');
   const [, heroEnd] = closingOf(frame, hero.index + hero[0].length);
   const [parentClose] = closingOf(frame, heroEnd);
-  const withContent = `${frame.slice(0, heroEnd)}${content}${frame.slice(parentClose)}`;
+  const withContent = content === null ? frame : `${frame.slice(0, heroEnd)}${content}${frame.slice(parentClose)}`;
   // `data-prerendered` marks the static copy, which the app's own frame never carries.
   return withClosingSlashes(withContent.replace('<div class="kr-page', '<div data-prerendered="true" class="kr-page'), prerenderedPaths);
 }

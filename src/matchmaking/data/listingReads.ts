@@ -1,5 +1,5 @@
 // Reads of one listing and its owner for the listing card and the listing page.
-import { readNode, type Stop } from '../../frame/cloud/cloudNodes';
+import type { Stop } from '../../frame/cloud/cloudNodes';
 import { peekPublicNode } from '../../frame/cloud/readPublicNode';
 import { readPublicNodeOnce, watchPublicNode } from '../../frame/cloud/restUntilLive';
 import { isRecord, presentText } from '../../frame/cloud/storedValues';
@@ -23,14 +23,14 @@ export async function readPublicUser(uid: string): Promise<Record<string, unknow
 }
 
 /**
- * The owner's tracker link from the public record; null when none or unreadable. (The private record is
- * readable by its owner alone, so it is never asked.)
+ * The owner's tracker link from the public record (over REST while the database client is not loaded); null when
+ * none or unreadable. (The private record is readable by its owner alone, so it is never asked.)
  */
 export async function readTrackerLink(uid: string): Promise<string | null> {
   const path = publicUserPath(uid);
   if (!path) return null;
   try {
-    return presentText(await readNode(`${path}/trackerLink`)) ?? null;
+    return presentText(await readPublicNodeOnce(`${path}/trackerLink`)) ?? null;
   } catch {
     return null;
   }
