@@ -177,12 +177,17 @@ async function heroOf(browser: Browser, profile: Profile, url: string): Promise<
     return await hero.evaluate((element) => {
       const img = element.querySelector('img');
       const box = img?.getBoundingClientRect();
+      // A picture that could not load (an outside cover, offline) shows the hero's own background instead.
+      const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      const shown = img && box && box.width > 0 && !(img.complete && img.naturalWidth === 0);
+      const heroBox = element.getBoundingClientRect();
       return {
         title: element.querySelector('h1')?.textContent ?? '',
         line: element.querySelector('h1 ~ p, p')?.textContent ?? '',
-        image:
-          img && box && box.width > 0
-            ? { src: img.getAttribute('src') ?? '', srcset: img.getAttribute('srcset') ?? '', sizes: img.getAttribute('sizes') ?? '', width: box.width, height: box.height }
+        image: shown
+          ? { src: img.getAttribute('src') ?? '', srcset: img.getAttribute('srcset') ?? '', sizes: img.getAttribute('sizes') ?? '', width: box.width, height: box.height }
+          : background
+            ? { src: new URL(background).pathname, srcset: '', sizes: '', width: heroBox.width, height: heroBox.height }
             : null,
       };
     });

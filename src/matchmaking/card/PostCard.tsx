@@ -279,16 +279,19 @@ export function PostCard({
 
       {!previewMode ? (
         <Suspense fallback={null}>
-          <LazyReportPlayerModal
-            isOpen={reportOpen}
-            onClose={() => setReportOpen(false)}
-            reportedUserId={ownerUid ?? 'unknown'}
-            reportedUsername={post.username}
-            postId={post.id}
-          />
-          {ownerUid && !isOwner ? (
+          {/* Drawn only once opened: their code brings the cloud clients. */}
+          {reportOpen ? (
+            <LazyReportPlayerModal
+              isOpen
+              onClose={() => setReportOpen(false)}
+              reportedUserId={ownerUid ?? 'unknown'}
+              reportedUsername={post.username}
+              postId={post.id}
+            />
+          ) : null}
+          {chatOpen && ownerUid && !isOwner ? (
             <LazyChatModal
-              isOpen={chatOpen}
+              isOpen
               onClose={() => setChatOpen(false)}
               targetUserId={ownerUid}
               targetUsername={post.username}
