@@ -2,9 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { Stop } from './cloudNodes';
 
 /** Where a value comes from: one read, or a watch that reports every change until stopped. */
-export type CloudSource<T> =
+export type CloudSource<T> = (
   | { read: () => Promise<T> }
-  | { watch: (onValue: (value: T) => void, onError: (error: unknown) => void) => Stop };
+  | { watch: (onValue: (value: T) => void, onError: (error: unknown) => void) => Stop }
+) & {
+  /** The value known without waiting (an answer that arrived before the first render), drawn at once; the read still runs. */
+  initial?: () => T | undefined;
+};
 
 export interface CloudValue<T> {
   /** True from a new key until its first answer; false with no key. */
@@ -28,7 +32,10 @@ interface Answer<T> {
  * given with the key's first render.
  */
 export function useCloudValue<T>(key: string | null, source: CloudSource<T>): CloudValue<T> {
-  const [answer, setAnswer] = useState<Answer<T> | null>(null);
+  const [answer, setAnswer] = useState<Answer<T> | null>(() => {
+    const value = key === null ? undefined : source.initial?.();
+    return key === null || value === undefined ? null : { key, value, error: null };
+  });
   const sourceRef = useRef(source);
   useEffect(() => {
     sourceRef.current = source;

@@ -3,6 +3,7 @@ import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
 import { currentAccount } from '../../frame/cloud/signedInUser';
 import { useCloudValue } from '../../frame/cloud/useCloudValue';
+import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
@@ -56,7 +57,8 @@ export function PostCard({
 }: PostCardProps) {
   const { language } = useLanguage();
   const texts = postCardTexts(language);
-  const { user } = useSignedInUser(previewMode ? noUser : undefined);
+  // A signed-out visitor's card needs no auth client until the first interaction.
+  const { user } = useSignedInUser(previewMode ? noUser : loadOnInteractionOrStoredSession);
   const ownerUid = isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = !previewMode && Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
@@ -277,16 +279,19 @@ export function PostCard({
 
       {!previewMode ? (
         <Suspense fallback={null}>
-          <LazyReportPlayerModal
-            isOpen={reportOpen}
-            onClose={() => setReportOpen(false)}
-            reportedUserId={ownerUid ?? 'unknown'}
-            reportedUsername={post.username}
-            postId={post.id}
-          />
-          {ownerUid && !isOwner ? (
+          {/* Drawn only once opened: their code brings the cloud clients. */}
+          {reportOpen ? (
+            <LazyReportPlayerModal
+              isOpen
+              onClose={() => setReportOpen(false)}
+              reportedUserId={ownerUid ?? 'unknown'}
+              reportedUsername={post.username}
+              postId={post.id}
+            />
+          ) : null}
+          {chatOpen && ownerUid && !isOwner ? (
             <LazyChatModal
-              isOpen={chatOpen}
+              isOpen
               onClose={() => setChatOpen(false)}
               targetUserId={ownerUid}
               targetUsername={post.username}

@@ -1,6 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { Suspense, useState } from 'react';
 import { Link } from 'react-router';
+import { hasStoredAuthSession } from '../../frame/cloud/firebaseClientState';
 import { currentAccount } from '../../frame/cloud/signedInUser';
 import { useCloudValue } from '../../frame/cloud/useCloudValue';
 import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
@@ -49,7 +50,10 @@ export function ListingDetailView({ id }: { id: string }) {
   const { language } = useLanguage();
   const texts = listingPageTexts(language);
   const { post, profile, loading, error } = useListingDetail(id);
-  const { user } = useSignedInUser(loadOnInteractionOrStoredSession);
+  const { user, known } = useSignedInUser(loadOnInteractionOrStoredSession);
+  // The listing may be drawn before a stored sign-in is restored: until then nobody is offered the owner's or a
+  // visitor's actions.
+  const sessionPending = !known && hasStoredAuthSession();
   const ownerUid = post && isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
@@ -131,7 +135,7 @@ export function ListingDetailView({ id }: { id: string }) {
     const rankNameOf = pickTexts(language, rankNames);
     const rankRange = rankRangeOf(post);
     const note = post.note.trim();
-    const canContact = !post.isSeeded && !isOwner && Boolean(ownerUid);
+    const canContact = !post.isSeeded && !isOwner && Boolean(ownerUid) && !sessionPending;
 
     body = (
       <>
