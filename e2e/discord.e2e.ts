@@ -59,8 +59,8 @@ describe('Discord linking', () => {
     expect(seen.addressesAtCall.every((address) => !address.includes('tok-123'))).toBe(true);
     await page.waitForURL(siteUrl('/'), { timeout: 10_000 });
     await page.goBack();
-    // The return page has a folder of its own, so the hosting answers it with its closing slash.
-    expect(page.url()).toBe(siteUrl(`${callback}/`));
+    // The fallback page answers the return page where it was asked, with no redirect adding a slash.
+    expect(page.url()).toBe(siteUrl(callback));
     await page.goForward();
 
     const user = await storedUser(page);

@@ -233,14 +233,14 @@ describe('contact', () => {
 
 describe('about, community rules and trust and safety', () => {
   it.each([
-    ['/hakkimizda', 'Basit bir ilan sitesi değil', /\/hakkimizda\/$/, null],
-    ['/kurallar', 'Hızlı eşleşme istiyoruz', /\/topluluk-kurallari\/$/, '/rehberler/premate-alternatifi/'],
-    ['/tr/guvenlik', 'Hızlı kullanım korunur', /\/guvenlik\/$/, '/rehberler/discord-vs-korvana/'],
-  ])('%s at 1,400 px', async (pathname, title, canonicalEnd, guideHref) => {
+    // a prerendered page is served under its closing slash; any other route answers where it was asked, at once
+    ['/hakkimizda', 'Basit bir ilan sitesi değil', /\/hakkimizda\/$/, null, '/hakkimizda/'],
+    ['/kurallar', 'Hızlı eşleşme istiyoruz', /\/topluluk-kurallari\/$/, '/rehberler/premate-alternatifi/', '/kurallar'],
+    ['/tr/guvenlik', 'Hızlı kullanım korunur', /\/guvenlik\/$/, '/rehberler/discord-vs-korvana/', '/tr/guvenlik'],
+  ])('%s at 1,400 px', async (pathname, title, canonicalEnd, guideHref, shownPath) => {
     const { page, errors } = await openWithCovers(pathname, 1400);
     await waitForHeading(page, title);
-    // each has a page of its own, so the hosting adds the slash
-    expect(pathOf(page)).toBe(`${pathname}/`);
+    expect(pathOf(page)).toBe(shownPath);
     await expect.poll(() => canonical(page)).toMatch(canonicalEnd);
     if (guideHref) {
       const guide = page.locator('.kr-home-rail .kr-rail-guide');

@@ -34,8 +34,13 @@ describe('route preloads', () => {
   it.each([
     ['/', /\/assets\/FindPlayersPage-[\w-]+\.js$/, true],
     [`/ilan/${randomKey('-Nmissing')}`, /\/assets\/ListingDetailPage-[\w-]+\.js$/, false],
+    ['/profil', /\/assets\/ProfilePage-[\w-]+\.js$/, false],
+    ['/mesajlar/', /\/assets\/MessagesPage-[\w-]+\.js$/, false],
   ])('the app page adds the links of %s itself, for the chunk the page then runs', async (pathname, chunk, withPicture) => {
     const { page } = await pages.open({ width: 420, height: 860 });
+    // answered at once: no redirect adding (or dropping) the slash
+    const direct = await fetch(siteUrl(pathname), { redirect: 'manual' });
+    expect([direct.status, direct.headers.get('location')]).toEqual([200, null]);
     await page.goto(siteUrl(pathname));
     await page.waitForFunction(
       (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),

@@ -10,6 +10,8 @@ describe('scroll position after a navigation', () => {
   it('a link to another page starts it at the top, however far down the link was', async () => {
     const { page, errors } = await pages.open({ width: 1280, height: 720 });
     await page.goto(siteUrl('/'));
+    // the static copy draws the same footer; the link to follow is the app's
+    await waitForApp(page);
     const footerLink = page.locator('footer a[href="/sss/"]').first();
     await footerLink.waitFor({ timeout: 20_000 });
     await footerLink.scrollIntoViewIfNeeded();

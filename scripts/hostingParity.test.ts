@@ -105,4 +105,19 @@ describe('local server and hosting emulator', () => {
     expect({ ...ours, cacheControl: undefined }).toEqual({ ...hosted, cacheControl: undefined });
     expect(ours.cacheControl).toBe(hosted.cacheControl);
   });
+
+  // Routes without a prerendered page have no folder of their own: the fallback page answers at once, never a
+  // redirect adding the slash.
+  it.each(
+    ['/profil', '/mesajlar', '/bildirimler', '/tarvo', '/auth/discord/callback', '/crosshairler/builder', '/kurallar'].flatMap((route) => [
+      route,
+      `${route}/`,
+      `/tr${route}`,
+      `/tr${route}/`,
+    ]),
+  )('%s answers the fallback page without a redirect', async (pathname) => {
+    const [hosted, ours] = await Promise.all([answer(emulatorUrl, pathname), answer(local.url, pathname)]);
+    expect(ours).toEqual(hosted);
+    expect(ours).toMatchObject({ status: 200, location: null, body: '<!doctype html><title>fallback</title>' });
+  });
 });

@@ -11,8 +11,15 @@ const testPages = {
 
 export const homeListingsFixture = 'e2e/fixtures/home-listings.json';
 
-/** A production build of the site against the local cloud on the given ports. */
-export async function buildSiteForTests(outDir: string, ports: { databasePort: number; authPort: number }): Promise<void> {
+/**
+ * A production build of the site against the local cloud on the given ports; `withTestPages: false` leaves the
+ * test-only pages out, so the chunks are the ones `npm start` serves (benchmarks).
+ */
+export async function buildSiteForTests(
+  outDir: string,
+  ports: { databasePort: number; authPort: number },
+  { withTestPages = true }: { withTestPages?: boolean } = {},
+): Promise<void> {
   const saved = {
     VITE_LOCAL_DB_PORT: process.env.VITE_LOCAL_DB_PORT,
     VITE_LOCAL_AUTH_PORT: process.env.VITE_LOCAL_AUTH_PORT,
@@ -39,7 +46,7 @@ export async function buildSiteForTests(outDir: string, ports: { databasePort: n
         rollupOptions: {
           input: {
             main: path.join(projectRoot, 'index.html'),
-            ...Object.fromEntries(Object.entries(testPages).map(([name, file]) => [name, path.join(projectRoot, file)])),
+            ...(withTestPages ? Object.fromEntries(Object.entries(testPages).map(([name, file]) => [name, path.join(projectRoot, file)])) : {}),
           },
         },
       },

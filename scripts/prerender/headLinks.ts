@@ -9,7 +9,6 @@ export interface PicturePreload {
 }
 
 export const modulePreloadLink = (href: string) => `<link rel="modulepreload" crossorigin href="${escapeHtml(href)}">`;
-export const stylePreloadLink = (href: string) => `<link rel="preload" as="style" crossorigin href="${escapeHtml(href)}">`;
 export const styleSheetLink = (href: string) => `<link rel="stylesheet" crossorigin href="${escapeHtml(href)}">`;
 
 /** A high-priority picture preload; `type` and `media` only where the page names them. */

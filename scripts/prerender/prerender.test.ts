@@ -1,11 +1,15 @@
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { JSDOM } from 'jsdom';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { blogPosts } from '../../src/content/guides/blogPosts';
 import { adsFile, robotsFile, sitemapEntries, sitemapFile } from './crawlerFiles';
 import { readHomeSnapshot, snapshotListings } from './homeSnapshot';
 import { coveredGuides, prerenderedPages, type PrerenderedPage } from './pageList';
 import { englishAliasPages, homeText, simplePages, toolPages } from './pageTexts';
+import { renderFirstFrames } from '../build/routePreloads';
+import type { FirstFrame } from './crawlerBodies';
 import { appPageParts, renderFallbackPage, renderPage, type RouteAssets } from './renderPage';
 import { readPrerenderSettings } from './siteSettings';
 
@@ -20,8 +24,15 @@ const parts = appPageParts(appHtml);
 const pages = prerenderedPages(settings.contactEmail);
 const pageOf = (path: string) => pages.find((page) => page.path === path)!;
 const noRoute: RouteAssets = { scripts: [], styles: [] };
+const guideCoverSheet = path.resolve(import.meta.dirname, '../../src/content/pages/BlogPostDetail.css');
+// The app's own first frames, drawn as the build draws them.
+let frames: Map<string, string>;
+beforeAll(async () => {
+  frames = await renderFirstFrames(path.resolve(import.meta.dirname, '../..'), 'production', '/src/app/renderFirstFrame.tsx', pages);
+}, 60_000);
+const frameOf = (page: PrerenderedPage): FirstFrame => ({ markup: frames.get(page.path)!, prerenderedPaths: new Set(pages.map(({ path }) => path)) });
 const render = (page: PrerenderedPage, listings = snapshotListings({}), route = noRoute) =>
-  renderPage(page, { ...parts, inlineHeadScripts: '' }, settings, { route, listings, now: Date.UTC(2026, 4, 8, 12) });
+  renderPage(page, { ...parts, inlineHeadScripts: '' }, settings, { route, listings, now: Date.UTC(2026, 4, 8, 12), frame: frameOf(page) });
 const documentOf = (html: string) => new JSDOM(html).window.document;
 
 const guides = [
@@ -175,22 +186,37 @@ describe('prerendered pages', () => {
 
   it('carries the texts the pages must show', () => {
     const landing = documentOf(render(pageOf('/valorant/duo-bul/')));
-    expect([...landing.querySelectorAll('#root .kr-finder-hero a')].map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+    // the finder's own hero, then the crawler's links, cards and questions
+    expect(landing.querySelector('#root .kr-finder-hero h1')?.textContent).toBe(pageOf('/valorant/duo-bul/').breadcrumb);
+    expect([...landing.querySelectorAll('#root .kr-prerender-page > p > a')].map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
       ['İlanlara Git', '/#live-feed'],
       ['İlgili Rehber', '/rehberler/valorant-duo-bulma-taktikleri/'],
     ]);
     expect(landing.querySelectorAll('#root .kr-prerender-faq h3')).toHaveLength(6);
     const list = documentOf(render(pageOf('/blog/')));
-    expect(list.querySelector('#root h1')?.textContent).toBe('VALORANT BLOG');
-    expect(list.querySelectorAll('#root li a')).toHaveLength(6);
-    expect(documentOf(render(pageOf('/sss/'))).querySelectorAll('#root h3')).toHaveLength(12);
+    expect(list.querySelector('#root .kr-prerender-page h2')?.textContent).toBe('VALORANT BLOG');
+    expect(list.querySelectorAll('#root .kr-prerender-page li a')).toHaveLength(6);
+    expect(documentOf(render(pageOf('/sss/'))).querySelectorAll('#root .kr-prerender-faq h3')).toHaveLength(12);
     const hub = documentOf(render(pageOf('/araclar/')));
     expect([...hub.querySelectorAll('#root .kr-prerender-cards a')].map((link) => link.textContent)).toEqual(['Aç', 'Aç', 'Aç', 'Aç', 'Aç']);
     expect(documentOf(render(pageOf('/iletisim/'))).body.textContent).toContain('destek@korvana.test');
     expect(documentOf(render(pageOf('/about/'))).querySelector('noscript')?.innerHTML).toContain('About Korvana');
     expect(documentOf(render(pageOf('/takim-kur/'))).querySelector('noscript')?.innerHTML).toBe('<!-- PRERENDER_NOSCRIPT_START --><!-- PRERENDER_NOSCRIPT_END -->');
-    const home = documentOf(render(pageOf('/')));
-    expect([...home.querySelectorAll('.kr-header-actions a')].map((link) => link.getAttribute('href'))).toEqual(['/', '/', '/takim-kur/']);
+  });
+
+  it('draw the app’s own frame, rail and footer around the crawler content, and link prerendered pages with their slash', () => {
+    const prerendered = new Set(pages.map((page) => page.path));
+    for (const page of pages) {
+      const document = documentOf(render(page));
+      const copy = document.querySelector('#root > [data-prerendered]')!;
+      expect(copy.matches('.kr-page'), page.path).toBe(true);
+      expect(copy.querySelector('header.kr-header .kr-nav a'), page.path).not.toBeNull();
+      expect(copy.querySelector('footer'), page.path).not.toBeNull();
+      const hrefs = [...copy.querySelectorAll('a[href^="/"]')].map((link) => link.getAttribute('href')!.split(/[?#]/)[0]!);
+      expect(hrefs.filter((href) => prerendered.has(`${href}/`)), page.path).toEqual([]);
+    }
+    // the pages with the app's right column carry it from the first paint
+    expect(documentOf(render(pageOf('/takim-kur/'))).querySelector('#root .kr-home-layout-rail > aside.kr-home-rail .kr-rail-trust')).not.toBeNull();
   });
 
   it('open every page in the app’s frame with one heading, and preload the picture its hero shows', () => {
@@ -201,6 +227,8 @@ describe('prerendered pages', () => {
       const preload = document.querySelector('link[rel="preload"][as="image"]:not([media])')!.getAttribute('href')!;
       const shown = [...root.querySelectorAll('img')].map((img) => img.getAttribute('src')).concat(
         [...root.querySelectorAll<HTMLElement>('[style]')].map((element) => element.getAttribute('style')!),
+        // a guide cover's sheet lays the site's own cover under the outside picture
+        root.querySelector('.kr-guide-cover') ? [readFileSync(guideCoverSheet, 'utf8')] : [],
       );
       expect(shown.some((source) => source?.includes(preload)), `${page.path}: ${preload}`).toBe(true);
     }
@@ -329,7 +357,7 @@ describe('crawler files', () => {
     expect(partial.advertising).toBeNull();
     const full = readPrerenderSettings({ VITE_ADS_SYSTEM_DOMAIN: 'ads.example', VITE_ADS_PUBLISHER_ID: 'pub-123', VITE_ADS_CERTIFICATION_ID: 'f08c47fec0942fa0' });
     expect(adsFile(full.advertising!)).toBe('ads.example, pub-123, DIRECT, f08c47fec0942fa0\n');
-    const html = renderPage(pageOf('/'), parts, full, { route: noRoute, listings: [], now: 0 });
+    const html = renderPage(pageOf('/'), parts, full, { route: noRoute, listings: [], now: 0, frame: frameOf(pageOf('/')) });
     expect(documentOf(html).querySelector('meta[name="google-adsense-account"]')?.getAttribute('content')).toBe('ca-pub-123');
   });
 
@@ -363,5 +391,8 @@ describe('crawler files', () => {
     expect(document.querySelector('script[type="module"]')?.getAttribute('src')).toBe('/assets/index-abc.js');
     expect(document.documentElement.innerHTML).toContain('window.preloadStep=1');
     expect(document.documentElement.innerHTML).toContain('window.registered=1');
+    // the inline step runs before any style sheet, which a script after it would wait for
+    const head = document.head.innerHTML;
+    expect(head.indexOf('window.preloadStep=1')).toBeLessThan(head.indexOf('rel="stylesheet"'));
   });
 });

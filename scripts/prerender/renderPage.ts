@@ -1,7 +1,7 @@
 // One built page from the app page the bundler wrote: the page's head, its structured data and crawler body,
 // then the app's own entry, style sheet and inline scripts as they were built.
 import { encodePath, escapeHtml, inlineJson } from './escaping';
-import { crawlerBody, crawlerPicture, noscriptText } from './crawlerBodies';
+import { crawlerBody, crawlerPicture, noscriptText, type FirstFrame } from './crawlerBodies';
 import { finderHeroPicture } from './crawlerFrame';
 import { modulePreloadLink, picturePreloadLink, styleSheetLink } from './headLinks';
 import type { PrerenderedPage } from './pageList';
@@ -146,7 +146,7 @@ export function renderPage(
   page: PrerenderedPage,
   parts: AppPageParts,
   settings: PrerenderSettings,
-  context: { route: RouteAssets; listings: readonly SnapshotListing[]; now: number },
+  context: { route: RouteAssets; listings: readonly SnapshotListing[]; now: number; frame: FirstFrame },
 ): string {
   const noscript = noscriptText(page, settings);
   return `<!doctype html>
@@ -168,12 +168,16 @@ export function renderPage(
   </head>
   <body>
     <noscript><!-- PRERENDER_NOSCRIPT_START -->${noscript}<!-- PRERENDER_NOSCRIPT_END --></noscript>
-    <div id="root">${crawlerBody(page, settings, context.listings, context.now)}</div>${parts.afterRoot}</body>
+    <div id="root">${crawlerBody(page, settings, context.listings, context.now, context.frame)}</div>${parts.afterRoot}</body>
 </html>
 `;
 }
 
-/** The page for every path without a file: the fixed head, a neutral title, the app's entry and nothing of any page. */
+/**
+ * The page for every path without a file: a neutral title, the inline steps, the fixed head, the app's entry and
+ * nothing of any page. The inline steps come before the style sheets: a script after a sheet waits for it, and the
+ * path's preloads and first reads should leave with the first requests.
+ */
 export function renderFallbackPage(parts: AppPageParts, settings: PrerenderSettings): string {
   return `<!doctype html>
 <html>
@@ -181,10 +185,10 @@ export function renderFallbackPage(parts: AppPageParts, settings: PrerenderSetti
     <meta charset="UTF-8">
     <meta name="viewport" content="width=device-width, initial-scale=1.0">
     <title>Korvana</title>
-    ${indent(fixedHead(settings))}
     ${preconnect(settings)}
-    ${indent([...parts.styleSheets, ...parts.scripts])}
     ${parts.inlineHeadScripts}
+    ${indent(fixedHead(settings))}
+    ${indent([...parts.styleSheets, ...parts.scripts])}
   </head>
   <body>
     <div id="root"></div>${parts.afterRoot}</body>

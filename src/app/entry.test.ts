@@ -50,9 +50,9 @@ describe('the entry', () => {
     const { files, packages } = staticImportGraph(path.join(srcRoot, 'app/main.tsx'));
     expect(files).toContain('app/appRoutes.tsx');
     expect(packages.filter((name) => name.startsWith('firebase') || name.startsWith('@capacitor/'))).toEqual([]);
-    expect(files.filter((file) => /\/pages\//.test(file) || /^frame\/(cloud|shell|analytics|head)\//.test(file))).toEqual(
-      [],
-    );
+    // the early-read hand-over of the fallback page is the one cloud module the entry carries: it holds no client
+    const cloudOrPages = files.filter((file) => /\/pages\//.test(file) || /^frame\/(cloud|shell|analytics|head)\//.test(file));
+    expect(cloudOrPages).toEqual(['frame/cloud/earlyReads.ts']);
     expect(files.filter((file) => file.startsWith('identity/'))).toEqual([]);
   });
 });

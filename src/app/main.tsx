@@ -2,7 +2,10 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../frame/styles/global.css';
 import { AppRoot } from './AppRoot';
+import { earlyReadsSettled } from '../frame/cloud/earlyReads';
 import { preloadPageFor } from './appRoutes';
+
+const earlyReadsWaitMs = 4_000;
 
 const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('Could not find root element to mount to');
@@ -14,5 +17,8 @@ const root = createRoot(rootElement);
 const start = () => startTransition(() => root.render(<AppRoot />));
 // A prerendered page stays on screen until its page's code is here, so the app's first frame is the page itself
 // rather than a loading state between the static copy and the page. A failed load is the page's own to show.
-if (rootElement.querySelector('[data-prerendered]')) void preloadPageFor(window.location.pathname).then(start, start);
-else start();
+// The fallback page (no static copy) waits in the same way, and for the reads its inline step started (at most
+// a few seconds), so that the page's first frame is its content rather than a loading block.
+const pageCode = preloadPageFor(window.location.pathname);
+if (rootElement.querySelector('[data-prerendered]')) void pageCode.then(start, start);
+else void Promise.allSettled([pageCode, earlyReadsSettled(earlyReadsWaitMs)]).then(start);

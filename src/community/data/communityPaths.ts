@@ -1,6 +1,7 @@
 // The database paths the profile pages and the inbox use. Uids and ids from routes or stored data are checked
 // here before they become paths; an invalid one gives null and is treated as not found.
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import type { EarlyRead } from '../../frame/cloud/earlyReads';
 
 export const postsPath = 'posts';
 
@@ -25,3 +26,6 @@ export function requiredPath(path: string | null): string {
   if (!path) throw new Error('invalid_key');
   return path;
 }
+
+/** What the player page reads first ("/oyuncu/:uid"): the public record and the player's listings. */
+export const playerPageReads: EarlyRead[] = [{ path: 'publicUsers/:uid' }, { path: postsPath, query: { orderBy: 'ownerUid', equalTo: ':uid' } }];

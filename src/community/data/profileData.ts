@@ -1,5 +1,7 @@
 // Reads and single-field merges of the own profile page, and the public profile's reads.
-import { loadDatabase, readNode } from '../../frame/cloud/cloudNodes';
+import { isDatabaseLoaded, loadDatabase, readNode } from '../../frame/cloud/cloudNodes';
+import { peekPublicNode, readPublicNode } from '../../frame/cloud/readPublicNode';
+import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { isRecord, type StoredRecord } from '../../frame/cloud/storedValues';
 import { leaderboardEntryPath, postsPath, publicUserPath, requiredPath } from './communityPaths';
@@ -16,9 +18,12 @@ export function readLeaderboardEntry(uid: string): Promise<StoredRecord | null> 
   return readChecked(leaderboardEntryPath(uid));
 }
 
-/** A user's public record, or null when it is absent. */
-export function readPublicUser(uid: string): Promise<StoredRecord | null> {
-  return readChecked(publicUserPath(uid));
+/** A user's public record, or null when it is absent; over REST while the database client is not loaded. */
+export async function readPublicUser(uid: string): Promise<StoredRecord | null> {
+  const path = publicUserPath(uid);
+  if (!path) return null;
+  const value = await readPublicNodeOnce(path);
+  return isRecord(value) ? value : null;
 }
 
 /** Merges one field into the account's own public record, never the whole record. */
@@ -40,6 +45,10 @@ export const saveTrackerLink = (uid: string, link: string) => mergePublicField(u
  */
 export async function readOwnerListings(uid: string): Promise<Record<string, unknown>> {
   if (!isValidDatabaseKey(uid)) return {};
+  if (!isDatabaseLoaded()) {
+    const value = await readPublicNode(postsPath, { query: { orderBy: 'ownerUid', equalTo: uid } });
+    return isRecord(value) ? value : {};
+  }
   const [{ db }, database] = await loadDatabase();
   const query = database.query(database.ref(db, postsPath), database.orderByChild('ownerUid'), database.equalTo(uid));
   const snapshot = await database.get(query);
@@ -57,4 +66,14 @@ export interface PlayerProfileLoad {
 export async function readPlayerProfile(uid: string): Promise<PlayerProfileLoad> {
   const [profile, listings] = await Promise.all([readPublicUser(uid), readOwnerListings(uid)]);
   return { profile, listings };
+}
+
+/** The public record and the listings as the fallback page's early reads answered them; undefined if not both. */
+export function peekPlayerProfile(uid: string): PlayerProfileLoad | undefined {
+  const path = publicUserPath(uid);
+  if (!path) return undefined;
+  const profile = peekPublicNode(path);
+  const listings = peekPublicNode(postsPath, { query: { orderBy: 'ownerUid', equalTo: uid } });
+  if (profile === undefined || listings === undefined) return undefined;
+  return { profile: isRecord(profile) ? profile : null, listings: isRecord(listings) ? listings : {} };
 }

@@ -1,6 +1,7 @@
 // Every database path of team recruiting, named once. Ids from routes and stored data become paths only
 // through the key check here; an invalid one gives no path (the screens treat it as not found).
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import type { EarlyRead } from '../../frame/cloud/earlyReads';
 import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '../teams/teamRecords';
 
 export const teamsPath = 'teams';
@@ -85,3 +86,6 @@ export function chatMessageUpdate(
     [`${chat}/lastMessage`]: summary.lastMessage,
   };
 }
+
+/** What the team page reads first ("/takim/:teamId"). */
+export const teamPageReads: EarlyRead[] = [{ path: `${teamsPath}/:teamId` }];

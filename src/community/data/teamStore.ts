@@ -2,6 +2,8 @@
 // acting user's write counter in the same update.
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
 import { readPublicUsername } from '../../identity/data/publicUsername';
+import { peekPublicNode } from '../../frame/cloud/readPublicNode';
+import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
 import type { WriteLimitKind } from '../../identity/guards/writeLimit';
 import {
   answerUpdate,
@@ -19,12 +21,20 @@ import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRec
 
 const loadWriteLimits = () => import('../../identity/data/writeLimits');
 
+/** Every team: over REST while the database client is not loaded (the directory needs no client to be read). */
 export function readTeamsNode(): Promise<unknown> {
-  return readNode(teamsPath);
+  return readPublicNodeOnce(teamsPath);
 }
 
+/** One team: over REST while the database client is not loaded (a visitor's first look needs no client). */
 export function readTeamNode(teamId: string): Promise<unknown> {
-  return readNode(requiredPath(teamPath(teamId)));
+  return readPublicNodeOnce(requiredPath(teamPath(teamId)));
+}
+
+/** One team as the fallback page's early read answered it before the first render, else undefined. */
+export function peekTeamNode(teamId: string): unknown {
+  const path = teamPath(teamId);
+  return path ? peekPublicNode(path) : undefined;
 }
 
 export function readTeamOwnerUid(teamId: string): Promise<unknown> {

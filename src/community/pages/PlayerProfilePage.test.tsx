@@ -7,8 +7,8 @@ import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import type { PlayerProfileLoad } from '../data/profileData';
 import { PlayerProfilePage } from './PlayerProfilePage';
 
-const mocks = vi.hoisted(() => ({ readPlayerProfile: vi.fn() }));
-vi.mock('../data/profileData', () => ({ readPlayerProfile: mocks.readPlayerProfile }));
+const mocks = vi.hoisted(() => ({ readPlayerProfile: vi.fn(), peekPlayerProfile: vi.fn(() => undefined) }));
+vi.mock('../data/profileData', () => ({ readPlayerProfile: mocks.readPlayerProfile, peekPlayerProfile: mocks.peekPlayerProfile }));
 vi.mock('../../frame/shell/PlatformShell', () => ({
   PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
 }));

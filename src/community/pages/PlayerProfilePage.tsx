@@ -18,7 +18,7 @@ import { ErrorState } from '../../frame/ui/ErrorState';
 import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
 import { PostCard } from '../../matchmaking/card/PostCard';
-import { readPlayerProfile } from '../data/profileData';
+import { peekPlayerProfile, readPlayerProfile } from '../data/profileData';
 import { playerProfileTexts } from '../profile/playerProfileTexts';
 import {
   joinedMonth,
@@ -45,7 +45,7 @@ export function PlayerProfilePage() {
 
   // A uid that is no database key is "not found" at once and never reaches the SDK.
   const validUid = isValidDatabaseKey(uid) ? uid : null;
-  const load = useAsyncValue(validUid, { read: () => readPlayerProfile(validUid!) });
+  const load = useAsyncValue(validUid, { read: () => readPlayerProfile(validUid!), initial: () => peekPlayerProfile(validUid!) });
   const profile = load.value?.profile ?? null;
   const listings = profile && validUid ? selectPlayerListings(load.value?.listings, validUid) : [];
   const shownName = profile ? publicShownName(profile) : null;

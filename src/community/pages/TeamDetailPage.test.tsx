@@ -14,6 +14,7 @@ vi.mock('../../frame/shell/PlatformShell', () => ({
 }));
 const actions = vi.hoisted(() => ({
   getTeam: vi.fn(),
+  peekTeam: vi.fn(() => undefined),
   listTeamApplications: vi.fn(),
   applyToTeam: vi.fn(),
   respondToApplication: vi.fn(),
@@ -49,7 +50,7 @@ function GoTo({ path }: { path: string }) {
 }
 
 function renderAt(path: string, next = '/takim/B') {
-  return render(
+  const rendered = render(
     <HelmetProvider>
       <MemoryRouter initialEntries={[path]}>
         <LanguageProvider>
@@ -68,6 +69,9 @@ function renderAt(path: string, next = '/takim/B') {
       </MemoryRouter>
     </HelmetProvider>,
   );
+  // The page starts the auth client at the visitor's first interaction (at once with a stored sign-in).
+  fireEvent.pointerDown(window);
+  return rendered;
 }
 
 function deferred<T>() {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
+import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
@@ -15,7 +16,7 @@ import { TeamApplyModal, type TeamApplyDraft } from '../components/TeamApplyModa
 import { TeamChatPanel } from '../components/TeamChatPanel';
 import { RankRange, RoleChips, serverText } from '../components/TeamFacts';
 import { applyFailureText, teamTexts } from '../components/teamTexts';
-import { applyToTeam, getTeam, listTeamApplications, respondToApplication } from '../teams/teamActions';
+import { applyToTeam, getTeam, listTeamApplications, peekTeam, respondToApplication } from '../teams/teamActions';
 import type { Team, TeamApplication, TeamApplicationAnswer } from '../teams/teamRecords';
 import {
   gameModeText,
@@ -42,10 +43,11 @@ export function TeamDetailPage() {
   const { language } = useLanguage();
   const texts = teamTexts[language];
   const navigate = useNavigate();
-  const { user } = useSignedInUser();
+  // A signed-out visitor reads the team without the auth client until the first interaction.
+  const { user } = useSignedInUser(loadOnInteractionOrStoredSession);
   const uid = user?.uid ?? null;
 
-  const load = useAsyncValue<Team | null>(teamId, { read: () => getTeam(teamId!) });
+  const load = useAsyncValue<Team | null>(teamId, { read: () => getTeam(teamId!), initial: () => peekTeam(teamId!) });
   // A team read again after an acceptance, for the id it was read for.
   const [reread, setReread] = useState<Team | null>(null);
   const [answers, setAnswers] = useState<Record<string, TeamApplicationAnswer['status']>>({});

@@ -10,6 +10,7 @@ import {
   pushChatMessage,
   pushTeam,
   readTeamApplicationsNode,
+  peekTeamNode,
   readTeamNode,
   readTeamOwnerUid,
   readTeamsNode,
@@ -63,6 +64,12 @@ export async function createTeam(input: CreateTeamInput): Promise<string> {
 /** Every team, in the order read, unsorted. */
 export async function listTeams(): Promise<Team[]> {
   return teamsFrom(await readTeamsNode());
+}
+
+/** One team as an early read answered it before the first render (null: none stored), else undefined. */
+export function peekTeam(teamId: string): Team | null | undefined {
+  const value = peekTeamNode(teamId);
+  return value === undefined ? undefined : teamFrom(teamId, value);
 }
 
 /** One team, or null when none is stored (or the id is not a key, which is never read). */

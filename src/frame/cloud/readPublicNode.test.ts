@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { earlyReadsGlobal, type EarlyAnswer } from './earlyReads';
 import { publicNodeUrl, readNodeKeys, readPublicNode } from './readPublicNode';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -15,6 +16,9 @@ describe('readPublicNode', () => {
     expect(publicNodeUrl('posts', { restBase: 'http://db.test', query: { orderBy: 'createdAt', startAt: 5 } })).toBe(
       'http://db.test/posts.json?orderBy=%22createdAt%22&startAt=5',
     );
+    expect(publicNodeUrl('posts', { restBase: 'http://db.test', query: { orderBy: 'ownerUid', equalTo: 'u 1' } })).toBe(
+      'http://db.test/posts.json?orderBy=%22ownerUid%22&equalTo=%22u%201%22',
+    );
   });
 
   it('reads without credentials or cache and parses the body', async () => {
@@ -30,6 +34,36 @@ describe('readPublicNode', () => {
     await expect(readPublicNode('posts', { restBase: 'http://db.test' })).rejects.toThrow('Database request failed: 401');
     answer(200, '<html>');
     await expect(readPublicNode('posts', { restBase: 'http://db.test' })).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('readPublicNode after the fallback page asked early', () => {
+  const early = (reads: Record<string, EarlyAnswer | null>) => {
+    (window as unknown as Record<string, unknown>)[earlyReadsGlobal] = Object.fromEntries(
+      Object.entries(reads).map(([url, answer]) => [url, Promise.resolve(answer)]),
+    );
+  };
+  afterEach(() => delete (window as unknown as Record<string, unknown>)[earlyReadsGlobal]);
+
+  it.each([
+    ['an answer', { ok: true, status: 200, text: '{"a":1}' }, { a: 1 }],
+    ['a refusal', { ok: false, status: 401, text: '' }, 'Database request failed: 401'],
+  ])('takes %s once, then asks the database itself', async (_case, answered, expected) => {
+    early({ 'http://db.test/posts/p1.json': answered });
+    const fetchMock = answer(200, '{"b":2}');
+    const first = readPublicNode('posts/p1', { restBase: 'http://db.test' });
+    if (typeof expected === 'string') await expect(first).rejects.toThrow(expected);
+    else await expect(first).resolves.toEqual(expected);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await expect(readPublicNode('posts/p1', { restBase: 'http://db.test' })).resolves.toEqual({ b: 2 });
+  });
+
+  it('asks itself where the early request failed or was for another address', async () => {
+    early({ 'http://db.test/posts/p1.json': null, 'http://db.test/posts/p2.json': { ok: true, status: 200, text: '1' } });
+    const fetchMock = answer(200, '{"b":2}');
+    await expect(readPublicNode('posts/p1', { restBase: 'http://db.test' })).resolves.toEqual({ b: 2 });
+    await expect(readPublicNode('posts/p3', { restBase: 'http://db.test' })).resolves.toEqual({ b: 2 });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
 

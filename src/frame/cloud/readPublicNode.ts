@@ -1,4 +1,5 @@
 // Unauthenticated reads through the database's REST interface.
+import { peekEarlyRead, takeEarlyRead } from './earlyReads';
 import { databaseRestBase } from './firebaseConfig';
 
 export class DatabaseRequestError extends Error {
@@ -15,6 +16,8 @@ export interface NodeQuery {
   orderBy: string;
   startAt?: number;
   endAt?: number;
+  /** Only children whose value at `orderBy` is this (cannot go with `startAt` or `endAt`). */
+  equalTo?: string | number;
 }
 
 export interface ReadOptions {
@@ -42,12 +45,22 @@ export function publicNodeUrl(path: string, { query, shallow, restBase = databas
   const params = [`orderBy=${encodeURIComponent(JSON.stringify(query.orderBy))}`];
   if (query.startAt !== undefined) params.push(`startAt=${encodeURIComponent(JSON.stringify(query.startAt))}`);
   if (query.endAt !== undefined) params.push(`endAt=${encodeURIComponent(JSON.stringify(query.endAt))}`);
+  if (query.equalTo !== undefined) params.push(`equalTo=${encodeURIComponent(JSON.stringify(query.equalTo))}`);
   return `${url}?${params.join('&')}`;
 }
 
 /** The node at `path` as JSON (null when absent). Fails on a non-2xx answer or a body that isn't JSON. */
 export async function readPublicNode(path: string, options: ReadOptions = {}): Promise<unknown> {
-  const response = await fetch(publicNodeUrl(path, options), {
+  const url = publicNodeUrl(path, options);
+  // The fallback page's inline step may have asked already; its answer stands for this first read (a request that
+  // failed on the way is asked again).
+  const early = takeEarlyRead(url);
+  const answer = early ? await early : null;
+  if (answer) {
+    if (!answer.ok) throw new DatabaseRequestError(answer.status);
+    return JSON.parse(answer.text) as unknown;
+  }
+  const response = await fetch(url, {
     method: 'GET',
     credentials: 'omit',
     cache: 'no-store',
@@ -55,6 +68,11 @@ export async function readPublicNode(path: string, options: ReadOptions = {}): P
   });
   if (!response.ok) throw new DatabaseRequestError(response.status);
   return JSON.parse(await response.text()) as unknown;
+}
+
+/** The node at `path` as an early read answered it before the first render, else undefined (nothing is asked). */
+export function peekPublicNode(path: string, options: Pick<ReadOptions, 'query' | 'restBase'> = {}): unknown {
+  return peekEarlyRead(publicNodeUrl(path, options));
 }
 
 /** The child keys of the node at `path`, read without their records; none when the node is absent. */

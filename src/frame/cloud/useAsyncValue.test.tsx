@@ -12,6 +12,26 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+describe('useAsyncValue with a value known at once', () => {
+  it('draws it in the first render, keeps reading, and starts a later key loading', async () => {
+    const read = deferred<string>();
+    const { result, rerender } = renderHook(
+      ({ id }) => useAsyncValue(id, { read: () => (id === 'a' ? read.promise : new Promise<string>(() => {})), initial: () => `early ${id}` }),
+      { initialProps: { id: 'a' } },
+    );
+    expect(result.current).toEqual({ loading: false, value: 'early a', error: null });
+    await act(async () => read.resolve('fresh a'));
+    expect(result.current.value).toBe('fresh a');
+    rerender({ id: 'b' });
+    expect(result.current).toEqual({ loading: true, value: null, error: null });
+  });
+
+  it('loads as usual where nothing is known yet', () => {
+    const { result } = renderHook(() => useAsyncValue('a', { read: () => new Promise<string>(() => {}), initial: () => undefined }));
+    expect(result.current.loading).toBe(true);
+  });
+});
+
 describe('useAsyncValue with a read', () => {
   it('clears on a key change and drops the late answer of the old key', async () => {
     const reads = new Map<string, ReturnType<typeof deferred<string>>>();

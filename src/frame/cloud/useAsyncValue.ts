@@ -6,9 +6,13 @@ import type { Stop } from './cloudNodes';
  * longer wanted), or a watch that reports every change until stopped. `known` gives a read's value when it is
  * already at hand (a chunk loaded earlier), so it shows in the first render without a loading state.
  */
-export type AsyncSource<T> =
+export type AsyncSource<T> = (
   | { read: (signal: AbortSignal) => Promise<T>; known?: () => T | undefined }
-  | { watch: (onValue: (value: T) => void, onError: (error: unknown) => void) => Stop };
+  | { watch: (onValue: (value: T) => void, onError: (error: unknown) => void) => Stop }
+) & {
+  /** A value that arrived before the first render (an early answer), drawn at once; the read or watch still runs. */
+  initial?: () => T | undefined;
+};
 
 export interface AsyncValue<T> {
   /** True from a new key until its first answer; false with no key. */
@@ -34,7 +38,10 @@ const knownValue = <T,>(source: AsyncSource<T>): T | undefined => ('read' in sou
  * stopped on a key change and on unmount. The source is the one given with the key's first render.
  */
 export function useAsyncValue<T>(key: string | null, source: AsyncSource<T>): AsyncValue<T> {
-  const [answer, setAnswer] = useState<Answer<T> | null>(null);
+  const [answer, setAnswer] = useState<Answer<T> | null>(() => {
+    const value = key === null ? undefined : source.initial?.();
+    return key === null || value === undefined ? null : { key, value, error: null };
+  });
   const sourceRef = useRef(source);
   useEffect(() => {
     sourceRef.current = source;

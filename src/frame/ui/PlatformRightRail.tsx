@@ -116,19 +116,6 @@ export function PlatformRightRail({ language, stats, featuredGuide }: PlatformRi
         </section>
       ) : null}
 
-      {featuredGuide ? (
-        <Link
-          className="kr-rail-card kr-rail-guide"
-          to={localizeHref(`${routePaths.guides}/${featuredGuide.slug}`, language)}
-        >
-          <CoverImage src={featuredGuide.image} alt={featuredGuide.title} loading="lazy" decoding="async" />
-          <span className="kr-rail-label">
-            <BookOpen size={15} aria-hidden="true" />
-            {copy.guide}
-          </span>
-          <h2 className="kr-rail-heading">{featuredGuide.title}</h2>
-        </Link>
-      ) : null}
 
       <nav className="kr-rail-card kr-rail-links" aria-label={copy.quickLinks}>
         <p className="kr-rail-label">{copy.quickLinks}</p>
@@ -157,6 +144,21 @@ export function PlatformRightRail({ language, stats, featuredGuide }: PlatformRi
           ))}
         </ol>
       </section>
+
+      {/* Last: the card arrives with its own chunk, and nothing drawn before it may move down. */}
+      {featuredGuide ? (
+        <Link
+          className="kr-rail-card kr-rail-guide"
+          to={localizeHref(`${routePaths.guides}/${featuredGuide.slug}`, language)}
+        >
+          <CoverImage src={featuredGuide.image} alt={featuredGuide.title} loading="lazy" decoding="async" />
+          <span className="kr-rail-label">
+            <BookOpen size={15} aria-hidden="true" />
+            {copy.guide}
+          </span>
+          <h2 className="kr-rail-heading">{featuredGuide.title}</h2>
+        </Link>
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { User } from 'firebase/auth';
 import { MemoryRouter } from 'react-router';
@@ -99,6 +99,8 @@ function renderCard(props: Partial<PostCardProps> = {}, language: 'tr' | 'en' = 
       </LanguageContext.Provider>
     </MemoryRouter>,
   );
+  // The card starts the auth client at the visitor's first interaction (at once with a stored sign-in).
+  fireEvent.pointerDown(window);
   const card = screen.getByRole('article');
   return {
     wide: card.querySelector<HTMLElement>('.kr-post-card-wide')!,

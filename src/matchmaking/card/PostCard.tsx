@@ -2,6 +2,7 @@ import { Flag, Mic, MicOff, Trash2 } from 'lucide-react';
 import { Suspense } from 'react';
 import { Link } from 'react-router';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
+import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
@@ -55,7 +56,8 @@ export function PostCard({
 }: PostCardProps) {
   const { language } = useLanguage();
   const texts = postCardTexts(language);
-  const { user } = useSignedInUser(previewMode ? noUser : undefined);
+  // A signed-out visitor's card needs no auth client until the first interaction.
+  const { user } = useSignedInUser(previewMode ? noUser : loadOnInteractionOrStoredSession);
   const ownerUid = isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = !previewMode && Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);

@@ -1,5 +1,6 @@
 // Reads of one listing and its owner for the listing card and the listing page.
-import { readNode, type Stop } from '../../frame/cloud/cloudNodes';
+import type { Stop } from '../../frame/cloud/cloudNodes';
+import { peekPublicNode } from '../../frame/cloud/readPublicNode';
 import { readPublicNodeOnce, watchPublicNode } from '../../frame/cloud/restUntilLive';
 import { isRecord, presentText } from '../../frame/cloud/storedValues';
 import { publicUserPath } from '../../identity/data/identityPaths';
@@ -22,15 +23,27 @@ export async function readPublicUser(uid: string): Promise<Record<string, unknow
 }
 
 /**
- * The owner's tracker link from the public record; null when none or unreadable. (The private record is
- * readable by its owner alone, so it is never asked.)
+ * The owner's tracker link from the public record (over REST while the database client is not loaded); null when
+ * none or unreadable. (The private record is readable by its owner alone, so it is never asked.)
  */
 export async function readTrackerLink(uid: string): Promise<string | null> {
   const path = publicUserPath(uid);
   if (!path) return null;
   try {
-    return presentText(await readNode(`${path}/trackerLink`)) ?? null;
+    return presentText(await readPublicNodeOnce(`${path}/trackerLink`)) ?? null;
   } catch {
     return null;
   }
+}
+
+/** The listing and its owner's public record as the fallback page's early reads answered them; undefined if not both. */
+export function peekListingWithOwner(postId: string): { listing: unknown; owner: Record<string, unknown> | null } | undefined {
+  const path = postPath(postId);
+  const listing = path ? peekPublicNode(path) : undefined;
+  if (listing === undefined) return undefined;
+  const ownerUid = isRecord(listing) ? listing.ownerUid : undefined;
+  const ownerPath = publicUserPath(ownerUid);
+  if (!ownerPath) return { listing, owner: null };
+  const owner = peekPublicNode(ownerPath);
+  return owner === undefined ? undefined : { listing, owner: isRecord(owner) ? owner : null };
 }

@@ -2,6 +2,8 @@
 // are checked here before they become paths; an invalid one is treated as not found.
 
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import type { EarlyRead } from '../../frame/cloud/earlyReads';
+import { publicUsersPath } from '../../identity/data/identityPaths';
 
 export const isValidKey = isValidDatabaseKey;
 
@@ -63,3 +65,6 @@ export function listingRemoveUpdate(postId: string): Record<string, null> {
   if (!post || !code) throw new Error('invalid_post_id');
   return { [post]: null, [code]: null };
 }
+
+/** What the listing page reads first ("/ilan/:id"): the listing, then its owner's public record. */
+export const listingPageReads: EarlyRead[] = [{ path: `${postsPath}/:id`, follow: { field: 'ownerUid', path: `${publicUsersPath}/:value` } }];

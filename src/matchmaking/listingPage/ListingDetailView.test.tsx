@@ -11,13 +11,18 @@ import { ListingDetailView } from './ListingDetailView';
 const mocks = vi.hoisted(() => ({
   subscribeListing: vi.fn(),
   readPublicUser: vi.fn(),
+  peekListingWithOwner: vi.fn((): unknown => undefined),
   subscribeCodeCopies: vi.fn(),
   recordCodeCopy: vi.fn(),
   readPartyCode: vi.fn(),
 }));
 
 vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
-vi.mock('../data/listingReads', () => ({ subscribeListing: mocks.subscribeListing, readPublicUser: mocks.readPublicUser }));
+vi.mock('../data/listingReads', () => ({
+  subscribeListing: mocks.subscribeListing,
+  readPublicUser: mocks.readPublicUser,
+  peekListingWithOwner: mocks.peekListingWithOwner,
+}));
 vi.mock('../data/codeCopies', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../data/codeCopies')>()),
   subscribeCodeCopies: mocks.subscribeCodeCopies,
@@ -124,6 +129,13 @@ describe('ListingDetailView', () => {
     renderPage();
     emit(stored);
     expect(await screen.findByRole('heading', { name: 'İlan yüklenemedi' })).toBeInTheDocument();
+  });
+
+  it('draws the listing in its first render when the early reads already answered, and still watches it', () => {
+    mocks.peekListingWithOwner.mockReturnValue({ listing: stored, owner: { username: 'KJ', trustLevel: 'account' } });
+    renderPage();
+    expect(screen.getByRole('heading', { level: 1, name: 'Killjoy#TR1' })).toBeInTheDocument();
+    expect(mocks.subscribeListing).toHaveBeenCalledTimes(1);
   });
 
   it('draws the facts and reasons of a listing with its owner record, old as it is', async () => {

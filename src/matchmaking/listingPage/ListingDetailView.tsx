@@ -1,6 +1,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { Suspense } from 'react';
 import { Link } from 'react-router';
+import { hasStoredAuthSession } from '../../frame/cloud/firebaseClientState';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
@@ -47,7 +48,10 @@ export function ListingDetailView({ id }: { id: string }) {
   const { language } = useLanguage();
   const texts = listingPageTexts(language);
   const { post, profile, loading, error } = useListingDetail(id);
-  const { user } = useSignedInUser(loadOnInteractionOrStoredSession);
+  const { user, known } = useSignedInUser(loadOnInteractionOrStoredSession);
+  // The listing may be drawn before a stored sign-in is restored: until then nobody is offered the owner's or a
+  // visitor's actions.
+  const sessionPending = !known && hasStoredAuthSession();
   const ownerUid = post && isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = Boolean(ownerUid) && user?.uid === ownerUid;
   const isGuest = Boolean(user?.isAnonymous);
@@ -105,7 +109,7 @@ export function ListingDetailView({ id }: { id: string }) {
     const rankNameOf = pickTexts(language, rankNames);
     const rankRange = rankRangeOf(post);
     const note = post.note.trim();
-    const canContact = !post.isSeeded && !isOwner && Boolean(ownerUid);
+    const canContact = !post.isSeeded && !isOwner && Boolean(ownerUid) && !sessionPending;
 
     body = (
       <>

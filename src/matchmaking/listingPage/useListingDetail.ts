@@ -1,6 +1,6 @@
 import type { Stop } from '../../frame/cloud/cloudNodes';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { readPublicUser, subscribeListing } from '../data/listingReads';
+import { peekListingWithOwner, readPublicUser, subscribeListing } from '../data/listingReads';
 import { isValidKey } from '../data/matchmakingPaths';
 import { readPlayerPost, type PlayerPost } from '../listing/playerPost';
 import type { OwnerProfile } from './listingFacts';
@@ -50,6 +50,12 @@ function watchListingWithOwner(id: string, onValue: (value: ListingWithOwner) =>
 export function useListingDetail(id: string): ListingDetailState {
   const detail = useAsyncValue<ListingWithOwner>(isValidKey(id) ? id : null, {
     watch: (onValue, onError) => watchListingWithOwner(id, onValue, onError),
+    initial: () => {
+      const early = peekListingWithOwner(id);
+      if (!early) return undefined;
+      const post = readPlayerPost(early.listing, id);
+      return { post, profile: post?.ownerUid ? early.owner : null, profileFailed: false };
+    },
   });
   return {
     post: detail.value?.post ?? null,
