@@ -1,7 +1,6 @@
-import { useLanguage } from '../frame/language/useLanguage';
 import { ErrorState } from '../frame/ui/ErrorState';
 import { reloadPage } from './reloadPage';
-import { pickTexts } from '../frame/language/pickTexts';
+import { useTexts } from '../frame/language/useTexts';
 
 const tr = {
   title: 'Sayfa yüklenemedi',
@@ -21,8 +20,7 @@ const texts = { tr, en };
 
 /** Shown in place of a page whose code failed to arrive (or that failed while drawing). */
 export function PageLoadError() {
-  const { language } = useLanguage();
-  const text = pickTexts(language, texts);
+  const text = useTexts(texts);
   return (
     <main className="kr-page-load-error" style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24 }}>
       <ErrorState

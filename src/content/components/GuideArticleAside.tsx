@@ -1,6 +1,6 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { localizeHref } from '../../frame/links/linkRules';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
@@ -47,7 +47,7 @@ function ButtonLink({ to, label, variant, size, fullWidth }: {
 
 /** The article's side column: quick links, the related guides and a way back into the board. */
 export function GuideArticleAside({ related, language }: { related: RelatedGuide[]; language: Language }) {
-  const copy = pickTexts(language, { tr, en });
+  const copy = useTexts({ tr, en });
   const finder = localizeHref(routePaths.findPlayers, language);
   return (
     <aside className="kr-guide-aside">

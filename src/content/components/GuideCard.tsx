@@ -1,6 +1,6 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { localizeHref } from '../../frame/links/linkRules';
 import type { Language } from '../../frame/tables/types';
 import { CoverImage } from '../../frame/ui/CoverImage';
@@ -21,7 +21,7 @@ export function GuideCard({ card, language }: { card: GuideCardValue; language: 
         <h2 className="kr-guide-card-title">{card.title}</h2>
         <span className="kr-guide-card-excerpt">{card.excerpt}</span>
         <span className="kr-guide-card-open">
-          {pickTexts(language, openLabel)}
+          {useTexts(openLabel)}
           <ArrowRight size={15} aria-hidden="true" />
         </span>
       </div>

@@ -1,7 +1,7 @@
 import { Calendar, PenLine, ShieldHalf, UserSearch } from 'lucide-react';
 import { Link, Navigate, useParams } from 'react-router';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -37,12 +37,12 @@ const en: typeof tr = {
 export function BlogPostDetail() {
   const { slug = '' } = useParams();
   const { language } = useLanguage();
+  const copy = useTexts({ tr, en });
   const post = findBlogPost(blogPosts, slug);
   const related = relatedGuides(blogPosts, slug, language);
 
   if (!post) return <Navigate replace to={localizeHref(routePaths.guides, language)} />;
 
-  const copy = pickTexts(language, { tr, en });
   const { title } = postTexts(post, language);
 
   return (
@@ -86,7 +86,7 @@ export function BlogPostDetail() {
               </Link>
             </div>
             <GuideBody post={post} language={language} />
-            <GuideShareStrip language={language} />
+            <GuideShareStrip />
           </div>
         </article>
         <GuideArticleAside related={related} language={language} />

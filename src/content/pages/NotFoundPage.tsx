@@ -9,7 +9,7 @@ import { routePaths, type RoutePathKey } from '../../frame/tables/routePaths';
 import type { LocalizedText } from '../../frame/tables/types';
 import { buttonClassName, type ButtonVariant } from '../../frame/ui/Button';
 import './NotFoundPage.css';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 const tr = {
   seoTitle: 'Sayfa Bulunamadı — 404',
@@ -45,7 +45,7 @@ const quickLinks: Array<{ label: LocalizedText; target: RoutePathKey; icon: Reac
 /** The page for every path no route takes. */
 export function NotFoundPage() {
   const { language } = useLanguage();
-  const text = pickTexts(language, texts);
+  const text = useTexts(texts);
 
   return (
     <PlatformShell activeKey="players">

@@ -1,8 +1,7 @@
 import { useId, useState } from 'react';
-import { useLanguage } from '../language/useLanguage';
 import { Button } from '../ui/Button';
 import { getStoredConsent, setAnalyticsConsent, trackEvent, trackPageView } from './analytics';
-import { pickTexts } from '../language/pickTexts';
+import { useTexts } from '../language/useTexts';
 
 const tr = {
   title: 'Çerez tercihleri',
@@ -22,11 +21,10 @@ const texts = { tr, en };
 
 /** Asks once for analytics consent; shows nothing once a choice is stored. */
 export function CookieConsent() {
-  const { language } = useLanguage();
   // Mounted after the first paint, so the stored choice is read once on mounting.
   const [visible, setVisible] = useState(() => !getStoredConsent());
   const titleId = useId();
-  const copy = pickTexts(language, texts);
+  const copy = useTexts(texts);
 
   if (!visible) return null;
 

@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import { Helmet } from 'react-helmet-async';
 import { Link } from 'react-router';
-import { pickTexts } from '../language/pickTexts';
+import { useTexts } from '../language/useTexts';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref, toAbsoluteUrl } from '../links/linkRules';
 import { orderHeadTags } from './headTagOrder';
@@ -36,7 +36,7 @@ export function breadcrumbStructuredData(trail: BreadcrumbItem[]) {
 /** A trail from the home page to the current page, with its BreadcrumbList data in the head. */
 export function BreadcrumbNav({ items, className = '' }: BreadcrumbNavProps) {
   const { language } = useLanguage();
-  const trail: BreadcrumbItem[] = [{ label: pickTexts(language, homeLabel).home, path: '/' }, ...items];
+  const trail: BreadcrumbItem[] = [{ label: useTexts(homeLabel).home, path: '/' }, ...items];
   const lastIndex = trail.length - 1;
 
   return (

@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { localizeHref } from '../links/linkRules';
 import { routePaths } from '../tables/routePaths';
 import type { Language } from '../tables/types';
-import { pickTexts } from '../language/pickTexts';
+import { useTexts } from '../language/useTexts';
 import { CoverImage } from './CoverImage';
 
 export interface PlatformStats {
@@ -68,7 +68,7 @@ const figureOrder = ['activeListings', 'todayLobbies', 'liveUsers'] as const;
 
 /** The right column of the pages that pass one to the shell. */
 export function PlatformRightRail({ language, stats, featuredGuide }: PlatformRightRailProps) {
-  const copy = pickTexts(language, texts);
+  const copy = useTexts(texts);
   const figures = figureOrder.filter((key) => stats[key] !== null && stats[key] !== undefined);
 
   return (

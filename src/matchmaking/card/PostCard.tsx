@@ -29,7 +29,7 @@ import { fitTone, roleTone } from './roleTone';
 import { TrackerPill } from './TrackerPill';
 import { useCopyAction, type CopyKind } from './useCopyAction';
 import './postCard.css';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 const confirmationMs = 1_400;
 const noUser = { when: 'off' } as const;
@@ -100,7 +100,7 @@ export function PostCard({
 
   const trustLevel =
     (typeof profileSummary?.trustLevel === 'string' && profileSummary.trustLevel) || post.ownerSnapshot?.trustLevel || 'guest';
-  const rankNameOf = pickTexts(language, rankNames);
+  const rankNameOf = useTexts(rankNames);
   const minRank = post.minRank as Rank | undefined;
   const maxRank = post.maxRank as Rank | undefined;
   const roleLabel = (post.role && roleLabels[language]?.[post.role as Role]) || post.role;

@@ -6,7 +6,7 @@ import { agePreferenceOptions, gameModeOptions, getSlotsForPartySize, playstyleT
 import type { ComposerTexts } from './composerTexts';
 import { activityStates, type ListingDraft } from './listingDraft';
 import { FieldError } from './FieldError';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 const groupTypes = [
   { value: 'Duo', label: 'Duo' },
@@ -33,7 +33,7 @@ export function ComposerMatchingStep({
   onToggleTag,
   onPartySizeChange,
 }: ComposerMatchingStepProps) {
-  const rankNameOf = pickTexts(language, rankNames);
+  const rankNameOf = useTexts(rankNames);
   return (
     <div className="kr-composer-grid">
       <label className="kr-field">

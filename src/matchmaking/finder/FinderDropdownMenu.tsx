@@ -4,7 +4,7 @@ import { shellTexts } from '../../frame/shell/shellTexts';
 import { finderNavEntries } from './finderNav';
 import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
 import { textsFor } from './finderTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { routePaths } from '../../frame/tables/routePaths';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
@@ -21,7 +21,7 @@ export function FinderDropdownMenu({ language, isAccount, onClose, startSignIn, 
   return (
     <ShellMobileMenu
       id={dropdownMenuId}
-      copy={pickTexts(language, shellTexts)}
+      copy={useTexts(shellTexts)}
       language={language}
       navEntries={finderNavEntries(textsFor(language))}
       navCurrent="page"

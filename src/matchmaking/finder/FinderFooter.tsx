@@ -6,7 +6,7 @@ import { shellTexts } from '../../frame/shell/shellTexts';
 import { contactEmail, instagramUrl } from '../../frame/shell/siteContacts';
 import type { Language, LocalizedText } from '../../frame/tables/types';
 import { textsFor } from './finderTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 const exploreLinks = exploreFooterLinks({ tr: 'İlan Aç', en: 'Create' });
 const supportLinks = supportFooterLinks({ tr: 'SSS', en: 'SSS' });
@@ -23,7 +23,7 @@ const bottomLinks: Array<FooterLink & { name: LocalizedText }> = [
 ];
 
 export function FinderFooter({ language }: { language: Language }) {
-  const copy = pickTexts(language, shellTexts);
+  const copy = useTexts(shellTexts);
   return (
     <footer className="kr-site-footer kr-finder-footer">
       <div className="kr-site-footer-grid">

@@ -8,7 +8,7 @@ import { finderNavEntries } from './finderNav';
 import { textsFor } from './finderTexts';
 import type { User } from 'firebase/auth';
 import type { SignInMode } from '../../frame/signin/SignInDialogContext';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 /** What the finder's frame shows of the signed-in user. */
 export type FinderUser = Pick<User, 'uid' | 'displayName' | 'email' | 'isAnonymous'>;
@@ -56,7 +56,7 @@ export function FinderHeader({
   return (
     <ShellHeader
       className="kr-finder-header"
-      copy={pickTexts(language, shellTexts)}
+      copy={useTexts(shellTexts)}
       language={language}
       theme={theme}
       onToggleTheme={toggleTheme}

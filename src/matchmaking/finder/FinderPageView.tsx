@@ -239,7 +239,7 @@ export function FinderPageView({
       />
       {menuOpen ? <FinderDropdownMenu {...frame} onClose={() => setMenuOpen(false)} /> : null}
       {account && profileMenuOpen ? (
-        <FinderProfileMenu language={language} account={account} onClose={closeProfileMenu} signOut={runSignOut} />
+        <FinderProfileMenu account={account} onClose={closeProfileMenu} signOut={runSignOut} />
       ) : null}
 
       <div className="kr-home-shell">

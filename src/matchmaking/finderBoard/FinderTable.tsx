@@ -227,7 +227,7 @@ export function FinderTable({
             <tr className="kr-finder-fit-row">
               <td colSpan={columnCount}>
                 <Deferred onFail={() => setOpenFitId(null)}>
-                  <FitDetails id={fitDetailsId(row.id)} row={row} language={language} />
+                  <FitDetails id={fitDetailsId(row.id)} row={row} />
                 </Deferred>
               </td>
             </tr>

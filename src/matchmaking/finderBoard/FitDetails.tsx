@@ -1,7 +1,6 @@
 // How a row's fit score is made, opened from its fit cell; loaded on the first opening.
-import type { Language } from '../../frame/tables/types';
 import type { FinderRow } from './finderRows';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 const tr = {
   heading: 'Duo uyumu nasıl hesaplanıyor?',
@@ -20,8 +19,8 @@ const en: typeof tr = {
 const fitTexts = { tr, en };
 
 /** `id` is the element id that the row's fit button points at. */
-export function FitDetails({ id, row, language }: { id: string; row: FinderRow; language: Language }) {
-  const copy = pickTexts(language, fitTexts);
+export function FitDetails({ id, row }: { id: string; row: FinderRow }) {
+  const copy = useTexts(fitTexts);
   const reasons = row.duoReasons.length > 0 ? row.duoReasons : copy.fallbackReasons;
   return (
     <div id={id} className="kr-finder-fit-details">

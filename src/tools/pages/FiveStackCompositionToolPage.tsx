@@ -2,7 +2,7 @@ import { CheckSquare, Mic, Square, Trophy } from 'lucide-react';
 import { useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
 import { toolPageAlternates } from '../components/toolPageAlternates';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { roleLabels, roles } from '../../frame/tables/roles';
@@ -27,7 +27,7 @@ const alternates = toolPageAlternates(path);
 
 export function FiveStackCompositionToolPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, stackCompositionTexts);
+  const copy = useTexts(stackCompositionTexts);
   const [input, setInput] = useState<StackCompositionInput>(initialStackCompositionInput);
   const result = computeStackComposition(input, language);
   const labels = roleLabels[language];

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
 import { toolPageAlternates } from '../components/toolPageAlternates';
 import { useLanguage } from '../../frame/language/useLanguage';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { Button } from '../../frame/ui/Button';
@@ -18,7 +18,7 @@ type Catalogue = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; 
 
 export function SkinArenaPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, skinArenaTexts);
+  const copy = useTexts(skinArenaTexts);
   const [catalogue, setCatalogue] = useState<Catalogue>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
 

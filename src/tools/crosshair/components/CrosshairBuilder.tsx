@@ -1,6 +1,5 @@
 import { Copy, Dices, Download, RotateCcw, Save, Upload } from 'lucide-react';
 import { useId, useMemo, useState, type ReactNode } from 'react';
-import type { Language } from '../../../frame/tables/types';
 import { Button } from '../../../frame/ui/Button';
 import { initialBuilderTexts, readBuilderDraft, splitTags, writeBuilderDraft, type BuilderTexts } from '../builderDraft';
 import {
@@ -21,7 +20,7 @@ import { randomizeCrosshair } from '../randomizeCrosshair';
 import { defaultCrosshairCode, parseCrosshairCode } from '../shareCode';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
-import { pickTexts } from '../../../frame/language/pickTexts';
+import { useTexts } from '../../../frame/language/useTexts';
 
 const tr = {
   kicker: 'Crosshair Oluşturucu',
@@ -97,7 +96,6 @@ const toggles: Array<[BuilderToggle, string]> = [
 ];
 
 export interface CrosshairBuilderProps {
-  language: Language;
   initialCode: string | null;
   initialName: string | null;
   catalog: readonly CrosshairPreset[];
@@ -118,8 +116,8 @@ function Field({ label, children, id, labelLang }: { label: string; children: Re
   );
 }
 
-export function CrosshairBuilder({ language, initialCode, initialName, catalog, onPublish }: CrosshairBuilderProps) {
-  const texts = pickTexts(language, { tr, en });
+export function CrosshairBuilder({ initialCode, initialName, catalog, onPublish }: CrosshairBuilderProps) {
+  const texts = useTexts({ tr, en });
   const ids = useId();
   const [from, setFrom] = useState({ initialCode, initialName });
   const [fields, setFields] = useState<BuilderTexts>(() => startTexts(initialCode, initialName));

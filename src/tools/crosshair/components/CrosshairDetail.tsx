@@ -8,7 +8,7 @@ import type { CrosshairPreset } from '../crosshairPreset';
 import { builderPath, galleryPath, presetPath } from './crosshairPaths';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
-import { pickTexts } from '../../../frame/language/pickTexts';
+import { useTexts } from '../../../frame/language/useTexts';
 
 const tr = {
   pro: 'Pro Ayarı',
@@ -59,7 +59,7 @@ export function openInBuilderHref(language: Language, preset: Pick<CrosshairPres
 }
 
 export function CrosshairDetail({ language, crosshair, similar, onCopy, copiedId }: CrosshairDetailProps) {
-  const texts = pickTexts(language, { tr, en });
+  const texts = useTexts({ tr, en });
   const copied = copiedId === crosshair.id;
   const source =
     crosshair.sourceType === 'imported_reference' ? texts.sources.imported_reference : crosshair.sourceType === 'user' ? texts.sources.user : texts.sources.other;

@@ -8,7 +8,7 @@ import { filterGallery, galleryCategories, initialGalleryFilter, type GallerySor
 import { builderPath, presetPath } from './crosshairPaths';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
-import { pickTexts } from '../../../frame/language/pickTexts';
+import { useTexts } from '../../../frame/language/useTexts';
 
 const tr = {
   filters: 'Filtreler',
@@ -96,7 +96,7 @@ interface PresetCardProps {
 }
 
 const PresetCard = memo(function PresetCard({ preset, language, copied, onCopy }: PresetCardProps) {
-  const texts = pickTexts(language, { tr, en });
+  const texts = useTexts({ tr, en });
   return (
     <article className="kr-card kr-xh-card">
       <CrosshairPreview config={preset.renderConfig} tone="card" label={preset.category} />
@@ -142,7 +142,7 @@ export interface CrosshairLibraryProps {
 }
 
 export function CrosshairLibrary({ language, catalog, onCopy, copiedId }: CrosshairLibraryProps) {
-  const texts = pickTexts(language, { tr, en });
+  const texts = useTexts({ tr, en });
   const [query, setQuery] = useState(initialGalleryFilter.query);
   const [category, setCategory] = useState(initialGalleryFilter.category);
   const [source, setSource] = useState(initialGalleryFilter.source);
