@@ -2,7 +2,7 @@
 import { formatListingAge } from '../../src/matchmaking/finderBoard/formatListingAge';
 import { getPartySizeLabel } from '../../src/matchmaking/listing/lfgOptions';
 import { faqItems } from '../../src/content/faq/faqItems';
-import { textsFor } from '../../src/matchmaking/finder/finderTexts';
+import { finderTexts } from '../../src/matchmaking/finder/finderTexts';
 import {
   appHero,
   appHeroPicture,
@@ -21,6 +21,7 @@ import { shortTitle, type PrerenderedPage } from './pageList';
 import { aboutText, contactText, guideListText, homeText, landingCards, toolPages, toolsHubText, type Card } from './pageTexts';
 import type { SnapshotListing } from './homeSnapshot';
 import type { PrerenderSettings } from './siteSettings';
+import { pickTexts } from '../../src/frame/language/pickTexts';
 
 const text = escapeHtml;
 const cards = (items: readonly Card[]) =>
@@ -51,7 +52,7 @@ function listingRow(listing: SnapshotListing, now: number): string {
 }
 
 function homeBody(listings: readonly SnapshotListing[], now: number): string {
-  const finder = textsFor('tr');
+  const finder = pickTexts('tr', finderTexts);
   const rows = listings.length
     ? listings.map((listing) => listingRow(listing, now)).join('')
     : `<tr><td colspan="10">${text(homeText.emptyResults)}</td></tr>`;

@@ -5,11 +5,12 @@ import { createElement, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { AppPageHeader } from '../../src/frame/ui/AppPageHeader';
-import { textsFor } from '../../src/matchmaking/finder/finderTexts';
+import { finderTexts } from '../../src/matchmaking/finder/finderTexts';
 import { FinderHero } from '../../src/matchmaking/finderLanding/FinderHero';
 import { landingCatalogue } from '../../src/matchmaking/finderLanding/landingCatalogue';
 import { appHeroes } from './appHeroes';
 import { appHero, finderHero } from './crawlerFrame';
+import { pickTexts } from '../../src/frame/language/pickTexts';
 
 /**
  * Each element as tag, classes and own text; icons and the preload hints server rendering adds are left out, and
@@ -38,7 +39,7 @@ const noop = () => undefined;
 
 describe('crawler heroes', () => {
   it('draw the home hero exactly as the finder does', () => {
-    const copy = textsFor('tr');
+    const copy = pickTexts('tr', finderTexts);
     const crawler = finderHero({
       title: { lead: copy.heroLead, highlight: copy.heroHighlight, tail: copy.heroTail },
       text: copy.heroIntro,
@@ -46,7 +47,7 @@ describe('crawler heroes', () => {
       secondary: { href: '/takim-kur/', label: copy.heroCreate },
       assurances: copy.reassurances,
     });
-    const app = appMarkup(createElement(FinderHero, { language: 'tr', theme: 'dark', landing: undefined, onPrimary: noop, openCreate: noop }));
+    const app = appMarkup(createElement(FinderHero, { theme: 'dark', landing: undefined, onPrimary: noop, openCreate: noop }));
     expect(shape(crawler)).toEqual(shape(app));
   });
 
@@ -56,7 +57,7 @@ describe('crawler heroes', () => {
       finderHero({ eyebrow: landing.title, title: landing.h1, text: landing.intro, primary: { href: '/', label: 'a' }, secondary: { href: '/', label: 'b' } }),
     ).window.document;
     const app = new JSDOM(
-      appMarkup(createElement(FinderHero, { language: 'tr', theme: 'dark', landing, onPrimary: noop, openCreate: noop })),
+      appMarkup(createElement(FinderHero, { theme: 'dark', landing, onPrimary: noop, openCreate: noop })),
     ).window.document;
     for (const selector of [
       '.kr-finder-hero > .kr-finder-hero-copy > h1.kr-finder-hero-title',

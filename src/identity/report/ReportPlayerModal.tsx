@@ -1,7 +1,6 @@
 import { CheckCircle2, Flag, Image as ImageIcon, Link as LinkIcon } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { useLanguage } from '../../frame/language/useLanguage';
-import type { Language } from '../../frame/tables/types';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
 import { pushPlayerReport } from '../data/identityStore';
@@ -10,7 +9,7 @@ import { ensureSessionUser } from '../session/session';
 import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLinkMax } from './playerReport';
 import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
 import './ReportPlayerModal.css';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 const tr = {
   title: 'Kullanıcıyı raporla',
@@ -64,10 +63,6 @@ export interface ReportPlayerModalProps {
   prefillReason?: ReportReason;
 }
 
-function textsFor(language: Language) {
-  return pickTexts(language, texts);
-}
-
 export function ReportPlayerModal({
   isOpen,
   onClose,
@@ -77,7 +72,7 @@ export function ReportPlayerModal({
   prefillReason,
 }: ReportPlayerModalProps) {
   const { language } = useLanguage();
-  const copy = textsFor(language);
+  const copy = useTexts(texts);
   const ids = useId();
   const successTimer = useRef<number | null>(null);
   const [reason, setReason] = useState<ReportReason>(() =>

@@ -55,7 +55,7 @@ export function PostCard({
   compact = false,
 }: PostCardProps) {
   const { language } = useLanguage();
-  const texts = postCardTexts(language);
+  const texts = useTexts(postCardTexts);
   const { user } = useSignedInUser(previewMode ? noUser : undefined);
   const ownerUid = isValidKey(post.ownerUid) ? post.ownerUid : undefined;
   const isOwner = !previewMode && Boolean(ownerUid) && user?.uid === ownerUid;

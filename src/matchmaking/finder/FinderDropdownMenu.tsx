@@ -3,9 +3,10 @@ import { ShellMobileMenu } from '../../frame/shell/ShellMobileMenu';
 import { shellTexts } from '../../frame/shell/shellTexts';
 import { finderNavEntries } from './finderNav';
 import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
-import { textsFor } from './finderTexts';
+import { finderTexts } from './finderTexts';
 import { useTexts } from '../../frame/language/useTexts';
 import { routePaths } from '../../frame/tables/routePaths';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
   onClose: () => void;
@@ -23,7 +24,7 @@ export function FinderDropdownMenu({ language, isAccount, onClose, startSignIn, 
       id={dropdownMenuId}
       copy={useTexts(shellTexts)}
       language={language}
-      navEntries={finderNavEntries(textsFor(language))}
+      navEntries={finderNavEntries(pickTexts(language, finderTexts))}
       navCurrent="page"
       isAccount={isAccount}
       markAuthHidden

@@ -5,8 +5,9 @@ import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type Fo
 import { shellTexts } from '../../frame/shell/shellTexts';
 import { contactEmail, instagramUrl } from '../../frame/shell/siteContacts';
 import type { Language, LocalizedText } from '../../frame/tables/types';
-import { textsFor } from './finderTexts';
+import { finderTexts } from './finderTexts';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const exploreLinks = exploreFooterLinks({ tr: 'İlan Aç', en: 'Create' });
 const supportLinks = supportFooterLinks({ tr: 'SSS', en: 'SSS' });
@@ -52,7 +53,7 @@ export function FinderFooter({ language }: { language: Language }) {
           </li>
         </FooterColumn>
       </div>
-      <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={textsFor(language).legalLinks}>
+      <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={pickTexts(language, finderTexts).legalLinks}>
         {bottomLinks.map((link) => (
           <Link key={link.path} to={localizeHref(link.path, language)} aria-label={link.name[language]}>
             {link.label[language]}

@@ -5,10 +5,11 @@ import { shellTexts } from '../../frame/shell/shellTexts';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language, Theme } from '../../frame/tables/types';
 import { finderNavEntries } from './finderNav';
-import { textsFor } from './finderTexts';
+import { finderTexts } from './finderTexts';
 import type { User } from 'firebase/auth';
 import type { SignInMode } from '../../frame/signin/SignInDialogContext';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 /** What the finder's frame shows of the signed-in user. */
 export type FinderUser = Pick<User, 'uid' | 'displayName' | 'email' | 'isAnonymous'>;
@@ -60,7 +61,7 @@ export function FinderHeader({
       language={language}
       theme={theme}
       onToggleTheme={toggleTheme}
-      navEntries={finderNavEntries(textsFor(language))}
+      navEntries={finderNavEntries(pickTexts(language, finderTexts))}
       navCurrent="page"
       account={account}
       avatar={agentAvatarFor(account)}

@@ -40,7 +40,7 @@ import {
 } from '../finderBoard/finderRows';
 import { FinderSidebar } from './FinderSidebar';
 import { FinderTable } from '../finderBoard/FinderTable';
-import { textsFor } from './finderTexts';
+import { finderTexts } from './finderTexts';
 import { buildInitialFilters, intentPresets, resolveIntent } from './intentPresets';
 import { LiveRail } from '../finderBoard/LiveRail';
 import { MobileStickyBar } from './MobileStickyBar';
@@ -48,6 +48,7 @@ import { ResultPanel } from '../finderBoard/ResultPanel';
 import { SearchCard } from '../finderBoard/SearchCard';
 import { useLandingFaqs } from '../finderLanding/useLandingFaqs';
 import { useRowCopy } from '../finderBoard/useRowCopy';
+import { useTexts } from '../../frame/language/useTexts';
 
 const CreatePostModal = lazy(() => import('../composer/CreatePostModal').then((m) => ({ default: m.CreatePostModal })));
 const ChatModal = lazy(() => import('../messages/ChatModal').then((m) => ({ default: m.ChatModal })));
@@ -78,7 +79,7 @@ export function FinderPageView({
 }: FinderPageProps) {
   const { language } = useLanguage();
   const { theme, toggleTheme } = useKorvanaTheme();
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const [searchParams] = useSearchParams();
 
   const intent = resolveIntent(intentProp);
@@ -246,13 +247,12 @@ export function FinderPageView({
         <FinderSidebar language={language} openCreate={openCreate} />
         <main className="kr-finder-main" id="kr-main">
           <FinderHero
-            language={language}
             theme={theme}
             landing={landing}
             onPrimary={() => reportFilterApply('hero_primary')}
             openCreate={openCreate}
           />
-          <ActivityBar language={language} stats={stats} />
+          <ActivityBar stats={stats} />
           <SearchCard
             language={language}
             filters={filters}

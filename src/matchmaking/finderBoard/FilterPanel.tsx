@@ -15,8 +15,9 @@ import {
   type ActivityChip,
 } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
-import { textsFor, type FinderTexts } from '../finder/finderTexts';
+import { finderTexts, type FinderTexts } from '../finder/finderTexts';
 import './board.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface FilterPanelProps {
   language: Language;
@@ -40,7 +41,7 @@ function activityChipLabel(copy: FinderTexts, chip: ActivityChip): string {
 }
 
 export function FilterPanel({ language, filters, setFilters, resetFilters, onApply, panelRef }: FilterPanelProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const set = (change: (current: FeedFilters) => FeedFilters) => setFilters(change);
   const tagLabel = (tag: string) => playstyleTagOptions.find((option) => option.value === tag)?.label[language] ?? tag;
 

@@ -8,12 +8,13 @@ import type { Language } from '../../frame/tables/types';
 import { getTrustBadgeClasses } from '../../identity/trust/trustBadgeClasses';
 import { getActivityStateLabel, getGameModeLabel, getPartySizeLabel } from '../listing/lfgOptions';
 import { finderPageSize, liveDotWindowMs, rankName, roleLabel, type FinderRow } from './finderRows';
-import { rowActionLabels, textsFor, viewAllLabel, type FinderTexts } from '../finder/finderTexts';
+import { rowActionLabels, finderTexts, viewAllLabel, type FinderTexts } from '../finder/finderTexts';
 import { formatListingAge } from './formatListingAge';
 import type { CopiedMarker, CopyField } from './useRowCopy';
 import { Deferred } from '../../frame/ui/Deferred';
 import './board.css';
 import { listingHref } from '../../frame/tables/routePaths';
+import { useTexts } from '../../frame/language/useTexts';
 
 const FitDetails = lazy(() => import('./FitDetails').then((m) => ({ default: m.FitDetails })));
 
@@ -88,7 +89,7 @@ export function FinderTable({
   resetFilters,
   now,
 }: FinderTableProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const headers = [
     copy.colPlayer,
     copy.colRank,

@@ -7,8 +7,9 @@ import type { FeedFilters } from '../feed/feedFilters';
 import { gameModeOptions } from '../listing/lfgOptions';
 import { applyRankSelect, filterRoles, rankSelectValue } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
-import { textsFor } from '../finder/finderTexts';
+import { finderTexts } from '../finder/finderTexts';
 import './board.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface SearchCardProps {
   language: Language;
@@ -21,7 +22,7 @@ export interface SearchCardProps {
 }
 
 export function SearchCard({ language, filters, setFilters, resetFilters, keyword, setKeyword, onSearch }: SearchCardProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const id = useId();
   return (
     <section className="kr-finder-card kr-finder-search" aria-label={copy.searchLabel}>

@@ -5,9 +5,10 @@ import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import { currentAccount } from '../../frame/cloud/signedInUser';
 import { writeClipboardText } from '../../frame/ui/writeClipboardText';
 import type { Language } from '../../frame/tables/types';
-import { textsFor } from '../finder/finderTexts';
+import { finderTexts } from '../finder/finderTexts';
 import type { FinderRow } from './finderRows';
 import type { FinderUser } from '../finder/FinderHeader';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export type CopyField = 'riot' | 'code';
 
@@ -62,7 +63,7 @@ export function useRowCopy(user: FinderUser | null, language: Language, canonica
       // for the auth client's settled answer before it tells anyone to sign in.
       const account = isAccountUser(current) ? current : await currentAccount();
       if (!account) {
-        window.alert(textsFor(lang).codeNeedsAccount);
+        window.alert(pickTexts(lang, finderTexts).codeNeedsAccount);
         return;
       }
       value = await fetchCodeFor(row, account);

@@ -8,6 +8,7 @@ import { FinderLinkCard } from './FinderLinkCard';
 import { sectionTexts } from './sectionTexts';
 import { benefitItems, guideCards, intentCards, toolCards, type BenefitItem, type ToolCard } from './homeSectionsContent';
 import './landing.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 const benefitIcons: Record<BenefitItem['key'], LucideIcon> = {
   filters: SlidersHorizontal,
@@ -24,7 +25,7 @@ const toolIcons: Record<ToolCard['icon'], LucideIcon> = {
 };
 
 export function HomeSections({ language, openCreate }: { language: Language; openCreate: () => void }) {
-  const copy = sectionTexts(language);
+  const copy = useTexts(sectionTexts);
   return (
     <>
       <section className="kr-finder-benefits" aria-label={copy.benefitsLabel}>

@@ -8,9 +8,10 @@ import { resolveRelatedTool } from './homeSectionsContent';
 import { faqsFor } from './landingFaqs';
 import { tipsFor } from './landingTips';
 import './landing.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 export function LandingSection({ language, landing, openCreate }: { language: Language; landing: FinderLandingPage; openCreate: () => void }) {
-  const copy = sectionTexts(language);
+  const copy = useTexts(sectionTexts);
   const tips = tipsFor(landing.path, language);
   const tool = resolveRelatedTool(landing.relatedTool);
   return (
