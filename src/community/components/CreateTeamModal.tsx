@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { gameModeOptions } from '../../frame/tables/gameModes';
 import { gameServers } from '../../frame/tables/gameServers';
-import { Rank, rankNamesEn, rankNamesTr, ranks } from '../../frame/tables/ranks';
+import { Rank, rankNames, ranks } from '../../frame/tables/ranks';
 import { roleLabels, roles, type Role } from '../../frame/tables/roles';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
 import { Button } from '../../frame/ui/Button';
@@ -10,6 +10,7 @@ import { Dialog } from '../../frame/ui/Dialog';
 import { createTeam } from '../teams/teamActions';
 import { orderedRanks, tagKeystroke, teamLimits } from '../teams/teamCleaning';
 import { createFailureText, teamTexts } from './teamTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface CreateTeamModalProps {
   isOpen: boolean;
@@ -38,8 +39,8 @@ const targetSizes = Array.from({ length: teamLimits.maxSize - teamLimits.minSize
 /** The create-team dialog. It stays mounted while the page does, so its values survive closing and reopening. */
 export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalProps) {
   const { language } = useLanguage();
-  const texts = teamTexts[language];
-  const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+  const texts = useTexts(teamTexts);
+  const rankNameOf = useTexts(rankNames);
   const [name, setName] = useState('');
   const [tag, setTag] = useState('');
   const [description, setDescription] = useState('');
@@ -147,8 +148,8 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
             ))}
           </select>
         </label>
-        <RankSelect label={texts.minRankLabel} value={minRank} onChange={setMinRank} names={rankNames} caption="Min Rank" />
-        <RankSelect label={texts.maxRankLabel} value={maxRank} onChange={setMaxRank} names={rankNames} caption="Max Rank" />
+        <RankSelect label={texts.minRankLabel} value={minRank} onChange={setMinRank} names={rankNameOf} caption="Min Rank" />
+        <RankSelect label={texts.maxRankLabel} value={maxRank} onChange={setMaxRank} names={rankNameOf} caption="Max Rank" />
         <label className="kr-team-field">
           <span>{texts.targetSize}</span>
           <select aria-label={texts.targetSizeLabel} value={targetSize} onChange={(event) => setTargetSize(Number(event.target.value))}>

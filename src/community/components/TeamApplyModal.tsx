@@ -4,6 +4,7 @@ import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
 import { teamLimits } from '../teams/teamCleaning';
 import { teamTexts } from './teamTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface TeamApplyDraft {
   role: string;
@@ -24,7 +25,7 @@ export interface TeamApplyModalProps {
 /** The apply dialog; the page keeps its values, so they survive closing and reopening. */
 export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApply }: TeamApplyModalProps) {
   const { language } = useLanguage();
-  const texts = teamTexts[language];
+  const texts = useTexts(teamTexts);
   return (
     <Dialog open={open} onClose={onClose} title={texts.applyTitle(teamName)} className="kr-team-dialog" closeOnLayerPress>
       <form

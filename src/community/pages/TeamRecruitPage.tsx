@@ -21,11 +21,12 @@ import { listTeams } from '../teams/teamActions';
 import type { Team } from '../teams/teamRecords';
 import { hasTeamFilters, noTeamFilters, visibleTeams, type TeamFilters } from '../teams/visibleTeams';
 import '../components/teams.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 /** The team directory: recruiting teams with a search and three filters, and the create-team dialog. */
 export function TeamRecruitPage() {
   const { language } = useLanguage();
-  const texts = teamTexts[language];
+  const texts = useTexts(teamTexts);
   const navigate = useNavigate();
   const [loadRound, setLoadRound] = useState(0);
   const load = useCloudValue(`teams#${loadRound}`, { read: listTeams });

@@ -23,7 +23,7 @@ import {
   type RankGuessSeries,
   type SeriesSources,
 } from '../rankGuessSeries';
-import { rankGuessTiers } from '../rankGuessTiers';
+import { rankGuessTierName, rankGuessTiers } from '../rankGuessTiers';
 import type { RankLeaderboardRow } from '../rankLeaderboardRows';
 import { ClipReportModal } from './ClipReportModal';
 import { ClipSubmitModal } from './ClipSubmitModal';
@@ -168,7 +168,7 @@ export function RankGuessGame() {
 
             <div className="kr-rank-tiers">
               {rankGuessTiers.map((tier) => {
-                const name = language === 'tr' ? tier.label : tier.labelEn;
+                const name = rankGuessTierName(tier, language);
                 return (
                   <button
                     key={tier.value}
