@@ -11,6 +11,7 @@ import { createTeam } from '../teams/teamActions';
 import { orderedRanks, tagKeystroke, teamLimits } from '../teams/teamCleaning';
 import { createFailureText, teamTexts } from './teamTexts';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface CreateTeamModalProps {
   isOpen: boolean;
@@ -123,7 +124,7 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
           <select aria-label={texts.modeLabel} value={gameMode} onChange={(event) => setGameMode(event.target.value)}>
             {gameModeOptions.map((option) => (
               <option key={option.value} value={option.value}>
-                {option.label[language]}
+                {pickTexts(language, option.label)}
               </option>
             ))}
           </select>
@@ -170,7 +171,7 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
               aria-pressed={openPositions.includes(role)}
               onClick={() => togglePosition(role)}
             >
-              {roleLabels[language][role]}
+              {pickTexts(language, roleLabels)[role]}
             </button>
           ))}
         </fieldset>

@@ -5,6 +5,7 @@ import { Dialog } from '../../frame/ui/Dialog';
 import { teamLimits } from '../teams/teamCleaning';
 import { teamTexts } from './teamTexts';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface TeamApplyDraft {
   role: string;
@@ -40,7 +41,7 @@ export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApp
           <select aria-label={texts.preferredRoleLabel} value={draft.role} onChange={(event) => onChange({ role: event.target.value })} data-autofocus>
             {roles.map((role) => (
               <option key={role} value={role}>
-                {roleLabels[language][role]}
+                {pickTexts(language, roleLabels)[role]}
               </option>
             ))}
           </select>

@@ -25,8 +25,8 @@ const featuredByLanguage = { tr: featuredGuideAt(blogPosts, 0, 'tr'), en: featur
 export function BlogPage() {
   const { language } = useLanguage();
   const copy = useTexts(blogPageTexts);
-  const cards = cardsByLanguage[language];
-  const featuredGuide = featuredByLanguage[language];
+  const cards = useTexts(cardsByLanguage);
+  const featuredGuide = useTexts(featuredByLanguage);
 
   return (
     <PlatformShell

@@ -10,6 +10,7 @@ import type { LocalizedText } from '../../frame/tables/types';
 import { buttonClassName, type ButtonVariant } from '../../frame/ui/Button';
 import './NotFoundPage.css';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   seoTitle: 'Sayfa Bulunamadı — 404',
@@ -65,7 +66,7 @@ export function NotFoundPage() {
             >
               <span className="kr-button-inner">
                 {button.icon}
-                {button.label[language]}
+                {pickTexts(language, button.label)}
               </span>
             </Link>
           ))}
@@ -74,7 +75,7 @@ export function NotFoundPage() {
           {quickLinks.map((link) => (
             <Link key={link.target} to={localizeHref(routePaths[link.target], language)} className="kr-not-found-link">
               {link.icon}
-              <span>{link.label[language]}</span>
+              <span>{pickTexts(language, link.label)}</span>
             </Link>
           ))}
         </nav>

@@ -10,6 +10,7 @@ import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLink
 import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
 import './ReportPlayerModal.css';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   title: 'Kullanıcıyı raporla',
@@ -166,7 +167,7 @@ export function ReportPlayerModal({
           >
             {reportReasons.map((entry) => (
               <option key={entry.value} value={entry.value}>
-                {entry.label[language]}
+                {pickTexts(language, entry.label)}
               </option>
             ))}
           </select>

@@ -30,6 +30,7 @@ import { TrackerPill } from './TrackerPill';
 import { useCopyAction, type CopyKind } from './useCopyAction';
 import './postCard.css';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const confirmationMs = 1_400;
 const noUser = { when: 'off' } as const;
@@ -103,7 +104,7 @@ export function PostCard({
   const rankNameOf = useTexts(rankNames);
   const minRank = post.minRank as Rank | undefined;
   const maxRank = post.maxRank as Rank | undefined;
-  const roleLabel = (post.role && roleLabels[language]?.[post.role as Role]) || post.role;
+  const roleLabel = (post.role && pickTexts(language, roleLabels)?.[post.role as Role]) || post.role;
   const flag = post.server && Object.hasOwn(serverFlags, post.server) ? serverFlags[post.server as GameServer] : '';
   const note = post.note?.trim();
   const tone = roleTone(post.role);

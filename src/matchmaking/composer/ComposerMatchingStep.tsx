@@ -7,6 +7,7 @@ import type { ComposerTexts } from './composerTexts';
 import { activityStates, type ListingDraft } from './listingDraft';
 import { FieldError } from './FieldError';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const groupTypes = [
   { value: 'Duo', label: 'Duo' },
@@ -54,7 +55,7 @@ export function ComposerMatchingStep({
         <select className="kr-input" {...register('gameMode')}>
           {gameModeOptions.map((mode) => (
             <option key={mode.value} value={mode.value}>
-              {mode.label[language]}
+              {pickTexts(language, mode.label)}
             </option>
           ))}
         </select>
@@ -94,7 +95,7 @@ export function ComposerMatchingStep({
         <select className="kr-input" {...register('role')}>
           {roles.map((role) => (
             <option key={role} value={role}>
-              {roleLabels[language][role]}
+              {pickTexts(language, roleLabels)[role]}
             </option>
           ))}
         </select>
@@ -115,7 +116,7 @@ export function ComposerMatchingStep({
           <option value="">{texts.noAgePreference}</option>
           {agePreferenceOptions.map((age) => (
             <option key={age.value} value={age.value}>
-              {age.label[language]}
+              {pickTexts(language, age.label)}
             </option>
           ))}
         </select>
@@ -133,7 +134,7 @@ export function ComposerMatchingStep({
                 aria-pressed={chosen}
                 onClick={() => onToggleTag(tag.value)}
               >
-                {tag.label[language]}
+                {pickTexts(language, tag.label)}
               </button>
             );
           })}

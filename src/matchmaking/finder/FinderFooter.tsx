@@ -55,8 +55,8 @@ export function FinderFooter({ language }: { language: Language }) {
       </div>
       <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={pickTexts(language, finderTexts).legalLinks}>
         {bottomLinks.map((link) => (
-          <Link key={link.path} to={localizeHref(link.path, language)} aria-label={link.name[language]}>
-            {link.label[language]}
+          <Link key={link.path} to={localizeHref(link.path, language)} aria-label={pickTexts(language, link.name)}>
+            {pickTexts(language, link.label)}
           </Link>
         ))}
       </nav>

@@ -10,6 +10,7 @@ import { rankName, roleLabel } from './finderRows';
 import { finderTexts } from '../finder/finderTexts';
 import './board.css';
 import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface SearchCardProps {
   language: Language;
@@ -66,7 +67,7 @@ export function SearchCard({ language, filters, setFilters, resetFilters, keywor
             <option value="All">{copy.choose}</option>
             {gameModeOptions.map((option) => (
               <option key={option.value} value={option.value}>
-                {option.label[language]}
+                {pickTexts(language, option.label)}
               </option>
             ))}
           </select>

@@ -5,6 +5,7 @@ import { buttonClassName } from '../../frame/ui/Button';
 import { buildPlayerLoop } from './playerLoop';
 import type { PlayerLoopSource } from './playerLoopTexts';
 import './ToolPlayerLoop.css';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface ToolPlayerLoopProps {
   language: Language;
@@ -24,7 +25,7 @@ export function ToolPlayerLoop({ language, source, intent }: ToolPlayerLoopProps
       <div className="kr-player-loop-copy">
         <span className="kr-player-loop-kicker">
           <Repeat size={14} aria-hidden="true" />
-          {kicker[language]}
+          {pickTexts(language, kicker)}
         </span>
         <h2>{text.title}</h2>
         <p>{text.description}</p>
@@ -44,7 +45,7 @@ export function ToolPlayerLoop({ language, source, intent }: ToolPlayerLoopProps
         <Link to={listingHref} className={buttonClassName('outline')}>
           <span className="kr-button-inner">
             <PlusCircle size={16} aria-hidden="true" />
-            {listingLabel[language]}
+            {pickTexts(language, listingLabel)}
           </span>
         </Link>
       </div>

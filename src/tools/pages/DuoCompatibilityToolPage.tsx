@@ -22,6 +22,7 @@ import {
 } from '../duo/duoFit';
 import { duoFitTexts } from '../duo/duoFitTexts';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const path = '/duo-uyumu-testi';
 const alternates = toolPageAlternates(path);
@@ -51,7 +52,7 @@ export function DuoCompatibilityToolPage() {
       <select value={input[key]} onChange={(event) => update({ [key]: event.target.value as Role })}>
         {roles.map((role) => (
           <option key={role} value={role}>
-            {roleLabels[language][role]}
+            {pickTexts(language, roleLabels)[role]}
           </option>
         ))}
       </select>

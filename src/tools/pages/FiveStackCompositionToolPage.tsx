@@ -21,6 +21,7 @@ import {
   type StackCompositionInput,
 } from '../stack/stackComposition';
 import { stackCompositionTexts } from '../stack/stackCompositionTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const path = '/5-stack-kompozisyon';
 const alternates = toolPageAlternates(path);
@@ -30,7 +31,7 @@ export function FiveStackCompositionToolPage() {
   const copy = useTexts(stackCompositionTexts);
   const [input, setInput] = useState<StackCompositionInput>(initialStackCompositionInput);
   const result = computeStackComposition(input, language);
-  const labels = roleLabels[language];
+  const labels = useTexts(roleLabels);
 
   return (
     <PlatformShell activeKey="tools">
@@ -45,7 +46,7 @@ export function FiveStackCompositionToolPage() {
                 <ToggleCard
                   key={role}
                   label={labels[role]}
-                  detail={stackRoleDescriptions[language][role]}
+                  detail={pickTexts(language, stackRoleDescriptions)[role]}
                   icon={chosen ? <CheckSquare size={18} /> : <Square size={18} />}
                   pressed={chosen}
                   onToggle={() => setInput((current) => ({ ...current, chosenRoles: toggleStackRole(current.chosenRoles, role) }))}

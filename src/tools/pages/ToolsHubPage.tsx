@@ -11,6 +11,7 @@ import { toolsHubTexts } from '../hub/toolsHubTexts';
 import '../components/toolPanels.css';
 import '../hub/toolsHub.css';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const alternates = toolPageAlternates(routePaths.tools);
 
@@ -32,7 +33,7 @@ export function ToolsHubPage() {
           </ul>
         </section>
         <div className="kr-hub-cards">
-          {toolHubCards[language].map(({ title, description, href, icon: Icon, stat }) => (
+          {pickTexts(language, toolHubCards).map(({ title, description, href, icon: Icon, stat }) => (
             <article key={href} className="kr-card kr-hub-card">
               <span className="kr-hub-card-icon" aria-hidden="true">
                 <Icon size={22} />
