@@ -14,30 +14,13 @@ import { GuideShareStrip } from '../components/GuideShareStrip';
 import { blogPosts } from '../guides/blogPosts';
 import { findBlogPost, postTexts, relatedGuides } from '../guides/guideRules';
 import './BlogPostDetail.css';
-
-const tr = {
-  guides: 'Rehberler',
-  chip: 'Editoryal rehber',
-  finderLabel: 'Oyuncu bulma akışı',
-  finderLine: 'Okumayı bırakıp uygun oyunculara geç',
-  trustLabel: 'Güven katmanı',
-  trustLine: 'Moderasyon ve güven ilkelerini incele',
-};
-
-const en: typeof tr = {
-  guides: 'Guides',
-  chip: 'Editorial guide',
-  finderLabel: 'Player finder flow',
-  finderLine: 'Move from reading into matching players',
-  trustLabel: 'Trust layer',
-  trustLine: 'Inspect moderation and trust principles',
-};
+import { blogPostDetailTexts } from './blogPostDetailTexts';
 
 /** One guide article, found by the exact slug of its path; an unknown slug goes back to the guide list. */
 export function BlogPostDetail() {
   const { slug = '' } = useParams();
   const { language } = useLanguage();
-  const copy = useTexts({ tr, en });
+  const copy = useTexts(blogPostDetailTexts);
   const post = findBlogPost(blogPosts, slug);
   const related = relatedGuides(blogPosts, slug, language);
 

@@ -5,6 +5,7 @@ import { useTexts } from '../language/useTexts';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref, toAbsoluteUrl } from '../links/linkRules';
 import { orderHeadTags } from './headTagOrder';
+import { breadcrumbNavTexts } from './breadcrumbNavTexts';
 
 export interface BreadcrumbItem {
   label: string;
@@ -15,10 +16,6 @@ export interface BreadcrumbNavProps {
   items: BreadcrumbItem[];
   className?: string;
 }
-
-const tr = { home: 'Ana Sayfa' };
-const en: typeof tr = { home: 'Home' };
-const homeLabel = { tr, en };
 
 export function breadcrumbStructuredData(trail: BreadcrumbItem[]) {
   return {
@@ -36,7 +33,7 @@ export function breadcrumbStructuredData(trail: BreadcrumbItem[]) {
 /** A trail from the home page to the current page, with its BreadcrumbList data in the head. */
 export function BreadcrumbNav({ items, className = '' }: BreadcrumbNavProps) {
   const { language } = useLanguage();
-  const trail: BreadcrumbItem[] = [{ label: useTexts(homeLabel).home, path: '/' }, ...items];
+  const trail: BreadcrumbItem[] = [{ label: useTexts(breadcrumbNavTexts).home, path: '/' }, ...items];
   const lastIndex = trail.length - 1;
 
   return (

@@ -21,71 +21,7 @@ import { defaultCrosshairCode, parseCrosshairCode } from '../shareCode';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
 import { useTexts } from '../../../frame/language/useTexts';
-
-const tr = {
-  kicker: 'Crosshair Oluşturucu',
-  heading: 'Kodu gir, sonucu anında gör',
-  copyCode: 'Kodu Kopyala',
-  saveDraft: 'Draft Kaydet',
-  duplicateLabel: 'Aynı Kod',
-  previewLabel: 'Önizleme',
-  codeCaption: 'Crosshair kodu',
-  importCode: 'İçe Aktar',
-  name: 'İsim',
-  author: 'Yazar / kaynak',
-  tags: 'Etiketler',
-  color: 'Renk',
-  sliders: { innerLength: 'İç çizgi uzunluğu', innerGap: 'İç gap', outerLength: 'Dış çizgi uzunluğu', dotSize: 'Dot boyutu' },
-  validation: 'Doğrulama',
-  parsed: 'Kod parse edildi.',
-  broken: 'Kod eksik veya bozuk.',
-  duplicateOf: (name: string) => `Aynı normalized code zaten mevcut: ${name}`,
-  publishCaption: 'Yayınla',
-  publishText: 'Bu sürüm local submission olarak galeriye eklenir. Duplicate kontrolü normalized code üstünden çalışır.',
-  publish: 'Galeriye Yayınla',
-  copied: 'Kod panoya kopyalandı.',
-  copyFailed: 'Kod kopyalanamadı. Metni seçip elle kopyala.',
-  draftSaved: 'Draft tarayıcıda kaydedildi.',
-  draftFailed: 'Draft kaydedilemedi: tarayıcı depolaması kullanılamıyor.',
-  imported: 'Kod içe aktarıldı.',
-  importFailed: 'Geçerli bir crosshair code gir.',
-  randomized: 'Rastgele varyasyon üretildi.',
-  published: 'Crosshair yerel galeriye eklendi.',
-  alreadyThere: (name: string) => `Bu crosshair zaten galeride var: ${name}`,
-  publishFailed: 'Crosshair kaydedilemedi: tarayıcı depolaması kullanılamıyor.',
-};
-const en: typeof tr = {
-  kicker: 'Crosshair Builder',
-  heading: 'Code in → preview out',
-  copyCode: 'Copy code',
-  saveDraft: 'Save draft',
-  duplicateLabel: 'Duplicate',
-  previewLabel: 'Preview',
-  codeCaption: 'Crosshair code',
-  importCode: 'Import code',
-  name: 'Name',
-  author: 'Author / source',
-  tags: 'Tags',
-  color: 'Color',
-  sliders: { innerLength: 'Inner length', innerGap: 'Inner gap', outerLength: 'Outer length', dotSize: 'Dot size' },
-  validation: 'Validation',
-  parsed: 'Code parsed successfully.',
-  broken: 'Code is incomplete or invalid.',
-  duplicateOf: (name: string) => `This normalized code already exists: ${name}`,
-  publishCaption: 'Publish',
-  publishText: 'This version is published as a local submission. Duplicate checks run against normalized code.',
-  publish: 'Publish to gallery',
-  copied: 'Code copied to clipboard.',
-  copyFailed: 'Could not copy the code. Select the text and copy it by hand.',
-  draftSaved: 'Draft saved in your browser.',
-  draftFailed: 'Draft not saved: browser storage is unavailable.',
-  imported: 'Code imported.',
-  importFailed: 'Enter a valid crosshair code.',
-  randomized: 'Random variation generated.',
-  published: 'Crosshair added to the local gallery.',
-  alreadyThere: (name: string) => `This crosshair already exists in the gallery: ${name}`,
-  publishFailed: 'Crosshair not saved: browser storage is unavailable.',
-};
+import { crosshairBuilderTexts } from './crosshairBuilderTexts';
 
 const sliders: BuilderSlider[] = ['innerLength', 'innerGap', 'outerLength', 'dotSize'];
 const toggles: Array<[BuilderToggle, string]> = [
@@ -117,7 +53,7 @@ function Field({ label, children, id, labelLang }: { label: string; children: Re
 }
 
 export function CrosshairBuilder({ initialCode, initialName, catalog, onPublish }: CrosshairBuilderProps) {
-  const texts = useTexts({ tr, en });
+  const texts = useTexts(crosshairBuilderTexts);
   const ids = useId();
   const [from, setFrom] = useState({ initialCode, initialName });
   const [fields, setFields] = useState<BuilderTexts>(() => startTexts(initialCode, initialName));
