@@ -42,6 +42,7 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
   const { language } = useLanguage();
   const texts = useTexts(teamTexts);
   const rankNameOf = useTexts(rankNames);
+  const roleNames = useTexts(roleLabels);
   const [name, setName] = useState('');
   const [tag, setTag] = useState('');
   const [description, setDescription] = useState('');
@@ -171,7 +172,7 @@ export function CreateTeamModal({ isOpen, onClose, onCreated }: CreateTeamModalP
               aria-pressed={openPositions.includes(role)}
               onClick={() => togglePosition(role)}
             >
-              {pickTexts(language, roleLabels)[role]}
+              {roleNames[role]}
             </button>
           ))}
         </fieldset>

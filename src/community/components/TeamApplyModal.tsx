@@ -1,11 +1,9 @@
 import { roleLabels, roles } from '../../frame/tables/roles';
-import { useLanguage } from '../../frame/language/useLanguage';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
 import { teamLimits } from '../teams/teamCleaning';
 import { teamTexts } from './teamTexts';
 import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface TeamApplyDraft {
   role: string;
@@ -25,8 +23,8 @@ export interface TeamApplyModalProps {
 
 /** The apply dialog; the page keeps its values, so they survive closing and reopening. */
 export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApply }: TeamApplyModalProps) {
-  const { language } = useLanguage();
   const texts = useTexts(teamTexts);
+  const roleNames = useTexts(roleLabels);
   return (
     <Dialog open={open} onClose={onClose} title={texts.applyTitle(teamName)} className="kr-team-dialog" closeOnLayerPress>
       <form
@@ -41,7 +39,7 @@ export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApp
           <select aria-label={texts.preferredRoleLabel} value={draft.role} onChange={(event) => onChange({ role: event.target.value })} data-autofocus>
             {roles.map((role) => (
               <option key={role} value={role}>
-                {pickTexts(language, roleLabels)[role]}
+                {roleNames[role]}
               </option>
             ))}
           </select>

@@ -30,7 +30,6 @@ import { TrackerPill } from './TrackerPill';
 import { useCopyAction, type CopyKind } from './useCopyAction';
 import './postCard.css';
 import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const confirmationMs = 1_400;
 const noUser = { when: 'off' } as const;
@@ -102,9 +101,10 @@ export function PostCard({
   const trustLevel =
     (typeof profileSummary?.trustLevel === 'string' && profileSummary.trustLevel) || post.ownerSnapshot?.trustLevel || 'guest';
   const rankNameOf = useTexts(rankNames);
+  const roleNames = useTexts(roleLabels);
   const minRank = post.minRank as Rank | undefined;
   const maxRank = post.maxRank as Rank | undefined;
-  const roleLabel = (post.role && pickTexts(language, roleLabels)?.[post.role as Role]) || post.role;
+  const roleLabel = (post.role && roleNames[post.role as Role]) || post.role;
   const flag = post.server && Object.hasOwn(serverFlags, post.server) ? serverFlags[post.server as GameServer] : '';
   const note = post.note?.trim();
   const tone = roleTone(post.role);

@@ -35,6 +35,7 @@ export function ComposerMatchingStep({
   onPartySizeChange,
 }: ComposerMatchingStepProps) {
   const rankNameOf = useTexts(rankNames);
+  const roleNames = useTexts(roleLabels);
   return (
     <div className="kr-composer-grid">
       <label className="kr-field">
@@ -95,7 +96,7 @@ export function ComposerMatchingStep({
         <select className="kr-input" {...register('role')}>
           {roles.map((role) => (
             <option key={role} value={role}>
-              {pickTexts(language, roleLabels)[role]}
+              {roleNames[role]}
             </option>
           ))}
         </select>

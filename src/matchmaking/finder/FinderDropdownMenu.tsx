@@ -6,7 +6,6 @@ import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
 import { finderTexts } from './finderTexts';
 import { useTexts } from '../../frame/language/useTexts';
 import { routePaths } from '../../frame/tables/routePaths';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
   onClose: () => void;
@@ -24,7 +23,7 @@ export function FinderDropdownMenu({ language, isAccount, onClose, startSignIn, 
       id={dropdownMenuId}
       copy={useTexts(shellTexts)}
       language={language}
-      navEntries={finderNavEntries(pickTexts(language, finderTexts))}
+      navEntries={finderNavEntries(useTexts(finderTexts))}
       navCurrent="page"
       isAccount={isAccount}
       markAuthHidden

@@ -25,6 +25,7 @@ const bottomLinks: Array<FooterLink & { name: LocalizedText }> = [
 
 export function FinderFooter({ language }: { language: Language }) {
   const copy = useTexts(shellTexts);
+  const finderCopy = useTexts(finderTexts);
   return (
     <footer className="kr-site-footer kr-finder-footer">
       <div className="kr-site-footer-grid">
@@ -53,7 +54,7 @@ export function FinderFooter({ language }: { language: Language }) {
           </li>
         </FooterColumn>
       </div>
-      <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={pickTexts(language, finderTexts).legalLinks}>
+      <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={finderCopy.legalLinks}>
         {bottomLinks.map((link) => (
           <Link key={link.path} to={localizeHref(link.path, language)} aria-label={pickTexts(language, link.name)}>
             {pickTexts(language, link.label)}

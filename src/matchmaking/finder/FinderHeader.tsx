@@ -9,7 +9,6 @@ import { finderTexts } from './finderTexts';
 import type { User } from 'firebase/auth';
 import type { SignInMode } from '../../frame/signin/SignInDialogContext';
 import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 /** What the finder's frame shows of the signed-in user. */
 export type FinderUser = Pick<User, 'uid' | 'displayName' | 'email' | 'isAnonymous'>;
@@ -61,7 +60,7 @@ export function FinderHeader({
       language={language}
       theme={theme}
       onToggleTheme={toggleTheme}
-      navEntries={finderNavEntries(pickTexts(language, finderTexts))}
+      navEntries={finderNavEntries(useTexts(finderTexts))}
       navCurrent="page"
       account={account}
       avatar={agentAvatarFor(account)}

@@ -22,7 +22,6 @@ import {
 } from '../duo/duoFit';
 import { duoFitTexts } from '../duo/duoFitTexts';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const path = '/duo-uyumu-testi';
 const alternates = toolPageAlternates(path);
@@ -30,6 +29,7 @@ const alternates = toolPageAlternates(path);
 export function DuoCompatibilityToolPage() {
   const { language } = useLanguage();
   const copy = useTexts(duoFitTexts);
+  const roleNames = useTexts(roleLabels);
   const [input, setInput] = useState<DuoFitInput>(initialDuoFitInput);
   const result = computeDuoFit(input, language);
   const update = (change: Partial<DuoFitInput>) => setInput((current) => ({ ...current, ...change }));
@@ -52,7 +52,7 @@ export function DuoCompatibilityToolPage() {
       <select value={input[key]} onChange={(event) => update({ [key]: event.target.value as Role })}>
         {roles.map((role) => (
           <option key={role} value={role}>
-            {pickTexts(language, roleLabels)[role]}
+            {roleNames[role]}
           </option>
         ))}
       </select>

@@ -21,7 +21,6 @@ import {
   type StackCompositionInput,
 } from '../stack/stackComposition';
 import { stackCompositionTexts } from '../stack/stackCompositionTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const path = '/5-stack-kompozisyon';
 const alternates = toolPageAlternates(path);
@@ -32,6 +31,7 @@ export function FiveStackCompositionToolPage() {
   const [input, setInput] = useState<StackCompositionInput>(initialStackCompositionInput);
   const result = computeStackComposition(input, language);
   const labels = useTexts(roleLabels);
+  const roleDescriptions = useTexts(stackRoleDescriptions);
 
   return (
     <PlatformShell activeKey="tools">
@@ -46,7 +46,7 @@ export function FiveStackCompositionToolPage() {
                 <ToggleCard
                   key={role}
                   label={labels[role]}
-                  detail={pickTexts(language, stackRoleDescriptions)[role]}
+                  detail={roleDescriptions[role]}
                   icon={chosen ? <CheckSquare size={18} /> : <Square size={18} />}
                   pressed={chosen}
                   onToggle={() => setInput((current) => ({ ...current, chosenRoles: toggleStackRole(current.chosenRoles, role) }))}

@@ -11,13 +11,13 @@ import { toolsHubTexts } from '../hub/toolsHubTexts';
 import '../components/toolPanels.css';
 import '../hub/toolsHub.css';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const alternates = toolPageAlternates(routePaths.tools);
 
 export function ToolsHubPage() {
   const { language } = useLanguage();
   const copy = useTexts(toolsHubTexts);
+  const cards = useTexts(toolHubCards);
   return (
     <ToolHubFrame title={copy.title} description={copy.description}>
       <Seo title={copy.seoTitle} description={copy.seoDescription} url={routePaths.tools} language={language} alternates={alternates} />
@@ -33,7 +33,7 @@ export function ToolsHubPage() {
           </ul>
         </section>
         <div className="kr-hub-cards">
-          {pickTexts(language, toolHubCards).map(({ title, description, href, icon: Icon, stat }) => (
+          {cards.map(({ title, description, href, icon: Icon, stat }) => (
             <article key={href} className="kr-card kr-hub-card">
               <span className="kr-hub-card-icon" aria-hidden="true">
                 <Icon size={22} />
