@@ -10,6 +10,7 @@ import { guidePath } from '../guides/guideRules';
 
 /** One article of the guide list: the whole card is a link to the article. */
 export function GuideCard({ card, language }: { card: GuideCardValue; language: Language }) {
+  const texts = useTexts(guideCardTexts);
   return (
     <Link className="kr-card kr-guide-card" to={localizeHref(guidePath(card.slug), language)}>
       <div className="kr-guide-card-cover">
@@ -20,7 +21,7 @@ export function GuideCard({ card, language }: { card: GuideCardValue; language: 
         <h2 className="kr-guide-card-title">{card.title}</h2>
         <span className="kr-guide-card-excerpt">{card.excerpt}</span>
         <span className="kr-guide-card-open">
-          {useTexts(guideCardTexts).open}
+          {texts.open}
           <ArrowRight size={15} aria-hidden="true" />
         </span>
       </div>

@@ -33,7 +33,8 @@ export function breadcrumbStructuredData(trail: BreadcrumbItem[]) {
 /** A trail from the home page to the current page, with its BreadcrumbList data in the head. */
 export function BreadcrumbNav({ items, className = '' }: BreadcrumbNavProps) {
   const { language } = useLanguage();
-  const trail: BreadcrumbItem[] = [{ label: useTexts(breadcrumbNavTexts).home, path: '/' }, ...items];
+  const texts = useTexts(breadcrumbNavTexts);
+  const trail: BreadcrumbItem[] = [{ label: texts.home, path: '/' }, ...items];
   const lastIndex = trail.length - 1;
 
   return (

@@ -18,12 +18,14 @@ export function FinderDropdownMenu({ language, isAccount, onClose, startSignIn, 
     onClose();
     navigate(path);
   };
+  const shellCopy = useTexts(shellTexts);
+  const finderCopy = useTexts(finderTexts);
   return (
     <ShellMobileMenu
       id={dropdownMenuId}
-      copy={useTexts(shellTexts)}
+      copy={shellCopy}
       language={language}
-      navEntries={finderNavEntries(useTexts(finderTexts))}
+      navEntries={finderNavEntries(finderCopy)}
       navCurrent="page"
       isAccount={isAccount}
       markAuthHidden

@@ -52,15 +52,17 @@ export function FinderHeader({
 }: FinderHeaderProps) {
   const navigate = useNavigate();
   const account = isAccount && user ? user : null;
+  const shellCopy = useTexts(shellTexts);
+  const finderCopy = useTexts(finderTexts);
 
   return (
     <ShellHeader
       className="kr-finder-header"
-      copy={useTexts(shellTexts)}
+      copy={shellCopy}
       language={language}
       theme={theme}
       onToggleTheme={toggleTheme}
-      navEntries={finderNavEntries(useTexts(finderTexts))}
+      navEntries={finderNavEntries(finderCopy)}
       navCurrent="page"
       account={account}
       avatar={agentAvatarFor(account)}

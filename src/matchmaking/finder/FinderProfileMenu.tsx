@@ -18,9 +18,10 @@ export function FinderProfileMenu({ account, onClose, signOut }: FinderProfileMe
     onClose();
     navigate(path);
   };
+  const shellCopy = useTexts(shellTexts);
   return (
     <ShellProfileMenu
-      copy={useTexts(shellTexts)}
+      copy={shellCopy}
       account={account}
       avatar={agentAvatarFor(account)}
       onClose={onClose}
