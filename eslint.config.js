@@ -4,6 +4,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { importBoundaryZones } from './eslint/importBoundaries.js';
+import { languageTextsPlugin } from './eslint/languageTexts.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.local-cloud-data', '.test-artifacts', 'public/**/*', '!public/sw.js'] },
@@ -43,5 +44,13 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: importBoundaryZones }],
     },
+  },
+  {
+    // One text form: interface texts from { tr, en } tables, never a language ternary. The helper itself is the one
+    // choice; tests may state the expected text per language as they like.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/frame/language/pickTexts.ts', 'src/**/*.test.{ts,tsx}'],
+    plugins: { 'language-texts': languageTextsPlugin },
+    rules: { 'language-texts/no-language-ternary': 'error' },
   },
 );

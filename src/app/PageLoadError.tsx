@@ -1,28 +1,11 @@
-import { useLanguage } from '../frame/language/useLanguage';
 import { ErrorState } from '../frame/ui/ErrorState';
 import { reloadPage } from './reloadPage';
-import { pickTexts } from '../frame/language/pickTexts';
-
-const tr = {
-  title: 'Sayfa yüklenemedi',
-  description: 'Sayfanın dosyaları indirilemedi. Bağlantını kontrol edip sayfayı yeniden yükle.',
-  reload: 'Sayfayı yenile',
-  home: 'Ana Sayfa',
-};
-
-const en: typeof tr = {
-  title: 'This page could not be loaded',
-  description: "The page's files could not be downloaded. Check your connection and reload the page.",
-  reload: 'Reload page',
-  home: 'Home',
-};
-
-const texts = { tr, en };
+import { useTexts } from '../frame/language/useTexts';
+import { pageLoadErrorTexts } from './pageLoadErrorTexts';
 
 /** Shown in place of a page whose code failed to arrive (or that failed while drawing). */
 export function PageLoadError() {
-  const { language } = useLanguage();
-  const text = pickTexts(language, texts);
+  const text = useTexts(pageLoadErrorTexts);
   return (
     <main className="kr-page-load-error" style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24 }}>
       <ErrorState

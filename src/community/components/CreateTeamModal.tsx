@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { gameModeOptions } from '../../frame/tables/gameModes';
 import { gameServers } from '../../frame/tables/gameServers';
-import { Rank, rankNamesEn, rankNamesTr, ranks } from '../../frame/tables/ranks';
+import { Rank, rankNames, ranks } from '../../frame/tables/ranks';
 import { roleLabels, roles, type Role } from '../../frame/tables/roles';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
 import { Button } from '../../frame/ui/Button';
@@ -13,6 +13,8 @@ import { TextField } from '../../frame/ui/TextField';
 import { createTeam } from '../teams/teamActions';
 import { orderedRanks, tagKeystroke, teamLimits } from '../teams/teamCleaning';
 import { createFailureText, teamTexts } from './teamTexts';
+import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface CreateTeamModalProps {
   open: boolean;
@@ -38,8 +40,9 @@ const targetSizes = Array.from({ length: teamLimits.maxSize - teamLimits.minSize
 /** The create-team dialog. It stays mounted while the page does, so its values survive closing and reopening. */
 export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalProps) {
   const { language } = useLanguage();
-  const texts = teamTexts[language];
-  const rankNames = language === 'tr' ? rankNamesTr : rankNamesEn;
+  const texts = useTexts(teamTexts);
+  const rankNameOf = useTexts(rankNames);
+  const roleNames = useTexts(roleLabels);
   const [name, setName] = useState('');
   const [tag, setTag] = useState('');
   const [description, setDescription] = useState('');
@@ -116,7 +119,7 @@ export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalPro
         <SelectField label={texts.mode} aria-label={texts.modeLabel} value={gameMode} onChange={setGameMode}>
           {gameModeOptions.map((option) => (
             <option key={option.value} value={option.value}>
-              {option.label[language]}
+              {pickTexts(language, option.label)}
             </option>
           ))}
         </SelectField>
@@ -134,8 +137,8 @@ export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalPro
             </option>
           ))}
         </SelectField>
-        <RankSelect label={texts.minRankLabel} value={minRank} onChange={setMinRank} names={rankNames} caption="Min Rank" />
-        <RankSelect label={texts.maxRankLabel} value={maxRank} onChange={setMaxRank} names={rankNames} caption="Max Rank" />
+        <RankSelect label={texts.minRankLabel} value={minRank} onChange={setMinRank} names={rankNameOf} caption="Min Rank" />
+        <RankSelect label={texts.maxRankLabel} value={maxRank} onChange={setMaxRank} names={rankNameOf} caption="Max Rank" />
         <SelectField label={texts.targetSize} aria-label={texts.targetSizeLabel} value={targetSize} onChange={(size) => setTargetSize(Number(size))}>
           {targetSizes.map((size) => (
             <option key={size} value={size}>
@@ -154,7 +157,7 @@ export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalPro
               aria-pressed={openPositions.includes(role)}
               onClick={() => togglePosition(role)}
             >
-              {roleLabels[language][role]}
+              {roleNames[role]}
             </button>
           ))}
           </div>

@@ -1,5 +1,4 @@
 import { roleLabels, roles } from '../../frame/tables/roles';
-import { useLanguage } from '../../frame/language/useLanguage';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
 import { DialogActions } from '../../frame/ui/DialogActions';
@@ -7,6 +6,7 @@ import { SelectField } from '../../frame/ui/SelectField';
 import { TextField } from '../../frame/ui/TextField';
 import { teamLimits } from '../teams/teamCleaning';
 import { teamTexts } from './teamTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface TeamApplyDraft {
   role: string;
@@ -26,8 +26,8 @@ export interface TeamApplyModalProps {
 
 /** The apply dialog; the page keeps its values, so they survive closing and reopening. */
 export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApply }: TeamApplyModalProps) {
-  const { language } = useLanguage();
-  const texts = teamTexts[language];
+  const texts = useTexts(teamTexts);
+  const roleNames = useTexts(roleLabels);
   return (
     <Dialog open={open} onClose={onClose} title={texts.applyTitle(teamName)} closeLabel={texts.close} closeOnLayerPress>
       <form
@@ -47,7 +47,7 @@ export function TeamApplyModal({ open, teamName, draft, onChange, onClose, onApp
         >
           {roles.map((role) => (
             <option key={role} value={role}>
-              {roleLabels[language][role]}
+              {roleNames[role]}
             </option>
           ))}
         </SelectField>

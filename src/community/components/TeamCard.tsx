@@ -4,6 +4,7 @@ import type { Team } from '../teams/teamRecords';
 import { rosterCountText, teamEmblem } from '../teams/teamView';
 import { RankRange, RoleChips, serverText } from './TeamFacts';
 import { teamTexts } from './teamTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface TeamCardProps {
   team: Team;
@@ -13,7 +14,7 @@ export interface TeamCardProps {
 /** One team of the directory; the whole card is one button. */
 export function TeamCard({ team, onClick }: TeamCardProps) {
   const { language } = useLanguage();
-  const texts = teamTexts[language];
+  const texts = useTexts(teamTexts);
   return (
     <button type="button" className="kr-card kr-team-card" onClick={onClick}>
       <span className="kr-team-card-head">
@@ -32,7 +33,7 @@ export function TeamCard({ team, onClick }: TeamCardProps) {
       </span>
       {team.description ? <span className="kr-team-card-description">{team.description}</span> : null}
       <span className="kr-team-card-facts">
-        <RankRange minRank={team.minRank} maxRank={team.maxRank} language={language} />
+        <RankRange minRank={team.minRank} maxRank={team.maxRank} />
         <span className="kr-team-count">
           <Users size={14} aria-hidden="true" /> {rosterCountText(team)}
         </span>

@@ -9,6 +9,7 @@ import { prepareTeamChat, sendTeamChat, watchTeamMessages } from '../teams/teamA
 import { teamLimits } from '../teams/teamCleaning';
 import type { TeamMessage } from '../teams/teamRecords';
 import { teamTexts } from './teamTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface TeamChatPanelProps {
   teamId: string;
@@ -18,7 +19,7 @@ export interface TeamChatPanelProps {
 /** The members' live team chat. */
 export function TeamChatPanel({ teamId, isMember }: TeamChatPanelProps) {
   const { language } = useLanguage();
-  const texts = teamTexts[language];
+  const texts = useTexts(teamTexts);
   const { user } = useSignedInUser();
   const key = teamId && isMember ? teamId : null;
   const messages = useAsyncValue<TeamMessage[]>(key, { watch: (onValue, onError) => watchTeamMessages(teamId, onValue, onError) });

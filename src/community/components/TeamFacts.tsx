@@ -1,6 +1,7 @@
 // Small pieces the team card and the team page share: the rank range and the server's flag and name.
 import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
-import { rankIcons, rankNamesEn, rankNamesTr, type Rank } from '../../frame/tables/ranks';
+import { useTexts } from '../../frame/language/useTexts';
+import { rankIcons, rankNames, type Rank } from '../../frame/tables/ranks';
 import type { Language } from '../../frame/tables/types';
 import { roleText } from '../teams/teamView';
 
@@ -8,9 +9,10 @@ function isRank(value: number | undefined): value is Rank {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 24;
 }
 
-function RankMark({ rank, language }: { rank: number | undefined; language: Language }) {
+function RankMark({ rank }: { rank: number | undefined }) {
+  const names = useTexts(rankNames);
   if (!isRank(rank)) return <span>—</span>;
-  const name = (language === 'tr' ? rankNamesTr : rankNamesEn)[rank];
+  const name = names[rank];
   return (
     <span className="kr-team-rank">
       <img src={rankIcons[rank]} alt="" width={20} height={20} loading="lazy" />
@@ -19,12 +21,12 @@ function RankMark({ rank, language }: { rank: number | undefined; language: Lang
   );
 }
 
-export function RankRange({ minRank, maxRank, language }: { minRank?: number; maxRank?: number; language: Language }) {
+export function RankRange({ minRank, maxRank }: { minRank?: number; maxRank?: number }) {
   return (
     <span className="kr-team-rank-range">
-      <RankMark rank={minRank} language={language} />
+      <RankMark rank={minRank} />
       <span aria-hidden="true">–</span>
-      <RankMark rank={maxRank} language={language} />
+      <RankMark rank={maxRank} />
     </span>
   );
 }

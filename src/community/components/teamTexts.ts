@@ -1,6 +1,9 @@
 // The texts of team recruiting: the directory, the team page, its dialogs and the team chat.
 
 const tr = {
+  tabRoster: (size: number) => `Kadro (${size})`,
+  tabChat: 'Sohbet',
+  tabManage: (pending: number) => `Yönetim (${pending})`,
   seoTitle: 'Takım Alımı — Valorant Takım Kur & Kadro Bul',
   seoDescription:
     'Valorant için takım kur, kadro alımı yap veya mevcut takımlara başvur. Premier, espor ve rekabetçi takımlar tek sayfada.',
@@ -81,6 +84,9 @@ const tr = {
 };
 
 const en: typeof tr = {
+  tabRoster: (size: number) => `Roster (${size})`,
+  tabChat: 'Chat',
+  tabManage: (pending: number) => `Manage (${pending})`,
   seoTitle: 'Team Recruitment — Build & Join Valorant Teams',
   seoDescription:
     'Build your Valorant team, recruit players, or apply to existing teams. Premier, esports, and competitive teams in one place.',

@@ -1,5 +1,6 @@
 // The inbox as the page draws it: the stored node turned into a list, its counts, type tones and dates.
-import { formatStoredDate } from '../../frame/language/formatStoredDate';
+import { dateLocales, formatStoredDate } from '../../frame/language/formatStoredDate';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { finiteNumber, isRecord } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 import { isAnnouncementType, type AnnouncementType, type UserNotification } from '../notifications/notificationRecords';
@@ -39,7 +40,7 @@ export function inboxTone(type: string): AnnouncementType {
 
 /** Day, full month name, year, and hours and minutes in two digits, by the language's convention; "—" for no date. */
 export function inboxDate(createdAt: number, language: Language): string {
-  return formatStoredDate(createdAt, language === 'tr' ? 'tr-TR' : 'en-US', {
+  return formatStoredDate(createdAt, pickTexts(language, dateLocales), {
     day: 'numeric',
     month: 'long',
     year: 'numeric',

@@ -2,7 +2,7 @@ import { ArrowLeft, Bell } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { Button } from '../../frame/ui/Button';
@@ -18,7 +18,7 @@ const ignoreFailure = () => {};
 /** "/bildirimler": the signed-in account's notifications, live, newest first. No head tags. */
 export function NotificationsPage() {
   const { language } = useLanguage();
-  const texts = pickTexts(language, inboxTexts);
+  const texts = useTexts(inboxTexts);
   const navigate = useNavigate();
   const { user, isAccount } = useSignedInUser({ when: 'now' }, { onSignedOut: () => void navigate('/') });
   const uid = isAccount && user ? user.uid : null;

@@ -4,7 +4,7 @@ import { Link, useNavigate, useParams } from 'react-router';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { trackerSiteName } from '../../frame/links/trackerSite';
@@ -35,7 +35,7 @@ import '../profile/profile.css';
 export function PlayerProfilePage() {
   const { uid = '' } = useParams();
   const { language } = useLanguage();
-  const texts = pickTexts(language, playerProfileTexts);
+  const texts = useTexts(playerProfileTexts);
   const navigate = useNavigate();
   const home = localizeHref('/', language);
 

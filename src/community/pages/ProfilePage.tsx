@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { isSavableTrackerLink } from '../../frame/links/trackerHost';
 import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -36,7 +36,7 @@ interface SavedHere {
 /** "/profil": the signed-in account's own profile. Guests and signed-out visitors are sent home. No head tags. */
 export function ProfilePage() {
   const { language } = useLanguage();
-  const texts = pickTexts(language, ownProfileTexts);
+  const texts = useTexts(ownProfileTexts);
   const navigate = useNavigate();
   const { user, isAccount, signOut } = useSignedInUser({ when: 'now' }, { onSignedOut: () => void navigate('/') });
   const uid = isAccount && user ? user.uid : null;

@@ -32,6 +32,7 @@ import {
   type TeamTab,
 } from '../teams/teamView';
 import '../components/teams.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 const freshDraft: TeamApplyDraft = { role: 'Fill', note: '', running: false, message: '' };
 
@@ -41,7 +42,7 @@ export function TeamDetailPage() {
   // An id that is not a database key is not found, and never reaches the database.
   const teamId = isValidDatabaseKey(routeId) ? routeId : null;
   const { language } = useLanguage();
-  const texts = teamTexts[language];
+  const texts = useTexts(teamTexts);
   const navigate = useNavigate();
   // A signed-out visitor reads the team without the auth client until the first interaction.
   const { user } = useSignedInUser(loadOnInteractionOrStoredSession);
@@ -164,7 +165,7 @@ export function TeamDetailPage() {
             <p className="kr-team-card-meta">
               {serverText(team.server)} · {team.micLanguage} · {gameModeText(team.gameMode, language)} · {rosterCountText(team)}
             </p>
-            <RankRange minRank={team.minRank} maxRank={team.maxRank} language={language} />
+            <RankRange minRank={team.minRank} maxRank={team.maxRank} />
           </div>
           {!isMember && team.isRecruiting === true ? (
             <Button onClick={() => setApplyOpen(true)}>{texts.apply}</Button>

@@ -21,11 +21,13 @@ import { listTeams } from '../teams/teamActions';
 import type { Team } from '../teams/teamRecords';
 import { hasTeamFilters, noTeamFilters, visibleTeams, type TeamFilters } from '../teams/visibleTeams';
 import '../components/teams.css';
+import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 /** The team directory: recruiting teams with a search and three filters, and the create-team dialog. */
 export function TeamRecruitPage() {
   const { language } = useLanguage();
-  const texts = teamTexts[language];
+  const texts = useTexts(teamTexts);
   const navigate = useNavigate();
   const [loadRound, setLoadRound] = useState(0);
   const load = useAsyncValue(`teams#${loadRound}`, { read: listTeams });
@@ -91,7 +93,7 @@ export function TeamRecruitPage() {
               <option value="">{texts.allModes}</option>
               {gameModeOptions.map((option) => (
                 <option key={option.value} value={option.value}>
-                  {option.label[language]}
+                  {pickTexts(language, option.label)}
                 </option>
               ))}
             </select>

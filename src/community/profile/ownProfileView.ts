@@ -1,5 +1,6 @@
 // What the own profile page shows of an account: plain rules, no React and no Firebase.
-import { formatStoredDate } from '../../frame/language/formatStoredDate';
+import { dateLocales, formatStoredDate } from '../../frame/language/formatStoredDate';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { finiteNumber, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
 import { isWebLink } from '../../frame/links/webLink';
 import type { Language } from '../../frame/tables/types';
@@ -51,5 +52,5 @@ export function accountType(account: ProfileAccount): 'Google' | 'Email' {
 /** The account's creation date in the language's convention, or "-" when missing. */
 export function joinedDate(account: ProfileAccount, language: Language): string {
   const created = account.metadata?.creationTime ? Date.parse(account.metadata.creationTime) : undefined;
-  return formatStoredDate(created, language === 'tr' ? 'tr-TR' : 'en-US', undefined, '-');
+  return formatStoredDate(created, pickTexts(language, dateLocales), undefined, '-');
 }

@@ -3,6 +3,7 @@ import { formatStoredDate } from '../../frame/language/formatStoredDate';
 import { finiteNumber, isRecord, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 import { readPlayerPost, type PlayerPost } from '../../matchmaking/listing/playerPost';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 /** The shown name: the public `username`, else "Player". */
 export function publicShownName(profile: StoredRecord): string {
@@ -68,7 +69,7 @@ const trustSentences: Record<Language, Record<TrustSentenceLevel, (site: string)
 
 /** The trust summary sentence of a level; any other or missing level reads as "guest". */
 export function trustSentence(level: unknown, language: Language, siteName: string): string {
-  const table = trustSentences[language];
+  const table = pickTexts(language, trustSentences);
   const key = typeof level === 'string' && Object.hasOwn(table, level) ? (level as TrustSentenceLevel) : 'guest';
   return table[key](siteName);
 }

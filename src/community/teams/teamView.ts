@@ -1,7 +1,9 @@
 // What the team card and the team page derive from a team and the viewer.
+import { pickTexts } from '../../frame/language/pickTexts';
 import { gameModeLabelOf } from '../../frame/tables/gameModes';
 import { roleLabels, type Role } from '../../frame/tables/roles';
 import type { Language } from '../../frame/tables/types';
+import { teamTexts } from '../components/teamTexts';
 import type { Team, TeamApplication, TeamMember } from './teamRecords';
 
 export type TeamTab = 'roster' | 'chat' | 'manage';
@@ -35,9 +37,10 @@ export function tabsFor(isMember: boolean, isOwner: boolean): TeamTab[] {
 }
 
 export function tabLabel(tab: TeamTab, language: Language, rosterSize: number, pendingCount: number): string {
-  if (tab === 'roster') return language === 'tr' ? `Kadro (${rosterSize})` : `Roster (${rosterSize})`;
-  if (tab === 'chat') return language === 'tr' ? 'Sohbet' : 'Chat';
-  return language === 'tr' ? `Yönetim (${pendingCount})` : `Manage (${pendingCount})`;
+  const texts = pickTexts(language, teamTexts);
+  if (tab === 'roster') return texts.tabRoster(rosterSize);
+  if (tab === 'chat') return texts.tabChat;
+  return texts.tabManage(pendingCount);
 }
 
 /** A stored game mode's label, or the stored value itself when it matches no mode. */
@@ -52,5 +55,6 @@ export function rosterCountText(team: Team): string {
 
 /** A stored role's label, or the stored value itself when it is no role. */
 export function roleText(role: string, language: Language): string {
-  return Object.hasOwn(roleLabels[language], role) ? roleLabels[language][role as Role] : role;
+  const labels = pickTexts(language, roleLabels);
+  return Object.hasOwn(labels, role) ? labels[role as Role] : role;
 }

@@ -1,4 +1,5 @@
-import { formatStoredDate } from '../../frame/language/formatStoredDate';
+import { dateLocales, formatStoredDate } from '../../frame/language/formatStoredDate';
+import { pickTexts } from '../../frame/language/pickTexts';
 import { finiteNumber, isRecord, presentText } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 
@@ -42,7 +43,7 @@ function releaseTime(value: unknown): number | undefined {
 /** The release time as display text in the device's time zone, or nothing when it gives no valid time. */
 export function formatReleaseDate(updatedAt: unknown, language: Language): string | undefined {
   const options: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit' };
-  return formatStoredDate(releaseTime(updatedAt), language === 'tr' ? 'tr-TR' : 'en-US', options, '') || undefined;
+  return formatStoredDate(releaseTime(updatedAt), pickTexts(language, dateLocales), options, '') || undefined;
 }
 
 export interface ReleaseCardValues {

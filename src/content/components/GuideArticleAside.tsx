@@ -1,35 +1,12 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { localizeHref } from '../../frame/links/linkRules';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
 import { buttonClassName } from '../../frame/ui/Button';
 import { guidePath, type RelatedGuide } from '../guides/guideRules';
-
-const tr = {
-  quickJump: 'Hızlı geçiş',
-  openFinder: 'Oyuncu Bulma Ekranı',
-  createListing: 'İlan Oluştur',
-  related: 'İlgili rehberler',
-  openGuide: 'Rehberi aç',
-  eyebrow: 'Ürüne dön',
-  heading: 'Okuduklarını şimdi uygula',
-  text: 'Filtreleri aç, kartları karşılaştır ve ihtiyacına uygun oyuncularla daha hızlı eşleş.',
-  closingButton: 'Oyuncu Bulma Ekranını Aç',
-};
-
-const en: typeof tr = {
-  quickJump: 'Quick jump',
-  openFinder: 'Open player finder',
-  createListing: 'Create listing',
-  related: 'Related guides',
-  openGuide: 'Open guide',
-  eyebrow: 'Back to product',
-  heading: 'Apply what you just read',
-  text: 'Open filters, compare cards, and match faster with players that fit your current need.',
-  closingButton: 'Open player finder',
-};
+import { guideArticleAsideTexts } from './guideArticleAsideTexts';
 
 function ButtonLink({ to, label, variant, size, fullWidth }: {
   to: string;
@@ -47,7 +24,7 @@ function ButtonLink({ to, label, variant, size, fullWidth }: {
 
 /** The article's side column: quick links, the related guides and a way back into the board. */
 export function GuideArticleAside({ related, language }: { related: RelatedGuide[]; language: Language }) {
-  const copy = pickTexts(language, { tr, en });
+  const copy = useTexts(guideArticleAsideTexts);
   const finder = localizeHref(routePaths.findPlayers, language);
   return (
     <aside className="kr-guide-aside">

@@ -1,16 +1,16 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
+import { guideCardTexts } from './guideCardTexts';
 import { localizeHref } from '../../frame/links/linkRules';
 import type { Language } from '../../frame/tables/types';
 import { CoverImage } from '../../frame/ui/CoverImage';
 import type { GuideCardValue } from '../guides/guideCards';
 import { guidePath } from '../guides/guideRules';
 
-const openLabel = { tr: 'Rehberi aç', en: 'Open guide' };
-
 /** One article of the guide list: the whole card is a link to the article. */
 export function GuideCard({ card, language }: { card: GuideCardValue; language: Language }) {
+  const texts = useTexts(guideCardTexts);
   return (
     <Link className="kr-card kr-guide-card" to={localizeHref(guidePath(card.slug), language)}>
       <div className="kr-guide-card-cover">
@@ -21,7 +21,7 @@ export function GuideCard({ card, language }: { card: GuideCardValue; language: 
         <h2 className="kr-guide-card-title">{card.title}</h2>
         <span className="kr-guide-card-excerpt">{card.excerpt}</span>
         <span className="kr-guide-card-open">
-          {pickTexts(language, openLabel)}
+          {texts.open}
           <ArrowRight size={15} aria-hidden="true" />
         </span>
       </div>

@@ -1,15 +1,12 @@
 import { ClipboardCopy } from 'lucide-react';
-import { pickTexts } from '../../frame/language/pickTexts';
-import type { Language } from '../../frame/tables/types';
+import { useTexts } from '../../frame/language/useTexts';
 import { Button } from '../../frame/ui/Button';
 import { writeClipboardText } from '../../frame/ui/writeClipboardText';
-
-const tr = { label: 'Bu rehberi paylaş', button: 'Linki Kopyala' };
-const en: typeof tr = { label: 'Share this guide', button: 'Copy link' };
+import { guideShareStripTexts } from './guideShareStripTexts';
 
 /** Copies the address as the address bar holds it ("/blog/..." stays "/blog/..."); a refused copy is ignored. */
-export function GuideShareStrip({ language }: { language: Language }) {
-  const copy = pickTexts(language, { tr, en });
+export function GuideShareStrip() {
+  const copy = useTexts(guideShareStripTexts);
   return (
     <div className="kr-card kr-guide-share">
       <span>{copy.label}</span>

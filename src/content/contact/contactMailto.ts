@@ -1,4 +1,5 @@
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface ContactMessage {
   name: string;
@@ -22,7 +23,7 @@ const crlf = (text: string) => text.replace(/\r\n|\r|\n/g, '\r\n');
  * so nothing typed can add a recipient or another parameter.
  */
 export function contactMailto(address: string, message: ContactMessage, language: Language): string {
-  const labels = bodyLabels[language];
+  const labels = pickTexts(language, bodyLabels);
   const body = crlf(
     [`${labels.name}: ${message.name.trim()}`, `${labels.email}: ${message.email.trim()}`, '', message.message].join('\n'),
   );

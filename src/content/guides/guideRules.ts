@@ -1,3 +1,4 @@
+import { pickTexts } from '../../frame/language/pickTexts';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
 import type { BlogPost } from './blogPosts';
@@ -11,9 +12,10 @@ export interface PostTexts {
 
 /** The article's texts in one language: Turkish for "tr", English otherwise. */
 export function postTexts(post: BlogPost, language: Language): PostTexts {
-  return language === 'tr'
-    ? { title: post.title_tr, excerpt: post.excerpt_tr, body: post.content_tr, keywords: post.keywords_tr }
-    : { title: post.title_en, excerpt: post.excerpt_en, body: post.content_en, keywords: post.keywords_en };
+  return pickTexts(language, {
+    tr: { title: post.title_tr, excerpt: post.excerpt_tr, body: post.content_tr, keywords: post.keywords_tr },
+    en: { title: post.title_en, excerpt: post.excerpt_en, body: post.content_en, keywords: post.keywords_en },
+  });
 }
 
 /** The article whose slug is exactly `slug`: same characters and case, nothing trimmed or folded. */

@@ -1,7 +1,7 @@
 import { Gauge, Rocket, ShieldCheck, Users } from 'lucide-react';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { routePaths } from '../../frame/tables/routePaths';
@@ -14,7 +14,7 @@ const valueIcons = [Users, Gauge, ShieldCheck, Rocket];
 
 export function AboutPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, aboutPageTexts);
+  const copy = useTexts(aboutPageTexts);
 
   return (
     <PlatformShell activeKey="about">

@@ -2,7 +2,7 @@ import { AlertTriangle, BadgeCheck, Download, FileJson, Scale, Search, Smartphon
 import { Link } from 'react-router';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref, siteOrigin, toAbsoluteUrl } from '../../frame/links/linkRules';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -27,7 +27,7 @@ const featureIcons = [Smartphone, UserCheck, BadgeCheck];
 
 export function AndroidDownloadPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, androidPageTexts);
+  const copy = useTexts(androidPageTexts);
   const manifest = useReleaseManifest();
   const card = releaseCardValues(manifest, language);
   const host = siteHost();

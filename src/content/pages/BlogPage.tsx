@@ -1,7 +1,7 @@
 import { Compass, Funnel, LibraryBig } from 'lucide-react';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { routePaths } from '../../frame/tables/routePaths';
@@ -24,9 +24,9 @@ const featuredByLanguage = { tr: featuredGuideAt(blogPosts, 0, 'tr'), en: featur
 /** The guide library: every article of the table as a card, in table order. */
 export function BlogPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, blogPageTexts);
-  const cards = cardsByLanguage[language];
-  const featuredGuide = featuredByLanguage[language];
+  const copy = useTexts(blogPageTexts);
+  const cards = useTexts(cardsByLanguage);
+  const featuredGuide = useTexts(featuredByLanguage);
 
   return (
     <PlatformShell

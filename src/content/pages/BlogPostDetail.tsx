@@ -1,7 +1,7 @@
 import { Calendar, PenLine, ShieldHalf, UserSearch } from 'lucide-react';
 import { Link, Navigate, useParams } from 'react-router';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -14,35 +14,18 @@ import { GuideShareStrip } from '../components/GuideShareStrip';
 import { blogPosts } from '../guides/blogPosts';
 import { findBlogPost, postTexts, relatedGuides } from '../guides/guideRules';
 import './BlogPostDetail.css';
-
-const tr = {
-  guides: 'Rehberler',
-  chip: 'Editoryal rehber',
-  finderLabel: 'Oyuncu bulma akışı',
-  finderLine: 'Okumayı bırakıp uygun oyunculara geç',
-  trustLabel: 'Güven katmanı',
-  trustLine: 'Moderasyon ve güven ilkelerini incele',
-};
-
-const en: typeof tr = {
-  guides: 'Guides',
-  chip: 'Editorial guide',
-  finderLabel: 'Player finder flow',
-  finderLine: 'Move from reading into matching players',
-  trustLabel: 'Trust layer',
-  trustLine: 'Inspect moderation and trust principles',
-};
+import { blogPostDetailTexts } from './blogPostDetailTexts';
 
 /** One guide article, found by the exact slug of its path; an unknown slug goes back to the guide list. */
 export function BlogPostDetail() {
   const { slug = '' } = useParams();
   const { language } = useLanguage();
+  const copy = useTexts(blogPostDetailTexts);
   const post = findBlogPost(blogPosts, slug);
   const related = relatedGuides(blogPosts, slug, language);
 
   if (!post) return <Navigate replace to={localizeHref(routePaths.guides, language)} />;
 
-  const copy = pickTexts(language, { tr, en });
   const { title } = postTexts(post, language);
 
   return (
@@ -86,7 +69,7 @@ export function BlogPostDetail() {
               </Link>
             </div>
             <GuideBody post={post} language={language} />
-            <GuideShareStrip language={language} />
+            <GuideShareStrip />
           </div>
         </article>
         <GuideArticleAside related={related} language={language} />

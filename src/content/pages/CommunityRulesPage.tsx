@@ -1,6 +1,6 @@
 import { Ban, Gavel, HeartHandshake, ShieldAlert } from 'lucide-react';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { routePaths } from '../../frame/tables/routePaths';
@@ -16,7 +16,7 @@ const ruleIcons = [HeartHandshake, ShieldAlert, Ban, Gavel];
 
 export function CommunityRulesPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, communityRulesPageTexts);
+  const copy = useTexts(communityRulesPageTexts);
   const featuredGuide = useFeaturedGuide(1);
 
   return (

@@ -1,7 +1,7 @@
 import { Clock, Lightbulb, Mail, MessageCircle, Send, ShieldAlert, UserCog, ClipboardList, type LucideIcon } from 'lucide-react';
 import { Fragment, useId, useState, type FormEvent } from 'react';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { contactEmail, discordContactName } from '../../frame/shell/siteContacts';
@@ -28,8 +28,8 @@ const fieldAutoComplete: Partial<Record<keyof ContactMessage, string>> = { name:
 
 export function ContactPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, contactPageTexts);
-  const topics = pickTexts(language, contactTopics);
+  const copy = useTexts(contactPageTexts);
+  const topics = useTexts(contactTopics);
   const [fields, setFields] = useState<ContactMessage>(emptyMessage);
   const [mailHref, setMailHref] = useState<string | null>(null);
   const ids = useId();

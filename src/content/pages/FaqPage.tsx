@@ -1,6 +1,6 @@
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { routePaths } from '../../frame/tables/routePaths';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -12,8 +12,8 @@ import './infoPages.css';
 
 export function FaqPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, faqPageTexts);
-  const items = pickTexts(language, faqItems);
+  const copy = useTexts(faqPageTexts);
+  const items = useTexts(faqItems);
 
   return (
     <PlatformShell activeKey="faq">

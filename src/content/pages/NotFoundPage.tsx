@@ -9,25 +9,9 @@ import { routePaths, type RoutePathKey } from '../../frame/tables/routePaths';
 import type { LocalizedText } from '../../frame/tables/types';
 import { buttonClassName, type ButtonVariant } from '../../frame/ui/Button';
 import './NotFoundPage.css';
+import { useTexts } from '../../frame/language/useTexts';
 import { pickTexts } from '../../frame/language/pickTexts';
-
-const tr = {
-  seoTitle: 'Sayfa Bulunamadı — 404',
-  seoDescription: 'Aradığınız sayfa bulunamadı.',
-  heading: 'Sayfa bulunamadı',
-  body: 'Aradığın sayfa kaldırılmış, taşınmış veya hiç var olmamış olabilir. Aşağıdaki bağlantılardan devam edebilirsin.',
-  quickLinks: 'Hızlı bağlantılar',
-};
-
-const en: typeof tr = {
-  seoTitle: 'Page Not Found — 404',
-  seoDescription: 'The page you are looking for could not be found.',
-  heading: 'Page not found',
-  body: 'The page you are looking for may have been removed, moved, or never existed. Use the links below to continue.',
-  quickLinks: 'Quick links',
-};
-
-const texts = { tr, en };
+import { notFoundPageTexts } from './notFoundPageTexts';
 
 const buttons: Array<{ label: LocalizedText; variant: ButtonVariant; target: RoutePathKey; icon: ReactNode }> = [
   { label: { tr: 'Ana Sayfa', en: 'Home' }, variant: 'primary', target: 'home', icon: <House size={18} /> },
@@ -45,7 +29,7 @@ const quickLinks: Array<{ label: LocalizedText; target: RoutePathKey; icon: Reac
 /** The page for every path no route takes. */
 export function NotFoundPage() {
   const { language } = useLanguage();
-  const text = pickTexts(language, texts);
+  const text = useTexts(notFoundPageTexts);
 
   return (
     <PlatformShell activeKey="players">
@@ -65,7 +49,7 @@ export function NotFoundPage() {
             >
               <span className="kr-button-inner">
                 {button.icon}
-                {button.label[language]}
+                {pickTexts(language, button.label)}
               </span>
             </Link>
           ))}
@@ -74,7 +58,7 @@ export function NotFoundPage() {
           {quickLinks.map((link) => (
             <Link key={link.target} to={localizeHref(routePaths[link.target], language)} className="kr-not-found-link">
               {link.icon}
-              <span>{link.label[language]}</span>
+              <span>{pickTexts(language, link.label)}</span>
             </Link>
           ))}
         </nav>

@@ -2,7 +2,7 @@ import { ArrowRight, BadgeCheck, Eye, Flag, ShieldCheck } from 'lucide-react';
 import { Link } from 'react-router';
 import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -20,7 +20,7 @@ const principleIcons = [Flag, Eye, BadgeCheck, ShieldCheck];
 
 export function SecurityPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, securityPageTexts);
+  const copy = useTexts(securityPageTexts);
   const featuredGuide = useFeaturedGuide(0);
 
   return (

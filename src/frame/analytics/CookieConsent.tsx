@@ -1,32 +1,15 @@
 import { useId, useState } from 'react';
-import { useLanguage } from '../language/useLanguage';
 import { Button } from '../ui/Button';
 import { getStoredConsent, setAnalyticsConsent, trackEvent, trackPageView } from './analytics';
-import { pickTexts } from '../language/pickTexts';
-
-const tr = {
-  title: 'Çerez tercihleri',
-  body: 'Zorunlu çerezler siteyi çalıştırır. Analitik ve reklam çerezlerini yalnızca izin verirsen kullanırız.',
-  reject: 'Reddet',
-  accept: 'Kabul et',
-};
-
-const en: typeof tr = {
-  title: 'Cookie preferences',
-  body: 'Required cookies keep the site working. Analytics and ads cookies are used only with your consent.',
-  reject: 'Reject',
-  accept: 'Accept',
-};
-
-const texts = { tr, en };
+import { useTexts } from '../language/useTexts';
+import { cookieConsentTexts } from './cookieConsentTexts';
 
 /** Asks once for analytics consent; shows nothing once a choice is stored. */
 export function CookieConsent() {
-  const { language } = useLanguage();
   // Mounted after the first paint, so the stored choice is read once on mounting.
   const [visible, setVisible] = useState(() => !getStoredConsent());
   const titleId = useId();
-  const copy = pickTexts(language, texts);
+  const copy = useTexts(cookieConsentTexts);
 
   if (!visible) return null;
 

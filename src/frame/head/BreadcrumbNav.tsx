@@ -1,10 +1,11 @@
 import { ChevronRight } from 'lucide-react';
 import { Helmet } from 'react-helmet-async';
 import { Link } from 'react-router';
-import { pickTexts } from '../language/pickTexts';
+import { useTexts } from '../language/useTexts';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref, toAbsoluteUrl } from '../links/linkRules';
 import { orderHeadTags } from './headTagOrder';
+import { breadcrumbNavTexts } from './breadcrumbNavTexts';
 
 export interface BreadcrumbItem {
   label: string;
@@ -15,10 +16,6 @@ export interface BreadcrumbNavProps {
   items: BreadcrumbItem[];
   className?: string;
 }
-
-const tr = { home: 'Ana Sayfa' };
-const en: typeof tr = { home: 'Home' };
-const homeLabel = { tr, en };
 
 export function breadcrumbStructuredData(trail: BreadcrumbItem[]) {
   return {
@@ -36,7 +33,8 @@ export function breadcrumbStructuredData(trail: BreadcrumbItem[]) {
 /** A trail from the home page to the current page, with its BreadcrumbList data in the head. */
 export function BreadcrumbNav({ items, className = '' }: BreadcrumbNavProps) {
   const { language } = useLanguage();
-  const trail: BreadcrumbItem[] = [{ label: pickTexts(language, homeLabel).home, path: '/' }, ...items];
+  const texts = useTexts(breadcrumbNavTexts);
+  const trail: BreadcrumbItem[] = [{ label: texts.home, path: '/' }, ...items];
   const lastIndex = trail.length - 1;
 
   return (

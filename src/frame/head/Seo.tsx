@@ -3,6 +3,7 @@ import { Helmet } from 'react-helmet-async';
 import {
   defaultShareImage,
   openGraphLocale,
+  alternateOpenGraphLocale,
   siteName,
   toAbsoluteUrl,
   toCanonicalUrl,
@@ -98,7 +99,7 @@ export function Seo({
       <meta property="og:site_name" content={siteName} />
       <meta property="og:locale" content={locale} />
       {otherLanguage ? (
-        <meta property="og:locale:alternate" content={language === 'tr' ? 'en_US' : 'tr_TR'} />
+        <meta property="og:locale:alternate" content={alternateOpenGraphLocale(language)} />
       ) : null}
       {isArticle && publishedTime ? <meta property="article:published_time" content={publishedTime} /> : null}
       {isArticle && modifiedTime ? <meta property="article:modified_time" content={modifiedTime} /> : null}

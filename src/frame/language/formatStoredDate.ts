@@ -3,6 +3,9 @@
 // fallback, and nothing here ever throws.
 
 /** Date and time as `toLocaleString` writes them. */
+/** The Intl locale each language formats dates with. */
+export const dateLocales = { tr: 'tr-TR', en: 'en-US' };
+
 export const dateAndTime: Intl.DateTimeFormatOptions = {
   year: 'numeric',
   month: 'numeric',

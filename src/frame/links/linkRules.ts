@@ -1,3 +1,4 @@
+import { isLanguage, pickTexts } from '../language/pickTexts';
 import type { Language } from '../tables/types';
 import { siteOrigin } from './siteOrigin';
 
@@ -119,8 +120,16 @@ export function toCanonicalUrl(path = ''): string {
   return url.toString();
 }
 
+const openGraphLocales = { tr: 'tr_TR', en: 'en_US' } as const;
+
+/** The page's Open Graph locale; Turkish for anything but English. */
 export function openGraphLocale(language: string): 'en_US' | 'tr_TR' {
-  return language === 'en' ? 'en_US' : 'tr_TR';
+  return pickTexts(isLanguage(language) ? language : 'tr', openGraphLocales);
+}
+
+/** The Open Graph locale of the page's other language. */
+export function alternateOpenGraphLocale(language: Language): 'en_US' | 'tr_TR' {
+  return pickTexts(language, { tr: openGraphLocales.en, en: openGraphLocales.tr });
 }
 
 /** The interface language a path implies: only the English alias pages are English. */

@@ -3,6 +3,7 @@ import { Link } from 'react-router';
 import { localizeHref } from '../links/linkRules';
 import type { Language } from '../tables/types';
 import type { FooterLink } from './footerLinks';
+import { pickTexts } from '../language/pickTexts';
 
 /** A footer column: its heading names the navigation; `children` are its list items. */
 export function FooterColumn({ heading, children }: { heading: string; children: ReactNode }) {
@@ -20,7 +21,7 @@ export function FooterLinkColumn({ heading, links, language }: { heading: string
     <FooterColumn heading={heading}>
       {links.map((link) => (
         <li key={link.path}>
-          <Link to={localizeHref(link.path, language)}>{link.label[language]}</Link>
+          <Link to={localizeHref(link.path, language)}>{pickTexts(language, link.label)}</Link>
         </li>
       ))}
     </FooterColumn>

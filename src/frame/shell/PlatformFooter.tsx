@@ -7,7 +7,7 @@ import { FooterColumn, FooterLinkColumn } from './FooterColumn';
 import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type FooterLink } from './footerLinks';
 import { shellTexts } from './shellTexts';
 import { contactEmail, instagramUrl } from './siteContacts';
-import { pickTexts } from '../language/pickTexts';
+import { useTexts } from '../language/useTexts';
 
 const exploreLinks: FooterLink[] = [
   ...exploreFooterLinks({ tr: 'İlan Aç', en: 'Create Listing' }),
@@ -18,7 +18,7 @@ const supportLinks = supportFooterLinks({ tr: 'Sıkça Sorulan Sorular', en: 'FA
 
 export function PlatformFooter() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, shellTexts);
+  const copy = useTexts(shellTexts);
   const mailto = `mailto:${contactEmail}`;
   const year = new Date().getFullYear();
 

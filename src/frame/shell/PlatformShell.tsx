@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { signOutUser } from '../cloud/signedInUser';
-import { pickTexts } from '../language/pickTexts';
+import { useTexts } from '../language/useTexts';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref } from '../links/linkRules';
 import { useSignInDialog } from '../signin/SignInDialogContext';
@@ -33,7 +33,7 @@ export interface PlatformShellProps {
 export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, showFooter = true }: PlatformShellProps) {
   const { theme, toggleTheme } = useKorvanaTheme();
   const { language } = useLanguage();
-  const copy = pickTexts(language, shellTexts);
+  const copy = useTexts(shellTexts);
   const location = useLocation();
   const navigate = useNavigate();
   const mobileMenuId = useId();

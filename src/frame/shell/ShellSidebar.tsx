@@ -6,6 +6,7 @@ import { routePaths } from '../tables/routePaths';
 import type { Language } from '../tables/types';
 import { sidebarMainItems, sidebarToolItems, type NavItem } from './navItems';
 import type { ShellTexts } from './shellTexts';
+import { pickTexts } from '../language/pickTexts';
 
 /** The glyph of the create entries; the announcement banners use it too. */
 export const CreateGlyph = Megaphone;
@@ -75,8 +76,8 @@ export function ShellSidebar({ copy, language, isItemActive, supportLinks, onCre
             <Link key={item.key} className={sideLinkClass(isItemActive(item))} to={localizeHref(item.path, language)}>
               <Icon size={18} aria-hidden="true" />
               <span>
-                <strong>{item.label[language]}</strong>
-                {item.sub ? <small>{item.sub[language]}</small> : null}
+                <strong>{pickTexts(language, item.label)}</strong>
+                {item.sub ? <small>{pickTexts(language, item.sub)}</small> : null}
               </span>
             </Link>
           );
@@ -90,7 +91,7 @@ export function ShellSidebar({ copy, language, isItemActive, supportLinks, onCre
           return (
             <Link key={item.key} className={sideLinkClass(isItemActive(item))} to={localizeHref(item.path, language)}>
               <Icon size={18} aria-hidden="true" />
-              <span>{item.label[language]}</span>
+              <span>{pickTexts(language, item.label)}</span>
             </Link>
           );
         })}

@@ -3,6 +3,7 @@ import { routePaths } from '../tables/routePaths';
 import type { Language } from '../tables/types';
 import { headerNavItems, type NavItem } from './navItems';
 import type { NavEntry } from './NavLinks';
+import { pickTexts } from '../language/pickTexts';
 
 /** Whether a header or sidebar entry is highlighted on `currentPath` for a page with `activeKey`. */
 export function isNavItemActive(item: NavItem, activeKey: string | undefined, currentPath: string): boolean {
@@ -20,7 +21,7 @@ export function isNavItemActive(item: NavItem, activeKey: string | undefined, cu
 export function shellNavEntries(language: Language, activeKey: string | undefined, currentPath: string): NavEntry[] {
   return headerNavItems.map((item) => ({
     key: item.key,
-    label: item.label[language],
+    label: pickTexts(language, item.label),
     path: item.path,
     active: isNavItemActive(item, activeKey, currentPath),
   }));

@@ -1,4 +1,25 @@
+import { pickTexts } from '../language/pickTexts';
 import type { Language } from './types';
+
+const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many} ago`;
+
+const tr = {
+  justNow: 'şimdi',
+  seconds: (count: number) => `${count} saniye önce`,
+  minutes: (count: number) => `${count} dakika önce`,
+  hours: (count: number) => `${count} saat önce`,
+  days: (count: number) => `${count} gün önce`,
+  weeks: (count: number) => `${count} hafta önce`,
+};
+
+const en: typeof tr = {
+  justNow: 'just now',
+  seconds: (count) => `${count} seconds ago`,
+  minutes: (count) => plural(count, 'minute', 'minutes'),
+  hours: (count) => plural(count, 'hour', 'hours'),
+  days: (count) => plural(count, 'day', 'days'),
+  weeks: (count) => plural(count, 'week', 'weeks'),
+};
 
 /** Age text of a millisecond timestamp, measured against the current clock. */
 export function formatRelativeTime(timestamp: number, language: Language = 'tr'): string {
@@ -7,12 +28,12 @@ export function formatRelativeTime(timestamp: number, language: Language = 'tr')
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
   const weeks = Math.floor(days / 7);
-  const en = language === 'en';
+  const texts = pickTexts(language, { tr, en });
 
-  if (!(seconds >= 30)) return en ? 'just now' : 'şimdi';
-  if (seconds < 60) return en ? `${seconds} seconds ago` : `${seconds} saniye önce`;
-  if (minutes < 60) return en ? `${minutes} ${minutes === 1 ? 'minute' : 'minutes'} ago` : `${minutes} dakika önce`;
-  if (hours < 24) return en ? `${hours} ${hours === 1 ? 'hour' : 'hours'} ago` : `${hours} saat önce`;
-  if (days < 7) return en ? `${days} ${days === 1 ? 'day' : 'days'} ago` : `${days} gün önce`;
-  return en ? `${weeks} ${weeks === 1 ? 'week' : 'weeks'} ago` : `${weeks} hafta önce`;
+  if (!(seconds >= 30)) return texts.justNow;
+  if (seconds < 60) return texts.seconds(seconds);
+  if (minutes < 60) return texts.minutes(minutes);
+  if (hours < 24) return texts.hours(hours);
+  if (days < 7) return texts.days(days);
+  return texts.weeks(weeks);
 }

@@ -1,5 +1,6 @@
 // Game modes shared by listings and teams: stored values with their labels in both languages.
 import type { Language, LocalizedText } from './types';
+import { pickTexts } from '../language/pickTexts';
 
 export interface GameModeOption {
   value: string;
@@ -16,5 +17,6 @@ export const gameModeOptions: readonly GameModeOption[] = [
 
 /** The label of a stored game mode, or undefined when it matches no mode. */
 export function gameModeLabelOf(value: unknown, language: Language): string | undefined {
-  return gameModeOptions.find((option) => option.value === value)?.label[language];
+  const option = gameModeOptions.find((entry) => entry.value === value);
+  return option && pickTexts(language, option.label);
 }

@@ -6,6 +6,7 @@ import { PlatformShell } from '../shell/PlatformShell';
 import { routePaths } from '../tables/routePaths';
 import type { LocalizedText } from '../tables/types';
 import { buttonClassName } from './Button';
+import { pickTexts } from '../language/pickTexts';
 
 export interface PlaceholderPageProps {
   title: LocalizedText;
@@ -27,16 +28,16 @@ export function PlaceholderPage({ title, description, canonicalPath, activeKey }
   return (
     <PlatformShell activeKey={activeKey}>
       {canonicalPath !== undefined ? (
-        <Seo title={title[language]} description={description[language]} url={canonicalPath} language={language} />
+        <Seo title={pickTexts(language, title)} description={pickTexts(language, description)} url={canonicalPath} language={language} />
       ) : null}
       <section
         className="kr-placeholder-page"
         style={{ display: 'grid', justifyItems: 'start', gap: 16, padding: '48px 24px', maxWidth: 720 }}
       >
-        <h1>{title[language]}</h1>
-        <p style={{ color: 'var(--kr-muted)' }}>{notice[language]}</p>
+        <h1>{pickTexts(language, title)}</h1>
+        <p style={{ color: 'var(--kr-muted)' }}>{pickTexts(language, notice)}</p>
         <Link to={localizeHref(routePaths.home, language)} className={buttonClassName('primary')}>
-          <span className="kr-button-inner">{browseLabel[language]}</span>
+          <span className="kr-button-inner">{pickTexts(language, browseLabel)}</span>
         </Link>
       </section>
     </PlatformShell>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
 import { AppPageHeader } from './AppPageHeader';
 import { Button } from './Button';
 import { EmptyState } from './EmptyState';
@@ -26,11 +27,13 @@ describe('PlatformRightRail', () => {
 
   it('shows one box for a zero figure, and the featured guide as a link to its article', () => {
     inRouter(
-      <PlatformRightRail
-        language="en"
-        stats={{ ...noFigures, activeListings: 0 }}
-        featuredGuide={{ slug: 'valo-pre-bul-rehberi', image: '/images/g.webp', title: 'Premade guide' }}
-      />,
+      <LanguageContext.Provider value={makeLanguageValue('en')}>
+        <PlatformRightRail
+          language="en"
+          stats={{ ...noFigures, activeListings: 0 }}
+          featuredGuide={{ slug: 'valo-pre-bul-rehberi', image: '/images/g.webp', title: 'Premade guide' }}
+        />
+      </LanguageContext.Provider>,
     );
     const box = screen.getByText('Active').parentElement as HTMLElement;
     expect(box).toHaveTextContent('0');

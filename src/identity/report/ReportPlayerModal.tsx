@@ -1,7 +1,6 @@
 import { CheckCircle2, Flag, Image as ImageIcon, Link as LinkIcon } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { useLanguage } from '../../frame/language/useLanguage';
-import type { Language } from '../../frame/tables/types';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
 import { SelectField } from '../../frame/ui/SelectField';
@@ -12,6 +11,7 @@ import { ensureSessionUser } from '../session/session';
 import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLinkMax } from './playerReport';
 import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
 import './ReportPlayerModal.css';
+import { useTexts } from '../../frame/language/useTexts';
 import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
@@ -66,10 +66,6 @@ export interface ReportPlayerModalProps {
   prefillReason?: ReportReason;
 }
 
-function textsFor(language: Language) {
-  return pickTexts(language, texts);
-}
-
 export function ReportPlayerModal({
   open,
   onClose,
@@ -79,7 +75,7 @@ export function ReportPlayerModal({
   prefillReason,
 }: ReportPlayerModalProps) {
   const { language } = useLanguage();
-  const copy = textsFor(language);
+  const copy = useTexts(texts);
   const ids = useId();
   const successTimer = useRef<number | null>(null);
   const [reason, setReason] = useState<ReportReason>(() =>
@@ -160,7 +156,7 @@ export function ReportPlayerModal({
           <SelectField id={`${ids}-reason`} label={copy.reason} value={reason} onChange={(value) => setReason(value as ReportReason)}>
             {reportReasons.map((entry) => (
               <option key={entry.value} value={entry.value}>
-                {entry.label[language]}
+                {pickTexts(language, entry.label)}
               </option>
             ))}
           </SelectField>

@@ -3,6 +3,7 @@ import type { Language } from '../../frame/tables/types';
 import { getTrustBadgeClasses } from './trustBadgeClasses';
 import { getTrustLabel, isTrustLevel, type TrustLevel } from './trustLevels';
 import './TrustBadge.css';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const tooltips: Record<TrustLevel, { tr: string; en: string }> = {
   trusted: {
@@ -37,7 +38,7 @@ export interface TrustBadgeProps {
 export function TrustBadge({ trustLevel, language, compact = false }: TrustBadgeProps) {
   const known = isTrustLevel(trustLevel) ? trustLevel : null;
   const Icon = icons[known ?? 'guest'];
-  const tooltip = tooltips[known ?? 'guest'][language];
+  const tooltip = pickTexts(language, tooltips[known ?? 'guest']);
   const text = known ? getTrustLabel(known, language) : undefined;
   return (
     <span

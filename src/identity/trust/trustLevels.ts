@@ -1,5 +1,6 @@
 import type { Language } from '../../frame/tables/types';
 import { asRecord as asObject, numberOrNull } from '../../frame/cloud/storedValues';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export const trustLevels = ['guest', 'account', 'connected', 'verified', 'trusted'] as const;
 
@@ -20,7 +21,7 @@ const trustLabels: Record<Language, Record<TrustLevel, string>> = {
 /** The level's label, or undefined for anything that is not one of the five levels. */
 export function getTrustLabel(level: unknown, language: Language = 'tr'): string | undefined {
   if (!isTrustLevel(level)) return undefined;
-  return (trustLabels[language] ?? trustLabels.tr)[level];
+  return pickTexts(language, trustLabels)[level];
 }
 
 /** What the trust computation reads of a user record. */

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CodeCopiersDialog } from './CodeCopiersDialog';
 import { postCardTexts } from './postCardTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 function Harness({ onReport = () => {} }: { onReport?: () => void }) {
   const [open, setOpen] = useState(false);
@@ -16,7 +17,7 @@ function Harness({ onReport = () => {} }: { onReport?: () => void }) {
         <CodeCopiersDialog
           open
           copies={[{ id: 'c1', copierUid: 'u2', copierName: 'Sage#TR1', copiedAt: 1 }]}
-          texts={postCardTexts('tr')}
+          texts={pickTexts('tr', postCardTexts)}
           onClose={() => setOpen(false)}
           onReport={onReport}
         />

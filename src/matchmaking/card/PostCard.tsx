@@ -29,7 +29,7 @@ import { TrackerPill } from './TrackerPill';
 import type { CopyKind } from './useCopyAction';
 import { useListingActions } from './useListingActions';
 import './postCard.css';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 const confirmationMs = 1_400;
 const noUser = { when: 'off' } as const;
@@ -55,7 +55,7 @@ export function PostCard({
   compact = false,
 }: PostCardProps) {
   const { language } = useLanguage();
-  const texts = postCardTexts(language);
+  const texts = useTexts(postCardTexts);
   // A signed-out visitor's card needs no auth client until the first interaction.
   const { user } = useSignedInUser(previewMode ? noUser : loadOnInteractionOrStoredSession);
   const ownerUid = isValidKey(post.ownerUid) ? post.ownerUid : undefined;
@@ -87,10 +87,11 @@ export function PostCard({
 
   const trustLevel =
     (typeof profileSummary?.trustLevel === 'string' && profileSummary.trustLevel) || post.ownerSnapshot?.trustLevel || 'guest';
-  const rankNameOf = pickTexts(language, rankNames);
+  const rankNameOf = useTexts(rankNames);
+  const roleNames = useTexts(roleLabels);
   const minRank = post.minRank as Rank | undefined;
   const maxRank = post.maxRank as Rank | undefined;
-  const roleLabel = (post.role && roleLabels[language]?.[post.role as Role]) || post.role;
+  const roleLabel = (post.role && roleNames[post.role as Role]) || post.role;
   const flag = post.server && Object.hasOwn(serverFlags, post.server) ? serverFlags[post.server as GameServer] : '';
   const note = post.note?.trim();
   const tone = roleTone(post.role);

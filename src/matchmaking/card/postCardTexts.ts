@@ -1,6 +1,4 @@
 import { dateAndTime, formatStoredDate } from '../../frame/language/formatStoredDate';
-import type { Language } from '../../frame/tables/types';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   yourListing: 'Senin İlanın',
@@ -56,9 +54,7 @@ const en: PostCardTexts = {
   close: 'Close',
 };
 
-export function postCardTexts(language: Language): PostCardTexts {
-  return pickTexts(language, { tr, en });
-}
+export const postCardTexts = { tr, en };
 
 /** A copy's time as date and time in the Turkish locale, in both languages; "—" for no date. */
 export function formatCopiedAt(time: number): string {

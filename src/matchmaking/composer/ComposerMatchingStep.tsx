@@ -6,6 +6,7 @@ import type { ComposerTexts } from './composerTexts';
 import { activityStates, type ListingDraft, type ListingDraftErrors } from './listingDraft';
 import { FieldError } from '../../frame/ui/FieldFrame';
 import { SelectField } from '../../frame/ui/SelectField';
+import { useTexts } from '../../frame/language/useTexts';
 import { pickTexts } from '../../frame/language/pickTexts';
 
 const groupTypes = [
@@ -31,7 +32,8 @@ export function ComposerMatchingStep({
   onChange,
   onToggleTag,
 }: ComposerMatchingStepProps) {
-  const rankNameOf = pickTexts(language, rankNames);
+  const rankNameOf = useTexts(rankNames);
+  const roleNames = useTexts(roleLabels);
   const playstyleTags = draft.playstyleTags;
   return (
     <div className="kr-composer-grid">
@@ -49,7 +51,7 @@ export function ComposerMatchingStep({
       <SelectField label={texts.gameMode} value={draft.gameMode} onChange={(value) => onChange({ gameMode: value })}>
           {gameModeOptions.map((mode) => (
             <option key={mode.value} value={mode.value}>
-              {mode.label[language]}
+              {pickTexts(language, mode.label)}
             </option>
           ))}
         </SelectField>
@@ -82,7 +84,7 @@ export function ComposerMatchingStep({
       <SelectField label={texts.rolePreference} value={draft.role} onChange={(value) => onChange({ role: value })}>
           {roles.map((role) => (
             <option key={role} value={role}>
-              {roleLabels[language][role]}
+              {roleNames[role]}
             </option>
           ))}
         </SelectField>
@@ -97,7 +99,7 @@ export function ComposerMatchingStep({
           <option value="">{texts.noAgePreference}</option>
           {agePreferenceOptions.map((age) => (
             <option key={age.value} value={age.value}>
-              {age.label[language]}
+              {pickTexts(language, age.label)}
             </option>
           ))}
         </SelectField>
@@ -114,7 +116,7 @@ export function ComposerMatchingStep({
                 aria-pressed={chosen}
                 onClick={() => onToggleTag(tag.value)}
               >
-                {tag.label[language]}
+                {pickTexts(language, tag.label)}
               </button>
             );
           })}

@@ -4,7 +4,7 @@ import { PostCard } from '../card/PostCard';
 import { getGameModeLabel } from '../listing/lfgOptions';
 import type { ComposerTexts } from './composerTexts';
 import type { PreviewPost } from './listingDraft';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 interface ComposerSideColumnProps {
   texts: ComposerTexts;
@@ -15,7 +15,7 @@ interface ComposerSideColumnProps {
 /** Live preview and summary beside the form; the style sheet shows it on very wide windows only. */
 export function ComposerSideColumn({ texts, language, preview }: ComposerSideColumnProps) {
   const lowerRank = (preview.minRank ?? 0) as Rank;
-  const rankName = pickTexts(language, rankNames)[lowerRank];
+  const rankName = useTexts(rankNames)[lowerRank];
   return (
     <aside className="kr-composer-side">
       <section className="kr-composer-side-card">

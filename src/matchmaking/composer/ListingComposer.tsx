@@ -18,6 +18,7 @@ import {
   type ListingDraftErrors,
 } from './listingDraft';
 import './composer.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface ListingComposerProps {
   onPublish: (draft: ListingDraft) => Promise<void>;
@@ -28,7 +29,7 @@ export interface ListingComposerProps {
 /** The three-step listing form. It publishes nothing itself: the caller's onPublish does. */
 export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: ListingComposerProps) {
   const { language } = useLanguage();
-  const texts = composerTexts(language);
+  const texts = useTexts(composerTexts);
   const [step, setStep] = useState<ComposerStep>(1);
   const [failure, setFailure] = useState(false);
   const [values, setValues] = useState<ListingDraft>(freshListingDraft);

@@ -1,5 +1,3 @@
-import type { Language } from '../../frame/tables/types';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   titlePage: 'Yeni lobi oluştur',
@@ -90,6 +88,4 @@ const en: ComposerTexts = {
   summary: 'Summary',
 };
 
-export function composerTexts(language: Language): ComposerTexts {
-  return pickTexts(language, { tr, en });
-}
+export const composerTexts = { tr, en };

@@ -1,4 +1,5 @@
 // How well a listing fits the visitor: nine weighted signals, a 0–100 score and up to four reasons.
+import { isLanguage, pickTexts } from '../../frame/language/pickTexts';
 import type { TrustLevel } from '../../identity/trust/trustLevels';
 import { normalizePartySize, positiveCommsTags } from '../listing/lfgOptions';
 import { readOwnerTrustLevel, type OwnerPublicRecord } from '../listing/playerPost';
@@ -211,7 +212,8 @@ export function computeListingCompatibility(
   language: string,
   now = Date.now(),
 ): ListingCompatibility {
-  const english = language !== 'tr';
+  // Stored or passed values other than the two languages read English.
+  const textLanguage = isLanguage(language) ? language : 'en';
   let points = 0;
   let total = 0;
   let matched = 0;
@@ -221,7 +223,7 @@ export function computeListingCompatibility(
     points += clampPoints(earned, weight);
     if (!isMatch) return;
     matched += 1;
-    if (reasons.length < maxReasons) reasons.push(english ? reasonTexts[key].en : reasonTexts[key].tr);
+    if (reasons.length < maxReasons) reasons.push(pickTexts(textLanguage, reasonTexts[key]));
   });
   const score = Math.min(100, Math.max(0, Math.round((points * 100) / total)));
   return { score, reasons, matched, total };
@@ -245,5 +247,5 @@ const toneLabels: Readonly<Record<CompatibilityTone, { tr: string; en: string }>
 
 export function getCompatibilityLabel(score: number, language: string): string {
   const label = toneLabels[getCompatibilityTone(score)];
-  return language === 'tr' ? label.tr : label.en;
+  return pickTexts(isLanguage(language) ? language : 'en', label);
 }

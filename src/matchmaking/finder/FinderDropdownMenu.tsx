@@ -3,8 +3,8 @@ import { ShellMobileMenu } from '../../frame/shell/ShellMobileMenu';
 import { shellTexts } from '../../frame/shell/shellTexts';
 import { finderNavEntries } from './finderNav';
 import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
-import { textsFor } from './finderTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { finderTexts } from './finderTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { routePaths } from '../../frame/tables/routePaths';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
@@ -18,12 +18,14 @@ export function FinderDropdownMenu({ language, isAccount, onClose, startSignIn, 
     onClose();
     navigate(path);
   };
+  const shellCopy = useTexts(shellTexts);
+  const finderCopy = useTexts(finderTexts);
   return (
     <ShellMobileMenu
       id={dropdownMenuId}
-      copy={pickTexts(language, shellTexts)}
+      copy={shellCopy}
       language={language}
-      navEntries={finderNavEntries(textsFor(language))}
+      navEntries={finderNavEntries(finderCopy)}
       navCurrent="page"
       isAccount={isAccount}
       markAuthHidden

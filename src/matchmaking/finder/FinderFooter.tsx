@@ -5,7 +5,8 @@ import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type Fo
 import { shellTexts } from '../../frame/shell/shellTexts';
 import { contactEmail, instagramUrl } from '../../frame/shell/siteContacts';
 import type { Language, LocalizedText } from '../../frame/tables/types';
-import { textsFor } from './finderTexts';
+import { finderTexts } from './finderTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { pickTexts } from '../../frame/language/pickTexts';
 
 const exploreLinks = exploreFooterLinks({ tr: 'İlan Aç', en: 'Create' });
@@ -23,7 +24,8 @@ const bottomLinks: Array<FooterLink & { name: LocalizedText }> = [
 ];
 
 export function FinderFooter({ language }: { language: Language }) {
-  const copy = pickTexts(language, shellTexts);
+  const copy = useTexts(shellTexts);
+  const finderCopy = useTexts(finderTexts);
   return (
     <footer className="kr-site-footer kr-finder-footer">
       <div className="kr-site-footer-grid">
@@ -52,10 +54,10 @@ export function FinderFooter({ language }: { language: Language }) {
           </li>
         </FooterColumn>
       </div>
-      <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={textsFor(language).legalLinks}>
+      <nav className="kr-site-footer-bottom kr-finder-footer-legal" aria-label={finderCopy.legalLinks}>
         {bottomLinks.map((link) => (
-          <Link key={link.path} to={localizeHref(link.path, language)} aria-label={link.name[language]}>
-            {link.label[language]}
+          <Link key={link.path} to={localizeHref(link.path, language)} aria-label={pickTexts(language, link.name)}>
+            {pickTexts(language, link.label)}
           </Link>
         ))}
       </nav>

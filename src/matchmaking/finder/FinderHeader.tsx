@@ -5,10 +5,10 @@ import { shellTexts } from '../../frame/shell/shellTexts';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language, Theme } from '../../frame/tables/types';
 import { finderNavEntries } from './finderNav';
-import { textsFor } from './finderTexts';
+import { finderTexts } from './finderTexts';
 import type { User } from 'firebase/auth';
 import type { SignInMode } from '../../frame/signin/SignInDialogContext';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 /** What the finder's frame shows of the signed-in user. */
 export type FinderUser = Pick<User, 'uid' | 'displayName' | 'email' | 'isAnonymous'>;
@@ -52,15 +52,17 @@ export function FinderHeader({
 }: FinderHeaderProps) {
   const navigate = useNavigate();
   const account = isAccount && user ? user : null;
+  const shellCopy = useTexts(shellTexts);
+  const finderCopy = useTexts(finderTexts);
 
   return (
     <ShellHeader
       className="kr-finder-header"
-      copy={pickTexts(language, shellTexts)}
+      copy={shellCopy}
       language={language}
       theme={theme}
       onToggleTheme={toggleTheme}
-      navEntries={finderNavEntries(textsFor(language))}
+      navEntries={finderNavEntries(finderCopy)}
       navCurrent="page"
       account={account}
       avatar={agentAvatarFor(account)}

@@ -42,7 +42,7 @@ import {
 } from '../finderBoard/finderRows';
 import { FinderSidebar } from './FinderSidebar';
 import { FinderTable } from '../finderBoard/FinderTable';
-import { textsFor } from './finderTexts';
+import { finderTexts } from './finderTexts';
 import { buildInitialFilters, intentPresets, resolveIntent } from './intentPresets';
 import { LiveRail } from '../finderBoard/LiveRail';
 import { MobileStickyBar } from './MobileStickyBar';
@@ -50,6 +50,7 @@ import { ResultPanel } from '../finderBoard/ResultPanel';
 import { SearchCard } from '../finderBoard/SearchCard';
 import { useLandingFaqs } from '../finderLanding/useLandingFaqs';
 import { useCopyConfirmation, type CopyKind } from '../card/useCopyAction';
+import { useTexts } from '../../frame/language/useTexts';
 
 const CreatePostModal = lazyNamed(() => import('../composer/CreatePostModal'), 'CreatePostModal');
 const ChatModal = lazyNamed(() => import('../messages/ChatModal'), 'ChatModal');
@@ -83,7 +84,7 @@ export function FinderPageView({
 }: FinderPageProps) {
   const { language } = useLanguage();
   const { theme, toggleTheme } = useKorvanaTheme();
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const [searchParams] = useSearchParams();
 
   const intent = resolveIntent(intentProp);
@@ -240,20 +241,19 @@ export function FinderPageView({
       />
       {menuOpen ? <FinderDropdownMenu {...frame} onClose={() => setMenuOpen(false)} /> : null}
       {account && profileMenuOpen ? (
-        <FinderProfileMenu language={language} account={account} onClose={closeProfileMenu} signOut={runSignOut} />
+        <FinderProfileMenu account={account} onClose={closeProfileMenu} signOut={runSignOut} />
       ) : null}
 
       <div className="kr-home-shell">
         <FinderSidebar language={language} openCreate={openCreate} />
         <main className="kr-finder-main" id="kr-main">
           <FinderHero
-            language={language}
             theme={theme}
             landing={landing}
             onPrimary={() => reportFilterApply('hero_primary')}
             openCreate={openCreate}
           />
-          <ActivityBar language={language} stats={stats} />
+          <ActivityBar stats={stats} />
           <SearchCard
             language={language}
             filters={filters}

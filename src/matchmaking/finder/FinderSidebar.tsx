@@ -3,11 +3,11 @@ import { ShellSidebar } from '../../frame/shell/ShellSidebar';
 import { shellTexts } from '../../frame/shell/shellTexts';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 /** The shell's app sidebar, never shown here (the header navigates instead); only "Find Players" is marked. */
 export function FinderSidebar({ language, openCreate }: { language: Language; openCreate: () => void }) {
-  const copy = pickTexts(language, shellTexts);
+  const copy = useTexts(shellTexts);
   return (
     <ShellSidebar
       copy={copy}

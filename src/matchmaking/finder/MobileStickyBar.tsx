@@ -3,7 +3,8 @@ import { Link } from 'react-router';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { routePaths } from '../../frame/tables/routePaths';
-import { textsFor } from './finderTexts';
+import { finderTexts } from './finderTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface MobileStickyBarProps {
   onFilterClick?: () => void;
@@ -13,7 +14,7 @@ export interface MobileStickyBarProps {
 /** The bottom bar of narrow windows: create link and, when wired, the filter jump. */
 export function MobileStickyBar({ onFilterClick, showFilter = true }: MobileStickyBarProps) {
   const { language } = useLanguage();
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   return (
     <div className="kr-finder-sticky">
       <Link className="kr-finder-sticky-create" to={localizeHref(routePaths.createListing, language)}>

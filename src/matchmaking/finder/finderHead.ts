@@ -4,6 +4,7 @@ import type { Language } from '../../frame/tables/types';
 import type { FinderLandingPage } from '../finderLanding/landingCatalogue';
 import type { LandingFaq } from '../finderLanding/landingFaqs';
 import { intentPresets, type FinderIntent } from './intentPresets';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export type FinderVariant = 'home' | 'finder';
 
@@ -32,8 +33,8 @@ export function resolveFinderHead({ landing, title, description, variant, intent
   const preset = intentPresets[intent];
   const home = variant === 'home';
   return {
-    title: landing?.metaTitle || title || (home ? homeHead.title[language] : preset.title[language]),
-    description: landing?.description || description || (home ? homeHead.description[language] : preset.description[language]),
+    title: landing?.metaTitle || title || (home ? pickTexts(language, homeHead.title) : pickTexts(language, preset.title)),
+    description: landing?.description || description || (home ? pickTexts(language, homeHead.description) : pickTexts(language, preset.description)),
   };
 }
 

@@ -223,25 +223,21 @@ const en: FinderTexts = {
   partyListing: (party: string) => `${party} listing`,
 };
 
-export const finderTexts: Readonly<Record<Language, FinderTexts>> = { tr, en };
-
-export function textsFor(language: Language): FinderTexts {
-  return pickTexts(language, { tr, en });
-}
+export const finderTexts = { tr, en };
 
 /** "Tümünü görüntüle (15)" / "View all (15)". */
 export function viewAllLabel(language: Language, count: number): string {
-  return textsFor(language).viewAll(count);
+  return pickTexts(language, finderTexts).viewAll(count);
 }
 
 /** Accessible names of a row's details link and message button, with the id's last four characters. */
 export function rowActionLabels(language: Language, riotId: string, id: string) {
   const tail = id.slice(-4);
-  const texts = textsFor(language);
+  const texts = pickTexts(language, finderTexts);
   return { details: texts.rowDetails(riotId, tail), message: texts.rowMessage(riotId, tail) };
 }
 
 /** "<party> ilanı" / "<party> listing" in the live rail. */
 export function partyListingLine(language: Language, party: string): string {
-  return textsFor(language).partyListing(party);
+  return pickTexts(language, finderTexts).partyListing(party);
 }

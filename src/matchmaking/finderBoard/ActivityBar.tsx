@@ -1,9 +1,9 @@
 import { CalendarDays, Clock3, Eye, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
-import type { Language } from '../../frame/tables/types';
 import type { ActivityStat, ActivityStatKey } from './activityStats';
-import { textsFor } from '../finder/finderTexts';
+import { finderTexts } from '../finder/finderTexts';
 import './board.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 const statIcons: Record<ActivityStatKey, LucideIcon> = {
   'visible-listings': Eye,
@@ -12,8 +12,8 @@ const statIcons: Record<ActivityStatKey, LucideIcon> = {
   'latest-listing': Clock3,
 };
 
-export function ActivityBar({ language, stats }: { language: Language; stats: ActivityStat[] }) {
-  const copy = textsFor(language);
+export function ActivityBar({ stats }: { stats: ActivityStat[] }) {
+  const copy = useTexts(finderTexts);
   return (
     <section className="kr-finder-activity" aria-label={copy.activityLabel}>
       <span className="kr-finder-kicker">

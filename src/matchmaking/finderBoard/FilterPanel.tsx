@@ -15,8 +15,10 @@ import {
   type ActivityChip,
 } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
-import { textsFor, type FinderTexts } from '../finder/finderTexts';
+import { finderTexts, type FinderTexts } from '../finder/finderTexts';
 import './board.css';
+import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface FilterPanelProps {
   language: Language;
@@ -40,9 +42,12 @@ function activityChipLabel(copy: FinderTexts, chip: ActivityChip): string {
 }
 
 export function FilterPanel({ language, filters, setFilters, resetFilters, onApply, panelRef }: FilterPanelProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const set = (change: (current: FeedFilters) => FeedFilters) => setFilters(change);
-  const tagLabel = (tag: string) => playstyleTagOptions.find((option) => option.value === tag)?.label[language] ?? tag;
+  const tagLabel = (tag: string) => {
+    const option = playstyleTagOptions.find((entry) => entry.value === tag);
+    return option ? pickTexts(language, option.label) : tag;
+  };
 
   return (
     <section ref={panelRef} className="kr-finder-card kr-finder-filters" aria-labelledby="kr-finder-filters-title">

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { Language } from '../../frame/tables/types';
 import type { CopyConfirmation, CopyKind } from '../card/useCopyAction';
-import { textsFor, viewAllLabel } from '../finder/finderTexts';
+import { finderTexts, viewAllLabel } from '../finder/finderTexts';
 import type { FinderUser } from '../finder/FinderHeader';
 import { finderPageSize, type FinderRow } from './finderRows';
 import { activityColumnClass, columnCount, FinderTableRow } from './FinderTableRow';
 import './board.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface FinderTableProps {
   language: Language;
@@ -53,7 +54,7 @@ export function FinderTable({
   resetFilters,
   now,
 }: FinderTableProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const headers = [
     copy.colPlayer,
     copy.colRank,

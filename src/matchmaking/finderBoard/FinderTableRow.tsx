@@ -11,7 +11,8 @@ import { Deferred } from '../../frame/ui/Deferred';
 import { getTrustBadgeClasses } from '../../identity/trust/trustBadgeClasses';
 import type { CopyConfirmation, CopyKind } from '../card/useCopyAction';
 import { useListingActions } from '../card/useListingActions';
-import { rowActionLabels, textsFor, type FinderTexts } from '../finder/finderTexts';
+import { rowActionLabels, finderTexts, type FinderTexts } from '../finder/finderTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import type { FinderUser } from '../finder/FinderHeader';
 import { getActivityStateLabel, getGameModeLabel, getPartySizeLabel } from '../listing/lfgOptions';
 import { liveDotWindowMs, rankName, roleLabel, type FinderRow } from './finderRows';
@@ -61,7 +62,7 @@ export interface FinderTableRowProps {
 }
 
 export function FinderTableRow({ row, language, now, fitOpen, setOpenFitId, copyConfirmation, viewer, onCopied, onMessage }: FinderTableRowProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   // Anyone copies the Riot ID; the lobby code needs an account, and a code that can't be had stops silently.
   const actions = useListingActions(row, {
     viewer,
@@ -158,7 +159,7 @@ export function FinderTableRow({ row, language, now, fitOpen, setOpenFitId, copy
         <tr className="kr-finder-fit-row">
           <td colSpan={columnCount}>
             <Deferred onFail={() => setOpenFitId(null)}>
-              <FitDetails id={fitDetailsId(row.id)} row={row} language={language} />
+              <FitDetails id={fitDetailsId(row.id)} row={row} />
             </Deferred>
           </td>
         </tr>

@@ -1,27 +1,11 @@
 // How a row's fit score is made, opened from its fit cell; loaded on the first opening.
-import type { Language } from '../../frame/tables/types';
 import type { FinderRow } from './finderRows';
-import { pickTexts } from '../../frame/language/pickTexts';
-
-const tr = {
-  heading: 'Duo uyumu nasıl hesaplanıyor?',
-  text: 'Bu skor 100 üzerinden tahmini bir eşleşme sinyalidir; rank doğrulaması veya kesin başarı vaadi değildir.',
-  fallbackReasons: ['Rank aralığı', 'Rol tercihi', 'Sunucu', 'Mikrofon'],
-  note: 'Hesapta rank, rol, sunucu, mikrofon, oyun modu, grup tipi, aktiflik, güven sinyali ve oyun tarzı kullanılır.',
-};
-
-const en: typeof tr = {
-  heading: 'How is duo fit calculated?',
-  text: 'This is an estimated match signal out of 100; it is not rank verification or a guaranteed outcome.',
-  fallbackReasons: ['Rank range', 'Role preference', 'Server', 'Microphone'],
-  note: 'The score uses rank, role, server, mic, game mode, party type, activity, trust signals, and playstyle.',
-};
-
-const fitTexts = { tr, en };
+import { useTexts } from '../../frame/language/useTexts';
+import { fitDetailsTexts } from './fitDetailsTexts';
 
 /** `id` is the element id that the row's fit button points at. */
-export function FitDetails({ id, row, language }: { id: string; row: FinderRow; language: Language }) {
-  const copy = pickTexts(language, fitTexts);
+export function FitDetails({ id, row }: { id: string; row: FinderRow }) {
+  const copy = useTexts(fitDetailsTexts);
   const reasons = row.duoReasons.length > 0 ? row.duoReasons : copy.fallbackReasons;
   return (
     <div id={id} className="kr-finder-fit-details">

@@ -2,10 +2,11 @@ import { Plus } from 'lucide-react';
 import { Link } from 'react-router';
 import type { Language } from '../../frame/tables/types';
 import type { LiveRailItem } from './finderRows';
-import { partyListingLine, textsFor } from '../finder/finderTexts';
+import { partyListingLine, finderTexts } from '../finder/finderTexts';
 import './board.css';
 import { localizeHref } from '../../frame/links/linkRules';
 import { listingHref } from '../../frame/tables/routePaths';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface LiveRailProps {
   language: Language;
@@ -15,7 +16,7 @@ export interface LiveRailProps {
 }
 
 export function LiveRail({ language, items, loading, openCreate }: LiveRailProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   let content;
   if (loading && items.length === 0) {
     content = <p className="kr-finder-rail-state">{copy.railLoading}</p>;

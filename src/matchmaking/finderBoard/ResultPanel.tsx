@@ -6,8 +6,9 @@ import type { FeedSortMode } from '../feed/runFeedPass';
 import { getPartySizeLabel } from '../listing/lfgOptions';
 import { toggleRankedTab } from './filterControls';
 import { partyTabs, type PartyTab } from './finderRows';
-import { textsFor } from '../finder/finderTexts';
+import { finderTexts } from '../finder/finderTexts';
 import './board.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface ResultPanelProps {
   language: Language;
@@ -32,7 +33,7 @@ export function ResultPanel({
   matchCount,
   children,
 }: ResultPanelProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const rankedOn = filters.gameMode === 'Competitive';
   return (
     <section id="live-feed" className="kr-finder-card kr-finder-results" aria-labelledby="kr-finder-results-title">

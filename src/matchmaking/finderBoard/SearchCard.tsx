@@ -7,9 +7,11 @@ import type { FeedFilters } from '../feed/feedFilters';
 import { gameModeOptions } from '../listing/lfgOptions';
 import { applyRankSelect, filterRoles, rankSelectValue } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
-import { textsFor } from '../finder/finderTexts';
+import { finderTexts } from '../finder/finderTexts';
 import { SelectField } from '../../frame/ui/SelectField';
 import './board.css';
+import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface SearchCardProps {
   language: Language;
@@ -22,7 +24,7 @@ export interface SearchCardProps {
 }
 
 export function SearchCard({ language, filters, setFilters, resetFilters, keyword, setKeyword, onSearch }: SearchCardProps) {
-  const copy = textsFor(language);
+  const copy = useTexts(finderTexts);
   const id = useId();
   return (
     <section className="kr-finder-card kr-finder-search" aria-label={copy.searchLabel}>
@@ -55,7 +57,7 @@ export function SearchCard({ language, filters, setFilters, resetFilters, keywor
           <option value="All">{copy.choose}</option>
           {gameModeOptions.map((option) => (
             <option key={option.value} value={option.value}>
-              {option.label[language]}
+              {pickTexts(language, option.label)}
             </option>
           ))}
         </SelectField>

@@ -1,4 +1,5 @@
 // The four stats of the activity bar, from the live listings the feed holds.
+import { pickTexts } from '../../frame/language/pickTexts';
 import type { Language } from '../../frame/tables/types';
 import type { FeedPost } from '../feed/feedPost';
 import { getPartySizeLabel } from '../listing/lfgOptions';
@@ -19,6 +20,11 @@ const labels: Record<ActivityStatKey, { tr: string; en: string }> = {
   'seven-day-listings': { tr: 'son 7 gün ilanı', en: 'last 7 days' },
   'top-party': { tr: 'en çok aranan grup', en: 'most requested group' },
   'latest-listing': { tr: 'son ilan', en: 'latest listing' },
+};
+
+const waitingTexts = {
+  tr: { data: 'Veri bekleniyor', listings: 'İlan bekleniyor' },
+  en: { data: 'Waiting for data', listings: 'Waiting for listings' },
 };
 
 /** The most frequent stored party size (a missing one is a duo, the older "Beşli" apart); ties go to the one met first. */
@@ -46,7 +52,7 @@ export function computeActivityStats(
   language: Language,
   now = Date.now(),
 ): ActivityStat[] {
-  const english = language !== 'tr';
+  const waiting = pickTexts(language, waitingTexts);
   const posts = allPosts.filter((post) => !post.isSeeded);
   const weekCount = posts.filter((post) => (post.createdAt ?? 0) >= now - weekMs).length;
   const top = topPartySize(posts);
@@ -54,12 +60,12 @@ export function computeActivityStats(
   const values: Record<ActivityStatKey, string> = {
     'visible-listings': loading && realPosts === 0 ? '...' : String(realPosts),
     'seven-day-listings': loading && weekCount === 0 ? '...' : String(weekCount),
-    'top-party': top ? getPartySizeLabel(top, language) : english ? 'Waiting for data' : 'Veri bekleniyor',
-    'latest-listing': latest > 0 ? formatListingAge(latest, language, now) : english ? 'Waiting for listings' : 'İlan bekleniyor',
+    'top-party': top ? getPartySizeLabel(top, language) : waiting.data,
+    'latest-listing': latest > 0 ? formatListingAge(latest, language, now) : waiting.listings,
   };
   return (Object.keys(labels) as ActivityStatKey[]).map((key) => ({
     key,
     value: values[key],
-    label: english ? labels[key].en : labels[key].tr,
+    label: pickTexts(language, labels[key]),
   }));
 }

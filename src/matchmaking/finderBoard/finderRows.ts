@@ -27,7 +27,7 @@ export function rankName(rank: number | undefined, language: Language): string {
 
 export function roleLabel(role: string | undefined, language: Language): string {
   if (!role) return '';
-  const labels = roleLabels[language] ?? roleLabels.tr;
+  const labels = pickTexts(language, roleLabels);
   return Object.hasOwn(labels, role) ? labels[role as Role] : role;
 }
 

@@ -1,21 +1,21 @@
 import { ArrowDown, CheckCircle2, Plus } from 'lucide-react';
 import { useState } from 'react';
-import type { Language, Theme } from '../../frame/tables/types';
+import type { Theme } from '../../frame/tables/types';
 import type { FinderLandingPage } from './landingCatalogue';
 import { finderHeroArt, finderHeroSizes } from './finderHeroArt';
-import { textsFor } from '../finder/finderTexts';
+import { finderTexts } from '../finder/finderTexts';
 import './landing.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface FinderHeroProps {
-  language: Language;
   theme: Theme;
   landing: FinderLandingPage | undefined;
   onPrimary: () => void;
   openCreate: () => void;
 }
 
-export function FinderHero({ language, theme, landing, onPrimary, openCreate }: FinderHeroProps) {
-  const copy = textsFor(language);
+export function FinderHero({ theme, landing, onPrimary, openCreate }: FinderHeroProps) {
+  const copy = useTexts(finderTexts);
   const art = finderHeroArt(theme);
   // A missing art file leaves the copy alone rather than a broken image frame.
   const [missingArt, setMissingArt] = useState<string | null>(null);

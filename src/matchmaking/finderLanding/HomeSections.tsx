@@ -8,6 +8,8 @@ import { FinderLinkCard } from './FinderLinkCard';
 import { sectionTexts } from './sectionTexts';
 import { benefitItems, guideCards, intentCards, toolCards, type BenefitItem, type ToolCard } from './homeSectionsContent';
 import './landing.css';
+import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 const benefitIcons: Record<BenefitItem['key'], LucideIcon> = {
   filters: SlidersHorizontal,
@@ -24,7 +26,7 @@ const toolIcons: Record<ToolCard['icon'], LucideIcon> = {
 };
 
 export function HomeSections({ language, openCreate }: { language: Language; openCreate: () => void }) {
-  const copy = sectionTexts(language);
+  const copy = useTexts(sectionTexts);
   return (
     <>
       <section className="kr-finder-benefits" aria-label={copy.benefitsLabel}>
@@ -34,8 +36,8 @@ export function HomeSections({ language, openCreate }: { language: Language; ope
             <div key={item.key} className="kr-finder-benefit">
               <Icon size={20} aria-hidden="true" />
               <p>
-                <strong>{item.title[language]}</strong>
-                <span>{item.text[language]}</span>
+                <strong>{pickTexts(language, item.title)}</strong>
+                <span>{pickTexts(language, item.text)}</span>
               </p>
             </div>
           );
@@ -45,10 +47,10 @@ export function HomeSections({ language, openCreate }: { language: Language; ope
       <section className="kr-finder-intents" aria-label={copy.intentsLabel}>
         {intentCards.map((card) => (
           <Link key={card.key} className={`kr-finder-intent kr-finder-intent-${card.tone}`} to={localizeHref(card.path, language)}>
-            <strong>{card.title[language]}</strong>
-            <span>{card.text[language]}</span>
+            <strong>{pickTexts(language, card.title)}</strong>
+            <span>{pickTexts(language, card.text)}</span>
             <em>
-              {card.cta[language]}
+              {pickTexts(language, card.cta)}
               <ArrowRight size={15} aria-hidden="true" />
             </em>
           </Link>
@@ -68,8 +70,8 @@ export function HomeSections({ language, openCreate }: { language: Language; ope
                 path={card.path}
                 language={language}
                 icon={BookOpen}
-                title={card.title[language]}
-                text={card.text[language]}
+                title={pickTexts(language, card.title)}
+                text={pickTexts(language, card.text)}
               />
             ))}
           </div>
@@ -86,8 +88,8 @@ export function HomeSections({ language, openCreate }: { language: Language; ope
                 path={card.path}
                 language={language}
                 icon={toolIcons[card.icon] ?? Crosshair}
-                title={card.title[language]}
-                text={card.text[language]}
+                title={pickTexts(language, card.title)}
+                text={pickTexts(language, card.text)}
               />
             ))}
           </div>

@@ -8,9 +8,11 @@ import { resolveRelatedTool } from './homeSectionsContent';
 import { faqsFor } from './landingFaqs';
 import { tipsFor } from './landingTips';
 import './landing.css';
+import { useTexts } from '../../frame/language/useTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export function LandingSection({ language, landing, openCreate }: { language: Language; landing: FinderLandingPage; openCreate: () => void }) {
-  const copy = sectionTexts(language);
+  const copy = useTexts(sectionTexts);
   const tips = tipsFor(landing.path, language);
   const tool = resolveRelatedTool(landing.relatedTool);
   return (
@@ -41,8 +43,8 @@ export function LandingSection({ language, landing, openCreate }: { language: La
         <Link className="kr-finder-link-card" to={localizeHref(tool.path, language)}>
           <Wrench size={18} aria-hidden="true" />
           <span>
-            <strong>{tool.card.label[language]}</strong>
-            <small>{tool.card.description[language]}</small>
+            <strong>{pickTexts(language, tool.card.label)}</strong>
+            <small>{pickTexts(language, tool.card.description)}</small>
           </span>
         </Link>
         <button type="button" className="kr-finder-link-card" onClick={openCreate}>

@@ -1,5 +1,6 @@
 // Three tips per landing, in both interface languages; the trio and five-stack landings use the generic ones.
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface LandingTip {
   heading: string;
@@ -161,5 +162,5 @@ export const genericLandingTips: TipSet = {
 
 export function tipsFor(path: string, language: Language): readonly LandingTip[] {
   const set = Object.hasOwn(landingTips, path) ? landingTips[path] : genericLandingTips;
-  return set[language] ?? set.tr;
+  return pickTexts(language, set);
 }

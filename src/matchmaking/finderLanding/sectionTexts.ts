@@ -1,6 +1,4 @@
 // Texts of the sections under the finder board (home sections, landing section); they load with them.
-import type { Language } from '../../frame/tables/types';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   benefitsLabel: 'Neden Korvana',
@@ -50,6 +48,4 @@ const en: SectionTexts = {
   faqHeading: 'Frequently asked questions',
 };
 
-export function sectionTexts(language: Language): SectionTexts {
-  return pickTexts(language, { tr, en });
-}
+export const sectionTexts = { tr, en };

@@ -1,4 +1,5 @@
 // Built-in option tables of a listing: stored values with their labels in both languages.
+import { isLanguage, pickTexts } from '../../frame/language/pickTexts';
 import { gameModeOptions } from '../../frame/tables/gameModes';
 import type { LocalizedText } from '../../frame/tables/types';
 
@@ -44,11 +45,14 @@ const partySizeLabels: Readonly<Record<string, LocalizedText>> = {
   Beşli: fiveStackLabel,
 };
 
+// Labels of the "all sizes" choice and of a listing whose mode or activity is missing or unknown.
+const allSizesLabel: LocalizedText = { tr: 'Tümü', en: 'All' };
+const defaultGameModeLabel: LocalizedText = { tr: 'Rekabetçi', en: 'Competitive' };
+const defaultActivityLabel: LocalizedText = { tr: 'Aktif Şimdi', en: 'Active Now' };
+
+/** The label in `language`; nothing for a missing label or a value that is neither language. */
 function labelIn(label: LocalizedText | undefined, language: string): string | undefined {
-  if (!label) return undefined;
-  if (language === 'tr') return label.tr;
-  if (language === 'en') return label.en;
-  return undefined;
+  return label && isLanguage(language) ? pickTexts(language, label) : undefined;
 }
 
 /** "Besli" for the older spelling "Beşli"; every other value unchanged. */
@@ -59,7 +63,7 @@ export function normalizePartySize(value: string | undefined): string | undefine
 }
 
 export function getPartySizeLabel(value: string, language: string): string {
-  if (value === 'All') return language === 'tr' ? 'Tümü' : 'All';
+  if (value === 'All') return labelIn(allSizesLabel, language) ?? allSizesLabel.en;
   const normalized = normalizePartySize(value);
   const label = Object.hasOwn(partySizeLabels, normalized) ? partySizeLabels[normalized] : undefined;
   return labelIn(label, language) ?? value;
@@ -77,9 +81,9 @@ function optionLabel(options: readonly ListingOption[], value: unknown, language
 }
 
 export function getGameModeLabel(value: unknown, language: string): string {
-  return optionLabel(gameModeOptions, value, language) ?? (language === 'tr' ? 'Rekabetçi' : 'Competitive');
+  return optionLabel(gameModeOptions, value, language) ?? labelIn(defaultGameModeLabel, language) ?? defaultGameModeLabel.en;
 }
 
 export function getActivityStateLabel(value: unknown, language: string): string {
-  return optionLabel(activityStateOptions, value, language) ?? (language === 'tr' ? 'Aktif Şimdi' : 'Active Now');
+  return optionLabel(activityStateOptions, value, language) ?? labelIn(defaultActivityLabel, language) ?? defaultActivityLabel.en;
 }

@@ -39,14 +39,15 @@ import { listingPageTexts } from './listingPageTexts';
 import { PlayerSummaryCard } from './PlayerSummaryCard';
 import { useListingDetail } from './useListingDetail';
 import './listingPage.css';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 const confirmationMs = 1_200;
 
 /** The body of the listing page for one listing key (the page's frame and head tags included). */
 export function ListingDetailView({ id }: { id: string }) {
   const { language } = useLanguage();
-  const texts = listingPageTexts(language);
+  const texts = useTexts(listingPageTexts);
+  const rankNameOf = useTexts(rankNames);
   const { post, profile, loading, error } = useListingDetail(id);
   const { user, known } = useSignedInUser(loadOnInteractionOrStoredSession);
   // The listing may be drawn before a stored sign-in is restored: until then nobody is offered the owner's or a
@@ -106,7 +107,6 @@ export function ListingDetailView({ id }: { id: string }) {
     const rate = responseRateOf(post, profile);
     const lastActive = lastActiveOf(post, profile);
     const roleLabel = roleLabelOf(post.role, language);
-    const rankNameOf = pickTexts(language, rankNames);
     const rankRange = rankRangeOf(post);
     const note = post.note.trim();
     const canContact = !post.isSeeded && !isOwner && Boolean(ownerUid) && !sessionPending;

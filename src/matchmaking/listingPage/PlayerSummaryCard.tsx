@@ -4,6 +4,7 @@ import type { Language } from '../../frame/tables/types';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
 import { formatResponseRate, type OwnerProfile } from './listingFacts';
 import { listingPageTexts } from './listingPageTexts';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface PlayerSummaryCardProps {
   profile: OwnerProfile;
@@ -19,7 +20,7 @@ function text(value: unknown): string | undefined {
 
 /** A player's public record at a glance; nothing missing is guessed. */
 export function PlayerSummaryCard({ profile, language, title, description, footer }: PlayerSummaryCardProps) {
-  const texts = listingPageTexts(language);
+  const texts = useTexts(listingPageTexts);
   const lastActive = typeof profile.lastActiveAt === 'number' ? profile.lastActiveAt : undefined;
   const rate = typeof profile.responseRate === 'number' && Number.isFinite(profile.responseRate) ? profile.responseRate : undefined;
   const role = text(profile.preferredRole);

@@ -37,7 +37,7 @@ export function formatResponseRate(rate: number): string {
 
 export function roleLabelOf(role: string | undefined, language: Language): string {
   if (!role) return '';
-  return roleLabels[language]?.[role as Role] ?? role;
+  return pickTexts(language, roleLabels)?.[role as Role] ?? role;
 }
 
 const knownRank = (value: number | undefined): value is Rank =>

@@ -1,5 +1,3 @@
-import type { Language } from '../../frame/tables/types';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   back: 'İlanlara dön',
@@ -104,6 +102,4 @@ const en: ListingPageTexts = {
   codeUnavailable: 'The party code could not be fetched right now. Check your connection and try again.',
 };
 
-export function listingPageTexts(language: Language): ListingPageTexts {
-  return pickTexts(language, { tr, en });
-}
+export const listingPageTexts = { tr, en };

@@ -14,6 +14,7 @@ import type { ChatMessageEntry } from '../chat/chatTypes';
 import { dailyMessageLimit, hasReachedDailyLimit, messageMaxLength, messageTextToSend, utcDateKey } from '../chat/messageLimit';
 import { messageTexts } from './messageTexts';
 import './messages.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 const noMessages: ChatMessageEntry[] = [];
 
@@ -32,7 +33,7 @@ export interface ChatModalProps {
 /** The direct-message dialog with a listing's owner. Only accounts take part; guests see why not. */
 export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatModalProps) {
   const { language } = useLanguage();
-  const texts = messageTexts(language);
+  const texts = useTexts(messageTexts);
   const { user, known } = useSignedInUser();
   const account = isAccountUser(user) ? user : null;
   const ownUid = account?.uid ?? '';

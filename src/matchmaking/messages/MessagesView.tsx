@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useLanguage } from '../../frame/language/useLanguage';
 import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Spinner } from '../../frame/ui/Spinner';
@@ -11,11 +10,11 @@ import { ConversationList } from './ConversationList';
 import { messageTexts } from './messageTexts';
 import { useConversationRows } from './useConversationRows';
 import './messages.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 /** The signed-in account's conversations, newest first; visitors and guests are sent home. */
 export function MessagesView() {
-  const { language } = useLanguage();
-  const texts = messageTexts(language);
+  const texts = useTexts(messageTexts);
   const navigate = useNavigate();
   const { user, known } = useSignedInUser();
   const account = isAccountUser(user) ? user : null;

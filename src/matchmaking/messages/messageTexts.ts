@@ -1,5 +1,3 @@
-import type { Language } from '../../frame/tables/types';
-import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {
   close: 'Kapat',
@@ -55,6 +53,4 @@ const en: MessageTexts = {
   leaveFailed: 'The conversation could not be removed from your list. Please try again.',
 };
 
-export function messageTexts(language: Language): MessageTexts {
-  return pickTexts(language, { tr, en });
-}
+export const messageTexts = { tr, en };

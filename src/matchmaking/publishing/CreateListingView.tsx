@@ -6,7 +6,7 @@ import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
 import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
 import { ListingComposer } from '../composer/ListingComposer';
 import { publishFromCreationPage } from './publishFromPage';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { createListingTexts } from './createListingTexts';
 
 const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
@@ -14,7 +14,7 @@ const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
 /** The listing-creation page: the composer in page mode inside the platform frame. */
 export function CreateListingView() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, createListingTexts);
+  const copy = useTexts(createListingTexts);
   const featuredGuide = useFeaturedGuide(1);
   return (
     <>

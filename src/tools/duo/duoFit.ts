@@ -4,6 +4,7 @@ import { Role, roleLabels } from '../../frame/tables/roles';
 import { gameServers } from '../../frame/tables/gameServers';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 /** The first tier of six rank groups; neighbouring choices lie 3 apart. */
 export const duoRankChoices: readonly Rank[] = [
@@ -79,7 +80,7 @@ const reasonTexts: Record<Language, readonly (readonly [string, string])[]> = {
 };
 
 export function duoFitLabel(score: number, language: Language): string {
-  const table = labels[language];
+  const table = pickTexts(language, labels);
   if (score >= 78) return table.strong;
   if (score >= 58) return table.medium;
   return table.weak;
@@ -99,7 +100,7 @@ export function computeDuoFit(input: DuoFitInput, language: Language): DuoFitRes
   return {
     score,
     label: duoFitLabel(score, language),
-    reasons: reasonTexts[language].map(([holds, otherwise], index) => (conditions[index] ? holds : otherwise)),
+    reasons: pickTexts(language, reasonTexts).map(([holds, otherwise], index) => (conditions[index] ? holds : otherwise)),
     reasonsMet: conditions,
   };
 }

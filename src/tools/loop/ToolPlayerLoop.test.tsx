@@ -1,6 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import { ToolPlayerLoop } from './ToolPlayerLoop';
 
 afterEach(cleanup);
@@ -26,9 +27,11 @@ describe('ToolPlayerLoop', () => {
 
   it('leads the English chips with the intent', () => {
     render(
-      <MemoryRouter>
-        <ToolPlayerLoop language="en" source="tools" intent="5 stack missing role comms" />
-      </MemoryRouter>,
+      <LanguageContext.Provider value={makeLanguageValue('en')}>
+        <MemoryRouter>
+          <ToolPlayerLoop language="en" source="tools" intent="5 stack missing role comms" />
+        </MemoryRouter>
+      </LanguageContext.Provider>,
     );
     expect(screen.getByText('Player loop')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Open active listings' })).toHaveAttribute(

@@ -3,8 +3,9 @@ import { Link } from 'react-router';
 import type { Language } from '../../frame/tables/types';
 import { buttonClassName } from '../../frame/ui/Button';
 import { buildPlayerLoop } from './playerLoop';
-import type { PlayerLoopSource } from './playerLoopTexts';
+import { playerLoopStripTexts, type PlayerLoopSource } from './playerLoopTexts';
 import './ToolPlayerLoop.css';
+import { useTexts } from '../../frame/language/useTexts';
 
 export interface ToolPlayerLoopProps {
   language: Language;
@@ -13,18 +14,16 @@ export interface ToolPlayerLoopProps {
   intent?: string;
 }
 
-const kicker: Record<Language, string> = { tr: 'Oyuncu bulma döngüsü', en: 'Player loop' };
-const listingLabel: Record<Language, string> = { tr: 'Bu tercihle ilan aç', en: 'Create listing' };
-
 /** The closing strip of a tool page: links back to the finder and to listing creation. */
 export function ToolPlayerLoop({ language, source, intent }: ToolPlayerLoopProps) {
   const { text, finderHref, listingHref, chips } = buildPlayerLoop(language, source, intent);
+  const strip = useTexts(playerLoopStripTexts);
   return (
     <section className="kr-card kr-player-loop">
       <div className="kr-player-loop-copy">
         <span className="kr-player-loop-kicker">
           <Repeat size={14} aria-hidden="true" />
-          {kicker[language]}
+          {strip.kicker}
         </span>
         <h2>{text.title}</h2>
         <p>{text.description}</p>
@@ -44,7 +43,7 @@ export function ToolPlayerLoop({ language, source, intent }: ToolPlayerLoopProps
         <Link to={listingHref} className={buttonClassName('outline')}>
           <span className="kr-button-inner">
             <PlusCircle size={16} aria-hidden="true" />
-            {listingLabel[language]}
+            {strip.listingLabel}
           </span>
         </Link>
       </div>

@@ -2,6 +2,7 @@ import { localizeHref } from '../../frame/links/linkRules';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
 import { playerLoopTexts, type PlayerLoopSource, type PlayerLoopText } from './playerLoopTexts';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface PlayerLoopView {
   text: PlayerLoopText;
@@ -12,7 +13,7 @@ export interface PlayerLoopView {
 
 /** What the strip shows for a tool: its texts, the finder and listing links, and the chips. */
 export function buildPlayerLoop(language: Language, source: PlayerLoopSource, intent?: string): PlayerLoopView {
-  const text = playerLoopTexts[source][language];
+  const text = pickTexts(language, playerLoopTexts[source]);
   const hasIntent = typeof intent === 'string' && intent !== '';
   const keyword = hasIntent ? intent : text.query;
   // `source` is one of four fixed markers, so it is written as is.

@@ -79,3 +79,9 @@ export const playerLoopTexts: Readonly<Record<PlayerLoopSource, Readonly<Record<
     },
   },
 };
+
+/** The strip's own labels around the source's texts. */
+export const playerLoopStripTexts = {
+  tr: { kicker: 'Oyuncu bulma döngüsü', listingLabel: 'Bu tercihle ilan aç' },
+  en: { kicker: 'Player loop', listingLabel: 'Create listing' },
+};

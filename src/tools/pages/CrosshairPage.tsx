@@ -21,7 +21,7 @@ import { CrosshairDetail } from '../crosshair/components/CrosshairDetail';
 import { CrosshairLibrary } from '../crosshair/components/CrosshairLibrary';
 import { builderPath, galleryPath, presetPath } from '../crosshair/components/crosshairPaths';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { crosshairPageTexts } from './crosshairPageTexts';
 
 const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
@@ -48,7 +48,7 @@ function usePresetCopy() {
 }
 
 function GalleryLink({ language }: { language: Language }) {
-  const texts = pickTexts(language, crosshairPageTexts);
+  const texts = useTexts(crosshairPageTexts);
   return (
     <Link to={galleryPath(language)} className={buttonClassName('outline')}>
       <span className="kr-button-inner">
@@ -60,7 +60,7 @@ function GalleryLink({ language }: { language: Language }) {
 }
 
 function BuilderLink({ language }: { language: Language }) {
-  const texts = pickTexts(language, crosshairPageTexts);
+  const texts = useTexts(crosshairPageTexts);
   return (
     <Link to={builderPath(language)} className={buttonClassName('primary')}>
       <span className="kr-button-inner">
@@ -73,7 +73,7 @@ function BuilderLink({ language }: { language: Language }) {
 
 export function CrosshairPage() {
   const { language } = useLanguage();
-  const texts = pickTexts(language, crosshairPageTexts);
+  const texts = useTexts(crosshairPageTexts);
   const { slug } = useParams();
   const { pathname } = useLocation();
   const [searchParams] = useSearchParams();
@@ -149,7 +149,6 @@ export function CrosshairPage() {
         <CrosshairDetail language={language} crosshair={shown} similar={similar} onCopy={copyPresetCode} copiedId={copiedId} />
       ) : isBuilder ? (
         <CrosshairBuilder
-          language={language}
           initialCode={searchParams.get('code')}
           initialName={searchParams.get('name')}
           catalog={presets}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
 import { toolPageAlternates } from '../components/toolPageAlternates';
 import { useLanguage } from '../../frame/language/useLanguage';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { rankNamesTr, type Rank } from '../../frame/tables/ranks';
 import { roleLabels, roles, type Role } from '../../frame/tables/roles';
@@ -29,7 +29,8 @@ const alternates = toolPageAlternates(path);
 
 export function DuoCompatibilityToolPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, duoFitTexts);
+  const copy = useTexts(duoFitTexts);
+  const roleNames = useTexts(roleLabels);
   const [input, setInput] = useState<DuoFitInput>(initialDuoFitInput);
   const result = computeDuoFit(input, language);
   const update = (change: Partial<DuoFitInput>) => setInput((current) => ({ ...current, ...change }));
@@ -47,7 +48,7 @@ export function DuoCompatibilityToolPage() {
     <SelectField label={label} value={input[key]} onChange={(value) => update({ [key]: value as Role })}>
       {roles.map((role) => (
         <option key={role} value={role}>
-          {roleLabels[language][role]}
+          {roleNames[role]}
         </option>
       ))}
     </SelectField>

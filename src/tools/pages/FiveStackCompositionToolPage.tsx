@@ -2,7 +2,7 @@ import { CheckSquare, Mic, Square, Trophy } from 'lucide-react';
 import { useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
 import { toolPageAlternates } from '../components/toolPageAlternates';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { roleLabels, roles } from '../../frame/tables/roles';
@@ -27,10 +27,11 @@ const alternates = toolPageAlternates(path);
 
 export function FiveStackCompositionToolPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, stackCompositionTexts);
+  const copy = useTexts(stackCompositionTexts);
   const [input, setInput] = useState<StackCompositionInput>(initialStackCompositionInput);
   const result = computeStackComposition(input, language);
-  const labels = roleLabels[language];
+  const labels = useTexts(roleLabels);
+  const roleDescriptions = useTexts(stackRoleDescriptions);
 
   return (
     <PlatformShell activeKey="tools">
@@ -45,7 +46,7 @@ export function FiveStackCompositionToolPage() {
                 <ToggleCard
                   key={role}
                   label={labels[role]}
-                  detail={stackRoleDescriptions[language][role]}
+                  detail={roleDescriptions[role]}
                   icon={chosen ? <CheckSquare size={18} /> : <Square size={18} />}
                   pressed={chosen}
                   onToggle={() => setInput((current) => ({ ...current, chosenRoles: toggleStackRole(current.chosenRoles, role) }))}

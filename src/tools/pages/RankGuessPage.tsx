@@ -1,6 +1,6 @@
 import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
 import { Seo } from '../../frame/head/Seo';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
@@ -18,7 +18,7 @@ const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
 
 export function RankGuessPage() {
   const { language } = useLanguage();
-  const texts = pickTexts(language, rankGuessPageTexts);
+  const texts = useTexts(rankGuessPageTexts);
   const featuredGuide = useFeaturedGuide(1);
   return (
     <PlatformShell activeKey="rank" rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}>

@@ -3,7 +3,7 @@ import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { Seo } from '../../frame/head/Seo';
 import { toolPageAlternates } from '../components/toolPageAlternates';
 import { useLanguage } from '../../frame/language/useLanguage';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { Button } from '../../frame/ui/Button';
@@ -19,7 +19,7 @@ const loadSkins = (): Promise<readonly WeaponSkin[]> => import('../skins/skinDat
 
 export function SkinArenaPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, skinArenaTexts);
+  const copy = useTexts(skinArenaTexts);
   const [attempt, setAttempt] = useState(0);
   // The catalogue is its own chunk, fetched with this page only.
   const catalogue = useAsyncValue(`skins#${attempt}`, { read: loadSkins });

@@ -2,7 +2,7 @@ import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
 import { Seo } from '../../frame/head/Seo';
 import { toolPageAlternates } from '../components/toolPageAlternates';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { routePaths } from '../../frame/tables/routePaths';
 import { ToolHubFrame } from '../hub/ToolHubFrame';
@@ -16,7 +16,8 @@ const alternates = toolPageAlternates(routePaths.tools);
 
 export function ToolsHubPage() {
   const { language } = useLanguage();
-  const copy = pickTexts(language, toolsHubTexts);
+  const copy = useTexts(toolsHubTexts);
+  const cards = useTexts(toolHubCards);
   return (
     <ToolHubFrame title={copy.title} description={copy.description}>
       <Seo title={copy.seoTitle} description={copy.seoDescription} url={routePaths.tools} language={language} alternates={alternates} />
@@ -32,7 +33,7 @@ export function ToolsHubPage() {
           </ul>
         </section>
         <div className="kr-hub-cards">
-          {toolHubCards[language].map(({ title, description, href, icon: Icon, stat }) => (
+          {cards.map(({ title, description, href, icon: Icon, stat }) => (
             <article key={href} className="kr-card kr-hub-card">
               <span className="kr-hub-card-icon" aria-hidden="true">
                 <Icon size={22} />

@@ -1,5 +1,8 @@
 // The game's own nine-tier scale, lowest first; clips, results and clip submissions store the tier value.
 
+import { pickTexts } from '../../frame/language/pickTexts';
+import type { Language } from '../../frame/tables/types';
+
 export interface RankGuessTier {
   value: number;
   label: string;
@@ -20,6 +23,11 @@ export const rankGuessTiers: readonly RankGuessTier[] = [
 ];
 
 /** The tier with that value; a value the table lacks gives the first tier. */
+/** A tier's name in `language`. */
+export function rankGuessTierName(tier: RankGuessTier, language: Language): string {
+  return pickTexts(language, { tr: tier.label, en: tier.labelEn });
+}
+
 export function findRankGuessTier(value: number): RankGuessTier {
   return rankGuessTiers.find((tier) => tier.value === value) ?? rankGuessTiers[0];
 }

@@ -2,6 +2,7 @@ import { localizeHref } from '../../frame/links/linkRules';
 import { Role, roleLabels } from '../../frame/tables/roles';
 import { routePaths } from '../../frame/tables/routePaths';
 import type { Language } from '../../frame/tables/types';
+import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface StackCompositionInput {
   /** Distinct roles in the order they were chosen, at most five. */
@@ -68,7 +69,7 @@ const suggestionTexts: Record<Language, readonly (readonly [string, string])[]> 
 };
 
 export function stackCompositionLabel(score: number, language: Language): string {
-  const table = labels[language];
+  const table = pickTexts(language, labels);
   if (score >= 76) return table.ready;
   if (score >= 55) return table.clarify;
   return table.forming;
@@ -86,7 +87,7 @@ export function computeStackComposition(input: StackCompositionInput, language: 
     score,
     label: stackCompositionLabel(score, language),
     missingRoles: reportedRoles.filter((role) => !chosen.has(role)),
-    suggestions: suggestionTexts[language].map(([holds, otherwise], index) => (conditions[index] ? holds : otherwise)),
+    suggestions: pickTexts(language, suggestionTexts).map(([holds, otherwise], index) => (conditions[index] ? holds : otherwise)),
     suggestionsMet: conditions,
   };
 }

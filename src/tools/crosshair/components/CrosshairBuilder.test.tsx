@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LanguageContext, makeLanguageValue } from '../../../frame/language/LanguageContext';
 import { builderDraftKey } from '../builderDraft';
 import type { CrosshairPreset } from '../crosshairPreset';
 import { crosshairSubmissionsKey, readLocalSubmissions } from '../localSubmissions';
@@ -18,13 +19,14 @@ afterEach(() => {
 function mount(props: { initialCode?: string | null; initialName?: string | null; catalog?: CrosshairPreset[]; language?: 'tr' | 'en' } = {}) {
   const onPublish = vi.fn();
   const view = render(
-    <CrosshairBuilder
-      language={props.language ?? 'tr'}
-      initialCode={props.initialCode ?? null}
-      initialName={props.initialName ?? null}
-      catalog={props.catalog ?? []}
-      onPublish={onPublish}
-    />,
+    <LanguageContext.Provider value={makeLanguageValue(props.language ?? 'tr')}>
+      <CrosshairBuilder
+        initialCode={props.initialCode ?? null}
+        initialName={props.initialName ?? null}
+        catalog={props.catalog ?? []}
+        onPublish={onPublish}
+      />
+    </LanguageContext.Provider>,
   );
   return { onPublish, view };
 }

@@ -1,6 +1,5 @@
 import { Copy, Dices, Download, RotateCcw, Save, Upload } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
-import type { Language } from '../../../frame/tables/types';
 import { Button } from '../../../frame/ui/Button';
 import { FieldFrame } from '../../../frame/ui/FieldFrame';
 import { TextField } from '../../../frame/ui/TextField';
@@ -23,72 +22,8 @@ import { randomizeCrosshair } from '../randomizeCrosshair';
 import { defaultCrosshairCode, parseCrosshairCode } from '../shareCode';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
-import { pickTexts } from '../../../frame/language/pickTexts';
-
-const tr = {
-  kicker: 'Crosshair Oluşturucu',
-  heading: 'Kodu gir, sonucu anında gör',
-  copyCode: 'Kodu Kopyala',
-  saveDraft: 'Draft Kaydet',
-  duplicateLabel: 'Aynı Kod',
-  previewLabel: 'Önizleme',
-  codeCaption: 'Crosshair kodu',
-  importCode: 'İçe Aktar',
-  name: 'İsim',
-  author: 'Yazar / kaynak',
-  tags: 'Etiketler',
-  color: 'Renk',
-  sliders: { innerLength: 'İç çizgi uzunluğu', innerGap: 'İç gap', outerLength: 'Dış çizgi uzunluğu', dotSize: 'Dot boyutu' },
-  validation: 'Doğrulama',
-  parsed: 'Kod parse edildi.',
-  broken: 'Kod eksik veya bozuk.',
-  duplicateOf: (name: string) => `Aynı normalized code zaten mevcut: ${name}`,
-  publishCaption: 'Yayınla',
-  publishText: 'Bu sürüm local submission olarak galeriye eklenir. Duplicate kontrolü normalized code üstünden çalışır.',
-  publish: 'Galeriye Yayınla',
-  copied: 'Kod panoya kopyalandı.',
-  copyFailed: 'Kod kopyalanamadı. Metni seçip elle kopyala.',
-  draftSaved: 'Draft tarayıcıda kaydedildi.',
-  draftFailed: 'Draft kaydedilemedi: tarayıcı depolaması kullanılamıyor.',
-  imported: 'Kod içe aktarıldı.',
-  importFailed: 'Geçerli bir crosshair code gir.',
-  randomized: 'Rastgele varyasyon üretildi.',
-  published: 'Crosshair yerel galeriye eklendi.',
-  alreadyThere: (name: string) => `Bu crosshair zaten galeride var: ${name}`,
-  publishFailed: 'Crosshair kaydedilemedi: tarayıcı depolaması kullanılamıyor.',
-};
-const en: typeof tr = {
-  kicker: 'Crosshair Builder',
-  heading: 'Code in → preview out',
-  copyCode: 'Copy code',
-  saveDraft: 'Save draft',
-  duplicateLabel: 'Duplicate',
-  previewLabel: 'Preview',
-  codeCaption: 'Crosshair code',
-  importCode: 'Import code',
-  name: 'Name',
-  author: 'Author / source',
-  tags: 'Tags',
-  color: 'Color',
-  sliders: { innerLength: 'Inner length', innerGap: 'Inner gap', outerLength: 'Outer length', dotSize: 'Dot size' },
-  validation: 'Validation',
-  parsed: 'Code parsed successfully.',
-  broken: 'Code is incomplete or invalid.',
-  duplicateOf: (name: string) => `This normalized code already exists: ${name}`,
-  publishCaption: 'Publish',
-  publishText: 'This version is published as a local submission. Duplicate checks run against normalized code.',
-  publish: 'Publish to gallery',
-  copied: 'Code copied to clipboard.',
-  copyFailed: 'Could not copy the code. Select the text and copy it by hand.',
-  draftSaved: 'Draft saved in your browser.',
-  draftFailed: 'Draft not saved: browser storage is unavailable.',
-  imported: 'Code imported.',
-  importFailed: 'Enter a valid crosshair code.',
-  randomized: 'Random variation generated.',
-  published: 'Crosshair added to the local gallery.',
-  alreadyThere: (name: string) => `This crosshair already exists in the gallery: ${name}`,
-  publishFailed: 'Crosshair not saved: browser storage is unavailable.',
-};
+import { useTexts } from '../../../frame/language/useTexts';
+import { crosshairBuilderTexts } from './crosshairBuilderTexts';
 
 const sliders: BuilderSlider[] = ['innerLength', 'innerGap', 'outerLength', 'dotSize'];
 const toggles: Array<[BuilderToggle, string]> = [
@@ -99,7 +34,6 @@ const toggles: Array<[BuilderToggle, string]> = [
 ];
 
 export interface CrosshairBuilderProps {
-  language: Language;
   initialCode: string | null;
   initialName: string | null;
   catalog: readonly CrosshairPreset[];
@@ -109,8 +43,8 @@ export interface CrosshairBuilderProps {
 const startTexts = (initialCode: string | null, initialName: string | null) =>
   initialBuilderTexts(initialCode, initialName, readBuilderDraft(), defaultCrosshairCode);
 
-export function CrosshairBuilder({ language, initialCode, initialName, catalog, onPublish }: CrosshairBuilderProps) {
-  const texts = pickTexts(language, { tr, en });
+export function CrosshairBuilder({ initialCode, initialName, catalog, onPublish }: CrosshairBuilderProps) {
+  const texts = useTexts(crosshairBuilderTexts);
   const ids = useId();
   const [from, setFrom] = useState({ initialCode, initialName });
   const [fields, setFields] = useState<BuilderTexts>(() => startTexts(initialCode, initialName));

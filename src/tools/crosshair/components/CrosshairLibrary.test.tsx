@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
+import { LanguageContext, makeLanguageValue } from '../../../frame/language/LanguageContext';
 import type { Language } from '../../../frame/tables/types';
 import { createCrosshairPreset } from '../createCrosshairPreset';
 import type { CrosshairPreset } from '../crosshairPreset';
@@ -14,9 +15,11 @@ const catalog = [mine, pick, ref];
 
 function show(language: Language = 'tr', copiedId: string | null = null, onCopy = vi.fn()) {
   render(
-    <MemoryRouter>
-      <CrosshairLibrary language={language} catalog={catalog} onCopy={onCopy} copiedId={copiedId} />
-    </MemoryRouter>,
+    <LanguageContext.Provider value={makeLanguageValue(language)}>
+      <MemoryRouter>
+        <CrosshairLibrary language={language} catalog={catalog} onCopy={onCopy} copiedId={copiedId} />
+      </MemoryRouter>
+    </LanguageContext.Provider>,
   );
   return onCopy;
 }

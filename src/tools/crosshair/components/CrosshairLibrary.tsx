@@ -8,49 +8,11 @@ import { filterGallery, galleryCategories, initialGalleryFilter, type GallerySor
 import { builderPath, presetPath } from './crosshairPaths';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
-import { pickTexts } from '../../../frame/language/pickTexts';
-
-const tr = {
-  filters: 'Filtreler',
-  search: 'İsim, stil veya kategori ara',
-  category: 'Kategori',
-  source: 'Kaynak',
-  sort: 'Sıralama',
-  all: 'Tümü',
-  sources: { curated: 'Korvana Seçkisi', imported_reference: 'Korvana Referans', user: 'Topluluk' },
-  sorts: { featured: 'Öne çıkan', newest: 'Yeni', name: 'İsim' },
-  kicker: 'Galeri',
-  heading: 'Crosshair kataloğu',
-  count: (n: number) => `${n} crosshair gösteriliyor`,
-  openBuilder: 'Builder Aç',
-  copy: 'Kopyala',
-  copied: 'Kopyalandı',
-  detail: 'Detay',
-  emptyTitle: 'Sonuç bulunamadı',
-  emptyText: 'Aramayı genişlet veya builder üzerinden kendi crosshair ayarını oluştur.',
-};
-const en: typeof tr = {
-  filters: 'Filters',
-  search: 'Search name, style, or category',
-  category: 'Category',
-  source: 'Source',
-  sort: 'Sort',
-  all: 'All',
-  sources: { curated: 'Korvana Picks', imported_reference: 'Korvana Reference', user: 'Community' },
-  sorts: { featured: 'Featured', newest: 'Newest', name: 'Name' },
-  kicker: 'Gallery',
-  heading: 'Crosshair catalog',
-  count: (n: number) => `${n} crosshairs visible`,
-  openBuilder: 'Open builder',
-  copy: 'Copy',
-  copied: 'Copied',
-  detail: 'Detail',
-  emptyTitle: 'No crosshairs found',
-  emptyText: 'Widen the search or build your own crosshair in the builder.',
-};
+import { useTexts } from '../../../frame/language/useTexts';
+import { crosshairLibraryTexts, type CrosshairLibraryTexts } from './crosshairLibraryTexts';
 
 /** The visitor-facing name of a preset's source. */
-export function sourceLabel(texts: typeof tr, sourceType: string): string {
+export function sourceLabel(texts: CrosshairLibraryTexts, sourceType: string): string {
   if (sourceType === 'user') return texts.sources.user;
   if (sourceType === 'imported_reference') return texts.sources.imported_reference;
   return texts.sources.curated;
@@ -96,7 +58,7 @@ interface PresetCardProps {
 }
 
 const PresetCard = memo(function PresetCard({ preset, language, copied, onCopy }: PresetCardProps) {
-  const texts = pickTexts(language, { tr, en });
+  const texts = useTexts(crosshairLibraryTexts);
   return (
     <article className="kr-card kr-xh-card">
       <CrosshairPreview config={preset.renderConfig} tone="card" label={preset.category} />
@@ -142,7 +104,7 @@ export interface CrosshairLibraryProps {
 }
 
 export function CrosshairLibrary({ language, catalog, onCopy, copiedId }: CrosshairLibraryProps) {
-  const texts = pickTexts(language, { tr, en });
+  const texts = useTexts(crosshairLibraryTexts);
   const [query, setQuery] = useState(initialGalleryFilter.query);
   const [category, setCategory] = useState(initialGalleryFilter.category);
   const [source, setSource] = useState(initialGalleryFilter.source);

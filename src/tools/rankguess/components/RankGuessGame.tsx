@@ -2,7 +2,7 @@ import { Flag, RotateCcw, Send, Sparkles, Upload } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSignedInUser } from '../../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../../frame/language/useLanguage';
-import { pickTexts } from '../../../frame/language/pickTexts';
+import { useTexts } from '../../../frame/language/useTexts';
 import { Button } from '../../../frame/ui/Button';
 import { loadRankLeaderboard, submitRankLeaderboard } from '../../data/rankGuessStore';
 import { emptyClipSubmitForm, type ClipSubmitForm } from '../contributionRecords';
@@ -23,7 +23,7 @@ import {
   type RankGuessSeries,
   type SeriesSources,
 } from '../rankGuessSeries';
-import { rankGuessTiers } from '../rankGuessTiers';
+import { rankGuessTierName, rankGuessTiers } from '../rankGuessTiers';
 import type { RankLeaderboardRow } from '../rankLeaderboardRows';
 import { ClipReportModal } from './ClipReportModal';
 import { ClipSubmitModal } from './ClipSubmitModal';
@@ -41,7 +41,7 @@ const logFailure = (error: unknown) => console.error('rank-guess leaderboard', e
 
 export function RankGuessGame() {
   const { language } = useLanguage();
-  const texts = pickTexts(language, rankGuessTexts);
+  const texts = useTexts(rankGuessTexts);
   const { user } = useSignedInUser();
 
   const [series, setSeries] = useState<RankGuessSeries>(() => createRankGuessSeries(sources));
@@ -168,7 +168,7 @@ export function RankGuessGame() {
 
             <div className="kr-rank-tiers">
               {rankGuessTiers.map((tier) => {
-                const name = language === 'tr' ? tier.label : tier.labelEn;
+                const name = rankGuessTierName(tier, language);
                 return (
                   <button
                     key={tier.value}

@@ -1,4 +1,4 @@
-import { findRankGuessTier } from '../rankGuessTiers';
+import { findRankGuessTier, rankGuessTierName } from '../rankGuessTiers';
 import type { Language } from '../../../frame/tables/types';
 
 /** A tier's badge (its Turkish name as the text alternative) and, unless hidden, its name in the language. */
@@ -7,7 +7,7 @@ export function RankTierBadge({ value, language, size = 40, lazy = true, withNam
   return (
     <span className="kr-rank-tier-badge">
       <img src={tier.image} alt={tier.label} width={size} height={size} loading={lazy ? 'lazy' : 'eager'} decoding="async" />
-      {withName ? <span>{language === 'tr' ? tier.label : tier.labelEn}</span> : null}
+      {withName ? <span>{rankGuessTierName(tier, language)}</span> : null}
     </span>
   );
 }

@@ -1,0 +1,41 @@
+const tr = {
+  filters: 'Filtreler',
+  search: 'İsim, stil veya kategori ara',
+  category: 'Kategori',
+  source: 'Kaynak',
+  sort: 'Sıralama',
+  all: 'Tümü',
+  sources: { curated: 'Korvana Seçkisi', imported_reference: 'Korvana Referans', user: 'Topluluk' },
+  sorts: { featured: 'Öne çıkan', newest: 'Yeni', name: 'İsim' },
+  kicker: 'Galeri',
+  heading: 'Crosshair kataloğu',
+  count: (n: number) => `${n} crosshair gösteriliyor`,
+  openBuilder: 'Builder Aç',
+  copy: 'Kopyala',
+  copied: 'Kopyalandı',
+  detail: 'Detay',
+  emptyTitle: 'Sonuç bulunamadı',
+  emptyText: 'Aramayı genişlet veya builder üzerinden kendi crosshair ayarını oluştur.',
+};
+const en: typeof tr = {
+  filters: 'Filters',
+  search: 'Search name, style, or category',
+  category: 'Category',
+  source: 'Source',
+  sort: 'Sort',
+  all: 'All',
+  sources: { curated: 'Korvana Picks', imported_reference: 'Korvana Reference', user: 'Community' },
+  sorts: { featured: 'Featured', newest: 'Newest', name: 'Name' },
+  kicker: 'Gallery',
+  heading: 'Crosshair catalog',
+  count: (n: number) => `${n} crosshairs visible`,
+  openBuilder: 'Open builder',
+  copy: 'Copy',
+  copied: 'Copied',
+  detail: 'Detail',
+  emptyTitle: 'No crosshairs found',
+  emptyText: 'Widen the search or build your own crosshair in the builder.',
+};
+
+export const crosshairLibraryTexts = { tr, en };
+export type CrosshairLibraryTexts = typeof tr;
