@@ -3,8 +3,10 @@
 
 import { loadAuth, loadDatabase, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { keyedPath, requiredPath as required } from '../../frame/cloud/keyedPath';
 import { readNodeKeys } from '../../frame/cloud/readPublicNode';
 import { siteConfigPath, type SiteConfig } from '../../frame/cloud/siteConfig';
+import { announcementsPath, userNotificationsPath } from '../../frame/shell/shellPaths';
 import { publicUsersPath, reportsPath, userPath, usersPath } from '../../identity/data/identityPaths';
 import { postCodePath, postCodesPath, postPath, postsPath } from '../../matchmaking/data/matchmakingPaths';
 import { clipSubmissionStatusPath, clipSubmissionsPath, videoReportStatusPath, videoReportsPath } from '../../tools/data/rankGuessPaths';
@@ -15,8 +17,6 @@ import type { ListingChanges } from '../admin/listingEdit';
 import type { Announcement, UserNotification } from '../notifications/notificationRecords';
 
 export const bansPath = 'bans';
-export const announcementsPath = 'announcements';
-export const userNotificationsPath = 'userNotifications';
 
 const nodePaths: Record<AdminNode, string> = {
   posts: postsPath,
@@ -28,14 +28,9 @@ const nodePaths: Record<AdminNode, string> = {
   clipSubmissions: clipSubmissionsPath,
 };
 
-/** A path built from a key that may not be one; fails rather than reaching the SDK. */
-function required(path: string | null): string {
-  if (!path) throw new Error('invalid_key');
-  return path;
-}
-
+/** A path under `root` built from a key that may not be one; fails rather than reaching the SDK. */
 function keyed(root: string, key: string): string {
-  return required(isValidDatabaseKey(key) ? `${root}/${key}` : null);
+  return required(keyedPath(root, key));
 }
 
 /** Watches one of the console's whole nodes. */
@@ -200,7 +195,7 @@ export async function broadcastNotification(recipients: readonly string[], notif
   return runBroadcast(
     valid,
     (paths) => database.update(database.ref(db), paths),
-    (uid) => ({ [`${userNotificationsPath}/${uid}/${database.push(database.ref(db, userNotificationsPath)).key!}`]: notification }),
+    (uid) => ({ [required(keyedPath(userNotificationsPath, uid, database.push(database.ref(db, userNotificationsPath)).key))]: notification }),
   );
 }
 

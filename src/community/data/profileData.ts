@@ -2,7 +2,10 @@
 import { loadDatabase, readNode } from '../../frame/cloud/cloudNodes';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { isRecord, type StoredRecord } from '../../frame/cloud/storedValues';
-import { leaderboardEntryPath, postsPath, publicUserPath, requiredPath } from './communityPaths';
+import { requiredPath } from '../../frame/cloud/keyedPath';
+import { publicUserPath } from '../../identity/data/identityPaths';
+import { postsPath } from '../../matchmaking/data/matchmakingPaths';
+import { rankLeaderboardEntryPath } from '../../tools/data/rankGuessPaths';
 
 /** The value at a checked path, read once; null when absent or when the id was no key. */
 async function readChecked(path: string | null): Promise<StoredRecord | null> {
@@ -13,7 +16,7 @@ async function readChecked(path: string | null): Promise<StoredRecord | null> {
 
 /** The account's rank-guess entry, or null when it has none. */
 export function readLeaderboardEntry(uid: string): Promise<StoredRecord | null> {
-  return readChecked(leaderboardEntryPath(uid));
+  return readChecked(rankLeaderboardEntryPath(uid));
 }
 
 /** A user's public record, or null when it is absent. */

@@ -2,6 +2,7 @@ import type { Stop } from '../cloud/cloudNodes';
 import { useCloudValue } from '../cloud/useCloudValue';
 import { runWhenIdle } from '../deferral/runWhenIdle';
 import { subscribeActiveAnnouncements } from './shellData';
+import { announcementsPath } from './shellPaths';
 import type { ActiveAnnouncement } from './shellRecords';
 
 const announcementsIdleCapMs = 2400;
@@ -21,5 +22,5 @@ function watchAnnouncementsWhenIdle(onValue: (list: ActiveAnnouncement[]) => voi
 
 /** Live site-wide announcements for every visitor, subscribed after idle time. */
 export function useActiveAnnouncements(): ActiveAnnouncement[] {
-  return useCloudValue('announcements', { watch: watchAnnouncementsWhenIdle }).value ?? noAnnouncements;
+  return useCloudValue(announcementsPath, { watch: watchAnnouncementsWhenIdle }).value ?? noAnnouncements;
 }
