@@ -6,10 +6,7 @@ import { renderPage } from '../../frame/testing/renderPage';
 vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 function renderDownloadPage(entry = '/android-indir') {
-  return renderPage(
-    <AndroidDownloadPage />,
-    { entry },
-  );
+  return renderPage(<AndroidDownloadPage />, { entry });
 }
 
 const answer = (body: string, status = 200) => new Response(body, { status, headers: { 'content-type': 'application/json' } });

@@ -10,10 +10,7 @@ import { standInShellProps as shellProps } from '../../frame/testing/StandInShel
 vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 function renderAt(entry: string) {
-  return renderPage(
-    <BlogPage />,
-    { entry },
-  );
+  return renderPage(<BlogPage />, { entry });
 }
 
 const cardLinks = () => [...document.querySelectorAll<HTMLAnchorElement>('.kr-guides-grid a')];

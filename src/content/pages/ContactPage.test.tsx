@@ -10,10 +10,7 @@ const opened = vi.hoisted(() => vi.fn());
 vi.mock('../contact/openMailProgram', () => ({ openMailProgram: opened }));
 
 function renderAt(entry = '/iletisim') {
-  return renderPage(
-    <ContactPage />,
-    { entry },
-  );
+  return renderPage(<ContactPage />, { entry });
 }
 
 describe('ContactPage', () => {

@@ -8,10 +8,7 @@ import { standInShellProps as shellProps } from '../../frame/testing/StandInShel
 vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 function renderAt(entry: string) {
-  return renderPage(
-    <NotFoundPage />,
-    { entry },
-  );
+  return renderPage(<NotFoundPage />, { entry });
 }
 
 const hrefOf = (name: string) => screen.getByRole('link', { name }).getAttribute('href');
