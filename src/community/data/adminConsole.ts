@@ -6,7 +6,7 @@ import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
 import { readNodeKeys } from '../../frame/cloud/readPublicNode';
 import { siteConfigPath, type SiteConfig } from '../../frame/cloud/siteConfig';
-import { announcementsPath, userNotificationsPath } from '../../frame/shell/shellPaths';
+import { announcementsPath, userNotificationsPath } from '../../frame/cloud/shellRoots';
 import { publicUsersPath, reportsPath, userPath, usersPath } from '../../identity/data/identityPaths';
 import { postCodePath, postCodesPath, postPath, postsPath } from '../../matchmaking/data/matchmakingPaths';
 import { clipSubmissionStatusPath, clipSubmissionsPath, videoReportStatusPath, videoReportsPath } from '../../tools/data/rankGuessPaths';

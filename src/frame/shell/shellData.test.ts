@@ -16,7 +16,7 @@ vi.mock('firebase/database', () => ({
 }));
 
 const { subscribeActiveAnnouncements, subscribeNotificationFlags } = await import('./shellData');
-const { chosenAvatarPath, inboxPath } = await import('./shellPaths');
+const { chosenAvatarPath, inboxPath } = await import('../cloud/shellRoots');
 const { loadDatabase } = await import('../cloud/cloudNodes');
 
 beforeEach(() => {

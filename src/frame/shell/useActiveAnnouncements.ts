@@ -2,7 +2,7 @@ import type { Stop } from '../cloud/cloudNodes';
 import { useCloudValue } from '../cloud/useCloudValue';
 import { runWhenIdle } from '../deferral/runWhenIdle';
 import { subscribeActiveAnnouncements } from './shellData';
-import { announcementsPath } from './shellPaths';
+import { announcementsPath } from '../cloud/shellRoots';
 import type { ActiveAnnouncement } from './shellRecords';
 
 const announcementsIdleCapMs = 2400;

@@ -2,7 +2,7 @@
 // by the frame's shell, which reads the chosen avatar and imports no subsystem.
 
 import { keyedPath } from '../../frame/cloud/keyedPath';
-import { publicUsersPath } from '../../frame/shell/shellPaths';
+import { publicUsersPath } from '../../frame/cloud/shellRoots';
 
 export { publicUsersPath };
 export const reportsPath = 'reports';

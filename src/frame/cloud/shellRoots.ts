@@ -1,6 +1,7 @@
-// The database roots the page shell reads. The frame imports no subsystem, so these roots are named here and
-// the subsystems that write them (identity's public profiles, community's announcements and inboxes) import them.
-import { keyedPath } from '../cloud/keyedPath';
+// The database roots the page shell reads (banners, notification dot, chosen avatar). The frame imports no subsystem,
+// so these roots are named here and the subsystems that write them (identity's public profiles, community's
+// announcements and inboxes) import them.
+import { keyedPath } from './keyedPath';
 
 export const announcementsPath = 'announcements';
 export const userNotificationsPath = 'userNotifications';
