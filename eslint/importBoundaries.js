@@ -13,8 +13,8 @@ export const crossSubsystemPieces = [
   { from: 'tools', piece: 'src/content/guides/useFeaturedGuide.ts', reason: 'the tool pages feature guide cards' },
   { from: 'community', piece: 'src/matchmaking/card/PostCard.tsx', reason: "the public profile shows the player's listings" },
   { from: 'community', piece: 'src/matchmaking/listing/playerPost.ts', reason: 'the public profile reads the listing records it hands to PostCard' },
-  { from: 'community', piece: 'src/matchmaking/data/matchmakingPaths.ts', reason: 'the admin console edits and removes listings with their lobby codes' },
-  { from: 'community', piece: 'src/tools/data/rankGuessPaths.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions' },
+  { from: 'community', piece: 'src/matchmaking/data/matchmakingPaths.ts', reason: 'the admin console edits and removes listings with their lobby codes; the public profile reads the listings root' },
+  { from: 'community', piece: 'src/tools/data/rankGuessPaths.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions; the profile shows the rank-guess entry' },
   { from: 'community', piece: 'src/tools/rankguess/rankGuessRecords.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions' },
   { from: 'community', piece: 'src/tools/rankguess/videoServiceHosts.ts', reason: 'the admin console links reported clips only on the video service hosts' },
 ];

@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './AppRoot';
 import { pageLoaders } from './appRoutes';
@@ -7,9 +6,7 @@ import { makeNamedProbe } from './testing/makeProbePage';
 import { reloadPage } from './reloadPage';
 
 vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));
-vi.mock('../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div data-testid="shell">{children}</div>,
-}));
+vi.mock('../frame/shell/PlatformShell', () => import('../frame/testing/StandInShell'));
 // The rank-guess page's code never arrives, as when its chunk is gone after a deployment or the network drops.
 vi.mock('../tools/pages/RankGuessPage', () => {
   throw new TypeError('Failed to fetch dynamically imported module');

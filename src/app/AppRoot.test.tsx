@@ -1,13 +1,10 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot, extrasDelayMs } from './AppRoot';
 import { pageLoaders } from './appRoutes';
 import { standInPages } from './testing/makeProbePage';
 
-vi.mock('../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div data-testid="shell">{children}</div>,
-}));
+vi.mock('../frame/shell/PlatformShell', () => import('../frame/testing/StandInShell'));
 vi.mock('../identity/signin/AuthRedirectHandler', () => ({
   AuthRedirectHandler: () => <span data-testid="extra-auth-redirect" />,
 }));

@@ -3,8 +3,10 @@
 
 import { loadAuth, loadDatabase, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
 import { readNodeKeys } from '../../frame/cloud/readPublicNode';
 import { siteConfigPath, type SiteConfig } from '../../frame/cloud/siteConfig';
+import { announcementsPath, userNotificationsPath } from '../../frame/cloud/shellRoots';
 import { publicUsersPath, reportsPath, userPath, usersPath } from '../../identity/data/identityPaths';
 import { postCodePath, postCodesPath, postPath, postsPath } from '../../matchmaking/data/matchmakingPaths';
 import { clipSubmissionStatusPath, clipSubmissionsPath, videoReportStatusPath, videoReportsPath } from '../../tools/data/rankGuessPaths';
@@ -15,8 +17,6 @@ import type { ListingChanges } from '../admin/listingEdit';
 import type { Announcement, UserNotification } from '../notifications/notificationRecords';
 
 export const bansPath = 'bans';
-export const announcementsPath = 'announcements';
-export const userNotificationsPath = 'userNotifications';
 
 const nodePaths: Record<AdminNode, string> = {
   posts: postsPath,
@@ -27,16 +27,6 @@ const nodePaths: Record<AdminNode, string> = {
   videoReports: videoReportsPath,
   clipSubmissions: clipSubmissionsPath,
 };
-
-/** A path built from a key that may not be one; fails rather than reaching the SDK. */
-function required(path: string | null): string {
-  if (!path) throw new Error('invalid_key');
-  return path;
-}
-
-function keyed(root: string, key: string): string {
-  return required(isValidDatabaseKey(key) ? `${root}/${key}` : null);
-}
 
 /** Watches one of the console's whole nodes. */
 export function watchAdminNode(node: AdminNode, onValue: (value: unknown) => void, onError?: (error: unknown) => void): Stop {
@@ -73,8 +63,8 @@ const senderId = (uid: string | null) => uid ?? 'admin';
  * postCodes/<id> (a listing never carries it), an emptied code removing it.
  */
 export function listingUpdatePaths(postId: string, ownerUid: unknown, changes: ListingChanges): Record<string, unknown> {
-  const post = required(postPath(postId));
-  const code = required(postCodePath(postId));
+  const post = requiredPath(postPath(postId));
+  const code = requiredPath(postCodePath(postId));
   const { partyCode, ...fields } = changes;
   const paths: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(fields)) {
@@ -90,7 +80,7 @@ export function updateListing(postId: string, ownerUid: unknown, changes: Listin
 
 /** Removes a listing with its lobby code; its code-copy log and the reports naming it stay. */
 export function removeListing(postId: string): Promise<void> {
-  return updateRoot({ [required(postPath(postId))]: null, [required(postCodePath(postId))]: null });
+  return updateRoot({ [requiredPath(postPath(postId))]: null, [requiredPath(postCodePath(postId))]: null });
 }
 
 export interface UserRecordEdit {
@@ -101,19 +91,19 @@ export interface UserRecordEdit {
 }
 
 export function updateUserRecord(uid: string, fields: UserRecordEdit): Promise<void> {
-  const user = required(userPath(uid));
+  const user = requiredPath(userPath(uid));
   return updateRoot(Object.fromEntries(Object.entries(fields).map(([field, value]) => [`${user}/${field}`, value])));
 }
 
 /** Sets users/<uid>/isBanned to the opposite of what the console shows (absent counts as false). */
 export function toggleUserBan(uid: string, shownBanned: unknown): Promise<void> {
-  return updateRoot({ [`${required(userPath(uid))}/isBanned`]: shownBanned !== true });
+  return updateRoot({ [`${requiredPath(userPath(uid))}/isBanned`]: shownBanned !== true });
 }
 
 export type ReviewStatus = 'reviewed' | 'dismissed' | 'actioned';
 
 function reviewPaths(reportId: string, status: ReviewStatus, uid: string | null, now: number): Record<string, unknown> {
-  const report = keyed(reportsPath, reportId);
+  const report = requiredPath(keyedPath(reportsPath, reportId));
   return { [`${report}/status`]: status, [`${report}/reviewedAt`]: now, [`${report}/reviewedBy`]: senderId(uid) };
 }
 
@@ -146,8 +136,8 @@ export interface ReportBan {
 export function reportBanPaths({ reportId, reportedUserId, reason, banId, adminUid, now }: ReportBan): Record<string, unknown> {
   const ban: BanRecord = { type: 'uid', value: reportedUserId, reason: `report:${reason}`, bannedBy: senderId(adminUid), bannedAt: now, isActive: true };
   return {
-    [keyed(bansPath, banId)]: ban,
-    [`${required(userPath(reportedUserId))}/isBanned`]: true,
+    [requiredPath(keyedPath(bansPath, banId))]: ban,
+    [`${requiredPath(userPath(reportedUserId))}/isBanned`]: true,
     ...reviewPaths(reportId, 'actioned', adminUid, now),
   };
 }
@@ -160,11 +150,11 @@ export async function banReportedUser(reportId: string, reportedUserId: string, 
 }
 
 export function toggleBanRecord(banId: string, shownActive: unknown): Promise<void> {
-  return updateRoot({ [`${keyed(bansPath, banId)}/isActive`]: shownActive !== true });
+  return updateRoot({ [`${requiredPath(keyedPath(bansPath, banId))}/isActive`]: shownActive !== true });
 }
 
 export function removeBanRecord(banId: string): Promise<void> {
-  return updateRoot({ [keyed(bansPath, banId)]: null });
+  return updateRoot({ [requiredPath(keyedPath(bansPath, banId))]: null });
 }
 
 /** The auth service's password-reset mail to `email`. */
@@ -182,7 +172,7 @@ export function publishAnnouncement(announcement: Announcement): Promise<string>
 }
 
 export function removeAnnouncement(announcementId: string): Promise<void> {
-  return updateRoot({ [keyed(announcementsPath, announcementId)]: null });
+  return updateRoot({ [requiredPath(keyedPath(announcementsPath, announcementId))]: null });
 }
 
 /** The keys of publicUsers, read without their records: one per public profile, guests included. */
@@ -200,14 +190,14 @@ export async function broadcastNotification(recipients: readonly string[], notif
   return runBroadcast(
     valid,
     (paths) => database.update(database.ref(db), paths),
-    (uid) => ({ [`${userNotificationsPath}/${uid}/${database.push(database.ref(db, userNotificationsPath)).key!}`]: notification }),
+    (uid) => ({ [requiredPath(keyedPath(userNotificationsPath, uid, database.push(database.ref(db, userNotificationsPath)).key))]: notification }),
   );
 }
 
 export function setVideoReportStatus(reportId: string, status: Exclude<VideoReportStatus, 'pending'>): Promise<void> {
-  return updateRoot({ [required(videoReportStatusPath(reportId))]: status });
+  return updateRoot({ [requiredPath(videoReportStatusPath(reportId))]: status });
 }
 
 export function setClipSubmissionStatus(submissionId: string, status: Exclude<ClipSubmissionStatus, 'pending'>): Promise<void> {
-  return updateRoot({ [required(clipSubmissionStatusPath(submissionId))]: status });
+  return updateRoot({ [requiredPath(clipSubmissionStatusPath(submissionId))]: status });
 }

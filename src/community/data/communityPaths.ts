@@ -1,31 +1,12 @@
-// The database paths the profile pages and the inbox use. Uids and ids from routes or stored data are checked
-// here before they become paths; an invalid one gives null and is treated as not found.
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+// The one path of community's own under another owner's root: a notification in an account's inbox. The inbox
+// root is named by the frame's shell, which reads it and imports no subsystem.
+import { keyedPath } from '../../frame/cloud/keyedPath';
+import { publicUsersPath, userNotificationsPath } from '../../frame/cloud/shellRoots';
 import type { EarlyRead } from '../../frame/cloud/earlyReads';
-
-export const postsPath = 'posts';
-
-function child(parent: string, ...keys: string[]): string | null {
-  return keys.every(isValidDatabaseKey) ? [parent, ...keys].join('/') : null;
-}
-
-/** publicUsers/<uid>. */
-export const publicUserPath = (uid: string) => child('publicUsers', uid);
-
-/** rankLeaderboard/<uid>: the account's rank-guess results. */
-export const leaderboardEntryPath = (uid: string) => child('rankLeaderboard', uid);
-
-/** userNotifications/<uid>: the account's inbox. */
-export const inboxPath = (uid: string) => child('userNotifications', uid);
+import { postsPath } from '../../matchmaking/data/matchmakingPaths';
 
 /** userNotifications/<uid>/<notificationId>. */
-export const notificationPath = (uid: string, notificationId: string) => child('userNotifications', uid, notificationId);
-
-/** The path itself; fails with "invalid_key" where an id that is not a key gave none. */
-export function requiredPath(path: string | null): string {
-  if (!path) throw new Error('invalid_key');
-  return path;
-}
+export const notificationPath = (uid: string, notificationId: string) => keyedPath(userNotificationsPath, uid, notificationId);
 
 /** What the player page reads first ("/oyuncu/:uid"): the public record and the player's listings. */
-export const playerPageReads: EarlyRead[] = [{ path: 'publicUsers/:uid' }, { path: postsPath, query: { orderBy: 'ownerUid', equalTo: ':uid' } }];
+export const playerPageReads: EarlyRead[] = [{ path: `${publicUsersPath}/:uid` }, { path: postsPath, query: { orderBy: 'ownerUid', equalTo: ':uid' } }];

@@ -4,7 +4,10 @@ import { peekPublicNode, readPublicNode } from '../../frame/cloud/readPublicNode
 import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { isRecord, type StoredRecord } from '../../frame/cloud/storedValues';
-import { leaderboardEntryPath, postsPath, publicUserPath, requiredPath } from './communityPaths';
+import { requiredPath } from '../../frame/cloud/keyedPath';
+import { publicUserPath } from '../../identity/data/identityPaths';
+import { postsPath } from '../../matchmaking/data/matchmakingPaths';
+import { rankLeaderboardEntryPath } from '../../tools/data/rankGuessPaths';
 
 /** The value at a checked path, read once; null when absent or when the id was no key. */
 async function readChecked(path: string | null): Promise<StoredRecord | null> {
@@ -15,7 +18,7 @@ async function readChecked(path: string | null): Promise<StoredRecord | null> {
 
 /** The account's rank-guess entry, or null when it has none. */
 export function readLeaderboardEntry(uid: string): Promise<StoredRecord | null> {
-  return readChecked(leaderboardEntryPath(uid));
+  return readChecked(rankLeaderboardEntryPath(uid));
 }
 
 /** A user's public record, or null when it is absent; over REST while the database client is not loaded. */

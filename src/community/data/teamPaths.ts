@@ -1,51 +1,44 @@
 // Every database path of team recruiting, named once. Ids from routes and stored data become paths only
-// through the key check here; an invalid one gives no path (the screens treat it as not found).
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+// through keyedPath; an invalid one gives no path (the screens treat it as not found).
+import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
 import type { EarlyRead } from '../../frame/cloud/earlyReads';
 import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '../teams/teamRecords';
 
 export const teamsPath = 'teams';
-
-function under(parent: string, ...keys: string[]): string | null {
-  return keys.every(isValidDatabaseKey) ? [parent, ...keys].join('/') : null;
-}
-
-/** The path itself; fails with "invalid_key" where an id that is not a key gave none. */
-export function requiredPath(path: string | null): string {
-  if (!path) throw new Error('invalid_key');
-  return path;
-}
+const teamApplicationsRoot = 'teamApplications';
+const teamMessagesRoot = 'teamMessages';
+const teamChatsRoot = 'teamChats';
 
 export function teamPath(teamId: string): string | null {
-  return under(teamsPath, teamId);
+  return keyedPath(teamsPath, teamId);
 }
 
 export function teamOwnerUidPath(teamId: string): string | null {
-  return under(teamsPath, teamId, 'ownerUid');
+  return keyedPath(teamsPath, teamId, 'ownerUid');
 }
 
 export function teamMemberPath(teamId: string, uid: string): string | null {
-  return under(teamsPath, teamId, 'members', uid);
+  return keyedPath(teamsPath, teamId, 'members', uid);
 }
 
 export function teamApplicationsPath(teamId: string): string | null {
-  return under('teamApplications', teamId);
+  return keyedPath(teamApplicationsRoot, teamId);
 }
 
 export function teamApplicationPath(teamId: string, applicationId: string): string | null {
-  return under('teamApplications', teamId, applicationId);
+  return keyedPath(teamApplicationsRoot, teamId, applicationId);
 }
 
 export function teamMessagesPath(teamId: string): string | null {
-  return under('teamMessages', teamId);
+  return keyedPath(teamMessagesRoot, teamId);
 }
 
 export function teamMessagePath(teamId: string, messageId: string): string | null {
-  return under('teamMessages', teamId, messageId);
+  return keyedPath(teamMessagesRoot, teamId, messageId);
 }
 
 export function teamChatPath(teamId: string): string | null {
-  return under('teamChats', teamId);
+  return keyedPath(teamChatsRoot, teamId);
 }
 
 /**

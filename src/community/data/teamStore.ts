@@ -1,6 +1,7 @@
 // Reads and writes of team recruiting. Counted writes (teams, applications, chat messages) carry the
 // acting user's write counter in the same update.
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
+import { requiredPath } from '../../frame/cloud/keyedPath';
 import { readPublicUsername } from '../../identity/data/publicUsername';
 import { peekPublicNode } from '../../frame/cloud/readPublicNode';
 import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
@@ -8,7 +9,6 @@ import type { WriteLimitKind } from '../../identity/guards/writeLimit';
 import {
   answerUpdate,
   chatMessageUpdate,
-  requiredPath,
   teamApplicationPath,
   teamApplicationsPath,
   teamMemberPath,

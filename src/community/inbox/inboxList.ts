@@ -1,7 +1,7 @@
 // The inbox as the page draws it: the stored node turned into a list, its counts, type tones and dates.
 import { dateLocales, formatStoredDate } from '../../frame/language/formatStoredDate';
 import { pickTexts } from '../../frame/language/pickTexts';
-import { finiteNumber, isRecord } from '../../frame/cloud/storedValues';
+import { childRecords, finiteNumber } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 import { isAnnouncementType, type AnnouncementType, type UserNotification } from '../notifications/notificationRecords';
 
@@ -13,19 +13,14 @@ export interface InboxItem extends Omit<UserNotification, 'type' | 'sentBy'> {
 
 /** Every child of the node as an item with its key as id, newest `createdAt` first; an empty node gives none. */
 export function inboxItemsFrom(node: unknown): InboxItem[] {
-  if (!isRecord(node)) return [];
-  const items: InboxItem[] = [];
-  for (const [id, value] of Object.entries(node)) {
-    if (!isRecord(value)) continue;
-    items.push({
-      id,
-      title: typeof value.title === 'string' ? value.title : '',
-      message: typeof value.message === 'string' ? value.message : '',
-      type: typeof value.type === 'string' ? value.type : '',
-      read: value.read === true,
-      createdAt: finiteNumber(value.createdAt) ?? 0,
-    });
-  }
+  const items: InboxItem[] = childRecords(node).map(([id, value]) => ({
+    id,
+    title: typeof value.title === 'string' ? value.title : '',
+    message: typeof value.message === 'string' ? value.message : '',
+    type: typeof value.type === 'string' ? value.type : '',
+    read: value.read === true,
+    createdAt: finiteNumber(value.createdAt) ?? 0,
+  }));
   return items.sort((a, b) => b.createdAt - a.createdAt);
 }
 

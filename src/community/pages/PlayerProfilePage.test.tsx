@@ -1,33 +1,26 @@
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { Link, MemoryRouter, Route, Routes } from 'react-router';
+import { act, screen } from '@testing-library/react';
+import { Link, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import type { PlayerProfileLoad } from '../data/profileData';
 import { PlayerProfilePage } from './PlayerProfilePage';
+import { renderPage } from '../../frame/testing/renderPage';
 
 const mocks = vi.hoisted(() => ({ readPlayerProfile: vi.fn(), peekPlayerProfile: vi.fn(() => undefined) }));
 vi.mock('../data/profileData', () => ({ readPlayerProfile: mocks.readPlayerProfile, peekPlayerProfile: mocks.peekPlayerProfile }));
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 vi.mock('../../matchmaking/card/PostCard', () => ({
   PostCard: ({ post }: { post: { id: string; note: string } }) => <article data-post-id={post.id}>{post.note}</article>,
 }));
 
 function renderAt(entry: string) {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>
-          <Routes>
-            <Route path="/oyuncu/:uid" element={<PlayerProfilePage />} />
-          </Routes>
-          <Link to="/oyuncu/second">next player</Link>
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
+  return renderPage(
+    <>
+      <Routes>
+        <Route path="/oyuncu/:uid" element={<PlayerProfilePage />} />
+      </Routes>
+      <Link to="/oyuncu/second">next player</Link>
+    </>,
+    { entry },
   );
 }
 

@@ -1,17 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { Route, Routes, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
 import type { Team } from '../teams/teamRecords';
 import { TeamDetailPage } from './TeamDetailPage';
+import { renderPage } from '../../frame/testing/renderPage';
 
 vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 const actions = vi.hoisted(() => ({
   getTeam: vi.fn(),
   peekTeam: vi.fn(() => undefined),
@@ -50,24 +46,19 @@ function GoTo({ path }: { path: string }) {
 }
 
 function renderAt(path: string, next = '/takim/B') {
-  const rendered = render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[path]}>
-        <LanguageProvider>
-          <Routes>
-            <Route
-              path="/takim/:teamId"
-              element={
-                <>
-                  <GoTo path={next} />
-                  <TeamDetailPage />
-                </>
-              }
-            />
-          </Routes>
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
+  const rendered = renderPage(
+    <Routes>
+      <Route
+        path="/takim/:teamId"
+        element={
+          <>
+            <GoTo path={next} />
+            <TeamDetailPage />
+          </>
+        }
+      />
+    </Routes>,
+    { entry: path },
   );
   // The page starts the auth client at the visitor's first interaction (at once with a stored sign-in).
   fireEvent.pointerDown(window);

@@ -1,6 +1,6 @@
 // What the public profile page shows of a player: plain rules, no React and no Firebase.
 import { formatStoredDate } from '../../frame/language/formatStoredDate';
-import { finiteNumber, isRecord, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
+import { childRecords, finiteNumber, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
 import type { Language } from '../../frame/tables/types';
 import { readPlayerPost, type PlayerPost } from '../../matchmaking/listing/playerPost';
 import { pickTexts } from '../../frame/language/pickTexts';
@@ -15,9 +15,8 @@ export function publicShownName(profile: StoredRecord): string {
  * key as id, newest `createdAt` first.
  */
 export function selectPlayerListings(node: unknown, uid: string): PlayerPost[] {
-  if (!isRecord(node)) return [];
   const listings: PlayerPost[] = [];
-  for (const [id, value] of Object.entries(node)) {
+  for (const [id, value] of childRecords(node)) {
     const post = readPlayerPost(value, id);
     if (post && post.ownerUid === uid && !post.isSeeded) listings.push(post);
   }

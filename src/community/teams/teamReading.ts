@@ -1,6 +1,6 @@
 // Stored team records as the screens use them: every field read through a typed reader, with the
 // defaults the reads promise (no members gives the empty map, no positions the empty list).
-import { asRecord, booleanOrUndefined, finiteNumber, isRecord, textList } from '../../frame/cloud/storedValues';
+import { asRecord, booleanOrUndefined, childRecords, finiteNumber, isRecord, textList } from '../../frame/cloud/storedValues';
 import type { Team, TeamApplication, TeamApplicationStatus, TeamMember, TeamMessage } from './teamRecords';
 
 function text(value: unknown): string {
@@ -24,11 +24,7 @@ function memberFrom(key: string, value: unknown): TeamMember {
 }
 
 function membersFrom(value: unknown): Record<string, TeamMember> {
-  const members: Record<string, TeamMember> = {};
-  for (const [key, entry] of Object.entries(asRecord(value))) {
-    if (isRecord(entry)) members[key] = memberFrom(key, entry);
-  }
-  return members;
+  return Object.fromEntries(childRecords(value).map(([key, entry]) => [key, memberFrom(key, entry)]));
 }
 
 /** One stored team with its key, or null when nothing is stored there. */
@@ -62,7 +58,7 @@ export function teamFrom(id: string, value: unknown): Team | null {
 
 /** Every team under `teams`, in the order read. */
 export function teamsFrom(node: unknown): Team[] {
-  return Object.entries(asRecord(node))
+  return childRecords(node)
     .map(([id, value]) => teamFrom(id, value))
     .filter((team): team is Team => team !== null);
 }
@@ -73,41 +69,34 @@ function statusFrom(value: unknown): TeamApplicationStatus | null {
 
 /** The applications of one team, in key order (oldest first). */
 export function applicationsFrom(node: unknown): TeamApplication[] {
-  return Object.entries(asRecord(node))
-    .filter(([, value]) => isRecord(value))
-    .map(([id, value]) => {
-      const record = asRecord(value);
-      const application: TeamApplication = {
-        id,
-        teamId: text(record.teamId),
-        teamName: text(record.teamName),
-        applicantUid: text(record.applicantUid),
-        applicantName: text(record.applicantName),
-        preferredRole: text(record.preferredRole),
-        note: text(record.note),
-        status: statusFrom(record.status),
-        createdAt: time(record.createdAt),
-      };
-      const respondedAt = finiteNumber(record.respondedAt);
-      if (respondedAt !== undefined) application.respondedAt = respondedAt;
-      if (typeof record.respondedBy === 'string') application.respondedBy = record.respondedBy;
-      return application;
-    });
+  return childRecords(node).map(([id, record]) => {
+    const application: TeamApplication = {
+      id,
+      teamId: text(record.teamId),
+      teamName: text(record.teamName),
+      applicantUid: text(record.applicantUid),
+      applicantName: text(record.applicantName),
+      preferredRole: text(record.preferredRole),
+      note: text(record.note),
+      status: statusFrom(record.status),
+      createdAt: time(record.createdAt),
+    };
+    const respondedAt = finiteNumber(record.respondedAt);
+    if (respondedAt !== undefined) application.respondedAt = respondedAt;
+    if (typeof record.respondedBy === 'string') application.respondedBy = record.respondedBy;
+    return application;
+  });
 }
 
 /** The messages of a team chat, oldest first (a stable sort keeps key order for equal times). */
 export function messagesFrom(node: unknown): TeamMessage[] {
-  return Object.entries(asRecord(node))
-    .filter(([, value]) => isRecord(value))
-    .map(([id, value]) => {
-      const record = asRecord(value);
-      return {
-        id,
-        senderUid: text(record.senderUid),
-        senderName: text(record.senderName),
-        text: text(record.text),
-        createdAt: time(record.createdAt),
-      };
-    })
+  return childRecords(node)
+    .map(([id, record]) => ({
+      id,
+      senderUid: text(record.senderUid),
+      senderName: text(record.senderName),
+      text: text(record.text),
+      createdAt: time(record.createdAt),
+    }))
     .sort((a, b) => a.createdAt - b.createdAt);
 }

@@ -1,18 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
+import { PageProviders } from '../../frame/testing/renderPage';
 import { blogPosts } from './blogPosts';
 import { useFeaturedGuide } from './useFeaturedGuide';
 
 function wrapperAt(entry: string) {
   return function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>{children}</LanguageProvider>
-      </MemoryRouter>
-    );
+    return <PageProviders entry={entry}>{children}</PageProviders>;
   };
 }
 

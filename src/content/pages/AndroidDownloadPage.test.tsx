@@ -1,25 +1,12 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter } from 'react-router';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { AndroidDownloadPage } from './AndroidDownloadPage';
+import { renderPage } from '../../frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
-function renderPage(entry = '/android-indir') {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>
-          <AndroidDownloadPage />
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
-  );
+function renderDownloadPage(entry = '/android-indir') {
+  return renderPage(<AndroidDownloadPage />, { entry });
 }
 
 const answer = (body: string, status = 200) => new Response(body, { status, headers: { 'content-type': 'application/json' } });
@@ -45,7 +32,7 @@ describe('AndroidDownloadPage', () => {
 
   it('asks for the manifest once, bypassing the cache, and keeps the defaults on a 404', async () => {
     const fetchMock = stubFetch(async () => answer('not found', 404));
-    renderPage();
+    renderDownloadPage();
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     expect(fetchMock).toHaveBeenCalledWith('/downloads/android/latest.json', { method: 'GET', cache: 'no-store' });
     expect([row('Sürüm'), row('Boyut'), row('SHA-256')]).toEqual(['1.0', '-', 'yayın sonrası']);
@@ -58,7 +45,7 @@ describe('AndroidDownloadPage', () => {
 
   it('keeps the defaults when the body is no JSON', async () => {
     stubFetch(async () => answer('<!doctype html><title>app</title>'));
-    renderPage();
+    renderDownloadPage();
     await act(async () => {});
     expect([row('Sürüm'), row('Boyut'), row('SHA-256')]).toEqual(['1.0', '-', 'yayın sonrası']);
   });
@@ -67,7 +54,7 @@ describe('AndroidDownloadPage', () => {
     stubFetch(async () =>
       answer(JSON.stringify({ versionName: '1.3.0', sizeMb: 23.4, sha256Short: '9f2c1a7e', updatedAt: '2026-04-29T18:05' })),
     );
-    renderPage('/android-indir?lang=en');
+    renderDownloadPage('/android-indir?lang=en');
     await screen.findByText('1.3.0');
     expect([row('Size'), row('SHA-256')]).toEqual(['23.4 MB', '9f2c1a7e']);
     expect(row('Updated')).toMatch(/^Apr 29, 2026/);
@@ -78,7 +65,7 @@ describe('AndroidDownloadPage', () => {
     let release: (response: Response) => void = () => {};
     stubFetch(() => new Promise<Response>((resolve) => (release = resolve)));
     const errors = vi.spyOn(console, 'error');
-    const { unmount } = renderPage();
+    const { unmount } = renderDownloadPage();
     unmount();
     const late = answer(JSON.stringify({ versionName: '9.9' }));
     const read = vi.spyOn(late, 'json');
@@ -88,7 +75,7 @@ describe('AndroidDownloadPage', () => {
     errors.mockRestore();
 
     stubFetch(async () => answer('null'));
-    renderPage();
+    renderDownloadPage();
     await act(async () => {});
     expect(row('Sürüm')).toBe('1.0');
   });

@@ -1,37 +1,16 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter } from 'react-router';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { siteOrigin } from '../../frame/links/linkRules';
 import { coverFallbackPicture } from '../../frame/ui/coverFallbackPicture';
 import { blogPosts } from '../guides/blogPosts';
 import { BlogPage } from './BlogPage';
+import { renderPage } from '../../frame/testing/renderPage';
+import { standInShellProps as shellProps } from '../../frame/testing/StandInShell';
 
-const shellProps = vi.hoisted(() => ({ activeKey: undefined as string | undefined }));
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children, activeKey, rightRail }: { children?: ReactNode; activeKey?: string; rightRail?: ReactNode }) => {
-    shellProps.activeKey = activeKey;
-    return (
-      <div>
-        <main>{children}</main>
-        <aside data-testid="rail">{rightRail}</aside>
-      </div>
-    );
-  },
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 function renderAt(entry: string) {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>
-          <BlogPage />
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
-  );
+  return renderPage(<BlogPage />, { entry });
 }
 
 const cardLinks = () => [...document.querySelectorAll<HTMLAnchorElement>('.kr-guides-grid a')];

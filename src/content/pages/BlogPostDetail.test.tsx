@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { siteOrigin } from '../../frame/links/linkRules';
 import { blogPosts } from '../guides/blogPosts';
 import { BlogPostDetail } from './BlogPostDetail';
+import { renderPage } from '../../frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 let currentPath = '';
 function PathProbe() {
@@ -22,20 +19,17 @@ function PathProbe() {
 }
 
 function renderAt(entry: string) {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>
-          <Routes>
-            <Route path="/rehberler" element={<p>guide list</p>} />
-            <Route path="/rehberler/:slug" element={<BlogPostDetail />} />
-            <Route path="/tr/rehberler/:slug" element={<BlogPostDetail />} />
-            <Route path="/blog/:slug" element={<BlogPostDetail />} />
-          </Routes>
-          <PathProbe />
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
+  return renderPage(
+    <>
+      <Routes>
+        <Route path="/rehberler" element={<p>guide list</p>} />
+        <Route path="/rehberler/:slug" element={<BlogPostDetail />} />
+        <Route path="/tr/rehberler/:slug" element={<BlogPostDetail />} />
+        <Route path="/blog/:slug" element={<BlogPostDetail />} />
+      </Routes>
+      <PathProbe />
+    </>,
+    { entry },
   );
 }
 

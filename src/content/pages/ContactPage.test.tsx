@@ -1,29 +1,16 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { contactEmail, discordContactName } from '../../frame/shell/siteContacts';
 import { ContactPage } from './ContactPage';
+import { renderPage } from '../../frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 const opened = vi.hoisted(() => vi.fn());
 vi.mock('../contact/openMailProgram', () => ({ openMailProgram: opened }));
 
 function renderAt(entry = '/iletisim') {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>
-          <ContactPage />
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
-  );
+  return renderPage(<ContactPage />, { entry });
 }
 
 describe('ContactPage', () => {

@@ -1,28 +1,19 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { siteOrigin } from '../../frame/links/linkRules';
 import { contactEmail } from '../../frame/shell/siteContacts';
 import { LegalPage } from './LegalPage';
+import { renderPage } from '../../frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 function renderAt(entry: string) {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>
-          <Routes>
-            <Route path="/yasal/:slug" element={<LegalPage />} />
-          </Routes>
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
+  return renderPage(
+    <Routes>
+      <Route path="/yasal/:slug" element={<LegalPage />} />
+    </Routes>,
+    { entry },
   );
 }
 

@@ -1,30 +1,14 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter } from 'react-router';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { siteOrigin } from '../../frame/links/linkRules';
 import { NotFoundPage } from './NotFoundPage';
+import { renderPage } from '../../frame/testing/renderPage';
+import { standInShellProps as shellProps } from '../../frame/testing/StandInShell';
 
-const shellProps = vi.hoisted(() => ({ activeKey: undefined as string | undefined }));
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children, activeKey }: { children?: ReactNode; activeKey?: string }) => {
-    shellProps.activeKey = activeKey;
-    return <div>{children}</div>;
-  },
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 function renderAt(entry: string) {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>
-          <NotFoundPage />
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
-  );
+  return renderPage(<NotFoundPage />, { entry });
 }
 
 const hrefOf = (name: string) => screen.getByRole('link', { name }).getAttribute('href');

@@ -1,6 +1,7 @@
 // Unauthenticated reads through the database's REST interface.
 import { peekEarlyRead, takeEarlyRead } from './earlyReads';
 import { databaseRestBase } from './firebaseConfig';
+import { recordKeys } from './storedValues';
 
 export class DatabaseRequestError extends Error {
   readonly status: number;
@@ -78,7 +79,7 @@ export function peekPublicNode(path: string, options: Pick<ReadOptions, 'query' 
 /** The child keys of the node at `path`, read without their records; none when the node is absent. */
 export async function readNodeKeys(path: string, options: Omit<ReadOptions, 'query' | 'shallow'> = {}): Promise<string[]> {
   const value = await readPublicNode(path, { ...options, shallow: true });
-  return value && typeof value === 'object' ? Object.keys(value) : [];
+  return recordKeys(value);
 }
 
 export type NodeReader = (path: string, query?: NodeQuery) => Promise<unknown>;

@@ -15,9 +15,8 @@ vi.mock('firebase/database', () => ({
   get: vi.fn(),
 }));
 
-const { chosenAvatarPath, subscribeActiveAnnouncements, subscribeNotificationFlags, userNotificationsPath } = await import(
-  './shellData'
-);
+const { subscribeActiveAnnouncements, subscribeNotificationFlags } = await import('./shellData');
+const { chosenAvatarPath, inboxPath } = await import('../cloud/shellRoots');
 const { loadDatabase } = await import('../cloud/cloudNodes');
 
 beforeEach(() => {
@@ -27,12 +26,12 @@ beforeEach(() => {
 
 describe('shell paths', () => {
   it.each(['', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a/b'])('treats the uid "%s" as not found', (uid) => {
-    expect(userNotificationsPath(uid)).toBeNull();
+    expect(inboxPath(uid)).toBeNull();
     expect(chosenAvatarPath(uid)).toBeNull();
   });
 
   it('names the account nodes the shell reads', () => {
-    expect(userNotificationsPath('u1')).toBe('userNotifications/u1');
+    expect(inboxPath('u1')).toBe('userNotifications/u1');
     expect(chosenAvatarPath('u1')).toBe('publicUsers/u1/avatar');
   });
 

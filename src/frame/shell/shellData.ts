@@ -1,20 +1,10 @@
 import { readNode, watchNode, type Stop } from '../cloud/cloudNodes';
-import { isValidDatabaseKey } from '../cloud/databaseKeys';
 import { watchPublicNode } from '../cloud/restUntilLive';
+import { announcementsPath, chosenAvatarPath, inboxPath } from '../cloud/shellRoots';
 import { activeAnnouncementsFrom, notificationFlagsFrom, type ActiveAnnouncement, type NotificationFlag } from './shellRecords';
 
-// The database paths the page shell reads. Everything here loads the cloud clients lazily, so the
+// The page shell's reads. Everything here loads the cloud clients lazily, so the
 // shell's first paint carries none of them; the public announcements need none until one is loaded anyway.
-
-export const announcementsPath = 'announcements';
-
-export function userNotificationsPath(uid: string): string | null {
-  return isValidDatabaseKey(uid) ? `userNotifications/${uid}` : null;
-}
-
-export function chosenAvatarPath(uid: string): string | null {
-  return isValidDatabaseKey(uid) ? `publicUsers/${uid}/avatar` : null;
-}
 
 /** The avatar an account chose on its profile, or null when it chose none. */
 export async function readChosenAvatar(uid: string): Promise<string | null> {
@@ -34,7 +24,7 @@ function subscribeLive<T>(path: string | null, toValue: (node: unknown) => T, em
 }
 
 export function subscribeNotificationFlags(uid: string, onFlags: (flags: NotificationFlag[]) => void): Stop {
-  return subscribeLive(userNotificationsPath(uid), notificationFlagsFrom, [], onFlags);
+  return subscribeLive(inboxPath(uid), notificationFlagsFrom, [], onFlags);
 }
 
 /** Public: read over REST until the database client is loaded for another reason, then live. */

@@ -2,6 +2,7 @@ import type { Stop } from '../cloud/cloudNodes';
 import { useAsyncValue } from '../cloud/useAsyncValue';
 import { runWhenIdle } from '../deferral/runWhenIdle';
 import { subscribeActiveAnnouncements } from './shellData';
+import { announcementsPath } from '../cloud/shellRoots';
 import type { ActiveAnnouncement } from './shellRecords';
 
 const announcementsIdleCapMs = 2400;
@@ -21,5 +22,5 @@ function watchAnnouncementsWhenIdle(onValue: (list: ActiveAnnouncement[]) => voi
 
 /** Live site-wide announcements for every visitor, subscribed after idle time. */
 export function useActiveAnnouncements(): ActiveAnnouncement[] {
-  return useAsyncValue('announcements', { watch: watchAnnouncementsWhenIdle }).value ?? noAnnouncements;
+  return useAsyncValue(announcementsPath, { watch: watchAnnouncementsWhenIdle }).value ?? noAnnouncements;
 }

@@ -2,6 +2,7 @@
 // refuse when the counter does not move or is full. Kinds and limits come from the one rateLimits table.
 import { get, onValue, ref, serverTimestamp, update, type Database } from 'firebase/database';
 import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { keyedPath } from '../../frame/cloud/keyedPath';
 import { isAtWriteLimit, nextWriteLimit, type WriteLimitKind } from '../guards/writeLimit';
 
 export interface CountedWrite {
@@ -14,7 +15,7 @@ export interface CountedWrite {
 
 /** writeLimits/<uid>/<kind>, or null when the uid is not a key. */
 export function writeLimitPath(uid: string, kind: WriteLimitKind): string | null {
-  return isValidDatabaseKey(uid) ? `writeLimits/${uid}/${kind}` : null;
+  return keyedPath('writeLimits', uid, kind);
 }
 
 /** The server's time as this client estimates it, from the offset the SDK measured when it connected. */

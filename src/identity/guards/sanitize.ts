@@ -22,8 +22,6 @@ export const refusedInShownTexts = new RegExp(`[${hiddenInTextClass}]`);
 export const refusedInCleanedTexts = new RegExp(`[<>]|javascript:|data:|on\\w+=|[${hiddenInTextClass}]`, 'i');
 /** The characters a Riot ID keeps (a character class body). */
 export const riotIdCharacters = 'A-Za-z0-9#\\-_ çğıöşüÇĞİÖŞÜ';
-/** The quote characters a note loses. */
-export const noteQuotes = /["'`]/;
 
 const hiddenInNames = new RegExp(refusedInNames.source, 'g');
 const hiddenInTexts = new RegExp(refusedInShownTexts.source, 'g');

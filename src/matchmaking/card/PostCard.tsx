@@ -16,7 +16,7 @@ import { TrustBadge } from '../../identity/trust/TrustBadge';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
 import { removeListing } from '../data/listingWrites';
 import { readTrackerLink } from '../data/listingReads';
-import { isValidKey } from '../data/matchmakingPaths';
+import { isValidDatabaseKey as isValidKey } from '../../frame/cloud/databaseKeys';
 import { isWithinMinutes } from '../feed/isWithinMinutes';
 import { getGameModeLabel, getPartySizeLabel } from '../listing/lfgOptions';
 import type { PlayerPost } from '../listing/playerPost';

@@ -9,11 +9,12 @@ import {
   utcDateKey,
   utcDayNumber,
 } from '../chat/messageLimit';
+import { childRecords, recordKeys } from '../../frame/cloud/storedValues';
 import { sanitizeShownText } from '../../identity/guards/sanitize';
-import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
 import { readPublicUsername } from '../../identity/data/publicUsername';
-import { isValidKey, requiredPath } from './matchmakingPaths';
+import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
 
 const loadWriteLimits = () => import('../../identity/data/writeLimits');
 
@@ -26,24 +27,24 @@ export const userChatsPath = 'userChats';
 export const currentLimitKey = 'current';
 
 export function chatPath(chatId: string): string | null {
-  return isValidKey(chatId) ? `${chatsPath}/${chatId}` : null;
+  return keyedPath(chatsPath, chatId);
 }
 
 export function chatMessagesPath(chatId: string): string | null {
-  return isValidKey(chatId) ? `${chatMessagesRoot}/${chatId}` : null;
+  return keyedPath(chatMessagesRoot, chatId);
 }
 
 export function messageLimitPath(uid: string, date: string): string | null {
-  return isValidKey(uid) && isValidKey(date) ? `${messageLimitsPath}/${uid}/${date}` : null;
+  return keyedPath(messageLimitsPath, uid, date);
 }
 
 export function userChatIndexPath(uid: string): string | null {
-  return isValidKey(uid) ? `${userChatsPath}/${uid}` : null;
+  return keyedPath(userChatsPath, uid);
 }
 
 /** The room key of two accounts, or null when either uid is not a key or both are the same account. */
 export function roomIdFor(ownUid: string, otherUid: string): string | null {
-  if (!isValidKey(ownUid) || !isValidKey(otherUid) || ownUid === otherUid) return null;
+  if (!isValidDatabaseKey(ownUid) || !isValidDatabaseKey(otherUid) || ownUid === otherUid) return null;
   return chatRoomId(ownUid, otherUid);
 }
 
@@ -102,7 +103,7 @@ export async function openChatRoom({ ownUid, targetUid, now = Date.now() }: Room
 /** Takes the room off the account's own conversation list; the room and its messages stay for the other side. */
 export async function leaveConversation(uid: string, chatId: string): Promise<void> {
   const index = userChatIndexPath(uid);
-  if (!index || !isValidKey(chatId)) throw new Error('invalid_key');
+  if (!index || !isValidDatabaseKey(chatId)) throw new Error('invalid_key');
   const [{ db }, database] = await loadDatabase();
   await database.remove(database.ref(db, `${index}/${chatId}`));
 }
@@ -150,7 +151,7 @@ export function partnerOf(chatId: string, uid: string): string | null {
 export async function sendChatMessage({ chatId, uid, text: typedText, now = Date.now() }: OutgoingMessage): Promise<number> {
   const text = sanitizeShownText(typedText);
   const partner = partnerOf(chatId, uid);
-  if (!partner || !isValidKey(partner)) throw new Error('invalid_chat_target');
+  if (!partner || !isValidDatabaseKey(partner)) throw new Error('invalid_chat_target');
   const messagesPath = requiredPath(chatMessagesPath(chatId));
   const roomPath = requiredPath(chatPath(chatId));
   const date = utcDateKey(now);
@@ -180,7 +181,7 @@ export async function sendChatMessage({ chatId, uid, text: typedText, now = Date
 export function subscribeUserChatIds(uid: string, onIds: (chatIds: string[]) => void, onError?: () => void): Stop {
   return watchNode(
     userChatIndexPath(uid),
-    (value) => onIds(typeof value === 'object' && value !== null ? Object.keys(value).filter(isValidKey) : []),
+    (value) => onIds(recordKeys(value, isValidDatabaseKey)),
     () => onError?.(),
   );
 }

@@ -1,8 +1,9 @@
 // The log of lobby-code copies under codeCopies/<postId>, and the on-demand read of a listing's code.
 import { readPublicUsername } from '../../identity/data/publicUsername';
-import { childRecords } from './childRecords';
 import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from '../../frame/cloud/cloudNodes';
-import { isValidKey, postCodePath, requiredPath, lobbyCodeOf } from './matchmakingPaths';
+import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
+import { childRecords } from '../../frame/cloud/storedValues';
+import { postCodePath, lobbyCodeOf } from './matchmakingPaths';
 
 export const codeCopiesPath = 'codeCopies';
 
@@ -21,7 +22,7 @@ export interface CodeCopyEntry extends CodeCopy {
 export const copyWaitMs = 4_000;
 
 export function codeCopiesOf(postId: string): string | null {
-  return isValidKey(postId) ? `${codeCopiesPath}/${postId}` : null;
+  return keyedPath(codeCopiesPath, postId);
 }
 
 const loadWriteLimits = () => import('../../identity/data/writeLimits');

@@ -5,7 +5,8 @@ import { readLivePosts, type FeedPost } from '../feed/feedPost';
 import { lifetimeEdge } from '../feed/listingLifetime';
 import { readPublicProfiles, type PublicProfiles } from '../feed/publicProfiles';
 import { publicUserPath, publicUsersPath } from '../../identity/data/identityPaths';
-import { isValidKey, postsPath } from './matchmakingPaths';
+import { postsPath } from './matchmakingPaths';
+import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { DatabaseRequestError, type NodeReader } from '../../frame/cloud/readPublicNode';
 
 export interface FeedSnapshot {
@@ -23,7 +24,7 @@ const ownerReadConcurrency = 12;
 /** The listings' owners, once each, in the order they first appear; ids that aren't keys are left out. */
 export function ownerUidsOf(posts: readonly FeedPost[]): string[] {
   const uids = new Set<string>();
-  for (const post of posts) if (isValidKey(post.ownerUid)) uids.add(post.ownerUid);
+  for (const post of posts) if (isValidDatabaseKey(post.ownerUid)) uids.add(post.ownerUid);
   return [...uids];
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { publicUserPath } from '../../identity/data/identityPaths';
-import { isValidKey, listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath } from './matchmakingPaths';
+import { isValidDatabaseKey as isValidKey } from '../../frame/cloud/databaseKeys';
+import { listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath } from './matchmakingPaths';
 
 describe('matchmaking paths', () => {
   it.each(['', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a/b', 'a\u0001b', 'x'.repeat(769), 5, null])('%j is no key', (value) => {

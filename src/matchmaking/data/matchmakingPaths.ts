@@ -1,33 +1,21 @@
 // The database paths of listings and their lobby codes. Ids that come from routes or stored data
 // are checked here before they become paths; an invalid one is treated as not found.
 
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { keyedPath } from '../../frame/cloud/keyedPath';
 import type { EarlyRead } from '../../frame/cloud/earlyReads';
-import { publicUsersPath } from '../../identity/data/identityPaths';
-
-export const isValidKey = isValidDatabaseKey;
-
-/** The path itself; fails with "invalid_key" where an id that is not a key gave none. */
-export function requiredPath(path: string | null): string {
-  if (!path) throw new Error('invalid_key');
-  return path;
-}
+import { publicUsersPath } from '../../frame/cloud/shellRoots';
 
 export const postsPath = 'posts';
 export const postCodesPath = 'postCodes';
 
-function child(parent: string, key: string): string | null {
-  return isValidKey(key) ? `${parent}/${key}` : null;
-}
-
 /** posts/<postId>, or null when the id is not a valid key. */
 export function postPath(postId: string): string | null {
-  return child(postsPath, postId);
+  return keyedPath(postsPath, postId);
 }
 
 /** postCodes/<postId>: the lobby code, apart from the public listing. */
 export function postCodePath(postId: string): string | null {
-  return child(postCodesPath, postId);
+  return keyedPath(postCodesPath, postId);
 }
 
 /** The stored lobby code: the code and the listing's owner, who may remove it also once the listing is gone. */

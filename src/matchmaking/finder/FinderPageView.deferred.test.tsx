@@ -1,10 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter } from 'react-router';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
-import { ThemeContext } from '../../frame/theme/ThemeContext';
 import { FinderPageView } from './FinderPageView';
+import { renderPage } from '../../frame/testing/renderPage';
 
 // Code of lazily loaded pieces that fails to arrive (offline, or a newer deploy).
 vi.mock('../finderLanding/HomeSections', () => {
@@ -42,18 +39,7 @@ afterEach(() => {
 });
 
 it('keeps the board when a piece fails to load, and fit details that never came are not left open', async () => {
-  const theme = { theme: 'dark' as const, setTheme: () => {}, toggleTheme: () => {} };
-  render(
-    <HelmetProvider>
-      <ThemeContext.Provider value={theme}>
-        <LanguageContext.Provider value={makeLanguageValue('tr')}>
-          <MemoryRouter>
-            <FinderPageView variant="home" canonicalPath="/" />
-          </MemoryRouter>
-        </LanguageContext.Provider>
-      </ThemeContext.Provider>
-    </HelmetProvider>,
-  );
+  renderPage(<FinderPageView variant="home" canonicalPath="/" />, { language: 'tr' });
   const fit = await waitFor(() => {
     const button = document.querySelector('button[aria-controls="fit-details--Nace"]');
     if (!button) throw new Error('no row yet');

@@ -1,18 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { User } from 'firebase/auth';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../../frame/analytics/analytics';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import type { Language } from '../../frame/tables/types';
-import { ThemeContext } from '../../frame/theme/ThemeContext';
 import { readPartyCode, recordCodeCopy } from '../data/codeCopies';
 import type { FinderPageProps } from './finderPageProps';
 import { FinderPageView } from './FinderPageView';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { FakeSignInDialog } from '../../frame/testing/FakeSignInDialog';
 import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
+import { renderPage as renderInProviders } from '../../frame/testing/renderPage';
 import type { FinderUser } from './FinderHeader';
 
 vi.mock('../../frame/analytics/analytics', () => ({ trackEvent: vi.fn() }));
@@ -84,19 +81,11 @@ afterEach(() => {
 });
 
 function renderPage(props: FinderPageProps, { language = 'tr', url = '/' }: { language?: Language; url?: string } = {}) {
-  const theme = { theme: 'dark' as const, setTheme: () => {}, toggleTheme: () => {} };
-  return render(
-    <HelmetProvider>
-      <ThemeContext.Provider value={theme}>
-        <LanguageContext.Provider value={makeLanguageValue(language)}>
-          <MemoryRouter initialEntries={[url]}>
-            <FakeSignInDialog>
-              <FinderPageView {...props} />
-            </FakeSignInDialog>
-          </MemoryRouter>
-        </LanguageContext.Provider>
-      </ThemeContext.Provider>
-    </HelmetProvider>,
+  return renderInProviders(
+    <FakeSignInDialog>
+      <FinderPageView {...props} />
+    </FakeSignInDialog>,
+    { entry: url, language },
   );
 }
 

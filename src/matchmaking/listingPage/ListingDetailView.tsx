@@ -21,7 +21,7 @@ import { LazyChatModal, LazyReportPlayerModal } from '../card/lazyDialogs';
 import { formatCopiedAt } from '../card/postCardTexts';
 import { useListingActions } from '../card/useListingActions';
 import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
-import { isValidKey } from '../data/matchmakingPaths';
+import { isValidDatabaseKey as isValidKey } from '../../frame/cloud/databaseKeys';
 import {
   formatResponseRate,
   lastActiveOf,

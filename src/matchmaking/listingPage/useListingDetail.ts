@@ -1,7 +1,7 @@
 import type { Stop } from '../../frame/cloud/cloudNodes';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { peekListingWithOwner, readPublicUser, subscribeListing } from '../data/listingReads';
-import { isValidKey } from '../data/matchmakingPaths';
+import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { readPlayerPost, type PlayerPost } from '../listing/playerPost';
 import type { OwnerProfile } from './listingFacts';
 
@@ -48,7 +48,7 @@ function watchListingWithOwner(id: string, onValue: (value: ListingWithOwner) =>
  * and never reaches the database.
  */
 export function useListingDetail(id: string): ListingDetailState {
-  const detail = useAsyncValue<ListingWithOwner>(isValidKey(id) ? id : null, {
+  const detail = useAsyncValue<ListingWithOwner>(isValidDatabaseKey(id) ? id : null, {
     watch: (onValue, onError) => watchListingWithOwner(id, onValue, onError),
     initial: () => {
       const early = peekListingWithOwner(id);

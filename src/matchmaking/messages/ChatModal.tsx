@@ -9,7 +9,7 @@ import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
 import { Spinner } from '../../frame/ui/Spinner';
 import { openChatRoom, readDailyCount, roomIdFor, sendChatMessage, subscribeChatMessages } from '../data/chats';
-import { isValidKey } from '../data/matchmakingPaths';
+import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import type { ChatMessageEntry } from '../chat/chatTypes';
 import { dailyMessageLimit, hasReachedDailyLimit, messageMaxLength, messageTextToSend, utcDateKey } from '../chat/messageLimit';
 import { messageTexts } from './messageTexts';
@@ -37,7 +37,7 @@ export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatM
   const { user, known } = useSignedInUser();
   const account = isAccountUser(user) ? user : null;
   const ownUid = account?.uid ?? '';
-  const validTarget = isValidKey(targetUserId) && targetUserId !== 'unknown';
+  const validTarget = isValidDatabaseKey(targetUserId) && targetUserId !== 'unknown';
   const selfTarget = Boolean(account) && targetUserId === ownUid;
   const canTalk = Boolean(account) && validTarget && !selfTarget;
 

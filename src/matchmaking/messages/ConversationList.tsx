@@ -3,7 +3,7 @@ import { X } from 'lucide-react';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
 import type { ConversationRow } from '../chat/chatTypes';
 import type { MessageTexts } from './messageTexts';
-import { isValidKey } from '../data/matchmakingPaths';
+import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 
 interface ConversationListProps {
   rows: readonly ConversationRow[];
@@ -27,7 +27,7 @@ export function ConversationList({ rows, texts, onLeave, onOpen }: ConversationL
     <ul className="kr-conversations">
       {rows.map((row) => (
         <li key={row.chatId} className="kr-conversation">
-          <ConversationSummary row={row} texts={texts} onOpen={isValidKey(row.otherUid) ? () => onOpen(row) : undefined} />
+          <ConversationSummary row={row} texts={texts} onOpen={isValidDatabaseKey(row.otherUid) ? () => onOpen(row) : undefined} />
           <button
             type="button"
             className="kr-conversation-leave"

@@ -1,7 +1,5 @@
 import type { CrosshairRenderConfig } from './shareCode';
 
-export type CrosshairSourceType = 'curated' | 'imported_reference' | 'user';
-
 /** One crosshair of the gallery, from the built-in catalogue or from this browser's submissions. */
 export interface CrosshairPreset {
   id: string;

@@ -1,28 +1,20 @@
-// The database paths of the rank-guess game's records. Uids and record keys become paths only through the
-// key check; an invalid one gives no path.
+// The database paths of the rank-guess game's records. Uids and record keys become paths only through
+// keyedPath; an invalid one gives no path.
 
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { keyedPath } from '../../frame/cloud/keyedPath';
 
 export const rankLeaderboardPath = 'rankLeaderboard';
 export const videoReportsPath = 'videoReports';
 export const clipSubmissionsPath = 'clipSubmissions';
 
-function keyed(root: string, key: unknown): string | null {
-  return isValidDatabaseKey(key) ? `${root}/${key}` : null;
-}
-
 /** rankLeaderboard/<uid>, or null when the uid is not a valid key. */
-export const rankLeaderboardEntryPath = (uid: unknown) => keyed(rankLeaderboardPath, uid);
+export const rankLeaderboardEntryPath = (uid: unknown) => keyedPath(rankLeaderboardPath, uid);
 /** videoReports/<reportId>, or null when the id is not a valid key. */
-export const videoReportPath = (reportId: unknown) => keyed(videoReportsPath, reportId);
+export const videoReportPath = (reportId: unknown) => keyedPath(videoReportsPath, reportId);
 /** clipSubmissions/<submissionId>, or null when the id is not a valid key. */
-export const clipSubmissionPath = (submissionId: unknown) => keyed(clipSubmissionsPath, submissionId);
+export const clipSubmissionPath = (submissionId: unknown) => keyedPath(clipSubmissionsPath, submissionId);
 
 /** videoReports/<reportId>/status: the one field an administrator changes. */
-export const videoReportStatusPath = (reportId: unknown) => statusOf(videoReportPath(reportId));
+export const videoReportStatusPath = (reportId: unknown) => keyedPath(videoReportsPath, reportId, 'status');
 /** clipSubmissions/<submissionId>/status: the one field an administrator changes. */
-export const clipSubmissionStatusPath = (submissionId: unknown) => statusOf(clipSubmissionPath(submissionId));
-
-function statusOf(recordPath: string | null): string | null {
-  return recordPath ? `${recordPath}/status` : null;
-}
+export const clipSubmissionStatusPath = (submissionId: unknown) => keyedPath(clipSubmissionsPath, submissionId, 'status');

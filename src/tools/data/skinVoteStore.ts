@@ -5,18 +5,18 @@ import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
 import { db } from '../../frame/cloud/firebaseDb';
 import { updateWithWriteLimit } from '../../identity/data/writeLimits';
 import { countsFromNode } from '../skins/skinArenaLogic';
-import { skinVotePaths, uuidKeyPattern } from './skinVotePaths';
+import { skinVoteCountsPath, skinVotePath, skinVotePaths, uuidKeyPattern } from './skinVotePaths';
 
 /** Every skin's count, or null when nothing is stored yet. */
 export async function loadSkinVoteCounts(): Promise<Map<string, number> | null> {
-  const snapshot = await get(ref(db, 'skinVoteCounts'));
+  const snapshot = await get(ref(db, skinVoteCountsPath));
   return snapshot.exists() ? countsFromNode(snapshot.val()) : null;
 }
 
 /** True when anything at all is stored for this user's vote on the skin. */
 export async function hasOwnSkinVote(skinUuid: string, uid: string): Promise<boolean> {
   if (!uuidKeyPattern.test(skinUuid) || !isValidDatabaseKey(uid)) throw new Error('invalid_key');
-  return (await get(ref(db, `skinVotes/${skinUuid}/${uid}`))).exists();
+  return (await get(ref(db, skinVotePath(skinUuid, uid)))).exists();
 }
 
 /** Creates the user's vote and raises the skin's count by one, in one update with the user's vote counter. */

@@ -17,7 +17,6 @@ export const duoRankChoices: readonly Rank[] = [
 ];
 
 export const duoServerChoices = gameServers.slice(0, 5);
-export type DuoServer = (typeof duoServerChoices)[number];
 
 /** For one's own role, the roles that complement it; deliberately not symmetric. */
 export const roleComplements: Readonly<Record<Role, readonly Role[]>> = {

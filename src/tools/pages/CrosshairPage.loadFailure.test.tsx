@@ -1,30 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { fireEvent, screen } from '@testing-library/react';
+import { Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import { CrosshairPage } from './CrosshairPage';
+import { renderPage } from '../../frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 const load = vi.hoisted(() => vi.fn());
 vi.mock('../crosshair/crosshairCatalog', () => ({ loadCrosshairCatalog: load, loadedCrosshairCatalog: () => undefined }));
 
 describe('CrosshairPage without its catalogue', () => {
   it('tells a failed catalogue load, keeps the slug address, and loads again on retry', async () => {
     load.mockRejectedValueOnce(new Error('chunk')).mockResolvedValueOnce([]);
-    render(
-      <HelmetProvider>
-        <MemoryRouter initialEntries={['/crosshairler']}>
-          <LanguageContext.Provider value={makeLanguageValue('tr')}>
-            <Routes>
-              <Route path="/crosshairler" element={<CrosshairPage />} />
-            </Routes>
-          </LanguageContext.Provider>
-        </MemoryRouter>
-      </HelmetProvider>,
+    renderPage(
+      <Routes>
+        <Route path="/crosshairler" element={<CrosshairPage />} />
+      </Routes>,
+      { entry: '/crosshairler', language: 'tr' },
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('Crosshair kataloğu yüklenemedi');
     fireEvent.click(screen.getByRole('button', { name: /Yeniden dene/ }));

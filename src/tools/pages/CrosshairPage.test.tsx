@@ -1,23 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import type { Language } from '../../frame/tables/types';
 import catalog from '../crosshair/crosshair-catalog.json';
 import type { CrosshairPreset } from '../crosshair/crosshairPreset';
 import { CrosshairPage } from './CrosshairPage';
 import { stubClipboard } from '../crosshair/testing/stubClipboard';
+import { renderPage } from '../../frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children, rightRail }: { children?: ReactNode; rightRail?: ReactNode }) => (
-    <div>
-      {children}
-      <div data-testid="rail">{rightRail}</div>
-    </div>
-  ),
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 const items = catalog.items as unknown as CrosshairPreset[];
 const writeText = stubClipboard();
@@ -33,20 +24,17 @@ function Where() {
 }
 
 function open(path: string, language: Language = 'tr') {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[path]}>
-        <LanguageContext.Provider value={makeLanguageValue(language)}>
-          <Routes>
-            <Route path="/crosshairler" element={<CrosshairPage />} />
-            <Route path="/crosshairler/builder" element={<CrosshairPage />} />
-            <Route path="/crosshairler/:slug" element={<CrosshairPage />} />
-            <Route path="*" element={<p>elsewhere</p>} />
-          </Routes>
-          <Where />
-        </LanguageContext.Provider>
-      </MemoryRouter>
-    </HelmetProvider>,
+  return renderPage(
+    <>
+      <Routes>
+        <Route path="/crosshairler" element={<CrosshairPage />} />
+        <Route path="/crosshairler/builder" element={<CrosshairPage />} />
+        <Route path="/crosshairler/:slug" element={<CrosshairPage />} />
+        <Route path="*" element={<p>elsewhere</p>} />
+      </Routes>
+      <Where />
+    </>,
+    { entry: path, language },
   );
 }
 

@@ -1,12 +1,9 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderToolPage } from '../testing/renderToolPage';
+import { renderPage } from '../../frame/testing/renderPage';
 import { DuoCompatibilityToolPage } from './DuoCompatibilityToolPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 afterEach(cleanup);
 
@@ -15,7 +12,7 @@ const hrefOf = (name: string) => screen.getByRole('link', { name }).getAttribute
 
 describe('DuoCompatibilityToolPage', () => {
   it('starts at 100 in Turkish with the duo and listing links', () => {
-    renderToolPage(<DuoCompatibilityToolPage />, '/duo-uyumu-testi');
+    renderPage(<DuoCompatibilityToolPage />, { entry: '/duo-uyumu-testi' });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Duo Uyumu Testi');
     expect(score()).toBe('100');
     expect(screen.getByRole('heading', { level: 2, name: 'Yüksek uyum' })).toBeInTheDocument();
@@ -25,7 +22,7 @@ describe('DuoCompatibilityToolPage', () => {
   });
 
   it('recomputes on every input; the mic toggle leaves the duo link alone', () => {
-    renderToolPage(<DuoCompatibilityToolPage />, '/duo-uyumu-testi?lang=en');
+    renderPage(<DuoCompatibilityToolPage />, { entry: '/duo-uyumu-testi?lang=en' });
     const link = hrefOf('Open matching duo listings');
     const mic = screen.getByRole('button', { name: 'Both have mic' });
     expect(mic).toHaveAttribute('aria-pressed', 'true');
@@ -47,7 +44,7 @@ describe('DuoCompatibilityToolPage', () => {
   });
 
   it('shows Turkish rank names and English roles in English, and five servers', () => {
-    renderToolPage(<DuoCompatibilityToolPage />, '/duo-uyumu-testi?lang=en');
+    renderPage(<DuoCompatibilityToolPage />, { entry: '/duo-uyumu-testi?lang=en' });
     const rankOptions = within(screen.getByLabelText('Duo rank')).getAllByRole('option').map((o) => o.textContent);
     expect(rankOptions).toEqual(['Gümüş 1', 'Altın 1', 'Platin 1', 'Elmas 1', 'Yücelik 1', 'Ölümsüzlük 1']);
     const roleOptions = within(screen.getByLabelText('Your role')).getAllByRole('option').map((o) => o.textContent);
@@ -57,7 +54,7 @@ describe('DuoCompatibilityToolPage', () => {
   });
 
   it('writes the WebPage structured data', async () => {
-    renderToolPage(<DuoCompatibilityToolPage />, '/duo-uyumu-testi');
+    renderPage(<DuoCompatibilityToolPage />, { entry: '/duo-uyumu-testi' });
     await vi.waitFor(() => expect(document.querySelector('script[type="application/ld+json"]')).not.toBeNull());
     const data = JSON.parse(document.querySelector('script[type="application/ld+json"]')!.textContent!);
     expect(data).toMatchObject({ '@type': 'WebPage', name: 'Duo Uyumu Testi' });

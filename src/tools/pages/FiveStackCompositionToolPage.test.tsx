@@ -1,12 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderToolPage } from '../testing/renderToolPage';
+import { renderPage } from '../../frame/testing/renderPage';
 import { FiveStackCompositionToolPage } from './FiveStackCompositionToolPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 afterEach(cleanup);
 
@@ -16,7 +13,7 @@ const card = (name: RegExp) => screen.getByRole('button', { name });
 
 describe('FiveStackCompositionToolPage', () => {
   it('starts at 80 with the sentinel missing', () => {
-    renderToolPage(<FiveStackCompositionToolPage />, '/5-stack-kompozisyon');
+    renderPage(<FiveStackCompositionToolPage />, { entry: '/5-stack-kompozisyon' });
     expect(score()).toBe('80');
     expect(screen.getByText('Eksik rol').parentElement).toHaveTextContent('Gözcü');
     expect(hrefOf('Eksik role uygun ilanları gör')).toBe('/valorant/5-stack-bul/?q=G%C3%B6zc%C3%BC&source=stack-comp-tool');
@@ -26,7 +23,7 @@ describe('FiveStackCompositionToolPage', () => {
   });
 
   it('role cards and goals change the score, the missing roles and the link', () => {
-    renderToolPage(<FiveStackCompositionToolPage />, '/5-stack-kompozisyon?lang=en');
+    renderPage(<FiveStackCompositionToolPage />, { entry: '/5-stack-kompozisyon?lang=en' });
     fireEvent.click(card(/^Sentinel/));
     fireEvent.click(screen.getByRole('button', { name: 'Premier or regular team goal' }));
     expect(score()).toBe('100');

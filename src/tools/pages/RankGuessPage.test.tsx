@@ -1,34 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter } from 'react-router';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
 import type { Language } from '../../frame/tables/types';
 import { RankGuessPage } from './RankGuessPage';
+import { renderPage } from '../../frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children, rightRail, activeKey }: { children?: ReactNode; rightRail?: ReactNode; activeKey?: string }) => (
-    <div data-active={activeKey}>
-      {children}
-      <div data-testid="rail">{rightRail}</div>
-    </div>
-  ),
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 vi.mock('../rankguess/components/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
 const featured = vi.hoisted(() => ({ guide: null as null | { slug: string; image: string; title: string } }));
 vi.mock('../../content/guides/useFeaturedGuide', () => ({ useFeaturedGuide: (position: number) => (position === 1 ? featured.guide : null) }));
 
 function open(language: Language) {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={['/rank-tahmin']}>
-        <LanguageContext.Provider value={makeLanguageValue(language)}>
-          <RankGuessPage />
-        </LanguageContext.Provider>
-      </MemoryRouter>
-    </HelmetProvider>,
-  );
+  return renderPage(<RankGuessPage />, { entry: '/rank-tahmin', language });
 }
 
 const alternates = () =>

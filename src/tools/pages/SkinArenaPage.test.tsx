@@ -1,12 +1,9 @@
 import { cleanup, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderToolPage } from '../testing/renderToolPage';
+import { renderPage } from '../../frame/testing/renderPage';
 import { SkinArenaPage } from './SkinArenaPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 vi.mock('../skins/skinVoteLayer', () => ({
   loadSkinVoteCounts: () => Promise.resolve(null),
   castSkinVote: () => Promise.resolve(false),
@@ -16,7 +13,7 @@ afterEach(cleanup);
 
 describe('SkinArenaPage', () => {
   it('loads the catalogue, opens on the Vandal and ends with the skins strip', async () => {
-    renderToolPage(<SkinArenaPage />, '/skin-arena?lang=en');
+    renderPage(<SkinArenaPage />, { entry: '/skin-arena?lang=en' });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Skin Ranking');
     expect(await screen.findByRole('button', { name: 'Vandal', pressed: true })).toBeInTheDocument();
     expect(await screen.findAllByTestId('skin-pair-card')).toHaveLength(2);

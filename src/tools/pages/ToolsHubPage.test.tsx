@@ -1,12 +1,9 @@
 import { cleanup, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderToolPage } from '../testing/renderToolPage';
+import { renderPage } from '../../frame/testing/renderPage';
 import { ToolsHubPage } from './ToolsHubPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => ({
-  PlatformShell: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-}));
+vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
 afterEach(cleanup);
 
@@ -19,7 +16,7 @@ const canonical = () => document.querySelector('link[rel="canonical"]')?.getAttr
 
 describe('ToolsHubPage', () => {
   it.each(['/valorant-araclari', '/tr/valorant-araclari'])('is the same Turkish hub on %s', async (entry) => {
-    renderToolPage(<ToolsHubPage />, entry);
+    renderPage(<ToolsHubPage />, { entry: entry });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('VALORANT ARAÇ MERKEZİ');
     expect(cardLinks()).toEqual([
       ['Duo Uyumu Testi', '/duo-uyumu-testi'],
@@ -38,7 +35,7 @@ describe('ToolsHubPage', () => {
   });
 
   it('links the English alias paths in English, without a trailing slash', () => {
-    renderToolPage(<ToolsHubPage />, '/valorant-araclari?lang=en');
+    renderPage(<ToolsHubPage />, { entry: '/valorant-araclari?lang=en' });
     expect(cardLinks().map(([, href]) => href)).toEqual([
       '/duo-uyumu-testi',
       '/5-stack-kompozisyon',
@@ -51,12 +48,12 @@ describe('ToolsHubPage', () => {
   });
 
   it('draws five distinct card icons, the same per tool in both languages', () => {
-    renderToolPage(<ToolsHubPage />, '/valorant-araclari');
+    renderPage(<ToolsHubPage />, { entry: '/valorant-araclari' });
     const icons = () => screen.getAllByRole('article').map((card) => card.querySelector('svg')!.getAttribute('class'));
     const turkish = icons();
     expect(new Set(turkish).size).toBe(5);
     cleanup();
-    renderToolPage(<ToolsHubPage />, '/valorant-araclari?lang=en');
+    renderPage(<ToolsHubPage />, { entry: '/valorant-araclari?lang=en' });
     expect(icons()).toEqual(turkish);
   });
 });

@@ -44,10 +44,3 @@ export interface ClipSubmission {
   status: ClipSubmissionStatus;
 }
 
-export function isVideoReportStatus(value: unknown): value is VideoReportStatus {
-  return (videoReportStatuses as readonly unknown[]).includes(value);
-}
-
-export function isClipSubmissionStatus(value: unknown): value is ClipSubmissionStatus {
-  return (clipSubmissionStatuses as readonly unknown[]).includes(value);
-}

@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { HelmetProvider } from 'react-helmet-async';
-import { MemoryRouter } from 'react-router';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
 import { SkinArena } from './SkinArena';
 import type { WeaponSkin } from './weaponSkin';
+import { renderPage } from '../../frame/testing/renderPage';
 
 const layer = vi.hoisted(() => ({
   loadSkinVoteCounts: vi.fn<() => Promise<Map<string, number> | null>>(),
@@ -24,15 +22,7 @@ const vandals = Array.from({ length: 25 }, (_, i) => skin(i + 1));
 const catalogue = [...vandals, skin(100, 'Odin', 'İYON ODIN'), skin(101, 'Odin', 'Prime Odin')];
 
 function renderArena(skins: readonly WeaponSkin[] = catalogue, entry = '/skin-arena?lang=en') {
-  return render(
-    <HelmetProvider>
-      <MemoryRouter initialEntries={[entry]}>
-        <LanguageProvider>
-          <SkinArena skins={skins} />
-        </LanguageProvider>
-      </MemoryRouter>
-    </HelmetProvider>,
-  );
+  return renderPage(<SkinArena skins={skins} />, { entry });
 }
 
 const total = () => screen.getByTestId('vote-total').textContent;
