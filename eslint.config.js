@@ -3,7 +3,7 @@ import globals from 'globals';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
-import { importBoundaryZones } from './eslint/importBoundaries.js';
+import { importBoundaryZones, productionOnlyZones } from './eslint/importBoundaries.js';
 import { languageTextsPlugin } from './eslint/languageTexts.js';
 
 export default tseslint.config(
@@ -43,6 +43,14 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: importBoundaryZones }],
+    },
+  },
+  {
+    // Production code never imports test-only modules; tests and testing/ helpers may.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...importBoundaryZones, ...productionOnlyZones] }],
     },
   },
   {

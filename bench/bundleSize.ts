@@ -25,8 +25,8 @@ export const benchmarkRoutes: Array<{ route: string; page: string }> = [
 ];
 
 const crosshairPage = 'src/tools/pages/CrosshairPage.tsx';
-const crosshairCatalog = 'src/tools/crosshair/crosshair-catalog.json';
-const crosshairBudgets = { page: 30 * 1024, catalog: 40 * 1024 };
+const crosshairCatalogue = 'src/tools/crosshair/crosshair-catalogue.json';
+const crosshairBudgets = { page: 30 * 1024, catalogue: 40 * 1024 };
 
 const skinCatalogueModule = 'src/tools/skins/skinData.ts';
 const skinCatalogueBudgetBytes = 60 * 1024;
@@ -117,21 +117,21 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
     }
     // The catalogue is a chunk of its own, fetched by the crosshair page; neither may be in another route's first load.
     const pageChunk = manifest[crosshairPage];
-    const catalogChunk = manifest[crosshairCatalog];
-    if (pageChunk && catalogChunk) {
+    const catalogueChunk = manifest[crosshairCatalogue];
+    if (pageChunk && catalogueChunk) {
       const pageGzip = compressedSizes(path.join(outDir, pageChunk.file)).gzip;
-      const catalogGzip = compressedSizes(path.join(outDir, catalogChunk.file)).gzip;
+      const catalogueGzip = compressedSizes(path.join(outDir, catalogueChunk.file)).gzip;
       const leaked = benchmarkRoutes
         .filter(({ page }) => page !== crosshairPage)
         .some(({ page }) => {
           const seen = new Set<string>();
           collectStatic(manifest, entryKey, seen);
           if (manifest[page]) collectStatic(manifest, page, seen);
-          return seen.has(crosshairPage) || seen.has(crosshairCatalog);
+          return seen.has(crosshairPage) || seen.has(crosshairCatalogue);
         });
       console.log(
         `\nCrosshair page code ${kb(pageGzip)} gzip (budget ${kb(crosshairBudgets.page)}), ` +
-          `catalogue ${kb(catalogGzip)} gzip (budget ${kb(crosshairBudgets.catalog)}); ` +
+          `catalogue ${kb(catalogueGzip)} gzip (budget ${kb(crosshairBudgets.catalogue)}); ` +
           `${leaked ? 'IN' : 'not in'} another route's first load`,
       );
     } else console.log('\n(no crosshair page or catalogue chunk in the build)');

@@ -7,9 +7,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { launchBrowser } from '../e2e/support/browser';
+import { launchBrowser } from '../e2e/testing/browser';
 import { startStaticServer } from '../scripts/staticServer';
-import catalog from '../src/tools/crosshair/crosshair-catalog.json';
+import catalogue from '../src/tools/crosshair/crosshair-catalogue.json';
 import { createCrosshairPreset } from '../src/tools/crosshair/createCrosshairPreset';
 import type { CrosshairPreset } from '../src/tools/crosshair/crosshairPreset';
 import { filterGallery, initialGalleryFilter, type GallerySort } from '../src/tools/crosshair/galleryFilter';
@@ -36,7 +36,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 export function runGalleryFilterBenchmark() {
-  const presets = [...submissions(), ...(catalog.items as unknown as CrosshairPreset[])];
+  const presets = [...submissions(), ...(catalogue.items as unknown as CrosshairPreset[])];
   const prefixes = Array.from({ length: query.length + 1 }, (_, n) => query.slice(0, n));
   console.log(`\nCrosshair gallery filter: ${presets.length} presets, ${prefixes.length} prefixes of "${query}"`);
   for (const sort of sorts) {

@@ -6,7 +6,7 @@ import { buildFeedFilters, countActiveFilters, type FeedFiltersPreset } from '..
 import { readLivePosts, type FeedPost } from '../src/matchmaking/feed/feedPost';
 import { prepareFeed } from '../src/matchmaking/feed/prepareFeed';
 import { readPublicProfiles, type PublicProfiles } from '../src/matchmaking/feed/publicProfiles';
-import { generateBoard } from '../src/matchmaking/feed/randomBoard';
+import { generateBoard } from '../src/matchmaking/feed/testing/randomBoard';
 import { rankingOf, runFeedPass } from '../src/matchmaking/feed/runFeedPass';
 import { finderPageSize } from '../src/matchmaking/finderBoard/finderRows';
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createServer } from 'vite';
 import { startDatabaseEmulator } from '@korvana/local-cloud';
-import { generateBoard } from '../src/matchmaking/feed/randomBoard';
+import { generateBoard } from '../src/matchmaking/feed/testing/randomBoard';
 import { ownerPut } from './seedCloud';
 import type * as FeedLoading from '../src/matchmaking/data/loadFeedSnapshot';
 import type * as NodeReading from '../src/frame/cloud/readPublicNode';

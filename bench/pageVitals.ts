@@ -10,14 +10,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from '../e2e/support/browser';
-import { buildSiteForTests } from '../e2e/support/buildSite';
+import { launchBrowser } from '../e2e/testing/browser';
+import { buildSiteForTests } from '../e2e/testing/buildSite';
 import { freePort } from '@korvana/local-cloud';
 import { startLocalCloud } from '@korvana/local-cloud';
 import { precompressFolder } from '../scripts/build/precompress';
 import { startStaticServer } from '../scripts/staticServer';
-import { listingRecord } from '../tests/support/listingRecord';
-import { teamRecord } from '../tests/support/teamRecords';
+import { listingRecord } from '../tests/testing/listingRecord';
+import { teamRecord } from '../tests/testing/teamRecords';
 import { ownerPut } from './seedCloud';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');

@@ -2,13 +2,13 @@
 // reports, announcements, the broadcast, the settings and the rank-guess records.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { listingRecord, publishListing, seedListing } from '../tests/support/listingRecord';
-import { isDenied, ownerGet, ownerSet, randomKey } from '../tests/support/localCloud';
-import { createTeamAs, teamRecord } from '../tests/support/teamRecords';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { namedAccount, type NamedAccount } from './support/namedAccount';
-import { signInThroughDialog } from './support/signInThroughDialog';
+import { listingRecord, publishListing, seedListing } from '../tests/testing/listingRecord';
+import { isDenied, ownerGet, ownerSet, randomKey } from '../tests/testing/localCloud';
+import { createTeamAs, teamRecord } from '../tests/testing/teamRecords';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { namedAccount, type NamedAccount } from './testing/namedAccount';
+import { signInThroughDialog } from './testing/signInThroughDialog';
 
 const pages = filePages();
 

@@ -2,13 +2,13 @@
 // listing and the announcements come over REST, the account shows once the visitor signs in.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accountClient, ownerRemove, ownerSet, randomKey } from '../tests/support/localCloud';
-import { listingRecord, seedListing } from '../tests/support/listingRecord';
+import { accountClient, ownerRemove, ownerSet, randomKey } from '../tests/testing/localCloud';
+import { listingRecord, seedListing } from '../tests/testing/listingRecord';
 import { announcementRecord } from './fixtures/frameRecords';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { signInFromHeader } from './support/signInThroughDialog';
-import { waitForApp } from './support/appHeading';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { signInFromHeader } from './testing/signInThroughDialog';
+import { waitForApp } from './testing/appHeading';
 
 const pages = filePages();
 

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPage, siteUrl } from './support/browser';
+import { launchBrowser, openPage, siteUrl } from './testing/browser';
 
 type Probe = {
   signInGuest(): Promise<string>;

@@ -2,13 +2,13 @@
 // with publishing, the English paths, and the player-loop strip's way into the finder.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import catalog from '../src/tools/crosshair/crosshair-catalog.json';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { waitForHeading } from './support/appHeading';
+import catalogue from '../src/tools/crosshair/crosshair-catalogue.json';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { waitForHeading } from './testing/appHeading';
 
 const pages = filePages();
-const items = catalog.items;
+const items = catalogue.items;
 
 async function open(pathname: string) {
   const watched = await pages.open();

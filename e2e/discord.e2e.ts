@@ -1,12 +1,12 @@
 // Discord linking on the built site, with stand-in routes for Discord's authorisation page and current-user API.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ownerGet, ownerSet, randomKey } from '../tests/support/localCloud';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { namedAccount } from './support/namedAccount';
-import { signInFromHeader } from './support/signInThroughDialog';
-import { storedUser } from './support/storedUser';
+import { ownerGet, ownerSet, randomKey } from '../tests/testing/localCloud';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { namedAccount } from './testing/namedAccount';
+import { signInFromHeader } from './testing/signInThroughDialog';
+import { storedUser } from './testing/storedUser';
 
 const pages = filePages();
 const stateKey = 'korvana_discord_oauth_state';

@@ -1,11 +1,11 @@
 // The finder pages on the built site: order, filters, presets, the create button and a failed feed.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ownerSet, randomKey } from '../tests/support/localCloud';
+import { ownerSet, randomKey } from '../tests/testing/localCloud';
 import { finderListings, type FinderFixture } from './fixtures/finderListings';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { waitForApp } from './support/appHeading';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { waitForApp } from './testing/appHeading';
 
 const pages = filePages();
 let fixture: FinderFixture;

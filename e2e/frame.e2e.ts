@@ -3,12 +3,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pictureList } from '../scripts/generate/artwork/makeArtwork';
-import { accountClient, ownerRemove, ownerSet, ownerUpdate, randomKey } from '../tests/support/localCloud';
+import { accountClient, ownerRemove, ownerSet, ownerUpdate, randomKey } from '../tests/testing/localCloud';
 import { announcementRecord, notificationRecord } from './fixtures/frameRecords';
-import { siteUrl, type WatchedPage } from './support/browser';
-import { filePages } from './support/filePages';
-import { signInFromHeader } from './support/signInThroughDialog';
-import { waitForHeading } from './support/appHeading';
+import { siteUrl, type WatchedPage } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { signInFromHeader } from './testing/signInThroughDialog';
+import { waitForHeading } from './testing/appHeading';
 
 const pages = filePages();
 

@@ -5,10 +5,10 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { blogPosts } from '../src/content/guides/blogPosts';
-import { routePaths } from '../src/frame/tables/routePaths';
-import { siteUrl, type WatchedPage } from './support/browser';
-import { filePages } from './support/filePages';
-import { waitForHeading } from './support/appHeading';
+import { routePaths } from '../src/frame/links/routePaths';
+import { siteUrl, type WatchedPage } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { waitForHeading } from './testing/appHeading';
 
 const pages = filePages();
 const photoHost = new URL(blogPosts[0].image).host;

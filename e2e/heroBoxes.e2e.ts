@@ -2,8 +2,8 @@
 // at a wide window's. A renamed class or an added wrapper in the app moves one of them and fails here.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
 
 const pages = filePages();
 

@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accountClient, ownerGet, randomKey } from '../tests/support/localCloud';
-import { siteUrl, type WatchedPage } from './support/browser';
-import { filePages } from './support/filePages';
-import { storedUser } from './support/storedUser';
+import { accountClient, ownerGet, randomKey } from '../tests/testing/localCloud';
+import { siteUrl, type WatchedPage } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { storedUser } from './testing/storedUser';
 
 const gapiStandIn = readFileSync(path.join(import.meta.dirname, 'fixtures/googleIframeHelperStandIn.js'), 'utf8');
 

@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { siteUrl, type WatchedPage } from './support/browser';
-import { filePages } from './support/filePages';
-import { waitForHeading } from './support/appHeading';
+import { siteUrl, type WatchedPage } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { waitForHeading } from './testing/appHeading';
 
 const pages = filePages();
 

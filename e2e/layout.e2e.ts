@@ -3,10 +3,10 @@
 // makes the page wider than the window.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ownerSet, randomKey } from '../tests/support/localCloud';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { waitForApp } from './support/appHeading';
+import { ownerSet, randomKey } from '../tests/testing/localCloud';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { waitForApp } from './testing/appHeading';
 
 const pages = filePages();
 const widths = [1024, 1180, 1366, 1440];

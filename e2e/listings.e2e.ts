@@ -2,12 +2,12 @@
 // state, on the built site against the local cloud.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { listingRecord, seedListing } from '../tests/support/listingRecord';
-import { ownerGet, randomKey } from '../tests/support/localCloud';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { namedAccount } from './support/namedAccount';
-import { signInThroughDialog } from './support/signInThroughDialog';
+import { listingRecord, seedListing } from '../tests/testing/listingRecord';
+import { ownerGet, randomKey } from '../tests/testing/localCloud';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { namedAccount } from './testing/namedAccount';
+import { signInThroughDialog } from './testing/signInThroughDialog';
 
 const pages = filePages();
 const freshPage = (width = 1280) => pages.open({ width });

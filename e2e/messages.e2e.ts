@@ -2,12 +2,12 @@
 // is told an account is needed, and the conversation list of each participant and of a third account.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { listingRecord, seedListing } from '../tests/support/listingRecord';
-import { ownerGet, ownerSet } from '../tests/support/localCloud';
-import { siteUrl, type WatchedPage } from './support/browser';
-import { filePages } from './support/filePages';
-import { namedAccount, type NamedAccount } from './support/namedAccount';
-import { signInThroughDialog } from './support/signInThroughDialog';
+import { listingRecord, seedListing } from '../tests/testing/listingRecord';
+import { ownerGet, ownerSet } from '../tests/testing/localCloud';
+import { siteUrl, type WatchedPage } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { namedAccount, type NamedAccount } from './testing/namedAccount';
+import { signInThroughDialog } from './testing/signInThroughDialog';
 
 const pages = filePages();
 const freshPage = () => pages.open();

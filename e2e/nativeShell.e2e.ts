@@ -2,9 +2,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shellBridgeStandIn } from './fixtures/shellBridgeStandIn';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { waitForApp } from './support/appHeading';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { waitForApp } from './testing/appHeading';
 
 const pages = filePages();
 

@@ -3,9 +3,9 @@
 // outside the Android shell never loads the native bridge.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { randomKey } from '../tests/support/localCloud';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
+import { randomKey } from '../tests/testing/localCloud';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
 
 const pages = filePages();
 

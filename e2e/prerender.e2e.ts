@@ -1,8 +1,8 @@
 // The built site's static pages as the hosting serves them: prerendered heads and crawler bodies that the app
 // replaces, the fallback page for every other path, and the crawler files.
 import { describe, expect, it } from 'vitest';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
 
 const pages = filePages();
 

@@ -1,12 +1,12 @@
 // The own profile, the public profile and the notification inbox on the built site against the local cloud.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { listingRecord } from '../tests/support/listingRecord';
-import { accountClient, guestClient, ownerGet, ownerSet, randomKey, type TestClient } from '../tests/support/localCloud';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { namedAccount } from './support/namedAccount';
-import { signInThroughDialog } from './support/signInThroughDialog';
+import { listingRecord } from '../tests/testing/listingRecord';
+import { accountClient, guestClient, ownerGet, ownerSet, randomKey, type TestClient } from '../tests/testing/localCloud';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { namedAccount } from './testing/namedAccount';
+import { signInThroughDialog } from './testing/signInThroughDialog';
 
 const pages = filePages();
 const hourMs = 3_600_000;

@@ -4,11 +4,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ownerGet, randomKey } from '../tests/support/localCloud';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { storedUser } from './support/storedUser';
-import { waitForApp } from './support/appHeading';
+import { ownerGet, randomKey } from '../tests/testing/localCloud';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { storedUser } from './testing/storedUser';
+import { waitForApp } from './testing/appHeading';
 
 const pages = filePages();
 const embedStandIn = readFileSync(path.join(import.meta.dirname, 'fixtures/videoEmbedStandIn.html'), 'utf8');

@@ -1,8 +1,8 @@
 // Scroll position across client-side navigations on the built site.
 import { describe, expect, it } from 'vitest';
-import { siteUrl } from './support/browser';
-import { waitForApp } from './support/appHeading';
-import { filePages } from './support/filePages';
+import { siteUrl } from './testing/browser';
+import { waitForApp } from './testing/appHeading';
+import { filePages } from './testing/filePages';
 
 const pages = filePages();
 

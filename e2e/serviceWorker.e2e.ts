@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
-import { filePages } from './support/filePages';
+import { filePages } from './testing/filePages';
 
 const pages = filePages();
 let server: StaticServer;

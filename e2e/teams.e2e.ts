@@ -2,12 +2,12 @@
 // accepted by the owner, the members' live chat with its limits, missing and invalid team ids, English.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ownerGet } from '../tests/support/localCloud';
-import { siteUrl, type WatchedPage } from './support/browser';
-import { waitForApp } from './support/appHeading';
-import { filePages } from './support/filePages';
-import { namedAccount, type NamedAccount } from './support/namedAccount';
-import { signInThroughDialog } from './support/signInThroughDialog';
+import { ownerGet } from '../tests/testing/localCloud';
+import { siteUrl, type WatchedPage } from './testing/browser';
+import { waitForApp } from './testing/appHeading';
+import { filePages } from './testing/filePages';
+import { namedAccount, type NamedAccount } from './testing/namedAccount';
+import { signInThroughDialog } from './testing/signInThroughDialog';
 
 const pages = filePages();
 

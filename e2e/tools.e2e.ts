@@ -1,10 +1,10 @@
 // The skin arena, the duo fit test, the five-stack planner and the tools hub on the built site.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ownerGet } from '../tests/support/localCloud';
-import { siteUrl } from './support/browser';
-import { filePages } from './support/filePages';
-import { waitForApp } from './support/appHeading';
+import { ownerGet } from '../tests/testing/localCloud';
+import { siteUrl } from './testing/browser';
+import { filePages } from './testing/filePages';
+import { waitForApp } from './testing/appHeading';
 
 const pages = filePages();
 

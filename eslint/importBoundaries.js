@@ -15,15 +15,16 @@ export const crossSubsystemPieces = [
   { from: 'community', piece: 'src/matchmaking/listing/playerPost.ts', reason: 'the public profile reads the listing records it hands to PostCard' },
   { from: 'community', piece: 'src/matchmaking/data/matchmakingPaths.ts', reason: 'the admin console edits and removes listings with their lobby codes; the public profile reads the listings root' },
   { from: 'community', piece: 'src/tools/data/rankGuessPaths.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions; the profile shows the rank-guess entry' },
-  { from: 'community', piece: 'src/tools/rankguess/rankGuessRecords.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions' },
-  { from: 'community', piece: 'src/tools/rankguess/videoServiceHosts.ts', reason: 'the admin console links reported clips only on the video service hosts' },
+  { from: 'community', piece: 'src/tools/rankGuess/rankGuessRecords.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions' },
+  { from: 'community', piece: 'src/tools/rankGuess/videoServiceHosts.ts', reason: 'the admin console links reported clips only on the video service hosts' },
 ];
 
-// Screen folders: what a subsystem's data/ modules must not reach into.
-const screenFolders = {
-  identity: ['pages', 'signin', 'trust'],
-  matchmaking: ['card', 'composer', 'finder', 'finderBoard', 'finderLanding', 'listingPage', 'messages', 'pages', 'publishing'],
-};
+// data/ modules import no screen in any subsystem: no component or page (.tsx) and nothing under pages/.
+const screenZones = subsystems.map((subsystem) => ({
+  target: `./src/${subsystem}/data`,
+  from: [`./src/${subsystem}/**/*.tsx`, `./src/${subsystem}/pages/**`],
+  message: 'data/ modules import no screen; shared types and rules go to a module both can use.',
+}));
 
 // Everything outside the local cloud's own folder that may start or talk to it (the app may not: see below).
 const localCloudUsers = ['./scripts', './bench', './e2e', './tests', './eslint', './vite.config.ts', './vitest.config.ts'];
@@ -63,9 +64,17 @@ export const importBoundaryZones = [
     except: ['./index.ts'],
     message: "Tooling uses the local cloud through its package entry: import from '@korvana/local-cloud'.",
   },
-  ...Object.entries(screenFolders).map(([subsystem, folders]) => ({
-    target: `./src/${subsystem}/data`,
-    from: folders.map((folder) => `./src/${subsystem}/${folder}`),
-    message: 'data/ modules import no screen folder; shared types and rules go to a folder both can use.',
-  })),
+  ...screenZones,
+];
+
+/**
+ * Zones for production code only (src/ files that are neither tests nor under testing/): test-only modules live in
+ * testing/ folders, tests/ and e2e/, and nothing shipped imports them.
+ */
+export const productionOnlyZones = [
+  {
+    target: './src',
+    from: ['./src/**/testing/**', './tests/**', './e2e/**'],
+    message: 'Production code imports no test-only module (testing/ folders, tests/, e2e/).',
+  },
 ];

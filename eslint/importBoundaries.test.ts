@@ -22,10 +22,18 @@ describe('the import boundaries', () => {
     ['tools importing matchmaking', 'src/tools/pages/Probe.ts', "import { PostCard } from '../../matchmaking/card/PostCard';"],
     ['a data module importing a screen folder', 'src/matchmaking/data/Probe.ts', "import { PostCard } from '../card/PostCard';"],
     ['the app importing the local cloud', 'src/frame/cloud/Probe.ts', "import '../../../local-cloud/src/cli';"],
-    ['the local cloud importing the app', 'local-cloud/src/Probe.ts', "import '../../src/frame/tables/routePaths';"],
+    ['the local cloud importing the app', 'local-cloud/src/Probe.ts', "import '../../src/frame/links/routePaths';"],
     ['a script importing an internal module of the local cloud', 'scripts/Probe.ts', "import { runLocalCloud } from '../local-cloud/src/cli';"],
     ['a test support file importing a local cloud test helper', 'tests/support/Probe.ts', "import { sdkClient } from '../../local-cloud/test/sdkClients';"],
     ['the app importing the local cloud package', 'src/frame/cloud/Probe.ts', "import { startLocalCloud } from '@korvana/local-cloud';"],
+    ['identity data importing a screen', 'src/identity/data/Probe.ts', "import '../signin/AuthModal';"],
+    ['community data importing a screen', 'src/community/data/Probe.ts', "import '../teams/TeamCard';"],
+    ['tools data importing a screen', 'src/tools/data/Probe.ts', "import '../skins/SkinArena';"],
+    ['tools data importing from pages/', 'src/tools/data/Probe.ts', "import '../pages/crosshairPageTexts';"],
+    ['content data importing a screen', 'src/content/data/Probe.ts', "import '../guides/GuideCard';"],
+    ['production code importing a test-only module', 'src/matchmaking/feed/Probe.ts', "import './testing/feedFixture';"],
+    ['production code importing a testing/ helper with import()', 'src/tools/pages/Probe.tsx', "export const load = () => import('../../frame/testing/renderPage');"],
+    ['production code importing test support', 'src/frame/cloud/Probe.ts', "import '../../../tests/testing/setupDom';"],
   ])('fails %s', async (_name, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([1]);
   });
@@ -36,6 +44,9 @@ describe('the import boundaries', () => {
     ['a data module importing shared chat rules', 'src/matchmaking/data/Probe.ts', "import '../chat/chatRoomId';"],
     ['a script importing the local cloud package', 'scripts/Probe.ts', "import { runLocalCloud } from '@korvana/local-cloud';"],
     ['the local cloud importing its own modules', 'local-cloud/test/Probe.ts', "import { startDatabaseEmulator } from '../src/server';"],
+    ['a test importing a test-only module', 'src/matchmaking/feed/Probe.test.ts', "import './testing/feedFixture';"],
+    ['a testing/ helper importing another', 'src/frame/testing/Probe.tsx', "import '@/frame/testing/fakeSignedInUser';"],
+    ['a data module importing its subsystem\'s records', 'src/community/data/Probe.ts', "import '../teams/teamRecords';"],
   ])('allows %s', async (_name, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([]);
   });

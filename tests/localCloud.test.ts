@@ -13,7 +13,7 @@ import {
   ownerSet,
   randomKey,
   signedOutClient,
-} from './support/localCloud';
+} from './testing/localCloud';
 
 afterAll(closeClients);
 

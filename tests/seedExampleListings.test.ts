@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { readPlayerPost } from '../src/matchmaking/listing/playerPost';
 import { seedExampleListings } from '../scripts/seed/seedExampleListings';
 import { examplePlayers } from '../scripts/seed/exampleListings';
-import { localCloud, ownerGet } from './support/localCloud';
+import { localCloud, ownerGet } from './testing/localCloud';
 
 const target = () => ({ dbUrl: localCloud().dbUrl, authUrl: localCloud().authUrl, projectId: localCloud().projectId });
 const exampleNames = new Set(examplePlayers.map((player) => player.username));

@@ -1,6 +1,6 @@
 // The heroes the app's pages open with, taken from the pages' own text tables: a static copy of another size
 // would leave the app's later paint the largest on the page.
-import { teamTexts } from '../../src/community/components/teamTexts';
+import { teamTexts } from '../../src/community/teams/teamTexts';
 import { aboutPageTexts } from '../../src/content/pages/aboutPageTexts';
 import { androidPackagePath } from '../../src/content/android/androidRelease';
 import { androidPageTexts } from '../../src/content/pages/androidPageTexts';
@@ -10,8 +10,8 @@ import { contactPageTexts } from '../../src/content/pages/contactPageTexts';
 import { faqPageTexts } from '../../src/content/pages/faqPageTexts';
 import { securityPageTexts } from '../../src/content/pages/securityPageTexts';
 import { buttonClassName } from '../../src/frame/ui/buttonClassName';
-import { createListingTexts } from '../../src/matchmaking/publishing/createListingTexts';
-import { builderPath } from '../../src/tools/crosshair/components/crosshairPaths';
+import { createListingTexts } from '../../src/matchmaking/pages/createListingTexts';
+import { builderPath } from '../../src/tools/crosshair/crosshairPaths';
 import { duoFitTexts } from '../../src/tools/duo/duoFitTexts';
 import { toolsHubTexts } from '../../src/tools/hub/toolsHubTexts';
 import { crosshairPageTexts } from '../../src/tools/pages/crosshairPageTexts';

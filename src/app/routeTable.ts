@@ -1,4 +1,4 @@
-import { routePaths, routePatterns } from '../frame/tables/routePaths';
+import { routePaths, routePatterns } from '../frame/links/routePaths';
 import type { FinderPageProps } from '../matchmaking/finder/finderPageProps';
 
 /** Every page component the route table loads. */

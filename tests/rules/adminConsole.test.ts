@@ -4,9 +4,9 @@ import { get, push, ref, update } from 'firebase/database';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { listingUpdatePaths, reportBanPaths } from '../../src/community/data/adminConsole';
 import { listingChangesOf, listingFormOf, storedCodeOf } from '../../src/community/admin/listingEdit';
-import { listingRecord, publishListing, seedListing } from '../support/listingRecord';
-import { accountClient, isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { listingRecord, publishListing, seedListing } from '../testing/listingRecord';
+import { accountClient, isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { signedOut, guest, account, banned, admin } = ruleClients({
   signedOut: 'signedOut',

@@ -1,8 +1,8 @@
 // Access rules of the site-wide announcements, driven through the SDK as each kind of user.
 import { get, push, ref, remove, set, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
-import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { guest, account, admin, signedOut } = ruleClients({ guest: 'guest', account: 'account', admin: 'admin', signedOut: 'signedOut' });
 

@@ -2,10 +2,10 @@
 // leaves is accepted where it is written, and the input as typed is refused wherever the guard would change it.
 import { push, ref, serverTimestamp, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
-import { cleaningInputs, guardsByField, type CleanedField } from '../support/cleaningCases';
-import { listingRecord } from '../support/listingRecord';
-import { isDenied, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { cleaningInputs, guardsByField, type CleanedField } from '../testing/cleaningCases';
+import { listingRecord } from '../testing/listingRecord';
+import { isDenied, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { writer } = ruleClients({ writer: 'account' });
 

@@ -3,9 +3,9 @@
 import { get, ref, remove, set, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
-import { isDenied, ownerGet, ownerSet, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
-import { counted } from '../support/teamRecords';
+import { isDenied, ownerGet, ownerSet, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
+import { counted } from '../testing/teamRecords';
 
 const { account, stranger, guest, admin, signedOut } = ruleClients({
   account: 'account',

@@ -18,8 +18,8 @@ import {
   ownerUpdate,
   randomKey,
   type TestClient,
-} from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+} from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { guest, account, stranger, admin, signedOut } = ruleClients({
   guest: 'guest',

@@ -2,8 +2,8 @@
 // removing the whole inbox.
 import { ref, remove, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
-import { isDenied, ownerGet, ownerSet, randomKey } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { isDenied, ownerGet, ownerSet, randomKey } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { owner, stranger } = ruleClients({ owner: 'account', stranger: 'account' });
 

@@ -2,10 +2,10 @@
 import { get, ref, remove, set } from 'firebase/database';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
-import { listingRecord, seedListing } from '../support/listingRecord';
-import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
-import { counted } from '../support/teamRecords';
+import { listingRecord, seedListing } from '../testing/listingRecord';
+import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
+import { counted } from '../testing/teamRecords';
 
 const { signedOut, guest, owner, copier, admin, banned } = ruleClients({
   signedOut: 'signedOut',

@@ -2,8 +2,8 @@
 // (messageLimits) and each account's conversation index (userChats), by role.
 import { get, push, ref, remove, set, update } from 'firebase/database';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { accountClient, isDenied, ownerGet, ownerSet, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { accountClient, isDenied, ownerGet, ownerSet, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const dayMs = 86_400_000;
 

@@ -1,9 +1,9 @@
 // Access rules of listings (posts) and their lobby codes (postCodes), driven through the SDK as each kind of user.
 import { get, ref, remove, serverTimestamp, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
-import { listingPaths, listingRecord, publishListing as publish, seedListing } from '../support/listingRecord';
-import { isDenied, localCloud, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { listingPaths, listingRecord, publishListing as publish, seedListing } from '../testing/listingRecord';
+import { isDenied, localCloud, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { guest, account, stranger, admin, banned, signedOut } = ruleClients({
   guest: 'guest',

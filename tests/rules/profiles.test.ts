@@ -2,10 +2,10 @@
 // posts and the private record, driven through the SDK as each kind of user.
 import { equalTo, get, orderByChild, query, ref, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
-import { listingRecord } from '../support/listingRecord';
-import { isDenied, localCloud, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
-import { trackerLinkCases } from '../support/trackerLinkCases';
+import { listingRecord } from '../testing/listingRecord';
+import { isDenied, localCloud, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
+import { trackerLinkCases } from '../testing/trackerLinkCases';
 
 const { account, stranger, guest, admin, signedOut } = ruleClients({
   account: 'account',

@@ -3,11 +3,11 @@
 import { get, ref, remove, serverTimestamp, set, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
-import { clipSubmissionRecord, videoReportRecord } from '../../src/tools/rankguess/contributionRecords';
-import { nextLeaderboardEntry } from '../../src/tools/rankguess/rankLeaderboardRows';
-import { videoLinkCases } from '../../src/tools/rankguess/videoLinkCases';
-import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { clipSubmissionRecord, videoReportRecord } from '../../src/tools/rankGuess/contributionRecords';
+import { nextLeaderboardEntry } from '../../src/tools/rankGuess/rankLeaderboardRows';
+import { videoLinkCases } from '../../src/tools/rankGuess/testing/videoLinkCases';
+import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { signedOut, guest, account, stranger, admin, banned } = ruleClients({
   signedOut: 'signedOut',

@@ -3,9 +3,9 @@
 import { ref, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
 import { ownerSnapshotOf } from '../../src/matchmaking/publishing/postActions';
-import { listingRecord as listing, publishListing } from '../support/listingRecord';
-import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { listingRecord as listing, publishListing } from '../testing/listingRecord';
+import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { guest, account } = ruleClients({ guest: 'guest', account: 'account' });
 

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { skinVotePaths } from '../../src/tools/data/skinVotePaths';
 import { rateLimits } from '../../src/identity/guards/rateLimiter';
-import { guestClient, isDenied, ownerGet, ownerSet, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { guestClient, isDenied, ownerGet, ownerSet, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { signedOut, guest, account, other } = ruleClients({ signedOut: 'signedOut', guest: 'guest', account: 'account', other: 'account' });
 

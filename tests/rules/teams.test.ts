@@ -2,8 +2,8 @@
 import { get, ref, remove, set, update } from 'firebase/database';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
-import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 import {
   acceptAs,
   applicationRecord,
@@ -14,7 +14,7 @@ import {
   storedName,
   syncName,
   teamRecord,
-} from '../support/teamRecords';
+} from '../testing/teamRecords';
 
 const { owner, member, stranger, guest, banned, admin, signedOut } = ruleClients({
   owner: 'account',

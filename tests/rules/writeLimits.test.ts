@@ -3,9 +3,9 @@ import { get, ref, remove, serverTimestamp, set, update } from 'firebase/databas
 import { describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { rateLimits } from '../../src/identity/guards/rateLimiter';
-import { listingPaths, listingRecord, publishListing } from '../support/listingRecord';
-import { accountClient, guestClient, isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../support/localCloud';
-import { ruleClients } from '../support/ruleClients';
+import { listingPaths, listingRecord, publishListing } from '../testing/listingRecord';
+import { accountClient, guestClient, isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import { ruleClients } from '../testing/ruleClients';
 
 const { signedOut, stranger, admin, banned } = ruleClients({
   signedOut: 'signedOut',

@@ -1,4 +1,4 @@
-// Writes the built-in crosshair catalogue, src/tools/crosshair/crosshair-catalog.json: 24 featured presets and
+// Writes the built-in crosshair catalogue, src/tools/crosshair/crosshair-catalogue.json: 24 featured presets and
 // 296 reference presets, every code written here in the game's share-code syntax. A fixed seed and a fixed
 // generation time make every run give the same file byte for byte. Run with `npm run generate -- crosshair-catalogue`.
 import path from 'node:path';
@@ -8,16 +8,16 @@ import type { CrosshairPreset } from '../../../src/tools/crosshair/crosshairPres
 import { buildSearchTokens, hashText, presetSlug } from '../../../src/tools/crosshair/presetText';
 import { defaultCrosshairCode, parseCrosshairCode, type CrosshairRenderConfig } from '../../../src/tools/crosshair/shareCode';
 
-export const catalogPath = path.resolve(import.meta.dirname, '..', '..', '..', 'src', 'tools', 'crosshair', 'crosshair-catalog.json');
+export const cataloguePath = path.resolve(import.meta.dirname, '..', '..', '..', 'src', 'tools', 'crosshair', 'crosshair-catalogue.json');
 const generatedAt = '2026-11-02T09:30:00.000Z';
 const seed = 0x6b6f7276;
 
 type Family = 'Minimal' | 'T Shape' | 'Classic' | 'Dynamic' | 'Dot';
-type ColorName = 'Green' | 'Yellow' | 'Red' | 'Pink' | 'White' | 'Cyan' | 'Blue' | 'Custom';
+type ColourName = 'Green' | 'Yellow' | 'Red' | 'Pink' | 'White' | 'Cyan' | 'Blue' | 'Custom';
 
 type Random = ReturnType<typeof randomSource>;
 
-const colorIndexes: Record<Exclude<ColorName, 'Blue' | 'Custom'>, readonly string[]> = {
+const colourIndexes: Record<Exclude<ColourName, 'Blue' | 'Custom'>, readonly string[]> = {
   Green: ['0', '1'],
   Yellow: ['2'],
   Red: ['3'],
@@ -25,11 +25,11 @@ const colorIndexes: Record<Exclude<ColorName, 'Blue' | 'Custom'>, readonly strin
   White: ['5', '6'],
   Cyan: ['8'],
 };
-const colorNames: readonly ColorName[] = ['Green', 'Yellow', 'Red', 'Pink', 'White', 'Cyan', 'Blue', 'Custom'];
+const colourNames: readonly ColourName[] = ['Green', 'Yellow', 'Red', 'Pink', 'White', 'Cyan', 'Blue', 'Custom'];
 
 const hexByte = (value: number) => value.toString(16).padStart(2, '0').toUpperCase();
 
-function colorTokens(random: Random, color: ColorName): string[] {
+function colourTokens(random: Random, color: ColourName): string[] {
   if (color === 'Blue') {
     return ['c', '8', 'u', `${hexByte(random.int(0x10, 0x60))}${hexByte(random.int(0x70, 0xb0))}${hexByte(random.int(0xd8, 0xff))}FF`];
   }
@@ -37,7 +37,7 @@ function colorTokens(random: Random, color: ColorName): string[] {
     const hex = [0, 1, 2].map(() => hexByte(random.int(0, 255))).join('');
     return random.next() < 0.5 ? ['c', '8', 'u', `${hex}FF`] : ['u', `${hex}FF`];
   }
-  return ['c', random.pick(colorIndexes[color])];
+  return ['c', random.pick(colourIndexes[color])];
 }
 
 function outlineTokens(random: Random): string[] {
@@ -124,15 +124,15 @@ function slots(): Slot[] {
   return [...featured, ...reference];
 }
 
-export function buildCrosshairCatalog(): string {
+export function buildCrosshairCatalogue(): string {
   const random = randomSource(seed);
   const taken = { codes: new Set<string>(), forms: new Set<string>([parseCrosshairCode(defaultCrosshairCode).normalizedCode]), names: new Set<string>(), slugs: new Set<string>() };
   const groups = new Set<string>();
   const generatedTime = Date.parse(generatedAt);
   const items: CrosshairPreset[] = slots().map((slot, index) => {
-    const color = random.pick(colorNames);
+    const color = random.pick(colourNames);
     for (;;) {
-      const tokens = ['0', 'P', ...colorTokens(random, color), ...outlineTokens(random), ...familyTokens(random, slot.family)];
+      const tokens = ['0', 'P', ...colourTokens(random, color), ...outlineTokens(random), ...familyTokens(random, slot.family)];
       if (random.next() < 1 / 3) tokens.push(...sectionTokens(random));
       const code = tokens.join(';');
       const parsed = parseCrosshairCode(code);
@@ -193,6 +193,6 @@ export function buildCrosshairCatalog(): string {
 export const crosshairCatalogueGenerator: Generator = {
   name: 'crosshair-catalogue',
   input: 'the preset families and the fixed seed here, the share-code parser of src/tools/crosshair/',
-  output: 'src/tools/crosshair/crosshair-catalog.json',
-  build: () => [{ file: catalogPath, content: buildCrosshairCatalog() }],
+  output: 'src/tools/crosshair/crosshair-catalogue.json',
+  build: () => [{ file: cataloguePath, content: buildCrosshairCatalogue() }],
 };

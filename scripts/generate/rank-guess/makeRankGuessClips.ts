@@ -1,4 +1,4 @@
-// Writes the rank-guess clip pool, src/tools/rankguess/rank-guess-clips.json: 500 clips with their tiers,
+// Writes the rank-guess clip pool, src/tools/rankGuess/rank-guess-clips.json: 500 clips with their tiers,
 // credits and ratings. A fixed seed makes every run give the same file byte for byte.
 //
 // The video ids written here are GENERATED: they have the video service's form (11 characters, four of 10)
@@ -11,12 +11,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { refusedInNames } from '../../../src/identity/guards/sanitize';
-import type { RankGuessClip } from '../../../src/tools/rankguess/rankGuessClip';
-import { findRankGuessTier } from '../../../src/tools/rankguess/rankGuessTiers';
+import type { RankGuessClip } from '../../../src/tools/rankGuess/rankGuessClip';
+import { findRankGuessTier } from '../../../src/tools/rankGuess/rankGuessTiers';
 import type { Generator } from '../generator';
 import { randomSource } from '../seededRandom';
 
-export const clipTablePath = path.resolve(import.meta.dirname, '..', '..', '..', 'src', 'tools', 'rankguess', 'rank-guess-clips.json');
+export const clipTablePath = path.resolve(import.meta.dirname, '..', '..', '..', 'src', 'tools', 'rankGuess', 'rank-guess-clips.json');
 const replacementsPath = path.resolve(import.meta.dirname, 'clip-replacements.json');
 const seed = 0x72616e6b;
 
@@ -198,6 +198,6 @@ export function clipTableText(clips: readonly RankGuessClip[]): string {
 export const rankGuessClipsGenerator: Generator = {
   name: 'rank-guess-clips',
   input: 'the tier counts and the fixed seed here, curated clips in scripts/generate/rank-guess/clip-replacements.json',
-  output: 'src/tools/rankguess/rank-guess-clips.json',
+  output: 'src/tools/rankGuess/rank-guess-clips.json',
   build: () => [{ file: clipTablePath, content: clipTableText(buildCommittedRankGuessClips()) }],
 };

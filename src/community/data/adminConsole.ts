@@ -10,7 +10,7 @@ import { announcementsPath, userNotificationsPath } from '../../frame/cloud/shel
 import { publicUsersPath, reportsPath, userPath, usersPath } from '../../identity/data/identityPaths';
 import { postCodePath, postCodesPath, postPath, postsPath } from '../../matchmaking/data/matchmakingPaths';
 import { clipSubmissionStatusPath, clipSubmissionsPath, videoReportStatusPath, videoReportsPath } from '../../tools/data/rankGuessPaths';
-import type { ClipSubmissionStatus, VideoReportStatus } from '../../tools/rankguess/rankGuessRecords';
+import type { ClipSubmissionStatus, VideoReportStatus } from '../../tools/rankGuess/rankGuessRecords';
 import type { AdminNode } from '../admin/adminLists';
 import { runBroadcast } from '../admin/broadcastBatches';
 import type { ListingChanges } from '../admin/listingEdit';

@@ -6,8 +6,8 @@ import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
 import { Button, buttonClassName } from '../../frame/ui/Button';
 import { grantsAdminAccess } from '../../identity/session/adminAccess';
-import { AdminConsole } from '../admin/components/AdminConsole';
-import '../admin/components/admin.css';
+import { AdminConsole } from '../admin/AdminConsole';
+import '../admin/admin.css';
 
 /**
  * The moderators' console. It opens only for a user whose admins/<uid> record is true; that gate only hides

@@ -11,7 +11,7 @@ import { trackerSiteName } from '../../frame/links/trackerSite';
 import { isWebLink } from '../../frame/links/webLink';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
-import { playerHref } from '../../frame/tables/routePaths';
+import { playerHref } from '../../frame/links/routePaths';
 import { buttonClassName } from '../../frame/ui/Button';
 import { EmptyState } from '../../frame/ui/EmptyState';
 import { ErrorState } from '../../frame/ui/ErrorState';

@@ -9,13 +9,13 @@ import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { teamHref } from '../../frame/tables/routePaths';
+import { teamHref } from '../../frame/links/routePaths';
 import { Button } from '../../frame/ui/Button';
 import { PageLoadingSpinner } from '../../frame/ui/PageLoadingSpinner';
-import { TeamApplyModal, type TeamApplyDraft } from '../components/TeamApplyModal';
-import { TeamChatPanel } from '../components/TeamChatPanel';
-import { RankRange, RoleChips, serverText } from '../components/TeamFacts';
-import { applyFailureText, teamTexts } from '../components/teamTexts';
+import { TeamApplyModal, type TeamApplyDraft } from '../teams/TeamApplyModal';
+import { TeamChatPanel } from '../teams/TeamChatPanel';
+import { RankRange, RoleChips, serverText } from '../teams/TeamFacts';
+import { applyFailureText, teamTexts } from '../teams/teamTexts';
 import { applyToTeam, getTeam, listTeamApplications, peekTeam, respondToApplication } from '../teams/teamActions';
 import type { Team, TeamApplication, TeamApplicationAnswer } from '../teams/teamRecords';
 import {
@@ -31,7 +31,7 @@ import {
   teamEmblem,
   type TeamTab,
 } from '../teams/teamView';
-import '../components/teams.css';
+import '../teams/teams.css';
 import { useTexts } from '../../frame/language/useTexts';
 
 const freshDraft: TeamApplyDraft = { role: 'Fill', note: '', running: false, message: '' };

@@ -3,7 +3,7 @@ import { dateLocales, formatStoredDate } from '../../frame/language/formatStored
 import { pickTexts } from '../../frame/language/pickTexts';
 import { finiteNumber, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
 import { isWebLink } from '../../frame/links/webLink';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 
 /** The parts of an authentication user the page reads. */
 export interface ProfileAccount {

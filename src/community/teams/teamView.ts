@@ -2,8 +2,8 @@
 import { pickTexts } from '../../frame/language/pickTexts';
 import { gameModeLabelOf } from '../../frame/tables/gameModes';
 import { roleLabels, type Role } from '../../frame/tables/roles';
-import type { Language } from '../../frame/tables/types';
-import { teamTexts } from '../components/teamTexts';
+import type { Language } from '../../frame/language/languageTypes';
+import { teamTexts } from './teamTexts';
 import type { Team, TeamApplication, TeamMember } from './teamRecords';
 
 export type TeamTab = 'roster' | 'chat' | 'manage';

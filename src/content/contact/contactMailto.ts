@@ -1,4 +1,4 @@
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface ContactMessage {

@@ -1,6 +1,6 @@
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useLanguage } from '../../frame/language/useLanguage';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import type { FeaturedGuide } from '../../frame/ui/PlatformRightRail';
 
 type PickFeaturedGuide = (position: number, language: Language) => FeaturedGuide | null;

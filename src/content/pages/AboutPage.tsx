@@ -4,7 +4,7 @@ import { Seo } from '../../frame/head/Seo';
 import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { routePaths } from '../../frame/tables/routePaths';
+import { routePaths } from '../../frame/links/routePaths';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { InfoCardGrid } from '../info/InfoCards';
 import './infoPages.css';

@@ -6,7 +6,7 @@ import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref, siteOrigin, toAbsoluteUrl } from '../../frame/links/linkRules';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { routePaths } from '../../frame/tables/routePaths';
+import { routePaths } from '../../frame/links/routePaths';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { buttonClassName } from '../../frame/ui/Button';
 import { androidManifestPath, androidPackagePath, releaseCardValues } from '../android/androidRelease';

@@ -5,7 +5,7 @@ import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { contactEmail, discordContactName } from '../../frame/shell/siteContacts';
-import { routePaths } from '../../frame/tables/routePaths';
+import { routePaths } from '../../frame/links/routePaths';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { Button } from '../../frame/ui/Button';
 import { contactFieldLimits, contactMailto, type ContactMessage } from '../contact/contactMailto';

@@ -2,7 +2,7 @@ import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
 import { Seo } from '../../frame/head/Seo';
 import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
-import { routePaths } from '../../frame/tables/routePaths';
+import { routePaths } from '../../frame/links/routePaths';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { FaqAccordion } from '../faq/FaqAccordion';

@@ -1,7 +1,7 @@
 // The settings subscription through the app's own database handle, against the local cloud and its rules.
 import { setLogLevel } from 'firebase/app';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { localCloud } from '../../../tests/support/localCloud';
+import { localCloud } from '../../../tests/testing/localCloud';
 
 let siteConfig: typeof import('./siteConfig');
 

@@ -5,7 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
 import { siteOrigin } from '../links/linkRules';
-import type { Language } from '../tables/types';
+import type { Language } from '../language/languageTypes';
 import { BreadcrumbNav } from './BreadcrumbNav';
 import { defaultKeywords, keptAlternates, Seo } from './Seo';
 

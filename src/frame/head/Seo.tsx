@@ -8,7 +8,7 @@ import {
   toAbsoluteUrl,
   toCanonicalUrl,
 } from '../links/linkRules';
-import type { Language } from '../tables/types';
+import type { Language } from '../language/languageTypes';
 import { orderHeadTags } from './headTagOrder';
 import { removePrerenderedHead } from './removePrerenderedHead';
 

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { Language } from '../tables/types';
+import type { Language } from './languageTypes';
 
 export interface LanguageContextValue {
   language: Language;

@@ -1,5 +1,5 @@
 import { languageFromPath } from '../links/linkRules';
-import type { Language } from '../tables/types';
+import type { Language } from './languageTypes';
 
 function asLanguage(value: string | null | undefined): Language | null {
   const normalized = (value ?? '').trim().toLowerCase();

@@ -1,4 +1,4 @@
-import type { Language } from '../tables/types';
+import type { Language } from './languageTypes';
 
 /** A feature's text table in both languages: `const tr = {…}; const en: typeof tr = {…}`. */
 export interface TextTables<T> {

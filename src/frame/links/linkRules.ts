@@ -1,5 +1,5 @@
 import { isLanguage, pickTexts } from '../language/pickTexts';
-import type { Language } from '../tables/types';
+import type { Language } from '../language/languageTypes';
 import { siteOrigin } from './siteOrigin';
 
 export { siteOrigin };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { trackerLinkCases } from '../../../tests/support/trackerLinkCases';
+import { trackerLinkCases } from '../../../tests/testing/trackerLinkCases';
 import { defaultTrackerHost, isSavableTrackerLink } from './trackerHost';
 
 describe('isSavableTrackerLink', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
 import { localizeHref } from '../links/linkRules';
-import type { Language } from '../tables/types';
+import type { Language } from '../language/languageTypes';
 import type { FooterLink } from './footerLinks';
 import { pickTexts } from '../language/pickTexts';
 

@@ -2,7 +2,7 @@ import { BookOpen, Camera, Globe, Mail } from 'lucide-react';
 import { Link } from 'react-router';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref, siteOrigin } from '../links/linkRules';
-import { routePaths } from '../tables/routePaths';
+import { routePaths } from '../links/routePaths';
 import { FooterColumn, FooterLinkColumn } from './FooterColumn';
 import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type FooterLink } from './footerLinks';
 import { shellTexts } from './shellTexts';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
-import type { Language } from '../tables/types';
+import type { Language } from '../language/languageTypes';
 import { KorvanaThemeProvider } from '../theme/KorvanaThemeProvider';
 import { FakeSignInDialog } from '../testing/FakeSignInDialog';
 import { fakeAuth } from '../testing/fakeSignedInUser';

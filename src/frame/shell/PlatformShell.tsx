@@ -5,7 +5,7 @@ import { useTexts } from '../language/useTexts';
 import { useLanguage } from '../language/useLanguage';
 import { localizeHref } from '../links/linkRules';
 import { useSignInDialog } from '../signin/SignInDialogContext';
-import { routePaths } from '../tables/routePaths';
+import { routePaths } from '../links/routePaths';
 import { useKorvanaTheme } from '../theme/useKorvanaTheme';
 import { useEscapeKey } from '../ui/useEscapeKey';
 import { agentAvatarFor } from './agentAvatarFor';

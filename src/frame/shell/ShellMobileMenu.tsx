@@ -1,4 +1,4 @@
-import type { Language } from '../tables/types';
+import type { Language } from '../language/languageTypes';
 import { NavLinks, type NavEntry } from './NavLinks';
 import type { ShellTexts } from './shellTexts';
 

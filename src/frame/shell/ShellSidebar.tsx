@@ -2,8 +2,8 @@ import { Crosshair, Gamepad2, House, Megaphone, ScrollText, ShieldCheck, Smartph
 import type { LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
 import { isActivePath, localizeHref } from '../links/linkRules';
-import { routePaths } from '../tables/routePaths';
-import type { Language } from '../tables/types';
+import { routePaths } from '../links/routePaths';
+import type { Language } from '../language/languageTypes';
 import { sidebarMainItems, sidebarToolItems, type NavItem } from './navItems';
 import type { ShellTexts } from './shellTexts';
 import { pickTexts } from '../language/pickTexts';

@@ -1,5 +1,5 @@
-import { routePaths } from '../tables/routePaths';
-import type { LocalizedText } from '../tables/types';
+import { routePaths } from '../links/routePaths';
+import type { LocalizedText } from '../language/languageTypes';
 
 /** A footer link to a page of the site; its path is localized when drawn. */
 export interface FooterLink {

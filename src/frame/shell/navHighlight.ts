@@ -1,6 +1,6 @@
 import { isActivePath } from '../links/linkRules';
-import { routePaths } from '../tables/routePaths';
-import type { Language } from '../tables/types';
+import { routePaths } from '../links/routePaths';
+import type { Language } from '../language/languageTypes';
 import { headerNavItems, type NavItem } from './navItems';
 import type { NavEntry } from './NavLinks';
 import { pickTexts } from '../language/pickTexts';

@@ -1,5 +1,5 @@
-import { routePaths } from '../tables/routePaths';
-import type { LocalizedText } from '../tables/types';
+import { routePaths } from '../links/routePaths';
+import type { LocalizedText } from '../language/languageTypes';
 
 export interface NavItem {
   key: string;

@@ -1,5 +1,5 @@
 // Game modes shared by listings and teams: stored values with their labels in both languages.
-import type { Language, LocalizedText } from './types';
+import type { Language, LocalizedText } from '../language/languageTypes';
 import { pickTexts } from '../language/pickTexts';
 
 export interface GameModeOption {

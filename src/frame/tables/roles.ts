@@ -1,4 +1,4 @@
-import type { Language } from './types';
+import type { Language } from '../language/languageTypes';
 
 /** Listing and team roles; records store the text value. */
 export enum Role {

@@ -4,7 +4,7 @@ import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
 import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
 import { LanguageProvider } from '../language/LanguageProvider';
-import type { Language } from '../tables/types';
+import type { Language } from '../language/languageTypes';
 import { KorvanaThemeProvider } from '../theme/KorvanaThemeProvider';
 
 export interface PageRenderOptions {

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import type { Theme } from '../tables/types';
+import type { Theme } from './themeTypes';
 import { ThemeContext } from './ThemeContext';
 import { applyTheme, readStoredTheme } from './themeStorage';
 

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { Theme } from '../tables/types';
+import type { Theme } from './themeTypes';
 
 export interface ThemeContextValue {
   theme: Theme;

@@ -1,4 +1,4 @@
-import type { Theme } from '../tables/types';
+import type { Theme } from './themeTypes';
 
 export const themeStorageKey = 'korvana-theme';
 

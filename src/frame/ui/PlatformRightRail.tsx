@@ -1,8 +1,8 @@
 import { Activity, ArrowRight, BookOpen, Flag, ScrollText, ShieldCheck, UserRound } from 'lucide-react';
 import { Link } from 'react-router';
 import { localizeHref } from '../links/linkRules';
-import { routePaths } from '../tables/routePaths';
-import type { Language } from '../tables/types';
+import { routePaths } from '../links/routePaths';
+import type { Language } from '../language/languageTypes';
 import { useTexts } from '../language/useTexts';
 import { CoverImage } from './CoverImage';
 import { platformRightRailTexts } from './platformRightRailTexts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleaningInputs, guardsByField } from '../../../tests/support/cleaningCases';
+import { cleaningInputs, guardsByField } from '../../../tests/testing/cleaningCases';
 import {
   pruneEmptyFields,
   refusedInCleanedTexts,

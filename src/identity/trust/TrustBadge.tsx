@@ -1,5 +1,5 @@
 import { BadgeCheck, Link2, ShieldCheck, ShieldQuestion, UserRound, type LucideIcon } from 'lucide-react';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { getTrustBadgeClasses } from './trustBadgeClasses';
 import { getTrustLabel, isTrustLevel, type TrustLevel } from './trustLevels';
 import './TrustBadge.css';

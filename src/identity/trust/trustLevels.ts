@@ -1,4 +1,4 @@
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { asRecord as asObject, numberOrNull } from '../../frame/cloud/storedValues';
 import { pickTexts } from '../../frame/language/pickTexts';
 

@@ -1,6 +1,6 @@
 import { ranks, rankNames } from '../../frame/tables/ranks';
 import { roleLabels, roles } from '../../frame/tables/roles';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { agePreferenceOptions, gameModeOptions, getSlotsForPartySize, playstyleTagOptions } from '../listing/lfgOptions';
 import type { ComposerTexts } from './composerTexts';
 import { activityStates, type ListingDraft, type ListingDraftErrors } from './listingDraft';

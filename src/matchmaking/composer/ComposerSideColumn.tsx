@@ -1,5 +1,5 @@
 import { rankIcons, type Rank, rankNames } from '../../frame/tables/ranks';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { PostCard } from '../card/PostCard';
 import { getGameModeLabel } from '../listing/lfgOptions';
 import type { ComposerTexts } from './composerTexts';

@@ -1,5 +1,5 @@
 // The composer's values, their defaults and rules, and the small rules the form applies as it changes.
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { Rank } from '../../frame/tables/ranks';
 import { Role } from '../../frame/tables/roles';
 import type { PlayerPost } from '../listing/playerPost';

@@ -1,8 +1,8 @@
 // The dialog's writes of direct messages, through the app's own cloud handles, against the local cloud and its rules.
 import { createUserWithEmailAndPassword, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ownerGet, ownerSet, randomKey } from '../../../tests/support/localCloud';
-import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/support/appCloudHandles';
+import { ownerGet, ownerSet, randomKey } from '../../../tests/testing/localCloud';
+import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/testing/appCloudHandles';
 
 vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
 

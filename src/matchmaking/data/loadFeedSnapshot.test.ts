@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildFeedView } from '../feed/buildFeedResults';
+import { buildFeedView } from '../feed/testing/buildFeedResults';
 import { readOwnerTrustLevel } from '../listing/playerPost';
-import { fixtureNow, fixturePosts, fixturePublicUsers } from '../feed/feedFixture';
+import { fixtureNow, fixturePosts, fixturePublicUsers } from '../feed/testing/feedFixture';
 import { buildFeedFilters, type FeedFilters } from '../feed/feedFilters';
 import { loadFeedSnapshot, loadFeedSnapshotWhole, ownerUidsOf } from './loadFeedSnapshot';
 import { DatabaseRequestError, type NodeQuery, type NodeReader } from '../../frame/cloud/readPublicNode';

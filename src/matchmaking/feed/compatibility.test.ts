@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { readPlayerPost } from '../listing/playerPost';
-import { buildFeedResults } from './buildFeedResults';
+import { buildFeedResults } from './testing/buildFeedResults';
 import { computeListingCompatibility, getCompatibilityLabel, getCompatibilityTone, scoreCompatibilitySignals } from './compatibility';
-import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } from './feedFixture';
+import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } from './testing/feedFixture';
 import { buildFeedFilters, type FeedFilters } from './feedFilters';
 import { normalizeFeedPost, readLivePosts, type FeedPost } from './feedPost';
 import { readPublicProfiles } from './publicProfiles';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureLifetimeHours, fixtureNow, fixturePosts } from './feedFixture';
+import { fixtureLifetimeHours, fixtureNow, fixturePosts } from './testing/feedFixture';
 import { buildPlatformStats, computeFeedMetrics } from './feedMetrics';
 import { readLivePosts } from './feedPost';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureLifetimeHours, fixtureNow, fixturePosts } from './feedFixture';
+import { fixtureLifetimeHours, fixtureNow, fixturePosts } from './testing/feedFixture';
 import { compareKeys, deriveActivityState, nodeEntries, readLivePosts } from './feedPost';
 import { isWithinMinutes } from './isWithinMinutes';
 import { isWithinLifetime } from './listingLifetime';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildFeedResults } from './buildFeedResults';
-import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } from './feedFixture';
+import { buildFeedResults } from './testing/buildFeedResults';
+import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } from './testing/feedFixture';
 import { buildFeedFilters } from './feedFilters';
 import { readLivePosts } from './feedPost';
 import { readPublicProfiles } from './publicProfiles';

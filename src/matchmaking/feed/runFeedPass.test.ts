@@ -4,7 +4,7 @@ import { computeListingCompatibility } from './compatibility';
 import { buildFeedFilters, computeFilterMatch, passesFeedFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { normalizeFeedPost, nodeEntries, type FeedPost } from './feedPost';
 import { findOwnerProfile, readPublicProfiles, type PublicProfiles } from './publicProfiles';
-import { boardTags, generateBoard, seededRandom } from './randomBoard';
+import { boardTags, generateBoard, seededRandom } from './testing/randomBoard';
 import { prepareFeed } from './prepareFeed';
 import { allResults, rankingOf, runFeedPass, type FeedResult } from './runFeedPass';
 

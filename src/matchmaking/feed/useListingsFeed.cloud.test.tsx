@@ -4,10 +4,10 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { localCloud, ownerRemove, ownerSet, ownerUpdate, randomKey } from '../../../tests/support/localCloud';
+import { localCloud, ownerRemove, ownerSet, ownerUpdate, randomKey } from '../../../tests/testing/localCloud';
 import { loadFeedSnapshot, loadFeedSnapshotWhole } from '../data/loadFeedSnapshot';
 import { publicNodeReader } from '../../frame/cloud/readPublicNode';
-import { fixtureNow, fixturePosts, fixturePublicUsers } from './feedFixture';
+import { fixtureNow, fixturePosts, fixturePublicUsers } from './testing/feedFixture';
 import { useListingsFeed } from './useListingsFeed';
 import { allResults } from './runFeedPass';
 

@@ -5,7 +5,7 @@ import { finderNavEntries } from './finderNav';
 import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
 import { finderTexts } from './finderTexts';
 import { useTexts } from '../../frame/language/useTexts';
-import { routePaths } from '../../frame/tables/routePaths';
+import { routePaths } from '../../frame/links/routePaths';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
   onClose: () => void;

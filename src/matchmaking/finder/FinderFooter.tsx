@@ -4,7 +4,7 @@ import { FooterColumn, FooterLinkColumn } from '../../frame/shell/FooterColumn';
 import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type FooterLink } from '../../frame/shell/footerLinks';
 import { shellTexts } from '../../frame/shell/shellTexts';
 import { contactEmail, instagramUrl } from '../../frame/shell/siteContacts';
-import type { Language, LocalizedText } from '../../frame/tables/types';
+import type { Language, LocalizedText } from '../../frame/language/languageTypes';
 import { finderTexts } from './finderTexts';
 import { useTexts } from '../../frame/language/useTexts';
 import { pickTexts } from '../../frame/language/pickTexts';

@@ -4,7 +4,7 @@ import { ShellProfileMenu } from '../../frame/shell/ShellProfileMenu';
 import { shellTexts } from '../../frame/shell/shellTexts';
 import type { FinderUser } from './FinderHeader';
 import { useTexts } from '../../frame/language/useTexts';
-import { routePaths } from '../../frame/tables/routePaths';
+import { routePaths } from '../../frame/links/routePaths';
 
 export interface FinderProfileMenuProps {
   account: FinderUser;

@@ -1,6 +1,6 @@
 // Head title, description and structured data of a finder page.
 import { toCanonicalUrl } from '../../frame/links/linkRules';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import type { FinderLandingPage } from '../finderLanding/landingCatalogue';
 import type { LandingFaq } from '../finderLanding/landingFaqs';
 import { intentPresets, type FinderIntent } from './intentPresets';

@@ -1,5 +1,5 @@
 // Interface texts of the finder pages, Turkish and English.
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { pickTexts } from '../../frame/language/pickTexts';
 
 const tr = {

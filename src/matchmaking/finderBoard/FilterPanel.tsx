@@ -1,6 +1,6 @@
 import type { Dispatch, Ref, SetStateAction } from 'react';
 import { gameServers } from '../../frame/tables/gameServers';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { highestRank, lowestRank, type FeedFilters } from '../feed/feedFilters';
 import { playstyleTagOptions } from '../listing/lfgOptions';
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import type { CopyConfirmation, CopyKind } from '../card/useCopyAction';
 import { finderTexts, viewAllLabel } from '../finder/finderTexts';
 import type { FinderUser } from '../finder/FinderHeader';

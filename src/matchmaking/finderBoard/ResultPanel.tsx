@@ -1,6 +1,6 @@
 import { RefreshCw } from 'lucide-react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import type { FeedFilters } from '../feed/feedFilters';
 import type { FeedSortMode } from '../feed/runFeedPass';
 import { getPartySizeLabel } from '../listing/lfgOptions';

@@ -2,7 +2,7 @@ import { RotateCcw, Search } from 'lucide-react';
 import { useId, type Dispatch, type SetStateAction } from 'react';
 import { gameServers } from '../../frame/tables/gameServers';
 import { ranks } from '../../frame/tables/ranks';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import type { FeedFilters } from '../feed/feedFilters';
 import { gameModeOptions } from '../listing/lfgOptions';
 import { applyRankSelect, filterRoles, rankSelectValue } from './filterControls';

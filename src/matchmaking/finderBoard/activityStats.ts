@@ -1,6 +1,6 @@
 // The four stats of the activity bar, from the live listings the feed holds.
 import { pickTexts } from '../../frame/language/pickTexts';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import type { FeedPost } from '../feed/feedPost';
 import { getPartySizeLabel } from '../listing/lfgOptions';
 import { formatListingAge } from './formatListingAge';

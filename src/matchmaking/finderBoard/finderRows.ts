@@ -3,7 +3,7 @@ import { getTrustLabel } from '../../identity/trust/trustLevels';
 import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
 import { type Rank, rankNames } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { selectPositions, type FeedRanking, type FeedResult } from '../feed/runFeedPass';
 import { getCompatibilityLabel, getCompatibilityTone, type CompatibilityTone } from '../feed/compatibility';
 import type { FeedFilters } from '../feed/feedFilters';

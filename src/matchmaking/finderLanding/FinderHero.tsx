@@ -1,6 +1,6 @@
 import { ArrowDown, CheckCircle2, Plus } from 'lucide-react';
 import { useState } from 'react';
-import type { Theme } from '../../frame/tables/types';
+import type { Theme } from '../../frame/theme/themeTypes';
 import type { FinderLandingPage } from './landingCatalogue';
 import { finderHeroArt, finderHeroSizes } from './finderHeroArt';
 import { finderTexts } from '../finder/finderTexts';

@@ -2,8 +2,8 @@ import { ArrowRight, BookOpen, Check, Crosshair, Gauge, Layers, MessageCircle, S
 import type { LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
 import { localizeHref } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/tables/routePaths';
-import type { Language } from '../../frame/tables/types';
+import { routePaths } from '../../frame/links/routePaths';
+import type { Language } from '../../frame/language/languageTypes';
 import { FinderLinkCard } from './FinderLinkCard';
 import { sectionTexts } from './sectionTexts';
 import { benefitItems, guideCards, intentCards, toolCards, type BenefitItem, type ToolCard } from './homeSectionsContent';

@@ -1,7 +1,7 @@
 import { BookOpen, Plus, Wrench } from 'lucide-react';
 import { Link } from 'react-router';
 import { localizeHref } from '../../frame/links/linkRules';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import type { FinderLandingPage } from './landingCatalogue';
 import { sectionTexts } from './sectionTexts';
 import { resolveRelatedTool } from './homeSectionsContent';

@@ -132,7 +132,7 @@ describe('ListingDetailView', () => {
   });
 
   it('draws the listing in its first render when the early reads already answered, and still watches it', () => {
-    mocks.peekListingWithOwner.mockReturnValue({ listing: stored, owner: { username: 'KJ', trustLevel: 'account' } });
+    mocks.peekListingWithOwner.mockReturnValueOnce({ listing: stored, owner: { username: 'KJ', trustLevel: 'account' } });
     renderPage();
     expect(screen.getByRole('heading', { level: 1, name: 'Killjoy#TR1' })).toBeInTheDocument();
     expect(mocks.subscribeListing).toHaveBeenCalledTimes(1);

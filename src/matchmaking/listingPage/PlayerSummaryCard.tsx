@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
-import type { Language } from '../../frame/tables/types';
+import { formatRelativeTime } from '../../frame/language/formatRelativeTime';
+import type { Language } from '../../frame/language/languageTypes';
 import { TrustBadge } from '../../identity/trust/TrustBadge';
 import { formatResponseRate, type OwnerProfile } from './listingFacts';
 import { listingPageTexts } from './listingPageTexts';

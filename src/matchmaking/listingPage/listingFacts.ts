@@ -2,7 +2,7 @@
 import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
 import { Rank } from '../../frame/tables/ranks';
 import { roleLabels, type Role } from '../../frame/tables/roles';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { voiceLanguages } from '../../frame/tables/voiceLanguages';
 import { getTrustLabel } from '../../identity/trust/trustLevels';
 import type { PlayerPost } from '../listing/playerPost';

@@ -4,7 +4,7 @@ import { isAccountUser } from '../../frame/cloud/isAccountUser';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
 import { useLanguage } from '../../frame/language/useLanguage';
-import { formatRelativeTime } from '../../frame/tables/formatRelativeTime';
+import { formatRelativeTime } from '../../frame/language/formatRelativeTime';
 import { Button } from '../../frame/ui/Button';
 import { Dialog } from '../../frame/ui/Dialog';
 import { Spinner } from '../../frame/ui/Spinner';

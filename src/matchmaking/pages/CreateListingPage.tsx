@@ -1,6 +1,31 @@
-import { CreateListingView } from '../publishing/CreateListingView';
+import { Seo } from '../../frame/head/Seo';
+import { useLanguage } from '../../frame/language/useLanguage';
+import { PlatformShell } from '../../frame/shell/PlatformShell';
+import { AppPageHeader } from '../../frame/ui/AppPageHeader';
+import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
+import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
+import { ListingComposer } from '../composer/ListingComposer';
+import { publishFromCreationPage } from '../publishing/publishFromPage';
+import { useTexts } from '../../frame/language/useTexts';
+import { createListingTexts } from './createListingTexts';
 
-/** "/takim-kur": the listing-creation page. */
+const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };
+
+/** The listing-creation page: the composer in page mode inside the platform frame. */
 export function CreateListingPage() {
-  return <CreateListingView />;
+  const { language } = useLanguage();
+  const copy = useTexts(createListingTexts);
+  const featuredGuide = useFeaturedGuide(1);
+  return (
+    <>
+      <Seo title={copy.title} description={copy.description} url="/takim-kur" language={language} />
+      <PlatformShell
+        activeKey="create"
+        rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}
+      >
+        <AppPageHeader visualKey="create" eyebrow={copy.eyebrow} title={copy.heading} description={copy.lead} />
+        <ListingComposer mode="page" onPublish={(draft) => publishFromCreationPage(draft, language)} />
+      </PlatformShell>
+    </>
+  );
 }

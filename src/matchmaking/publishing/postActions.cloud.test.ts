@@ -1,8 +1,8 @@
 // createPlayerPost end to end against the local cloud and its access rules, through the app's own cloud handles.
 import { createUserWithEmailAndPassword, signOut, type Auth } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ownerGet, randomKey } from '../../../tests/support/localCloud';
-import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/support/appCloudHandles';
+import { ownerGet, randomKey } from '../../../tests/testing/localCloud';
+import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/testing/appCloudHandles';
 import type { PostPayload } from './postPayload';
 
 vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));

@@ -26,7 +26,7 @@ export function toggleValue(config: CrosshairRenderConfig, toggle: BuilderToggle
   return config.dynamic[toggle];
 }
 
-export function applyColor(code: string, config: CrosshairRenderConfig, colorHex: string): string {
+export function applyColour(code: string, config: CrosshairRenderConfig, colorHex: string): string {
   return encodeCrosshairCode({ ...config, colorHex }, code);
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { builderDraftKey, initialBuilderTexts, readBuilderDraft, writeBuilderDraft } from './builderDraft';
-import { applyColor, applySlider, applyToggle } from './builderEdits';
+import { applyColour, applySlider, applyToggle } from './builderEdits';
 import { randomizeCrosshair } from './randomizeCrosshair';
 import { defaultCrosshairCode, parseCrosshairCode, readCodeValue } from './shareCode';
 
@@ -31,7 +31,7 @@ describe('builder controls', () => {
   });
 
   it('writes the chosen colour as "u" in upper case', () => {
-    const code = applyColor(defaultCrosshairCode, config(defaultCrosshairCode), '#ff0000');
+    const code = applyColour(defaultCrosshairCode, config(defaultCrosshairCode), '#ff0000');
     expect(code).toContain('u;FF0000FF');
     expect(config(code).colorHex).toBe('#FF0000');
   });

@@ -13,8 +13,8 @@ export interface GalleryFilter {
 export const initialGalleryFilter: GalleryFilter = { query: '', category: 'All', source: 'All', sort: 'featured' };
 
 /** "All", then every category in the order of its first appearance. */
-export function galleryCategories(catalog: readonly CrosshairPreset[]): string[] {
-  return ['All', ...new Set(catalog.map((preset) => preset.category))];
+export function galleryCategories(catalogue: readonly CrosshairPreset[]): string[] {
+  return ['All', ...new Set(catalogue.map((preset) => preset.category))];
 }
 
 function matchesQuery(preset: CrosshairPreset, query: string): boolean {
@@ -29,9 +29,9 @@ const compareBySort: Record<GallerySort, (a: CrosshairPreset, b: CrosshairPreset
 };
 
 /** The presets that pass the search and the chips, in the chosen order; ties keep the list's order. */
-export function filterGallery(catalog: readonly CrosshairPreset[], filter: GalleryFilter): CrosshairPreset[] {
+export function filterGallery(catalogue: readonly CrosshairPreset[], filter: GalleryFilter): CrosshairPreset[] {
   const query = filter.query.trim().toLowerCase();
-  const visible = catalog.filter(
+  const visible = catalogue.filter(
     (preset) =>
       matchesQuery(preset, query) &&
       (filter.category === 'All' || preset.category === filter.category) &&

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCrosshairPreset } from './createCrosshairPreset';
-import catalog from './crosshair-catalog.json';
+import catalogue from './crosshair-catalogue.json';
 import type { CrosshairPreset } from './crosshairPreset';
 import { listCrosshairPresets as listWith } from './listCrosshairPresets';
 import { crosshairSubmissionsKey, publishLocalSubmission, readLocalSubmissions } from './localSubmissions';
 import { buildSearchTokens, hashText, presetSlug, titleCaseWords } from './presetText';
 import { defaultCrosshairCode } from './shareCode';
 
-const listCrosshairPresets = () => listWith(catalog.items as unknown as CrosshairPreset[]);
+const listCrosshairPresets = () => listWith(catalogue.items as unknown as CrosshairPreset[]);
 
 afterEach(() => {
   localStorage.clear();

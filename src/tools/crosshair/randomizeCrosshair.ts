@@ -1,7 +1,7 @@
 import { dotOffCode } from './builderEdits';
 import { encodeCrosshairCode, type CrosshairRenderConfig } from './shareCode';
 
-const randomColors = ['#5EF2C5', '#6DE6FF', '#F4F7FB', '#FF77C8', '#FACC15'];
+const randomColours = ['#5EF2C5', '#6DE6FF', '#F4F7FB', '#FF77C8', '#FACC15'];
 
 /**
  * A random variation of a configuration, written into the code. The dot and the outer lines are drawn on or off
@@ -10,7 +10,7 @@ const randomColors = ['#5EF2C5', '#6DE6FF', '#F4F7FB', '#FF77C8', '#FACC15'];
 export function randomizeCrosshair(config: CrosshairRenderConfig, code: string, random: () => number = Math.random): string {
   const int = (low: number, high: number) => Math.floor(random() * (high - low + 1)) + low;
   const real = (low: number, high: number) => Math.round((random() * (high - low) + low) * 100) / 100;
-  const colorHex = randomColors[int(0, randomColors.length - 1)];
+  const colorHex = randomColours[int(0, randomColours.length - 1)];
   const dotSize = int(2, 6);
   const dotOpacity = real(0.55, 1);
   const dotOn = random() > 0.35;

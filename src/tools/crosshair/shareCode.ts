@@ -37,7 +37,7 @@ export interface CrosshairParseHints {
   styleType?: string;
 }
 
-export const crosshairColorIndexTable: Readonly<Record<string, { label: string; hex: string }>> = {
+export const crosshairColourIndexTable: Readonly<Record<string, { label: string; hex: string }>> = {
   '0': { label: 'Green', hex: '#5ef2c5' },
   '1': { label: 'Green', hex: '#5ef2c5' },
   '2': { label: 'Yellow', hex: '#facc15' },
@@ -49,8 +49,8 @@ export const crosshairColorIndexTable: Readonly<Record<string, { label: string; 
   '8': { label: 'Cyan', hex: '#6de6ff' },
 };
 
-export const defaultCrosshairColor = '#5ef2c5';
-const defaultColorLabel = 'Green';
+export const defaultCrosshairColour = '#5ef2c5';
+const defaultColourLabel = 'Green';
 
 export const defaultCrosshairCode =
   '0;p;0;s;1;P;u;5EF2C5FF;o;0.55;d;1;0t;2;0l;4;0v;4;0o;2;0a;1;0f;0;1t;2;1l;0;1v;0;1o;6;1a;0.35;1m;0;1f;0;A;o;1;d;1;0b;0;1b;0;S;c;5;s;0.8;o;1';
@@ -148,8 +148,8 @@ function invalidResult(rawCode: string): CrosshairParseResult {
     isValid: false,
     parserVersion: 1,
     renderConfig: {
-      colorHex: defaultCrosshairColor,
-      colorLabel: defaultColorLabel,
+      colorHex: defaultCrosshairColour,
+      colorLabel: defaultColourLabel,
       dot: { enabled: false, size: 0, opacity: 0 },
       inner: lineSet(false),
       outer: lineSet(false),
@@ -163,16 +163,16 @@ function invalidResult(rawCode: string): CrosshairParseResult {
   };
 }
 
-function readColor(code: string): { colorHex: string; colorLabel: string } {
+function readColour(code: string): { colorHex: string; colorLabel: string } {
   const custom = readCodeValue(code, 'u')?.replace('#', '').trim();
   if (custom && /^[0-9a-fA-F]{6,8}$/.test(custom)) {
     return { colorHex: `#${custom.slice(0, 6).toUpperCase()}`, colorLabel: 'Custom' };
   }
   const index = readCodeValue(code, 'c');
-  const row = index !== null && Object.prototype.hasOwnProperty.call(crosshairColorIndexTable, index)
-    ? crosshairColorIndexTable[index]
+  const row = index !== null && Object.prototype.hasOwnProperty.call(crosshairColourIndexTable, index)
+    ? crosshairColourIndexTable[index]
     : null;
-  return row ? { colorHex: row.hex, colorLabel: row.label } : { colorHex: defaultCrosshairColor, colorLabel: defaultColorLabel };
+  return row ? { colorHex: row.hex, colorLabel: row.label } : { colorHex: defaultCrosshairColour, colorLabel: defaultColourLabel };
 }
 
 export function parseCrosshairCode(rawCode: string, hints?: CrosshairParseHints): CrosshairParseResult {
@@ -181,7 +181,7 @@ export function parseCrosshairCode(rawCode: string, hints?: CrosshairParseHints)
   const num = (key: string, fallback: number) => readCodeNumber(code, key, fallback);
   const style = (hints?.styleType ?? '').toLowerCase();
 
-  const color = readColor(code);
+  const color = readColour(code);
   const innerH = clampNumber(num('0l', 0), 0, 12);
   const innerV = clampNumber(num('0v', innerH), 0, 12);
   const innerOn = innerH > 0 || innerV > 0;

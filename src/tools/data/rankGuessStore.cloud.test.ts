@@ -1,8 +1,8 @@
 // The rank-guess writes and reads through the app's own cloud handles, against the local cloud and its rules.
 import { createUserWithEmailAndPassword, signInAnonymously, signOut, updateProfile, type Auth } from 'firebase/auth';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ownerGet, ownerSet, randomKey } from '../../../tests/support/localCloud';
-import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/support/appCloudHandles';
+import { ownerGet, ownerSet, randomKey } from '../../../tests/testing/localCloud';
+import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/testing/appCloudHandles';
 
 vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
 

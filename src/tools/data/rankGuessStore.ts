@@ -10,8 +10,8 @@ import {
   type ClipSubmitForm,
   type Contributor,
   type VideoReportInput,
-} from '../rankguess/contributionRecords';
-import { leaderboardRowCount, nextLeaderboardEntry, rankLeaderboardRows, type RankLeaderboardRow } from '../rankguess/rankLeaderboardRows';
+} from '../rankGuess/contributionRecords';
+import { leaderboardRowCount, nextLeaderboardEntry, rankLeaderboardRows, type RankLeaderboardRow } from '../rankGuess/rankLeaderboardRows';
 import { clipSubmissionPath, clipSubmissionsPath, rankLeaderboardEntryPath, rankLeaderboardPath, videoReportPath, videoReportsPath } from './rankGuessPaths';
 
 const loadWriteLimits = () => import('../../identity/data/writeLimits');

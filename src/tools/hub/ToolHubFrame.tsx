@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { localizeHref } from '../../frame/links/linkRules';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { routePaths } from '../../frame/tables/routePaths';
+import { routePaths } from '../../frame/links/routePaths';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { buttonClassName } from '../../frame/ui/Button';
 

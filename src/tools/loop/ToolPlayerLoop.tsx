@@ -1,6 +1,6 @@
 import { ArrowRight, PlusCircle, Repeat } from 'lucide-react';
 import { Link } from 'react-router';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { buttonClassName } from '../../frame/ui/Button';
 import { buildPlayerLoop } from './playerLoop';
 import { playerLoopStripTexts, type PlayerLoopSource } from './playerLoopTexts';

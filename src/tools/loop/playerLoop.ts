@@ -1,6 +1,6 @@
 import { localizeHref } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/tables/routePaths';
-import type { Language } from '../../frame/tables/types';
+import { routePaths } from '../../frame/links/routePaths';
+import type { Language } from '../../frame/language/languageTypes';
 import { playerLoopTexts, type PlayerLoopSource, type PlayerLoopText } from './playerLoopTexts';
 import { pickTexts } from '../../frame/language/pickTexts';
 

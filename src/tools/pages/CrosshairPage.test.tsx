@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Language } from '../../frame/tables/types';
-import catalog from '../crosshair/crosshair-catalog.json';
+import type { Language } from '../../frame/language/languageTypes';
+import catalogue from '../crosshair/crosshair-catalogue.json';
 import type { CrosshairPreset } from '../crosshair/crosshairPreset';
 import { CrosshairPage } from './CrosshairPage';
 import { stubClipboard } from '../crosshair/testing/stubClipboard';
@@ -10,7 +10,7 @@ import { renderPage } from '../../frame/testing/renderPage';
 
 vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
 
-const items = catalog.items as unknown as CrosshairPreset[];
+const items = catalogue.items as unknown as CrosshairPreset[];
 const writeText = stubClipboard();
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
 import { Seo } from '../../frame/head/Seo';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { buttonClassName } from '../../frame/ui/Button';
 import { ErrorState } from '../../frame/ui/ErrorState';
@@ -15,11 +15,11 @@ import { writeClipboardText } from '../../frame/ui/writeClipboardText';
 import type { CrosshairPreset } from '../crosshair/crosshairPreset';
 import { findSimilarPresets } from '../crosshair/findSimilarPresets';
 import { listCrosshairPresets } from '../crosshair/listCrosshairPresets';
-import { useCrosshairCatalog } from '../crosshair/useCrosshairCatalog';
-import { CrosshairBuilder } from '../crosshair/components/CrosshairBuilder';
-import { CrosshairDetail } from '../crosshair/components/CrosshairDetail';
-import { CrosshairLibrary } from '../crosshair/components/CrosshairLibrary';
-import { builderPath, galleryPath, presetPath } from '../crosshair/components/crosshairPaths';
+import { useCrosshairCatalogue } from '../crosshair/useCrosshairCatalogue';
+import { CrosshairBuilder } from '../crosshair/CrosshairBuilder';
+import { CrosshairDetail } from '../crosshair/CrosshairDetail';
+import { CrosshairLibrary } from '../crosshair/CrosshairLibrary';
+import { builderPath, galleryPath, presetPath } from '../crosshair/crosshairPaths';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
 import { useTexts } from '../../frame/language/useTexts';
 import { crosshairPageTexts } from './crosshairPageTexts';
@@ -79,13 +79,13 @@ export function CrosshairPage() {
   const [searchParams] = useSearchParams();
   const isBuilder = /\/builder\/?$/.test(pathname);
   const [publishCount, setPublishCount] = useState(0);
-  const catalog = useCrosshairCatalog();
+  const catalogue = useCrosshairCatalogue();
   // Read again after each publish, and on each slug, so a detail view sees this browser's latest submissions.
   const presets = useMemo(() => {
     void publishCount;
     void slug;
-    return catalog.items ? listCrosshairPresets(catalog.items) : null;
-  }, [catalog.items, publishCount, slug]);
+    return catalogue.items ? listCrosshairPresets(catalogue.items) : null;
+  }, [catalogue.items, publishCount, slug]);
   const { copiedId, copyPresetCode } = usePresetCopy();
   const featuredGuide = useFeaturedGuide(0);
   const onPublish = useCallback(() => setPublishCount((count) => count + 1), []);
@@ -140,8 +140,8 @@ export function CrosshairPage() {
       )}
       <AppPageHeader eyebrow={texts.eyebrow} title={header.title} description={header.description} actions={header.actions} visualKey="crosshair" />
       {!presets ? (
-        catalog.failed ? (
-          <ErrorState title={texts.loadFailed} description={texts.loadFailedText} actionLabel={texts.retry} onAction={catalog.retry} />
+        catalogue.failed ? (
+          <ErrorState title={texts.loadFailed} description={texts.loadFailedText} actionLabel={texts.retry} onAction={catalogue.retry} />
         ) : (
           <LoadingSkeleton blocks={2} />
         )
@@ -151,11 +151,11 @@ export function CrosshairPage() {
         <CrosshairBuilder
           initialCode={searchParams.get('code')}
           initialName={searchParams.get('name')}
-          catalog={presets}
+          catalogue={presets}
           onPublish={onPublish}
         />
       ) : (
-        <CrosshairLibrary language={language} catalog={presets} onCopy={copyPresetCode} copiedId={copiedId} />
+        <CrosshairLibrary language={language} catalogue={presets} onCopy={copyPresetCode} copiedId={copiedId} />
       )}
       <ToolPlayerLoop language={language} source="crosshair" intent={shown ? shown.category : undefined} />
     </PlatformShell>

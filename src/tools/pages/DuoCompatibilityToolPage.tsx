@@ -1,7 +1,7 @@
 import { Clock, Mic } from 'lucide-react';
 import { useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
-import { toolPageAlternates } from '../components/toolPageAlternates';
+import { toolPageAlternates } from '../toolKit/toolPageAlternates';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { useTexts } from '../../frame/language/useTexts';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
@@ -9,9 +9,9 @@ import { rankNamesTr, type Rank } from '../../frame/tables/ranks';
 import { roleLabels, roles, type Role } from '../../frame/tables/roles';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { SelectField } from '../../frame/ui/SelectField';
-import { ToggleCard } from '../components/ToggleCard';
-import { ToolResultPanel } from '../components/ToolResultPanel';
-import '../components/toolPanels.css';
+import { ToggleCard } from '../toolKit/ToggleCard';
+import { ToolResultPanel } from '../toolKit/ToolResultPanel';
+import '../toolKit/toolPanels.css';
 import {
   computeDuoFit,
   duoFinderHref,

@@ -1,15 +1,15 @@
 import { CheckSquare, Mic, Square, Trophy } from 'lucide-react';
 import { useState } from 'react';
 import { Seo } from '../../frame/head/Seo';
-import { toolPageAlternates } from '../components/toolPageAlternates';
+import { toolPageAlternates } from '../toolKit/toolPageAlternates';
 import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { roleLabels, roles } from '../../frame/tables/roles';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { ToggleCard } from '../components/ToggleCard';
-import { ToolResultPanel } from '../components/ToolResultPanel';
-import '../components/toolPanels.css';
+import { ToggleCard } from '../toolKit/ToggleCard';
+import { ToolResultPanel } from '../toolKit/ToolResultPanel';
+import '../toolKit/toolPanels.css';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
 import {
   computeStackComposition,

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Language } from '../../frame/tables/types';
+import type { Language } from '../../frame/language/languageTypes';
 import { RankGuessPage } from './RankGuessPage';
 import { renderPage } from '../../frame/testing/renderPage';
 
 vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
-vi.mock('../rankguess/components/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
+vi.mock('../rankGuess/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
 const featured = vi.hoisted(() => ({ guide: null as null | { slug: string; image: string; title: string } }));
 vi.mock('../../content/guides/useFeaturedGuide', () => ({ useFeaturedGuide: (position: number) => (position === 1 ? featured.guide : null) }));
 

@@ -6,7 +6,7 @@ import { PlatformShell } from '../../frame/shell/PlatformShell';
 import { AppPageHeader } from '../../frame/ui/AppPageHeader';
 import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
-import { RankGuessGame } from '../rankguess/components/RankGuessGame';
+import { RankGuessGame } from '../rankGuess/RankGuessGame';
 import { rankGuessPageTexts } from './rankGuessPageTexts';
 
 const pagePath = '/rank-tahmin';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
 import { Seo } from '../../frame/head/Seo';
-import { toolPageAlternates } from '../components/toolPageAlternates';
+import { toolPageAlternates } from '../toolKit/toolPageAlternates';
 import { useLanguage } from '../../frame/language/useLanguage';
 import { useTexts } from '../../frame/language/useTexts';
 import { PlatformShell } from '../../frame/shell/PlatformShell';

@@ -1,14 +1,14 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
 import { Seo } from '../../frame/head/Seo';
-import { toolPageAlternates } from '../components/toolPageAlternates';
+import { toolPageAlternates } from '../toolKit/toolPageAlternates';
 import { useTexts } from '../../frame/language/useTexts';
 import { useLanguage } from '../../frame/language/useLanguage';
-import { routePaths } from '../../frame/tables/routePaths';
+import { routePaths } from '../../frame/links/routePaths';
 import { ToolHubFrame } from '../hub/ToolHubFrame';
 import { toolHubCards } from '../hub/toolHubCards';
 import { toolsHubTexts } from '../hub/toolsHubTexts';
-import '../components/toolPanels.css';
+import '../toolKit/toolPanels.css';
 import '../hub/toolsHub.css';
 import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
 

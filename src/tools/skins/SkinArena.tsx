@@ -7,8 +7,8 @@ import { drawSkinPair, filterSkins, rankSkins, skinTabs, totalVotes } from './sk
 import { skinArenaTexts } from './skinArenaTexts';
 import { SkinPicture } from './SkinPicture';
 import { castSkinVote, loadSkinVoteCounts } from './skinVoteLayer';
-import { skinRarityColor, type WeaponSkin } from './weaponSkin';
-import '../components/toolPanels.css';
+import { skinRarityColour, type WeaponSkin } from './weaponSkin';
+import '../toolKit/toolPanels.css';
 import './skinArena.css';
 
 const galleryStep = 24;
@@ -17,7 +17,7 @@ const redrawDelayMs = 300;
 type Mode = 'vote' | 'gallery';
 
 function RarityBadge({ rarity }: { rarity: string }) {
-  const colour = skinRarityColor(rarity);
+  const colour = skinRarityColour(rarity);
   return (
     <span className="kr-skin-rarity" style={{ color: colour, background: `${colour}1f`, borderColor: colour }}>
       {rarity}
@@ -212,7 +212,7 @@ export function SkinArena({ skins }: { skins: readonly WeaponSkin[] }) {
                     <SkinPicture skin={skin} />
                     <strong>{skin.name}</strong>
                     <span className="kr-skin-tile-meta">
-                      <span className="kr-skin-dot" style={{ background: skinRarityColor(skin.rarity) }} aria-hidden="true" />
+                      <span className="kr-skin-dot" style={{ background: skinRarityColour(skin.rarity) }} aria-hidden="true" />
                       {skin.rarity}
                       {count > 0 ? <span className="kr-skin-tile-votes">{copy.galleryVotes(count)}</span> : null}
                     </span>

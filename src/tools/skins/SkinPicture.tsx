@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { skinRarityColor, type WeaponSkin } from './weaponSkin';
+import { skinRarityColour, type WeaponSkin } from './weaponSkin';
 
 /** The skin's picture, or, when it has none or it does not load, the weapon's name on the tier colour. */
 export function SkinPicture({ skin, className = '' }: { skin: WeaponSkin; className?: string }) {
@@ -10,7 +10,7 @@ export function SkinPicture({ skin, className = '' }: { skin: WeaponSkin; classN
         className={`kr-skin-picture kr-skin-placeholder ${className}`}
         role="img"
         aria-label={skin.name}
-        style={{ background: `${skinRarityColor(skin.rarity)}33`, color: skinRarityColor(skin.rarity) }}
+        style={{ background: `${skinRarityColour(skin.rarity)}33`, color: skinRarityColour(skin.rarity) }}
       >
         {skin.weapon}
       </span>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countOfSkinNode, countsFromNode, drawSkinPair, filterSkins, rankSkins, skinTabs, totalVotes } from './skinArenaLogic';
-import { skinRarityColor } from './weaponSkin';
+import { skinRarityColour } from './weaponSkin';
 import type { WeaponSkin } from './weaponSkin';
 
 const skin = (uuid: string, name: string, weapon = 'Vandal', rarity = 'Select'): WeaponSkin => ({
@@ -118,7 +118,7 @@ describe('drawSkinPair', () => {
   });
 });
 
-describe('skinRarityColor', () => {
+describe('skinRarityColour', () => {
   it.each([
     ['Ultra', '#fad65e'],
     ['Premium', '#f5955b'],
@@ -129,6 +129,6 @@ describe('skinRarityColor', () => {
     ['Mythic', '#6b7280'],
     ['constructor', '#6b7280'],
   ])('%s is %s', (rarity, colour) => {
-    expect(skinRarityColor(rarity)).toBe(colour);
+    expect(skinRarityColour(rarity)).toBe(colour);
   });
 });

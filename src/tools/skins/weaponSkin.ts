@@ -30,7 +30,7 @@ export const skinWeaponOrder = [
   'Outlaw',
 ] as const;
 
-export const skinRarityColors: Readonly<Record<string, string>> = {
+export const skinRarityColours: Readonly<Record<string, string>> = {
   Ultra: '#fad65e',
   Premium: '#f5955b',
   Deluxe: '#009b8d',
@@ -41,6 +41,6 @@ export const skinRarityColors: Readonly<Record<string, string>> = {
 
 const neutralGrey = '#6b7280';
 
-export function skinRarityColor(rarity: string): string {
-  return Object.hasOwn(skinRarityColors, rarity) ? skinRarityColors[rarity] : neutralGrey;
+export function skinRarityColour(rarity: string): string {
+  return Object.hasOwn(skinRarityColours, rarity) ? skinRarityColours[rarity] : neutralGrey;
 }

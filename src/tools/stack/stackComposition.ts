@@ -1,7 +1,7 @@
 import { localizeHref } from '../../frame/links/linkRules';
 import { Role, roleLabels } from '../../frame/tables/roles';
-import { routePaths } from '../../frame/tables/routePaths';
-import type { Language } from '../../frame/tables/types';
+import { routePaths } from '../../frame/links/routePaths';
+import type { Language } from '../../frame/language/languageTypes';
 import { pickTexts } from '../../frame/language/pickTexts';
 
 export interface StackCompositionInput {

@@ -1,0 +1,2 @@
+/** The colour scheme the interface is drawn in. */
+export type Theme = 'dark' | 'light';
