@@ -34,6 +34,7 @@ describe('the import boundaries', () => {
     ['production code importing a test-only module', 'src/matchmaking/feed/Probe.ts', "import './testing/feedFixture';"],
     ['production code importing a testing/ helper with import()', 'src/tools/pages/Probe.tsx', "export const load = () => import('../../frame/testing/renderPage');"],
     ['production code importing test support', 'src/frame/cloud/Probe.ts', "import '../../../tests/testing/setupDom';"],
+    ['frame importing a subsystem through the alias', 'src/frame/ui/Probe.ts', "import { AuthModal } from '@/identity/signin/AuthModal';"],
   ])('fails %s', async (_name, file, code) => {
     expect(await boundaryErrors(file, code)).toEqual([1]);
   });

@@ -6,13 +6,13 @@ import { makeNamedProbe } from './testing/makeProbePage';
 import { reloadPage } from './reloadPage';
 
 vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));
-vi.mock('../frame/shell/PlatformShell', () => import('../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 // The rank-guess page's code never arrives, as when its chunk is gone after a deployment or the network drops.
-vi.mock('../tools/pages/RankGuessPage', () => {
+vi.mock('@/tools/pages/RankGuessPage', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
 });
 // A page module that lacks the export the route table names.
-vi.mock('../tools/pages/SkinArenaPage', () => ({}));
+vi.mock('@/tools/pages/SkinArenaPage', () => ({}));
 
 pageLoaders.FindPlayersPage = async () => makeNamedProbe('FindPlayersPage');
 

@@ -4,23 +4,23 @@ import { AppRoot } from './AppRoot';
 
 const probe = vi.hoisted(() => ({ mounts: {} as Record<string, number>, unmounts: {} as Record<string, number> }));
 
-vi.mock('../matchmaking/pages/FindPlayersPage', async () => {
+vi.mock('@/matchmaking/pages/FindPlayersPage', async () => {
   const { makeProbePage } = await import('./testing/makeProbePage');
   return { FindPlayersPage: makeProbePage('FindPlayersPage', probe) };
 });
-vi.mock('../matchmaking/pages/ListingDetailPage', async () => {
+vi.mock('@/matchmaking/pages/ListingDetailPage', async () => {
   const { makeProbePage } = await import('./testing/makeProbePage');
   return { ListingDetailPage: makeProbePage('ListingDetailPage', probe) };
 });
-vi.mock('../community/pages/PlayerProfilePage', async () => {
+vi.mock('@/community/pages/PlayerProfilePage', async () => {
   const { makeProbePage } = await import('./testing/makeProbePage');
   return { PlayerProfilePage: makeProbePage('PlayerProfilePage', probe) };
 });
-vi.mock('../community/pages/TeamDetailPage', async () => {
+vi.mock('@/community/pages/TeamDetailPage', async () => {
   const { makeProbePage } = await import('./testing/makeProbePage');
   return { TeamDetailPage: makeProbePage('TeamDetailPage', probe) };
 });
-vi.mock('../content/pages/FaqPage', async () => {
+vi.mock('@/content/pages/FaqPage', async () => {
   const { makeProbePage } = await import('./testing/makeProbePage');
   return { FaqPage: makeProbePage('FaqPage', probe) };
 });

@@ -4,12 +4,12 @@ import { AppRoot, extrasDelayMs } from './AppRoot';
 import { pageLoaders } from './appRoutes';
 import { standInPages } from './testing/makeProbePage';
 
-vi.mock('../frame/shell/PlatformShell', () => import('../frame/testing/StandInShell'));
-vi.mock('../identity/signin/AuthRedirectHandler', () => ({
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
+vi.mock('@/identity/signin/AuthRedirectHandler', () => ({
   AuthRedirectHandler: () => <span data-testid="extra-auth-redirect" />,
 }));
-vi.mock('../frame/analytics/CookieConsent', () => ({ CookieConsent: () => <span data-testid="extra-cookie-consent" /> }));
-vi.mock('../frame/analytics/AnalyticsTracker', () => ({
+vi.mock('@/frame/analytics/CookieConsent', () => ({ CookieConsent: () => <span data-testid="extra-cookie-consent" /> }));
+vi.mock('@/frame/analytics/AnalyticsTracker', () => ({
   AnalyticsTracker: () => <span data-testid="extra-analytics-tracker" />,
 }));
 

@@ -1,24 +1,24 @@
 import { Suspense, useEffect, useState } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { BrowserRouter, useLocation, useRoutes } from 'react-router';
-import { LanguageProvider } from '../frame/language/LanguageProvider';
-import { setupNativeShell } from '../frame/native/nativeBridge';
-import { KorvanaThemeProvider } from '../frame/theme/KorvanaThemeProvider';
-import { PageLoadingSpinner } from '../frame/ui/PageLoadingSpinner';
-import { ScrollToTopOnNavigation } from '../frame/ui/ScrollToTopOnNavigation';
+import { LanguageProvider } from '@/frame/language/LanguageProvider';
+import { setupNativeShell } from '@/frame/native/nativeBridge';
+import { KorvanaThemeProvider } from '@/frame/theme/KorvanaThemeProvider';
+import { PageLoadingSpinner } from '@/frame/ui/PageLoadingSpinner';
+import { ScrollToTopOnNavigation } from '@/frame/ui/ScrollToTopOnNavigation';
 import { appRoutes } from './appRoutes';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoadError } from './PageLoadError';
 import { SignInDialogProvider } from './SignInDialogProvider';
-import { Deferred } from '../frame/ui/Deferred';
-import { lazyNamed } from '../frame/ui/lazyNamed';
+import { Deferred } from '@/frame/ui/Deferred';
+import { lazyNamed } from '@/frame/ui/lazyNamed';
 
 /** Delay before the background components mount, so they stay out of the first paint. */
 export const extrasDelayMs = 1200;
 
-const AuthRedirectHandler = lazyNamed(() => import('../identity/signin/AuthRedirectHandler'), 'AuthRedirectHandler');
-const CookieConsent = lazyNamed(() => import('../frame/analytics/CookieConsent'), 'CookieConsent');
-const AnalyticsTracker = lazyNamed(() => import('../frame/analytics/AnalyticsTracker'), 'AnalyticsTracker');
+const AuthRedirectHandler = lazyNamed(() => import('@/identity/signin/AuthRedirectHandler'), 'AuthRedirectHandler');
+const CookieConsent = lazyNamed(() => import('@/frame/analytics/CookieConsent'), 'CookieConsent');
+const AnalyticsTracker = lazyNamed(() => import('@/frame/analytics/AnalyticsTracker'), 'AnalyticsTracker');
 
 function RouteSwitch() {
   const element = useRoutes(appRoutes);

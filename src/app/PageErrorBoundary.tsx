@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { forgetFailedLoad } from '../frame/ui/lazyNamed';
+import { forgetFailedLoad } from '@/frame/ui/lazyNamed';
 
 interface Props {
   /** The current path: a move to another path clears the failure and tries that route. */

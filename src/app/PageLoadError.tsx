@@ -1,6 +1,6 @@
-import { ErrorState } from '../frame/ui/ErrorState';
+import { ErrorState } from '@/frame/ui/ErrorState';
 import { reloadPage } from './reloadPage';
-import { useTexts } from '../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 import { pageLoadErrorTexts } from './pageLoadErrorTexts';
 
 /** Shown in place of a page whose code failed to arrive (or that failed while drawing). */

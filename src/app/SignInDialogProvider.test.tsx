@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSignInDialog } from '../frame/signin/SignInDialogContext';
+import { useSignInDialog } from '@/frame/signin/SignInDialogContext';
 import { SignInDialogProvider } from './SignInDialogProvider';
 
 const modal = vi.hoisted(() => ({ broken: false }));
 
-vi.mock('../identity/signin/AuthModal', () => ({
+vi.mock('@/identity/signin/AuthModal', () => ({
   AuthModal: ({ initialMode, onClose }: { initialMode?: string; onClose: () => void }) => {
     if (modal.broken) throw new Error('Failed to fetch dynamically imported module');
     return (

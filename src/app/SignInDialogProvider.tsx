@@ -1,10 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { SignInDialogContext, type SignInMode } from '../frame/signin/SignInDialogContext';
-import { Deferred } from '../frame/ui/Deferred';
-import { lazyNamed } from '../frame/ui/lazyNamed';
+import { SignInDialogContext, type SignInMode } from '@/frame/signin/SignInDialogContext';
+import { Deferred } from '@/frame/ui/Deferred';
+import { lazyNamed } from '@/frame/ui/lazyNamed';
 
 // The dialog's code arrives only when it is first opened; after a failed fetch the next opening tries again.
-const AuthModal = lazyNamed(() => import('../identity/signin/AuthModal'), 'AuthModal');
+const AuthModal = lazyNamed(() => import('@/identity/signin/AuthModal'), 'AuthModal');
 
 /** The one sign-in dialog of the app, opened from the shell, the finder and any screen through the context. */
 export function SignInDialogProvider({ children }: { children: ReactNode }) {

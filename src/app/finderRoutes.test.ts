@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findLandingPage } from '../matchmaking/finderLanding/landingCatalogue';
+import { findLandingPage } from '@/matchmaking/finderLanding/landingCatalogue';
 import { routeTable } from './routeTable';
 
 describe('the finder routes', () => {

@@ -1,8 +1,8 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../frame/styles/global.css';
+import '@/frame/styles/global.css';
 import { AppRoot } from './AppRoot';
-import { earlyReadsSettled } from '../frame/cloud/earlyReads';
+import { earlyReadsSettled } from '@/frame/cloud/earlyReads';
 import { preloadPageFor } from './appRoutes';
 
 const earlyReadsWaitMs = 4_000;

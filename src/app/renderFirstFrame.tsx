@@ -3,9 +3,9 @@
 import { useRoutes, MemoryRouter, matchRoutes } from 'react-router';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { HelmetProvider } from 'react-helmet-async';
-import { chooseLanguage } from '../frame/language/chooseLanguage';
-import { LanguageContext, makeLanguageValue } from '../frame/language/LanguageContext';
-import { ThemeContext } from '../frame/theme/ThemeContext';
+import { chooseLanguage } from '@/frame/language/chooseLanguage';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import { ThemeContext } from '@/frame/theme/ThemeContext';
 import { appRoutes, preloadPageFor } from './appRoutes';
 import type { RouteEntry } from './routeTable';
 

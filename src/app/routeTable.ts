@@ -1,5 +1,5 @@
-import { routePaths, routePatterns } from '../frame/links/routePaths';
-import type { FinderPageProps } from '../matchmaking/finder/finderPageProps';
+import { routePaths, routePatterns } from '@/frame/links/routePaths';
+import type { FinderPageProps } from '@/matchmaking/finder/finderPageProps';
 
 /** Every page component the route table loads. */
 export type PageName =

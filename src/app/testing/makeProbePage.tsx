@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router';
-import { useLanguage } from '../../frame/language/useLanguage';
+import { useLanguage } from '@/frame/language/useLanguage';
 
 interface ProbeCounters {
   mounts: Record<string, number>;

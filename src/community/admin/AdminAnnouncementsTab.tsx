@@ -1,9 +1,9 @@
 import { Trash2 } from 'lucide-react';
-import { Button } from '../../frame/ui/Button';
-import { FieldFrame } from '../../frame/ui/FieldFrame';
-import { SelectField } from '../../frame/ui/SelectField';
-import { TextField } from '../../frame/ui/TextField';
-import { announcementTypes, type AnnouncementDraft, type AnnouncementType } from '../notifications/notificationRecords';
+import { Button } from '@/frame/ui/Button';
+import { FieldFrame } from '@/frame/ui/FieldFrame';
+import { SelectField } from '@/frame/ui/SelectField';
+import { TextField } from '@/frame/ui/TextField';
+import { announcementTypes, type AnnouncementDraft, type AnnouncementType } from '@/community/notifications/notificationRecords';
 import { isExpiredNow } from './adminForms';
 import type { AdminEntry } from './adminLists';
 import { messageMaxLength, titleMaxLength } from './messageBounds';

@@ -1,5 +1,5 @@
 import { Trash2 } from 'lucide-react';
-import { Button } from '../../frame/ui/Button';
+import { Button } from '@/frame/ui/Button';
 import type { AdminEntry } from './adminLists';
 import { shownText } from './adminFormat';
 import { AdminIconButton } from './AdminIconButton';

@@ -1,5 +1,5 @@
-import { Button } from '../../frame/ui/Button';
-import { notificationTypeLabels, notificationTypes, type NotificationDraft, type NotificationType } from '../notifications/notificationRecords';
+import { Button } from '@/frame/ui/Button';
+import { notificationTypeLabels, notificationTypes, type NotificationDraft, type NotificationType } from '@/community/notifications/notificationRecords';
 import { messageMaxLength, titleMaxLength } from './messageBounds';
 
 export interface AdminBroadcastTabProps {

@@ -1,10 +1,10 @@
 import { Ban, Bell, Film, Flag, LayoutList, LogOut, Megaphone, Settings, Users, Video, type LucideIcon } from 'lucide-react';
 import { useState } from 'react';
 import { Link } from 'react-router';
-import type { Theme } from '../../frame/theme/themeTypes';
-import { Button, buttonClassName } from '../../frame/ui/Button';
-import * as admin from '../data/adminConsole';
-import { buildAnnouncement, buildUserNotification, type AnnouncementDraft, type NotificationDraft } from '../notifications/notificationRecords';
+import type { Theme } from '@/frame/theme/themeTypes';
+import { Button, buttonClassName } from '@/frame/ui/Button';
+import * as admin from '@/community/data/adminConsole';
+import { buildAnnouncement, buildUserNotification, type AnnouncementDraft, type NotificationDraft } from '@/community/notifications/notificationRecords';
 import { adminTabs, headerCounts, tabCount, type AdminEntry, type AdminLists, type AdminTab } from './adminLists';
 import { storedCodeOf } from './listingEdit';
 import { AdminAnnouncementsTab } from './AdminAnnouncementsTab';

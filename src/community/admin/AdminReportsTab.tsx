@@ -1,10 +1,10 @@
 import { isWebLink } from './adminLinks';
 import { reportCounters, type AdminEntry } from './adminLists';
 import { reportCardLook } from './reportCard';
-import { Button } from '../../frame/ui/Button';
+import { Button } from '@/frame/ui/Button';
 import { localDateTime, shownText } from './adminFormat';
 import { StoredLink } from './StoredLink';
-import type { ReviewStatus } from '../data/adminConsole';
+import type { ReviewStatus } from '@/community/data/adminConsole';
 
 export interface AdminReportsTabProps {
   reports: readonly AdminEntry[];

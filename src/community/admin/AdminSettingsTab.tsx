@@ -1,6 +1,6 @@
-import type { SiteConfig } from '../../frame/cloud/siteConfig';
-import { Button } from '../../frame/ui/Button';
-import { FieldFrame } from '../../frame/ui/FieldFrame';
+import type { SiteConfig } from '@/frame/cloud/siteConfig';
+import { Button } from '@/frame/ui/Button';
+import { FieldFrame } from '@/frame/ui/FieldFrame';
 import { NumberField } from './NumberField';
 
 export interface AdminSettingsTabProps {

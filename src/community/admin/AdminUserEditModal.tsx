@@ -1,8 +1,8 @@
 import { useState, type FormEvent } from 'react';
-import { Button } from '../../frame/ui/Button';
-import { Dialog } from '../../frame/ui/Dialog';
-import { TextField } from '../../frame/ui/TextField';
-import type { UserRecordEdit } from '../data/adminConsole';
+import { Button } from '@/frame/ui/Button';
+import { Dialog } from '@/frame/ui/Dialog';
+import { TextField } from '@/frame/ui/TextField';
+import type { UserRecordEdit } from '@/community/data/adminConsole';
 import type { AdminEntry } from './adminLists';
 
 /** The bounds the access rules hold these user-record fields to. */

@@ -1,4 +1,4 @@
-import { dateAndTime, formatStoredDate } from '../../frame/language/formatStoredDate';
+import { dateAndTime, formatStoredDate } from '@/frame/language/formatStoredDate';
 
 /** A stored time as date and time in the browser's own locale, or "-" when there is none. */
 export function localDateTime(value: unknown, locale?: string): string {

@@ -1,7 +1,7 @@
 // Which stored addresses the console draws as links: any web address for report evidence, only the video
 // service's own https addresses for video reports and clip submissions.
 
-import { isWebLink } from '../../frame/links/webLink';
+import { isWebLink } from '@/frame/links/webLink';
 
 export { isWebLink };
 

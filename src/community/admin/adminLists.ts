@@ -1,7 +1,7 @@
 // The console's live lists: each snapshot of a whole node becomes one sorted list of entries, every entry
 // carrying its record key as `id`. Stored values are read defensively: a record may lack any field.
 
-import { asRecord, finiteNumber, isRecord, type StoredRecord } from '../../frame/cloud/storedValues';
+import { asRecord, finiteNumber, isRecord, type StoredRecord } from '@/frame/cloud/storedValues';
 
 export type AdminEntry = StoredRecord & { id: string };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAnnouncement } from '../notifications/notificationRecords';
+import { buildAnnouncement } from '@/community/notifications/notificationRecords';
 import { fieldNumber, isExpired } from './adminForms';
 import { isVideoServiceLink, isWebLink } from './adminLinks';
 import { adminTabs, emptyAdminLists, entriesOf, headerCounts, reportCounters, tabCount, type AdminLists } from './adminLists';

@@ -1,7 +1,7 @@
 // The listing dialog's form and what its save writes.
 
-import { finiteNumber, presentText } from '../../frame/cloud/storedValues';
-import { lobbyCodeOf } from '../../matchmaking/data/matchmakingPaths';
+import { finiteNumber, presentText } from '@/frame/cloud/storedValues';
+import { lobbyCodeOf } from '@/matchmaking/data/matchmakingPaths';
 import type { AdminEntry } from './adminLists';
 
 /** The bounds the access rules hold a listing's Riot ID and lobby code to. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { asRecord } from '../../frame/cloud/storedValues';
-import { siteConfigDefaults, subscribeSiteConfig, type SiteConfig } from '../../frame/cloud/siteConfig';
-import { watchAdminNode, watchLobbyCodes } from '../data/adminConsole';
+import { asRecord } from '@/frame/cloud/storedValues';
+import { siteConfigDefaults, subscribeSiteConfig, type SiteConfig } from '@/frame/cloud/siteConfig';
+import { watchAdminNode, watchLobbyCodes } from '@/community/data/adminConsole';
 import { adminNodeOrder, adminNodes, emptyAdminLists, entriesOf, type AdminLists } from './adminLists';
 
 export interface AdminLiveData {

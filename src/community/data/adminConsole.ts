@@ -1,20 +1,20 @@
 // Every read and write of the admin console. The access rules let only administrators (admins/<uid> true)
 // through; the console's own gate only hides the screen.
 
-import { loadAuth, loadDatabase, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
-import { readNodeKeys } from '../../frame/cloud/readPublicNode';
-import { siteConfigPath, type SiteConfig } from '../../frame/cloud/siteConfig';
-import { announcementsPath, userNotificationsPath } from '../../frame/cloud/shellRoots';
-import { publicUsersPath, reportsPath, userPath, usersPath } from '../../identity/data/identityPaths';
-import { postCodePath, postCodesPath, postPath, postsPath } from '../../matchmaking/data/matchmakingPaths';
-import { clipSubmissionStatusPath, clipSubmissionsPath, videoReportStatusPath, videoReportsPath } from '../../tools/data/rankGuessPaths';
-import type { ClipSubmissionStatus, VideoReportStatus } from '../../tools/rankGuess/rankGuessRecords';
-import type { AdminNode } from '../admin/adminLists';
-import { runBroadcast } from '../admin/broadcastBatches';
-import type { ListingChanges } from '../admin/listingEdit';
-import type { Announcement, UserNotification } from '../notifications/notificationRecords';
+import { loadAuth, loadDatabase, watchNode, type Stop } from '@/frame/cloud/cloudNodes';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { keyedPath, requiredPath } from '@/frame/cloud/keyedPath';
+import { readNodeKeys } from '@/frame/cloud/readPublicNode';
+import { siteConfigPath, type SiteConfig } from '@/frame/cloud/siteConfig';
+import { announcementsPath, userNotificationsPath } from '@/frame/cloud/shellRoots';
+import { publicUsersPath, reportsPath, userPath, usersPath } from '@/identity/data/identityPaths';
+import { postCodePath, postCodesPath, postPath, postsPath } from '@/matchmaking/data/matchmakingPaths';
+import { clipSubmissionStatusPath, clipSubmissionsPath, videoReportStatusPath, videoReportsPath } from '@/tools/data/rankGuessPaths';
+import type { ClipSubmissionStatus, VideoReportStatus } from '@/tools/rankGuess/rankGuessRecords';
+import type { AdminNode } from '@/community/admin/adminLists';
+import { runBroadcast } from '@/community/admin/broadcastBatches';
+import type { ListingChanges } from '@/community/admin/listingEdit';
+import type { Announcement, UserNotification } from '@/community/notifications/notificationRecords';
 
 export const bansPath = 'bans';
 

@@ -1,7 +1,7 @@
 // The signed-in account's own notification node: the live subscription, marks and removals.
-import { loadDatabase, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
-import { requiredPath } from '../../frame/cloud/keyedPath';
-import { inboxPath } from '../../frame/cloud/shellRoots';
+import { loadDatabase, watchNode, type Stop } from '@/frame/cloud/cloudNodes';
+import { requiredPath } from '@/frame/cloud/keyedPath';
+import { inboxPath } from '@/frame/cloud/shellRoots';
 import { notificationPath } from './communityPaths';
 
 /** Reports the whole inbox node (null when empty) on first load and every change; a refused read goes to onError. */

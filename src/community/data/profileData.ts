@@ -1,13 +1,13 @@
 // Reads and single-field merges of the own profile page, and the public profile's reads.
-import { isDatabaseLoaded, loadDatabase, readNode } from '../../frame/cloud/cloudNodes';
-import { peekPublicNode, readPublicNode } from '../../frame/cloud/readPublicNode';
-import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { isRecord, type StoredRecord } from '../../frame/cloud/storedValues';
-import { requiredPath } from '../../frame/cloud/keyedPath';
-import { publicUserPath } from '../../identity/data/identityPaths';
-import { postsPath } from '../../matchmaking/data/matchmakingPaths';
-import { rankLeaderboardEntryPath } from '../../tools/data/rankGuessPaths';
+import { isDatabaseLoaded, loadDatabase, readNode } from '@/frame/cloud/cloudNodes';
+import { peekPublicNode, readPublicNode } from '@/frame/cloud/readPublicNode';
+import { readPublicNodeOnce } from '@/frame/cloud/restUntilLive';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { isRecord, type StoredRecord } from '@/frame/cloud/storedValues';
+import { requiredPath } from '@/frame/cloud/keyedPath';
+import { publicUserPath } from '@/identity/data/identityPaths';
+import { postsPath } from '@/matchmaking/data/matchmakingPaths';
+import { rankLeaderboardEntryPath } from '@/tools/data/rankGuessPaths';
 
 /** The value at a checked path, read once; null when absent or when the id was no key. */
 async function readChecked(path: string | null): Promise<StoredRecord | null> {

@@ -1,8 +1,8 @@
 // Every database path of team recruiting, named once. Ids from routes and stored data become paths only
 // through keyedPath; an invalid one gives no path (the screens treat it as not found).
-import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
-import type { EarlyRead } from '../../frame/cloud/earlyReads';
-import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '../teams/teamRecords';
+import { keyedPath, requiredPath } from '@/frame/cloud/keyedPath';
+import type { EarlyRead } from '@/frame/cloud/earlyReads';
+import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '@/community/teams/teamRecords';
 
 export const teamsPath = 'teams';
 const teamApplicationsRoot = 'teamApplications';

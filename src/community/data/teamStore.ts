@@ -1,11 +1,11 @@
 // Reads and writes of team recruiting. Counted writes (teams, applications, chat messages) carry the
 // acting user's write counter in the same update.
-import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
-import { requiredPath } from '../../frame/cloud/keyedPath';
-import { readPublicUsername } from '../../identity/data/publicUsername';
-import { peekPublicNode } from '../../frame/cloud/readPublicNode';
-import { readPublicNodeOnce } from '../../frame/cloud/restUntilLive';
-import type { WriteLimitKind } from '../../identity/guards/writeLimit';
+import { loadDatabase, readNode, watchNode, type Stop } from '@/frame/cloud/cloudNodes';
+import { requiredPath } from '@/frame/cloud/keyedPath';
+import { readPublicUsername } from '@/identity/data/publicUsername';
+import { peekPublicNode } from '@/frame/cloud/readPublicNode';
+import { readPublicNodeOnce } from '@/frame/cloud/restUntilLive';
+import type { WriteLimitKind } from '@/identity/guards/writeLimit';
 import {
   answerUpdate,
   chatMessageUpdate,
@@ -17,9 +17,9 @@ import {
   teamPath,
   teamsPath,
 } from './teamPaths';
-import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '../teams/teamRecords';
+import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '@/community/teams/teamRecords';
 
-const loadWriteLimits = () => import('../../identity/data/writeLimits');
+const loadWriteLimits = () => import('@/identity/data/writeLimits');
 
 /** Every team: over REST while the database client is not loaded (the directory needs no client to be read). */
 export function readTeamsNode(): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { Check, Trash2 } from 'lucide-react';
-import { storedDateAttribute } from '../../frame/language/formatStoredDate';
-import type { Language } from '../../frame/language/languageTypes';
+import { storedDateAttribute } from '@/frame/language/formatStoredDate';
+import type { Language } from '@/frame/language/languageTypes';
 import { inboxDate, inboxTone, type InboxItem } from './inboxList';
 import type { inboxTexts } from './inboxTexts';
 

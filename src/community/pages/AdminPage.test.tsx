@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
-import { KorvanaThemeProvider } from '../../frame/theme/KorvanaThemeProvider';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
+import { KorvanaThemeProvider } from '@/frame/theme/KorvanaThemeProvider';
 
-vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
 
 const cloud = vi.hoisted(() => ({
   adminRecord: true as unknown,
@@ -13,19 +13,19 @@ const cloud = vi.hoisted(() => ({
   writes: [] as unknown[][],
 }));
 
-vi.mock('../../frame/cloud/firebaseAuth', () => ({ auth: {}, googleProvider: {} }));
-vi.mock('../../identity/session/session', async (original) => ({
-  ...(await original<typeof import('../../identity/session/session')>()),
+vi.mock('@/frame/cloud/firebaseAuth', () => ({ auth: {}, googleProvider: {} }));
+vi.mock('@/identity/session/session', async (original) => ({
+  ...(await original<typeof import('@/identity/session/session')>()),
   getAdminRecord: async () => cloud.adminRecord,
 }));
-vi.mock('../../frame/cloud/siteConfig', async (original) => ({
-  ...(await original<typeof import('../../frame/cloud/siteConfig')>()),
+vi.mock('@/frame/cloud/siteConfig', async (original) => ({
+  ...(await original<typeof import('@/frame/cloud/siteConfig')>()),
   subscribeSiteConfig: () => {
     cloud.watchers.set('settings', () => {});
     return () => cloud.stopped.push('settings');
   },
 }));
-vi.mock('../data/adminConsole', () => {
+vi.mock('@/community/data/adminConsole', () => {
   const watch = (name: string) => (onValue: (value: unknown) => void) => {
     cloud.watchers.set(name, onValue);
     return () => cloud.stopped.push(name);

@@ -1,13 +1,13 @@
 import { ShieldAlert, ShieldCheck } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
-import { Button, buttonClassName } from '../../frame/ui/Button';
-import { grantsAdminAccess } from '../../identity/session/adminAccess';
-import { AdminConsole } from '../admin/AdminConsole';
-import '../admin/admin.css';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { useKorvanaTheme } from '@/frame/theme/useKorvanaTheme';
+import { Button, buttonClassName } from '@/frame/ui/Button';
+import { grantsAdminAccess } from '@/identity/session/adminAccess';
+import { AdminConsole } from '@/community/admin/AdminConsole';
+import '@/community/admin/admin.css';
 
 /**
  * The moderators' console. It opens only for a user whose admins/<uid> record is true; that gate only hides
@@ -17,7 +17,7 @@ export function AdminPage() {
   const { theme, toggleTheme } = useKorvanaTheme();
   const { user, known, signOut } = useSignedInUser();
   const candidate = user && !user.isAnonymous ? user.uid : null;
-  const record = useAsyncValue(candidate, { read: () => import('../../identity/session/session').then(({ getAdminRecord }) => getAdminRecord(candidate!)) });
+  const record = useAsyncValue(candidate, { read: () => import('@/identity/session/session').then(({ getAdminRecord }) => getAdminRecord(candidate!)) });
   const signOutQuietly = () => {
     signOut().catch(() => {});
   };

@@ -1,17 +1,17 @@
 import { ArrowLeft, Bell } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { Button } from '../../frame/ui/Button';
-import { Spinner } from '../../frame/ui/Spinner';
-import { deleteAllNotifications, deleteNotification, markNotificationRead, watchInbox } from '../data/inboxData';
-import { inboxItemsFrom, unreadItems } from '../inbox/inboxList';
-import { inboxTexts } from '../inbox/inboxTexts';
-import { NotificationItem } from '../inbox/NotificationItem';
-import '../inbox/inbox.css';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { Button } from '@/frame/ui/Button';
+import { Spinner } from '@/frame/ui/Spinner';
+import { deleteAllNotifications, deleteNotification, markNotificationRead, watchInbox } from '@/community/data/inboxData';
+import { inboxItemsFrom, unreadItems } from '@/community/inbox/inboxList';
+import { inboxTexts } from '@/community/inbox/inboxTexts';
+import { NotificationItem } from '@/community/inbox/NotificationItem';
+import '@/community/inbox/inbox.css';
 
 const ignoreFailure = () => {};
 

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { Link, Route, Routes } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlayerProfileLoad } from '../data/profileData';
+import type { PlayerProfileLoad } from '@/community/data/profileData';
 import { PlayerProfilePage } from './PlayerProfilePage';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
 const mocks = vi.hoisted(() => ({ readPlayerProfile: vi.fn(), peekPlayerProfile: vi.fn(() => undefined) }));
-vi.mock('../data/profileData', () => ({ readPlayerProfile: mocks.readPlayerProfile, peekPlayerProfile: mocks.peekPlayerProfile }));
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
-vi.mock('../../matchmaking/card/PostCard', () => ({
+vi.mock('@/community/data/profileData', () => ({ readPlayerProfile: mocks.readPlayerProfile, peekPlayerProfile: mocks.peekPlayerProfile }));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
+vi.mock('@/matchmaking/card/PostCard', () => ({
   PostCard: ({ post }: { post: { id: string; note: string } }) => <article data-post-id={post.id}>{post.note}</article>,
 }));
 

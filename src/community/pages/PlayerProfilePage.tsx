@@ -1,25 +1,25 @@
 import { ArrowLeft, BadgeCheck, CalendarDays, ExternalLink, Info, ListChecks, MessageCircle, ShieldCheck, Star } from 'lucide-react';
 import { useEffect } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { Seo } from '../../frame/head/Seo';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { localizeHref } from '../../frame/links/linkRules';
-import { trackerSiteName } from '../../frame/links/trackerSite';
-import { isWebLink } from '../../frame/links/webLink';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
-import { playerHref } from '../../frame/links/routePaths';
-import { buttonClassName } from '../../frame/ui/Button';
-import { EmptyState } from '../../frame/ui/EmptyState';
-import { ErrorState } from '../../frame/ui/ErrorState';
-import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
-import { TrustBadge } from '../../identity/trust/TrustBadge';
-import { PostCard } from '../../matchmaking/card/PostCard';
-import { peekPlayerProfile, readPlayerProfile } from '../data/profileData';
-import { playerProfileTexts } from '../profile/playerProfileTexts';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { Seo } from '@/frame/head/Seo';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { localizeHref } from '@/frame/links/linkRules';
+import { trackerSiteName } from '@/frame/links/trackerSite';
+import { isWebLink } from '@/frame/links/webLink';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { pickAgentAvatar } from '@/frame/tables/agentAvatars';
+import { playerHref } from '@/frame/links/routePaths';
+import { buttonClassName } from '@/frame/ui/Button';
+import { EmptyState } from '@/frame/ui/EmptyState';
+import { ErrorState } from '@/frame/ui/ErrorState';
+import { LoadingSkeleton } from '@/frame/ui/LoadingSkeleton';
+import { TrustBadge } from '@/identity/trust/TrustBadge';
+import { PostCard } from '@/matchmaking/card/PostCard';
+import { peekPlayerProfile, readPlayerProfile } from '@/community/data/profileData';
+import { playerProfileTexts } from '@/community/profile/playerProfileTexts';
 import {
   joinedMonth,
   publicShownName,
@@ -28,8 +28,8 @@ import {
   selectPlayerListings,
   trustSentence,
   trustStars,
-} from '../profile/publicProfileView';
-import '../profile/profile.css';
+} from '@/community/profile/publicProfileView';
+import '@/community/profile/profile.css';
 
 /** "/oyuncu/:uid" and "/player/:uid": one player's public profile, read once per uid. */
 export function PlayerProfilePage() {

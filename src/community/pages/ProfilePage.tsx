@@ -1,17 +1,17 @@
 import { LogOut, Pencil } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { useTexts } from '../../frame/language/useTexts';
-import { isSavableTrackerLink } from '../../frame/links/trackerHost';
-import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { Button } from '../../frame/ui/Button';
-import { readLeaderboardEntry, readPublicUser, saveChosenAvatar, saveTrackerLink } from '../data/profileData';
-import { AvatarPicker } from '../profile/AvatarPicker';
-import { ownProfileTexts } from '../profile/ownProfileTexts';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { useTexts } from '@/frame/language/useTexts';
+import { isSavableTrackerLink } from '@/frame/links/trackerHost';
+import { agentAvatarFor } from '@/frame/shell/agentAvatarFor';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { Button } from '@/frame/ui/Button';
+import { readLeaderboardEntry, readPublicUser, saveChosenAvatar, saveTrackerLink } from '@/community/data/profileData';
+import { AvatarPicker } from '@/community/profile/AvatarPicker';
+import { ownProfileTexts } from '@/community/profile/ownProfileTexts';
 import {
   accountType,
   joinedDate,
@@ -20,11 +20,11 @@ import {
   rankGuessStats,
   savedAvatar,
   savedTrackerLink,
-} from '../profile/ownProfileView';
-import { ProfileNameChooser } from '../profile/ProfileNameChooser';
-import { DiscordConnectSection } from '../profile/DiscordConnectSection';
-import { TrackerSection } from '../profile/TrackerSection';
-import '../profile/profile.css';
+} from '@/community/profile/ownProfileView';
+import { ProfileNameChooser } from '@/community/profile/ProfileNameChooser';
+import { DiscordConnectSection } from '@/community/profile/DiscordConnectSection';
+import { TrackerSection } from '@/community/profile/TrackerSection';
+import '@/community/profile/profile.css';
 
 /** What this page saved for one account, over what it read. */
 interface SavedHere {

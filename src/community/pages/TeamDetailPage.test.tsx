@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Route, Routes, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
-import type { Team } from '../teams/teamRecords';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
+import type { Team } from '@/community/teams/teamRecords';
 import { TeamDetailPage } from './TeamDetailPage';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
-vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 const actions = vi.hoisted(() => ({
   getTeam: vi.fn(),
   peekTeam: vi.fn(() => undefined),
@@ -18,7 +18,7 @@ const actions = vi.hoisted(() => ({
   prepareTeamChat: vi.fn(),
   sendTeamChat: vi.fn(),
 }));
-vi.mock('../teams/teamActions', () => actions);
+vi.mock('@/community/teams/teamActions', () => actions);
 
 function team(id: string, name: string, fields: Partial<Team> = {}): Team {
   return {

@@ -1,23 +1,23 @@
-import { formatStoredDate } from '../../frame/language/formatStoredDate';
+import { formatStoredDate } from '@/frame/language/formatStoredDate';
 import { ArrowLeft, Check, Crown, X } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { Seo } from '../../frame/head/Seo';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { teamHref } from '../../frame/links/routePaths';
-import { Button } from '../../frame/ui/Button';
-import { PageLoadingSpinner } from '../../frame/ui/PageLoadingSpinner';
-import { TeamApplyModal, type TeamApplyDraft } from '../teams/TeamApplyModal';
-import { TeamChatPanel } from '../teams/TeamChatPanel';
-import { RankRange, RoleChips, serverText } from '../teams/TeamFacts';
-import { applyFailureText, teamTexts } from '../teams/teamTexts';
-import { applyToTeam, getTeam, listTeamApplications, peekTeam, respondToApplication } from '../teams/teamActions';
-import type { Team, TeamApplication, TeamApplicationAnswer } from '../teams/teamRecords';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { loadOnInteractionOrStoredSession } from '@/frame/cloud/signedInUserLoading';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { Seo } from '@/frame/head/Seo';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { teamHref } from '@/frame/links/routePaths';
+import { Button } from '@/frame/ui/Button';
+import { PageLoadingSpinner } from '@/frame/ui/PageLoadingSpinner';
+import { TeamApplyModal, type TeamApplyDraft } from '@/community/teams/TeamApplyModal';
+import { TeamChatPanel } from '@/community/teams/TeamChatPanel';
+import { RankRange, RoleChips, serverText } from '@/community/teams/TeamFacts';
+import { applyFailureText, teamTexts } from '@/community/teams/teamTexts';
+import { applyToTeam, getTeam, listTeamApplications, peekTeam, respondToApplication } from '@/community/teams/teamActions';
+import type { Team, TeamApplication, TeamApplicationAnswer } from '@/community/teams/teamRecords';
 import {
   gameModeText,
   isTeamMember,
@@ -30,9 +30,9 @@ import {
   tabsFor,
   teamEmblem,
   type TeamTab,
-} from '../teams/teamView';
-import '../teams/teams.css';
-import { useTexts } from '../../frame/language/useTexts';
+} from '@/community/teams/teamView';
+import '@/community/teams/teams.css';
+import { useTexts } from '@/frame/language/useTexts';
 
 const freshDraft: TeamApplyDraft = { role: 'Fill', note: '', running: false, message: '' };
 

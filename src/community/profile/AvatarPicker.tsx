@@ -1,6 +1,6 @@
 import { Check, X } from 'lucide-react';
-import { agentAvatars } from '../../frame/tables/agentAvatars';
-import { Button } from '../../frame/ui/Button';
+import { agentAvatars } from '@/frame/tables/agentAvatars';
+import { Button } from '@/frame/ui/Button';
 
 interface AvatarPickerProps {
   highlighted: string | null;

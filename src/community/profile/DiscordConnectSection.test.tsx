@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownProfileTexts } from './ownProfileTexts';
 
 const settings = vi.hoisted(() => ({ discordClientId: '' }));
-vi.mock('../../identity/discord/discordSettings', () => settings);
-vi.mock('../../identity/discord/discordAuthorizeAddress', () => ({ prepareDiscordAuthorize: () => null }));
+vi.mock('@/identity/discord/discordSettings', () => settings);
+vi.mock('@/identity/discord/discordAuthorizeAddress', () => ({ prepareDiscordAuthorize: () => null }));
 
 const { DiscordConnectSection } = await import('./DiscordConnectSection');
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Button } from '../../frame/ui/Button';
-import { prepareDiscordAuthorize } from '../../identity/discord/discordAuthorizeAddress';
-import { discordClientId } from '../../identity/discord/discordSettings';
+import { Button } from '@/frame/ui/Button';
+import { prepareDiscordAuthorize } from '@/identity/discord/discordAuthorizeAddress';
+import { discordClientId } from '@/identity/discord/discordSettings';
 import type { ownProfileTexts } from './ownProfileTexts';
 
 /** The start of Discord linking, offered only when the site has a Discord client id. */

@@ -1,7 +1,7 @@
 import type { User } from 'firebase/auth';
 import { useState } from 'react';
-import { chosenNameLength, cleanChosenName } from '../../identity/session/chosenName';
-import { Button } from '../../frame/ui/Button';
+import { chosenNameLength, cleanChosenName } from '@/identity/session/chosenName';
+import { Button } from '@/frame/ui/Button';
 import type { ownProfileTexts } from './ownProfileTexts';
 
 interface ProfileNameChooserProps {
@@ -28,7 +28,7 @@ export function ProfileNameChooser({ user, publicName, texts, onChosen }: Profil
     setProblem(null);
     try {
       // The session module carries the auth client: loaded only when a name is saved.
-      const { chooseAccountName } = await import('../../identity/session/session');
+      const { chooseAccountName } = await import('@/identity/session/session');
       await chooseAccountName(user, name);
       onChosen();
     } catch {

@@ -1,6 +1,6 @@
 import { ExternalLink } from 'lucide-react';
-import { trackerSiteName } from '../../frame/links/trackerSite';
-import { Button } from '../../frame/ui/Button';
+import { trackerSiteName } from '@/frame/links/trackerSite';
+import { Button } from '@/frame/ui/Button';
 import { trackerLinkPlaceholder, type ownProfileTexts } from './ownProfileTexts';
 
 interface TrackerSectionProps {

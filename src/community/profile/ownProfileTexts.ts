@@ -1,5 +1,5 @@
-import { trackerHost } from '../../frame/links/trackerHost';
-import { trackerSiteName } from '../../frame/links/trackerSite';
+import { trackerHost } from '@/frame/links/trackerHost';
+import { trackerSiteName } from '@/frame/links/trackerSite';
 
 const tr = {
   avatarAlt: 'avatar',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
-import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
+import { agentAvatarFor } from '@/frame/shell/agentAvatarFor';
+import { pickAgentAvatar } from '@/frame/tables/agentAvatars';
 import { accountType, joinedDate, ownShownName, rankGuessStats, savedTrackerLink, type ProfileAccount } from './ownProfileView';
 
 const account = (fields: Partial<ProfileAccount>): ProfileAccount => ({ uid: 'uid-123', displayName: null, email: null, ...fields });

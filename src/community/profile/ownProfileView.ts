@@ -1,9 +1,9 @@
 // What the own profile page shows of an account: plain rules, no React and no Firebase.
-import { dateLocales, formatStoredDate } from '../../frame/language/formatStoredDate';
-import { pickTexts } from '../../frame/language/pickTexts';
-import { finiteNumber, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
-import { isWebLink } from '../../frame/links/webLink';
-import type { Language } from '../../frame/language/languageTypes';
+import { dateLocales, formatStoredDate } from '@/frame/language/formatStoredDate';
+import { pickTexts } from '@/frame/language/pickTexts';
+import { finiteNumber, presentText, type StoredRecord } from '@/frame/cloud/storedValues';
+import { isWebLink } from '@/frame/links/webLink';
+import type { Language } from '@/frame/language/languageTypes';
 
 /** The parts of an authentication user the page reads. */
 export interface ProfileAccount {

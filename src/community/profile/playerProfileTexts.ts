@@ -1,4 +1,4 @@
-import { trackerSiteName } from '../../frame/links/trackerSite';
+import { trackerSiteName } from '@/frame/links/trackerSite';
 
 const tr = {
   back: 'İlanlara dön',

@@ -1,9 +1,9 @@
 // What the public profile page shows of a player: plain rules, no React and no Firebase.
-import { formatStoredDate } from '../../frame/language/formatStoredDate';
-import { childRecords, finiteNumber, presentText, type StoredRecord } from '../../frame/cloud/storedValues';
-import type { Language } from '../../frame/language/languageTypes';
-import { readPlayerPost, type PlayerPost } from '../../matchmaking/listing/playerPost';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { formatStoredDate } from '@/frame/language/formatStoredDate';
+import { childRecords, finiteNumber, presentText, type StoredRecord } from '@/frame/cloud/storedValues';
+import type { Language } from '@/frame/language/languageTypes';
+import { readPlayerPost, type PlayerPost } from '@/matchmaking/listing/playerPost';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 /** The shown name: the public `username`, else "Player". */
 export function publicShownName(profile: StoredRecord): string {

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageProvider } from '../../frame/language/LanguageProvider';
+import { LanguageProvider } from '@/frame/language/LanguageProvider';
 import { CreateTeamModal } from './CreateTeamModal';
 
 const createTeam = vi.hoisted(() => vi.fn());

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { gameModeOptions } from '../../frame/tables/gameModes';
-import { gameServers } from '../../frame/tables/gameServers';
-import { Rank, rankNames, ranks } from '../../frame/tables/ranks';
-import { roleLabels, roles, type Role } from '../../frame/tables/roles';
-import { voiceLanguages } from '../../frame/tables/voiceLanguages';
-import { Button } from '../../frame/ui/Button';
-import { Dialog } from '../../frame/ui/Dialog';
-import { DialogActions } from '../../frame/ui/DialogActions';
-import { SelectField } from '../../frame/ui/SelectField';
-import { TextField } from '../../frame/ui/TextField';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { gameModeOptions } from '@/frame/tables/gameModes';
+import { gameServers } from '@/frame/tables/gameServers';
+import { Rank, rankNames, ranks } from '@/frame/tables/ranks';
+import { roleLabels, roles, type Role } from '@/frame/tables/roles';
+import { voiceLanguages } from '@/frame/tables/voiceLanguages';
+import { Button } from '@/frame/ui/Button';
+import { Dialog } from '@/frame/ui/Dialog';
+import { DialogActions } from '@/frame/ui/DialogActions';
+import { SelectField } from '@/frame/ui/SelectField';
+import { TextField } from '@/frame/ui/TextField';
 import { createTeam } from './teamActions';
 import { orderedRanks, tagKeystroke, teamLimits } from './teamCleaning';
 import { createFailureText, teamTexts } from './teamTexts';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export interface CreateTeamModalProps {
   open: boolean;

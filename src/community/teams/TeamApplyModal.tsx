@@ -1,12 +1,12 @@
-import { roleLabels, roles } from '../../frame/tables/roles';
-import { Button } from '../../frame/ui/Button';
-import { Dialog } from '../../frame/ui/Dialog';
-import { DialogActions } from '../../frame/ui/DialogActions';
-import { SelectField } from '../../frame/ui/SelectField';
-import { TextField } from '../../frame/ui/TextField';
+import { roleLabels, roles } from '@/frame/tables/roles';
+import { Button } from '@/frame/ui/Button';
+import { Dialog } from '@/frame/ui/Dialog';
+import { DialogActions } from '@/frame/ui/DialogActions';
+import { SelectField } from '@/frame/ui/SelectField';
+import { TextField } from '@/frame/ui/TextField';
 import { teamLimits } from './teamCleaning';
 import { teamTexts } from './teamTexts';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface TeamApplyDraft {
   role: string;

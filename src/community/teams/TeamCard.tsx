@@ -1,10 +1,10 @@
 import { Users } from 'lucide-react';
-import { useLanguage } from '../../frame/language/useLanguage';
+import { useLanguage } from '@/frame/language/useLanguage';
 import type { Team } from './teamRecords';
 import { rosterCountText, teamEmblem } from './teamView';
 import { RankRange, RoleChips, serverText } from './TeamFacts';
 import { teamTexts } from './teamTexts';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface TeamCardProps {
   team: Team;

@@ -1,15 +1,15 @@
 import { Send } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { formatRelativeTime } from '../../frame/language/formatRelativeTime';
-import { Spinner } from '../../frame/ui/Spinner';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { formatRelativeTime } from '@/frame/language/formatRelativeTime';
+import { Spinner } from '@/frame/ui/Spinner';
 import { prepareTeamChat, sendTeamChat, watchTeamMessages } from './teamActions';
 import { teamLimits } from './teamCleaning';
 import type { TeamMessage } from './teamRecords';
 import { teamTexts } from './teamTexts';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface TeamChatPanelProps {
   teamId: string;

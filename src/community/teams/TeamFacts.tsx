@@ -1,8 +1,8 @@
 // Small pieces the team card and the team page share: the rank range and the server's flag and name.
-import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
-import { useTexts } from '../../frame/language/useTexts';
-import { rankIcons, rankNames, type Rank } from '../../frame/tables/ranks';
-import type { Language } from '../../frame/language/languageTypes';
+import { serverFlags, type GameServer } from '@/frame/tables/gameServers';
+import { useTexts } from '@/frame/language/useTexts';
+import { rankIcons, rankNames, type Rank } from '@/frame/tables/ranks';
+import type { Language } from '@/frame/language/languageTypes';
 import { roleText } from './teamView';
 
 function isRank(value: number | undefined): value is Rank {

@@ -5,7 +5,7 @@ import { ownerGet, randomKey } from '../../../tests/testing/localCloud';
 import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/testing/appCloudHandles';
 import type { CreateTeamInput } from './teamRecords';
 
-vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
+vi.mock('@/frame/cloud/firebaseAuth', () => import('@/frame/testing/nodeAppAuth'));
 
 let actions: typeof import('./teamActions');
 let auth: Auth;
@@ -13,7 +13,7 @@ let auth: Auth;
 beforeAll(async () => {
   pointAppAtLocalCloud();
   actions = await import('./teamActions');
-  ({ auth } = await import('../../frame/cloud/firebaseAuth'));
+  ({ auth } = await import('@/frame/cloud/firebaseAuth'));
 });
 
 afterAll(releaseAppCloud);

@@ -1,10 +1,10 @@
 // The operations of team recruiting: create, list and read teams, apply, answer applications, and the
 // team chat. Every failure of these is one of the four codes; database and auth failures pass unchanged.
 import type { User } from 'firebase/auth';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import type { Stop } from '../../frame/cloud/cloudNodes';
-import { isRateLimitedFor, rateLimits } from '../../identity/guards/rateLimiter';
-import { pruneEmptyFields } from '../../identity/guards/sanitize';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import type { Stop } from '@/frame/cloud/cloudNodes';
+import { isRateLimitedFor, rateLimits } from '@/identity/guards/rateLimiter';
+import { pruneEmptyFields } from '@/identity/guards/sanitize';
 import {
   pushApplication,
   pushChatMessage,
@@ -17,7 +17,7 @@ import {
   readSenderName,
   watchTeamMessagesNode,
   writeAnswer,
-} from '../data/teamStore';
+} from '@/community/data/teamStore';
 import {
   acceptedMember,
   buildApplication,
@@ -31,7 +31,7 @@ import type { CreateTeamInput, Team, TeamApplication, TeamApplicationAnswer, Tea
 import { applicationsFrom, messagesFrom, teamFrom, teamsFrom } from './teamReading';
 
 // The auth client loads with the first operation, not with the pages that import these.
-const loadSession = () => import('../../identity/session/session');
+const loadSession = () => import('@/identity/session/session');
 
 async function ensureSessionUser(): Promise<User> {
   return (await loadSession()).ensureSessionUser();

@@ -1,6 +1,6 @@
 // What team creation, applications and chat messages keep of what was typed, and the records built from it.
-import { sanitizeText } from '../../identity/guards/sanitize';
-import { Role } from '../../frame/tables/roles';
+import { sanitizeText } from '@/identity/guards/sanitize';
+import { Role } from '@/frame/tables/roles';
 import type {
   CreateTeamInput,
   TeamApplicationRecord,

@@ -1,8 +1,8 @@
 // What the team card and the team page derive from a team and the viewer.
-import { pickTexts } from '../../frame/language/pickTexts';
-import { gameModeLabelOf } from '../../frame/tables/gameModes';
-import { roleLabels, type Role } from '../../frame/tables/roles';
-import type { Language } from '../../frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
+import { gameModeLabelOf } from '@/frame/tables/gameModes';
+import { roleLabels, type Role } from '@/frame/tables/roles';
+import type { Language } from '@/frame/language/languageTypes';
 import { teamTexts } from './teamTexts';
 import type { Team, TeamApplication, TeamMember } from './teamRecords';
 

@@ -1,7 +1,7 @@
-import { dateLocales, formatStoredDate } from '../../frame/language/formatStoredDate';
-import { pickTexts } from '../../frame/language/pickTexts';
-import { finiteNumber, isRecord, presentText } from '../../frame/cloud/storedValues';
-import type { Language } from '../../frame/language/languageTypes';
+import { dateLocales, formatStoredDate } from '@/frame/language/formatStoredDate';
+import { pickTexts } from '@/frame/language/pickTexts';
+import { finiteNumber, isRecord, presentText } from '@/frame/cloud/storedValues';
+import type { Language } from '@/frame/language/languageTypes';
 
 export const androidManifestPath = '/downloads/android/latest.json';
 export const androidPackagePath = '/downloads/android/korvana-android-latest.apk';

@@ -1,4 +1,4 @@
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
 import { androidManifestPath, readReleaseManifest, type AndroidReleaseManifest } from './androidRelease';
 
 const noManifest: AndroidReleaseManifest = {};

@@ -1,4 +1,4 @@
-import type { Language } from '../../frame/language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 
 export type ContactTopicIcon = 'listing' | 'account' | 'abuse' | 'feedback';
 

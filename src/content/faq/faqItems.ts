@@ -1,4 +1,4 @@
-import type { Language } from '../../frame/language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 
 /** One question of the FAQ and its plain-text answer; the question doubles as the item's identity. */
 export interface FaqItem {

@@ -1,10 +1,10 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
-import { useTexts } from '../../frame/language/useTexts';
-import { localizeHref } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
-import { buttonClassName } from '../../frame/ui/Button';
+import { useTexts } from '@/frame/language/useTexts';
+import { localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import { buttonClassName } from '@/frame/ui/Button';
 import { guidePath, type RelatedGuide } from './guideRules';
 import { guideArticleAsideTexts } from './guideArticleAsideTexts';
 

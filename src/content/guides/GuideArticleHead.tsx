@@ -1,5 +1,5 @@
-import { Seo } from '../../frame/head/Seo';
-import type { Language } from '../../frame/language/languageTypes';
+import { Seo } from '@/frame/head/Seo';
+import type { Language } from '@/frame/language/languageTypes';
 import { articleStructuredData } from './articleStructuredData';
 import type { BlogPost } from './blogPosts';
 import { guidePath, isoDateOf, postTexts } from './guideRules';

@@ -1,10 +1,10 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 import { guideCardTexts } from './guideCardTexts';
-import { localizeHref } from '../../frame/links/linkRules';
-import type { Language } from '../../frame/language/languageTypes';
-import { CoverImage } from '../../frame/ui/CoverImage';
+import { localizeHref } from '@/frame/links/linkRules';
+import type { Language } from '@/frame/language/languageTypes';
+import { CoverImage } from '@/frame/ui/CoverImage';
 import type { GuideCardValue } from './guideCards';
 import { guidePath } from './guideRules';
 

@@ -1,7 +1,7 @@
 import { ClipboardCopy } from 'lucide-react';
-import { useTexts } from '../../frame/language/useTexts';
-import { Button } from '../../frame/ui/Button';
-import { writeClipboardText } from '../../frame/ui/writeClipboardText';
+import { useTexts } from '@/frame/language/useTexts';
+import { Button } from '@/frame/ui/Button';
+import { writeClipboardText } from '@/frame/ui/writeClipboardText';
 import { guideShareStripTexts } from './guideShareStripTexts';
 
 /** Copies the address as the address bar holds it ("/blog/..." stays "/blog/..."); a refused copy is ignored. */

@@ -1,7 +1,7 @@
-import { pickTexts } from '../../frame/language/pickTexts';
-import { toCanonicalUrl } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
+import { toCanonicalUrl } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
 import type { BlogPost } from './blogPosts';
 import { guidePath, isoDateOf, postTexts } from './guideRules';
 

@@ -1,5 +1,5 @@
-import type { Language } from '../../frame/language/languageTypes';
-import type { FeaturedGuide } from '../../frame/ui/PlatformRightRail';
+import type { Language } from '@/frame/language/languageTypes';
+import type { FeaturedGuide } from '@/frame/ui/PlatformRightRail';
 import type { BlogPost } from './blogPosts';
 import { postTexts } from './guideRules';
 

@@ -1,6 +1,6 @@
-import { pickTexts } from '../../frame/language/pickTexts';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
 import type { BlogPost } from './blogPosts';
 
 export interface PostTexts {

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { PageProviders } from '../../frame/testing/renderPage';
+import { PageProviders } from '@/frame/testing/renderPage';
 import { blogPosts } from './blogPosts';
 import { useFeaturedGuide } from './useFeaturedGuide';
 

@@ -1,7 +1,7 @@
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { useLanguage } from '../../frame/language/useLanguage';
-import type { Language } from '../../frame/language/languageTypes';
-import type { FeaturedGuide } from '../../frame/ui/PlatformRightRail';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { useLanguage } from '@/frame/language/useLanguage';
+import type { Language } from '@/frame/language/languageTypes';
+import type { FeaturedGuide } from '@/frame/ui/PlatformRightRail';
 
 type PickFeaturedGuide = (position: number, language: Language) => FeaturedGuide | null;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactEmail } from '../../frame/shell/siteContacts';
+import { contactEmail } from '@/frame/shell/siteContacts';
 import { buildLegalDocuments, legalDocuments, type LegalSlug } from './legalDocuments';
 
 const shape: Record<LegalSlug, number[]> = {

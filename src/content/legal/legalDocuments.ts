@@ -1,4 +1,4 @@
-import { contactEmail } from '../../frame/shell/siteContacts';
+import { contactEmail } from '@/frame/shell/siteContacts';
 
 /** Icon names of the document cards; the page maps each to its glyph. */
 export type LegalIconName = 'cookie' | 'terms' | 'agreement' | 'personalData' | 'privacy' | 'dataInventory' | 'disclaimer';

@@ -1,12 +1,12 @@
 import { Gauge, Rocket, ShieldCheck, Users } from 'lucide-react';
-import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
-import { Seo } from '../../frame/head/Seo';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { routePaths } from '../../frame/links/routePaths';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { InfoCardGrid } from '../info/InfoCards';
+import { BreadcrumbNav } from '@/frame/head/BreadcrumbNav';
+import { Seo } from '@/frame/head/Seo';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { routePaths } from '@/frame/links/routePaths';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { InfoCardGrid } from '@/content/info/InfoCards';
 import './infoPages.css';
 import { aboutPageTexts } from './aboutPageTexts';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { siteOrigin } from '../../frame/links/linkRules';
-import { coverFallbackPicture } from '../../frame/ui/coverFallbackPicture';
-import { blogPosts } from '../guides/blogPosts';
+import { siteOrigin } from '@/frame/links/linkRules';
+import { coverFallbackPicture } from '@/frame/ui/coverFallbackPicture';
+import { blogPosts } from '@/content/guides/blogPosts';
 import { BlogPage } from './BlogPage';
-import { renderPage } from '../../frame/testing/renderPage';
-import { standInShellProps as shellProps } from '../../frame/testing/StandInShell';
+import { renderPage } from '@/frame/testing/renderPage';
+import { standInShellProps as shellProps } from '@/frame/testing/StandInShell';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 
 function renderAt(entry: string) {
   return renderPage(<BlogPage />, { entry });

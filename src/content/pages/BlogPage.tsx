@@ -1,16 +1,16 @@
 import { Compass, Funnel, LibraryBig } from 'lucide-react';
-import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
-import { Seo } from '../../frame/head/Seo';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { routePaths } from '../../frame/links/routePaths';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
-import { GuideCard } from '../guides/GuideCard';
-import { blogPosts } from '../guides/blogPosts';
-import { featuredGuideAt } from '../guides/featuredGuide';
-import { guideCardValues } from '../guides/guideCards';
+import { BreadcrumbNav } from '@/frame/head/BreadcrumbNav';
+import { Seo } from '@/frame/head/Seo';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { routePaths } from '@/frame/links/routePaths';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { PlatformRightRail } from '@/frame/ui/PlatformRightRail';
+import { GuideCard } from '@/content/guides/GuideCard';
+import { blogPosts } from '@/content/guides/blogPosts';
+import { featuredGuideAt } from '@/content/guides/featuredGuide';
+import { guideCardValues } from '@/content/guides/guideCards';
 import './BlogPage.css';
 import { blogPageTexts } from './blogPageTexts';
 

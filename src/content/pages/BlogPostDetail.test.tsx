@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { siteOrigin } from '../../frame/links/linkRules';
-import { blogPosts } from '../guides/blogPosts';
+import { siteOrigin } from '@/frame/links/linkRules';
+import { blogPosts } from '@/content/guides/blogPosts';
 import { BlogPostDetail } from './BlogPostDetail';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 
 let currentPath = '';
 function PathProbe() {

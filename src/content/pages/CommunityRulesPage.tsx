@@ -1,14 +1,14 @@
 import { Ban, Gavel, HeartHandshake, ShieldAlert } from 'lucide-react';
-import { Seo } from '../../frame/head/Seo';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { routePaths } from '../../frame/links/routePaths';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
-import { useFeaturedGuide } from '../guides/useFeaturedGuide';
-import { InfoCardGrid, InfoPanelGrid } from '../info/InfoCards';
-import { noPlatformStats } from '../info/noPlatformStats';
+import { Seo } from '@/frame/head/Seo';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { routePaths } from '@/frame/links/routePaths';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { PlatformRightRail } from '@/frame/ui/PlatformRightRail';
+import { useFeaturedGuide } from '@/content/guides/useFeaturedGuide';
+import { InfoCardGrid, InfoPanelGrid } from '@/content/info/InfoCards';
+import { noPlatformStats } from '@/content/info/noPlatformStats';
 import './infoPages.css';
 import { communityRulesPageTexts } from './communityRulesPageTexts';
 

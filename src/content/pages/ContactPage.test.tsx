@@ -1,13 +1,13 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contactEmail, discordContactName } from '../../frame/shell/siteContacts';
+import { contactEmail, discordContactName } from '@/frame/shell/siteContacts';
 import { ContactPage } from './ContactPage';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 const opened = vi.hoisted(() => vi.fn());
-vi.mock('../contact/openMailProgram', () => ({ openMailProgram: opened }));
+vi.mock('@/content/contact/openMailProgram', () => ({ openMailProgram: opened }));
 
 function renderAt(entry = '/iletisim') {
   return renderPage(<ContactPage />, { entry });

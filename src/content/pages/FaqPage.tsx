@@ -1,12 +1,12 @@
-import { BreadcrumbNav } from '../../frame/head/BreadcrumbNav';
-import { Seo } from '../../frame/head/Seo';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { routePaths } from '../../frame/links/routePaths';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { FaqAccordion } from '../faq/FaqAccordion';
-import { faqItems, faqStructuredData } from '../faq/faqItems';
+import { BreadcrumbNav } from '@/frame/head/BreadcrumbNav';
+import { Seo } from '@/frame/head/Seo';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { routePaths } from '@/frame/links/routePaths';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { FaqAccordion } from '@/content/faq/FaqAccordion';
+import { faqItems, faqStructuredData } from '@/content/faq/faqItems';
 import { faqPageTexts } from './faqPageTexts';
 import './infoPages.css';
 

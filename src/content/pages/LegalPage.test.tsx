@@ -1,12 +1,12 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { siteOrigin } from '../../frame/links/linkRules';
-import { contactEmail } from '../../frame/shell/siteContacts';
+import { siteOrigin } from '@/frame/links/linkRules';
+import { contactEmail } from '@/frame/shell/siteContacts';
 import { LegalPage } from './LegalPage';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 
 function renderAt(entry: string) {
   return renderPage(

@@ -1,13 +1,13 @@
 import { Cookie, Database, FileText, Lock, Scale, ShieldCheck, UserCheck, type LucideIcon } from 'lucide-react';
 import { useParams } from 'react-router';
-import { Seo } from '../../frame/head/Seo';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { contactEmail } from '../../frame/shell/siteContacts';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { BoldText } from '../legal/BoldText';
-import { findLegalDocument } from '../legal/findLegalDocument';
-import { legalDocuments, type LegalIconName } from '../legal/legalDocuments';
+import { Seo } from '@/frame/head/Seo';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { contactEmail } from '@/frame/shell/siteContacts';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { BoldText } from '@/content/legal/BoldText';
+import { findLegalDocument } from '@/content/legal/findLegalDocument';
+import { legalDocuments, type LegalIconName } from '@/content/legal/legalDocuments';
 import './infoPages.css';
 
 const icons: Record<LegalIconName, LucideIcon> = {

@@ -1,11 +1,11 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { siteOrigin } from '../../frame/links/linkRules';
+import { siteOrigin } from '@/frame/links/linkRules';
 import { NotFoundPage } from './NotFoundPage';
-import { renderPage } from '../../frame/testing/renderPage';
-import { standInShellProps as shellProps } from '../../frame/testing/StandInShell';
+import { renderPage } from '@/frame/testing/renderPage';
+import { standInShellProps as shellProps } from '@/frame/testing/StandInShell';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 
 function renderAt(entry: string) {
   return renderPage(<NotFoundPage />, { entry });

@@ -1,16 +1,16 @@
 import { BookOpen, CircleHelp, House, PlusCircle, Search, Users, UserRoundPlus } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { Seo } from '../../frame/head/Seo';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { localizeHref } from '../../frame/links/linkRules';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { routePaths, type RoutePathKey } from '../../frame/links/routePaths';
-import type { LocalizedText } from '../../frame/language/languageTypes';
-import { buttonClassName, type ButtonVariant } from '../../frame/ui/Button';
+import { Seo } from '@/frame/head/Seo';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { localizeHref } from '@/frame/links/linkRules';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { routePaths, type RoutePathKey } from '@/frame/links/routePaths';
+import type { LocalizedText } from '@/frame/language/languageTypes';
+import { buttonClassName, type ButtonVariant } from '@/frame/ui/Button';
 import './NotFoundPage.css';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 import { notFoundPageTexts } from './notFoundPageTexts';
 
 const buttons: Array<{ label: LocalizedText; variant: ButtonVariant; target: RoutePathKey; icon: ReactNode }> = [

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { runWhenIdle } from '../deferral/runWhenIdle';
+import { runWhenIdle } from '@/frame/deferral/runWhenIdle';
 import { scheduleAnalyticsLoad, trackPageView } from './analytics';
 import { withoutTokenFragment } from './createAnalytics';
 import { setCurrentRoute, startWebVitals } from './webVitals';

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
-import type { Language } from '../language/languageTypes';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import type { Language } from '@/frame/language/languageTypes';
 
 // Unmount after each test: the shared setup file does not.
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { Button } from '../ui/Button';
+import { Button } from '@/frame/ui/Button';
 import { getStoredConsent, setAnalyticsConsent, trackEvent, trackPageView } from './analytics';
-import { useTexts } from '../language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 import { cookieConsentTexts } from './cookieConsentTexts';
 
 /** Asks once for analytics consent; shows nothing once a choice is stored. */

@@ -1,4 +1,4 @@
-import { adsConversionId, analyticsMeasurementId } from '../links/linkRules';
+import { adsConversionId, analyticsMeasurementId } from '@/frame/links/linkRules';
 import { createAnalytics } from './createAnalytics';
 
 export type { ConsentChoice, EventParams } from './createAnalytics';

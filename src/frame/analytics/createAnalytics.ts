@@ -1,5 +1,5 @@
-import { runOnFirstInteraction } from '../deferral/runOnFirstInteraction';
-import { runWhenIdle } from '../deferral/runWhenIdle';
+import { runOnFirstInteraction } from '@/frame/deferral/runOnFirstInteraction';
+import { runWhenIdle } from '@/frame/deferral/runWhenIdle';
 
 export type ConsentChoice = 'accepted' | 'rejected';
 export type EventParams = Record<string, string | number | boolean | null | undefined>;

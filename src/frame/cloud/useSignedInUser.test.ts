@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAuth } from '../testing/fakeSignedInUser';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
 import { useSignedInUser } from './useSignedInUser';
 
-vi.mock('./signedInUser', () => import('../testing/fakeSignedInUser'));
+vi.mock('./signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
 
 const account = { uid: 'u1', isAnonymous: false };
 const guest = { uid: 'g1', isAnonymous: true };

@@ -1,7 +1,7 @@
 import type { User } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
-import { runOnFirstInteraction } from '../deferral/runOnFirstInteraction';
-import { runWhenIdle } from '../deferral/runWhenIdle';
+import { runOnFirstInteraction } from '@/frame/deferral/runOnFirstInteraction';
+import { runWhenIdle } from '@/frame/deferral/runWhenIdle';
 import { hasStoredAuthSession } from './firebaseClientState';
 import { isAccountUser } from './isAccountUser';
 import { signOutUser, watchSignedInUser } from './signedInUser';

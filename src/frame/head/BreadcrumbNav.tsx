@@ -1,9 +1,9 @@
 import { ChevronRight } from 'lucide-react';
 import { Helmet } from 'react-helmet-async';
 import { Link } from 'react-router';
-import { useTexts } from '../language/useTexts';
-import { useLanguage } from '../language/useLanguage';
-import { localizeHref, toAbsoluteUrl } from '../links/linkRules';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { localizeHref, toAbsoluteUrl } from '@/frame/links/linkRules';
 import { orderHeadTags } from './headTagOrder';
 import { breadcrumbNavTexts } from './breadcrumbNavTexts';
 

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
-import { siteOrigin } from '../links/linkRules';
-import type { Language } from '../language/languageTypes';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import { siteOrigin } from '@/frame/links/linkRules';
+import type { Language } from '@/frame/language/languageTypes';
 import { BreadcrumbNav } from './BreadcrumbNav';
 import { defaultKeywords, keptAlternates, Seo } from './Seo';
 

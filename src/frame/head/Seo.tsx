@@ -7,8 +7,8 @@ import {
   siteName,
   toAbsoluteUrl,
   toCanonicalUrl,
-} from '../links/linkRules';
-import type { Language } from '../language/languageTypes';
+} from '@/frame/links/linkRules';
+import type { Language } from '@/frame/language/languageTypes';
 import { orderHeadTags } from './headTagOrder';
 import { removePrerenderedHead } from './removePrerenderedHead';
 

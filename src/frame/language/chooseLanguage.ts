@@ -1,4 +1,4 @@
-import { languageFromPath } from '../links/linkRules';
+import { languageFromPath } from '@/frame/links/linkRules';
 import type { Language } from './languageTypes';
 
 function asLanguage(value: string | null | undefined): Language | null {

@@ -1,5 +1,5 @@
-import { isLanguage, pickTexts } from '../language/pickTexts';
-import type { Language } from '../language/languageTypes';
+import { isLanguage, pickTexts } from '@/frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
 import { siteOrigin } from './siteOrigin';
 
 export { siteOrigin };

@@ -1,4 +1,4 @@
-import { siteOrigin } from '../links/siteOrigin';
+import { siteOrigin } from '@/frame/links/siteOrigin';
 import { backButtonAction, deepLinkAddress } from './deepLinks';
 
 let setupStarted = false;

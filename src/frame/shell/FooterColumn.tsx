@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { localizeHref } from '../links/linkRules';
-import type { Language } from '../language/languageTypes';
+import { localizeHref } from '@/frame/links/linkRules';
+import type { Language } from '@/frame/language/languageTypes';
 import type { FooterLink } from './footerLinks';
-import { pickTexts } from '../language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 /** A footer column: its heading names the navigation; `children` are its list items. */
 export function FooterColumn({ heading, children }: { heading: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
-import { localizeHref } from '../links/linkRules';
-import type { Language } from '../language/languageTypes';
+import { localizeHref } from '@/frame/links/linkRules';
+import type { Language } from '@/frame/language/languageTypes';
 
 /** One drawn navigation entry: its label in the current language and whether it is highlighted. */
 export interface NavEntry {

@@ -1,13 +1,13 @@
 import { BookOpen, Camera, Globe, Mail } from 'lucide-react';
 import { Link } from 'react-router';
-import { useLanguage } from '../language/useLanguage';
-import { localizeHref, siteOrigin } from '../links/linkRules';
-import { routePaths } from '../links/routePaths';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { localizeHref, siteOrigin } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
 import { FooterColumn, FooterLinkColumn } from './FooterColumn';
 import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type FooterLink } from './footerLinks';
 import { shellTexts } from './shellTexts';
 import { contactEmail, instagramUrl } from './siteContacts';
-import { useTexts } from '../language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 const exploreLinks: FooterLink[] = [
   ...exploreFooterLinks({ tr: 'İlan Aç', en: 'Create Listing' }),

@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
-import type { Language } from '../language/languageTypes';
-import { KorvanaThemeProvider } from '../theme/KorvanaThemeProvider';
-import { FakeSignInDialog } from '../testing/FakeSignInDialog';
-import { fakeAuth } from '../testing/fakeSignedInUser';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import type { Language } from '@/frame/language/languageTypes';
+import { KorvanaThemeProvider } from '@/frame/theme/KorvanaThemeProvider';
+import { FakeSignInDialog } from '@/frame/testing/FakeSignInDialog';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
 import type { ActiveAnnouncement, NotificationFlag } from './shellRecords';
 
 
@@ -29,7 +29,7 @@ vi.mock('./shellData', () => ({
     return () => {};
   },
 }));
-vi.mock('../cloud/signedInUser', () => import('../testing/fakeSignedInUser'));
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
 
 const { PlatformShell } = await import('./PlatformShell');
 

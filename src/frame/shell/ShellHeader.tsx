@@ -1,11 +1,11 @@
 import { Bell, Menu, Moon, Plus, Sun, X } from 'lucide-react';
 import type { Ref } from 'react';
 import { Link } from 'react-router';
-import { accountDisplayName } from '../cloud/registeringName';
-import { localizeHref } from '../links/linkRules';
-import { routePaths } from '../links/routePaths';
-import type { Language } from '../language/languageTypes';
-import type { Theme } from '../theme/themeTypes';
+import { accountDisplayName } from '@/frame/cloud/registeringName';
+import { localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import type { Theme } from '@/frame/theme/themeTypes';
 import type { AccountIdentity } from './agentAvatarFor';
 import { NavLinks, type NavEntry } from './NavLinks';
 import type { ShellTexts } from './shellTexts';

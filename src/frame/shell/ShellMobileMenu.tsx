@@ -1,4 +1,4 @@
-import type { Language } from '../language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 import { NavLinks, type NavEntry } from './NavLinks';
 import type { ShellTexts } from './shellTexts';
 

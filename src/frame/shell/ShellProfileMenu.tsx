@@ -1,5 +1,5 @@
 import { LogOut, MessageSquare, UserRound } from 'lucide-react';
-import { accountDisplayName } from '../cloud/registeringName';
+import { accountDisplayName } from '@/frame/cloud/registeringName';
 import type { AccountIdentity } from './agentAvatarFor';
 import type { ShellTexts } from './shellTexts';
 

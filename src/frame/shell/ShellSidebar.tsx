@@ -1,12 +1,12 @@
 import { Crosshair, Gamepad2, House, Megaphone, ScrollText, ShieldCheck, Smartphone, Trophy, BookOpen, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
-import { isActivePath, localizeHref } from '../links/linkRules';
-import { routePaths } from '../links/routePaths';
-import type { Language } from '../language/languageTypes';
+import { isActivePath, localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
 import { sidebarMainItems, sidebarToolItems, type NavItem } from './navItems';
 import type { ShellTexts } from './shellTexts';
-import { pickTexts } from '../language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 /** The glyph of the create entries; the announcement banners use it too. */
 export const CreateGlyph = Megaphone;

@@ -1,5 +1,5 @@
-import { accountDisplayName } from '../cloud/registeringName';
-import { pickAgentAvatar } from '../tables/agentAvatars';
+import { accountDisplayName } from '@/frame/cloud/registeringName';
+import { pickAgentAvatar } from '@/frame/tables/agentAvatars';
 
 /** What the frame shows of a signed-in account. */
 export interface AccountIdentity {

@@ -1,9 +1,9 @@
-import { isActivePath } from '../links/linkRules';
-import { routePaths } from '../links/routePaths';
-import type { Language } from '../language/languageTypes';
+import { isActivePath } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
 import { headerNavItems, type NavItem } from './navItems';
 import type { NavEntry } from './NavLinks';
-import { pickTexts } from '../language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 /** Whether a header or sidebar entry is highlighted on `currentPath` for a page with `activeKey`. */
 export function isNavItemActive(item: NavItem, activeKey: string | undefined, currentPath: string): boolean {

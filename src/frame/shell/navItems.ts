@@ -1,5 +1,5 @@
-import { routePaths } from '../links/routePaths';
-import type { LocalizedText } from '../language/languageTypes';
+import { routePaths } from '@/frame/links/routePaths';
+import type { LocalizedText } from '@/frame/language/languageTypes';
 
 export interface NavItem {
   key: string;

@@ -5,7 +5,7 @@ const sdk = vi.hoisted(() => ({
   unsubscribe: vi.fn(),
 }));
 
-vi.mock('../cloud/firebaseDb', () => ({ db: {} }));
+vi.mock('@/frame/cloud/firebaseDb', () => ({ db: {} }));
 vi.mock('firebase/database', () => ({
   ref: (_db: unknown, path: string) => ({ path }),
   onValue: (reference: { path: string }, onData: (snapshot: { val(): unknown }) => void) => {
@@ -16,8 +16,8 @@ vi.mock('firebase/database', () => ({
 }));
 
 const { subscribeActiveAnnouncements, subscribeNotificationFlags } = await import('./shellData');
-const { chosenAvatarPath, inboxPath } = await import('../cloud/shellRoots');
-const { loadDatabase } = await import('../cloud/cloudNodes');
+const { chosenAvatarPath, inboxPath } = await import('@/frame/cloud/shellRoots');
+const { loadDatabase } = await import('@/frame/cloud/cloudNodes');
 
 beforeEach(() => {
   sdk.listeners.length = 0;

@@ -1,6 +1,6 @@
-import { readNode, watchNode, type Stop } from '../cloud/cloudNodes';
-import { watchPublicNode } from '../cloud/restUntilLive';
-import { announcementsPath, chosenAvatarPath, inboxPath } from '../cloud/shellRoots';
+import { readNode, watchNode, type Stop } from '@/frame/cloud/cloudNodes';
+import { watchPublicNode } from '@/frame/cloud/restUntilLive';
+import { announcementsPath, chosenAvatarPath, inboxPath } from '@/frame/cloud/shellRoots';
 import { activeAnnouncementsFrom, notificationFlagsFrom, type ActiveAnnouncement, type NotificationFlag } from './shellRecords';
 
 // The page shell's reads. Everything here loads the cloud clients lazily, so the

@@ -1,4 +1,4 @@
-import { siteOrigin } from '../links/linkRules';
+import { siteOrigin } from '@/frame/links/linkRules';
 
 // Deployment settings of the footers and the contact page: the contact address, the Discord name and the social profile.
 // The prerender step reads these modules outside a Vite build, where there is no build environment.

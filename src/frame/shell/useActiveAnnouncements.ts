@@ -1,8 +1,8 @@
-import type { Stop } from '../cloud/cloudNodes';
-import { useAsyncValue } from '../cloud/useAsyncValue';
-import { runWhenIdle } from '../deferral/runWhenIdle';
+import type { Stop } from '@/frame/cloud/cloudNodes';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { runWhenIdle } from '@/frame/deferral/runWhenIdle';
 import { subscribeActiveAnnouncements } from './shellData';
-import { announcementsPath } from '../cloud/shellRoots';
+import { announcementsPath } from '@/frame/cloud/shellRoots';
 import type { ActiveAnnouncement } from './shellRecords';
 
 const announcementsIdleCapMs = 2400;

@@ -1,7 +1,7 @@
 import type { User } from 'firebase/auth';
-import { useAsyncValue } from '../cloud/useAsyncValue';
-import { loadOnInteractionOrStoredSession } from '../cloud/signedInUserLoading';
-import { useSignedInUser } from '../cloud/useSignedInUser';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { loadOnInteractionOrStoredSession } from '@/frame/cloud/signedInUserLoading';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
 import { readChosenAvatar, subscribeNotificationFlags } from './shellData';
 import type { NotificationFlag } from './shellRecords';
 

@@ -1,6 +1,6 @@
 // Game modes shared by listings and teams: stored values with their labels in both languages.
-import type { Language, LocalizedText } from '../language/languageTypes';
-import { pickTexts } from '../language/pickTexts';
+import type { Language, LocalizedText } from '@/frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export interface GameModeOption {
   value: string;

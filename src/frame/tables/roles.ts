@@ -1,4 +1,4 @@
-import type { Language } from '../language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 
 /** Listing and team roles; records store the text value. */
 export enum Role {

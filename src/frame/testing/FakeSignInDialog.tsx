@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { SignInDialogContext, type SignInMode } from '../signin/SignInDialogContext';
+import { SignInDialogContext, type SignInMode } from '@/frame/signin/SignInDialogContext';
 
 /** Stands in for the composition root's sign-in dialog in screen tests: an open one shows as dialog "auth <mode>". */
 export function FakeSignInDialog({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import type { PlatformShellProps } from '../shell/PlatformShell';
+import type { PlatformShellProps } from '@/frame/shell/PlatformShell';
 
 /** What the page last handed its shell, for tests that check the highlighted menu entry. */
 export const standInShellProps: { activeKey?: string } = {};

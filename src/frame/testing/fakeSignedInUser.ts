@@ -2,7 +2,7 @@
 //   vi.mock('<path to>/frame/cloud/signedInUser', () => import('<path to>/frame/testing/fakeSignedInUser'));
 // and the test drives `fakeAuth`. Reset it before each test.
 import type { User } from 'firebase/auth';
-import { isAccountUser } from '../cloud/isAccountUser';
+import { isAccountUser } from '@/frame/cloud/isAccountUser';
 
 type Listener = (user: User | null) => void;
 

@@ -2,8 +2,8 @@
 // storage, so the same emulator-connected handle keeps its state in memory here.
 //   vi.mock('<path to>/frame/cloud/firebaseAuth', () => import('<path to>/frame/testing/nodeAppAuth'));
 import { GoogleAuthProvider, connectAuthEmulator, getAuth } from 'firebase/auth';
-import { app } from '../cloud/firebaseApp';
-import { localAuthEmulatorUrl } from '../cloud/firebaseConfig';
+import { app } from '@/frame/cloud/firebaseApp';
+import { localAuthEmulatorUrl } from '@/frame/cloud/firebaseConfig';
 
 export const auth = getAuth(app);
 connectAuthEmulator(auth, localAuthEmulatorUrl, { disableWarnings: true });

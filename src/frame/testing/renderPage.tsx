@@ -2,10 +2,10 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
-import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
-import { LanguageProvider } from '../language/LanguageProvider';
-import type { Language } from '../language/languageTypes';
-import { KorvanaThemeProvider } from '../theme/KorvanaThemeProvider';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import { LanguageProvider } from '@/frame/language/LanguageProvider';
+import type { Language } from '@/frame/language/languageTypes';
+import { KorvanaThemeProvider } from '@/frame/theme/KorvanaThemeProvider';
 
 export interface PageRenderOptions {
   /** The address the router starts at; "?lang=en" or an /en/ path picks English, as in the app. */

@@ -1,9 +1,9 @@
 import { Activity, ArrowRight, BookOpen, Flag, ScrollText, ShieldCheck, UserRound } from 'lucide-react';
 import { Link } from 'react-router';
-import { localizeHref } from '../links/linkRules';
-import { routePaths } from '../links/routePaths';
-import type { Language } from '../language/languageTypes';
-import { useTexts } from '../language/useTexts';
+import { localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import { useTexts } from '@/frame/language/useTexts';
 import { CoverImage } from './CoverImage';
 import { platformRightRailTexts } from './platformRightRailTexts';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../language/LanguageContext';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
 import { AppPageHeader } from './AppPageHeader';
 import { Button } from './Button';
 import { EmptyState } from './EmptyState';

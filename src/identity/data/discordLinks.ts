@@ -1,6 +1,6 @@
 import { get, ref } from 'firebase/database';
-import { db } from '../../frame/cloud/firebaseDb';
-import { isRecord } from '../../frame/cloud/storedValues';
+import { db } from '@/frame/cloud/firebaseDb';
+import { isRecord } from '@/frame/cloud/storedValues';
 import { discordLinkPath } from './identityPaths';
 import { isPermissionDenied, updateWithWriteLimit } from './writeLimits';
 

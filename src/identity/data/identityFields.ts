@@ -1,5 +1,5 @@
-import type { PublicUserRecord } from '../session/publicUserRecord';
-import type { UserRecord } from '../session/userRecord';
+import type { PublicUserRecord } from '@/identity/session/publicUserRecord';
+import type { UserRecord } from '@/identity/session/userRecord';
 
 // A sync writes the fields a user may write for themselves. The moderation fields (the ban flag aside,
 // which a user may only keep), the ratings and the trust signals are never sent, so they stay as stored:

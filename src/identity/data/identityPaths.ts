@@ -1,8 +1,8 @@
 // The database paths of identity: users, publicUsers, admins, reports and discordLinks. publicUsers is named
 // by the frame's shell, which reads the chosen avatar and imports no subsystem.
 
-import { keyedPath } from '../../frame/cloud/keyedPath';
-import { publicUsersPath } from '../../frame/cloud/shellRoots';
+import { keyedPath } from '@/frame/cloud/keyedPath';
+import { publicUsersPath } from '@/frame/cloud/shellRoots';
 
 export { publicUsersPath };
 export const reportsPath = 'reports';

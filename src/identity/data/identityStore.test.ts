@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
 import { publicUserPath, userPath } from './identityPaths';
 import { readUserRecord, writeOwnPublicUserRecord, writeOwnUserRecord } from './identityStore';
 
@@ -10,7 +10,7 @@ const sdk = vi.hoisted(() => ({
   push: vi.fn(),
 }));
 vi.mock('firebase/database', () => sdk);
-vi.mock('../../frame/cloud/firebaseDb', () => ({ db: {} }));
+vi.mock('@/frame/cloud/firebaseDb', () => ({ db: {} }));
 
 beforeEach(() => {
   vi.clearAllMocks();

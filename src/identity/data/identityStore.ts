@@ -1,8 +1,8 @@
 import { get, push, ref, update } from 'firebase/database';
-import { db } from '../../frame/cloud/firebaseDb';
-import type { PlayerReport } from '../report/playerReport';
-import type { PublicUserRecord } from '../session/publicUserRecord';
-import type { UserRecord } from '../session/userRecord';
+import { db } from '@/frame/cloud/firebaseDb';
+import type { PlayerReport } from '@/identity/report/playerReport';
+import type { PublicUserRecord } from '@/identity/session/publicUserRecord';
+import type { UserRecord } from '@/identity/session/userRecord';
 import { ownPrivateFields, ownPublicFields, pickOwnFields } from './identityFields';
 import { adminPath, publicUserPath, reportsPath, userPath } from './identityPaths';
 import { updateWithWriteLimit } from './writeLimits';

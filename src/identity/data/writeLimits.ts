@@ -1,9 +1,9 @@
 // Limited writes: the record and its per-user counter go in one multi-path update, which the access rules
 // refuse when the counter does not move or is full. Kinds and limits come from the one rateLimits table.
 import { get, onValue, ref, serverTimestamp, update, type Database } from 'firebase/database';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { keyedPath } from '../../frame/cloud/keyedPath';
-import { isAtWriteLimit, nextWriteLimit, type WriteLimitKind } from '../guards/writeLimit';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { keyedPath } from '@/frame/cloud/keyedPath';
+import { isAtWriteLimit, nextWriteLimit, type WriteLimitKind } from '@/identity/guards/writeLimit';
 
 export interface CountedWrite {
   /** The acting user: the counter lives under their uid. */

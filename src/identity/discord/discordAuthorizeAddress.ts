@@ -1,4 +1,4 @@
-import { toAbsoluteUrl } from '../../frame/links/linkRules';
+import { toAbsoluteUrl } from '@/frame/links/linkRules';
 import { discordAuthorizeUrl, discordClientId, discordStateKey } from './discordSettings';
 
 /** Discord's return route of this site. */

@@ -1,5 +1,5 @@
-import { isRecord } from '../../frame/cloud/storedValues';
-import { sanitizeShownName } from '../guards/sanitize';
+import { isRecord } from '@/frame/cloud/storedValues';
+import { sanitizeShownName } from '@/identity/guards/sanitize';
 
 /** The fields of Discord's current-user answer that linking uses, checked and cleaned. */
 export interface DiscordUser {

@@ -7,8 +7,8 @@ const calls = vi.hoisted(() => ({
   sync: vi.fn(async (_user: unknown, _overrides: unknown) => ({})),
 }));
 
-vi.mock('../data/discordLinks', () => ({ isDiscordLinkFree: calls.linkFree, writeDiscordLink: calls.writeLink }));
-vi.mock('../session/session', () => ({ ensureSessionUser: calls.ensureUser, syncUserProfile: calls.sync }));
+vi.mock('@/identity/data/discordLinks', () => ({ isDiscordLinkFree: calls.linkFree, writeDiscordLink: calls.writeLink }));
+vi.mock('@/identity/session/session', () => ({ ensureSessionUser: calls.ensureUser, syncUserProfile: calls.sync }));
 
 const { linkDiscordAccount, discordLinkMessages } = await import('./linkDiscordAccount');
 const { discordStateKey } = await import('./discordSettings');

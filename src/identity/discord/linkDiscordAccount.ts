@@ -1,5 +1,5 @@
-import { isDiscordLinkFree, writeDiscordLink } from '../data/discordLinks';
-import { ensureSessionUser, syncUserProfile } from '../session/session';
+import { isDiscordLinkFree, writeDiscordLink } from '@/identity/data/discordLinks';
+import { ensureSessionUser, syncUserProfile } from '@/identity/session/session';
 import { discordAvatarUrl, discordDisplayName, parseDiscordFragment, readDiscordUser, type DiscordUser } from './discordProfile';
 import { discordApiUrl, discordAvatarHost, discordStateKey } from './discordSettings';
 

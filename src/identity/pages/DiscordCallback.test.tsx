@@ -4,7 +4,7 @@ import { BrowserRouter, Link, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const link = vi.hoisted(() => vi.fn());
-vi.mock('../discord/linkDiscordAccount', () => ({ linkDiscordAccount: link }));
+vi.mock('@/identity/discord/linkDiscordAccount', () => ({ linkDiscordAccount: link }));
 
 const { DiscordCallback } = await import('./DiscordCallback');
 

@@ -1,10 +1,10 @@
 import { AlertCircle, Check } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
-import { buttonClassName } from '../../frame/ui/Button';
-import { Spinner } from '../../frame/ui/Spinner';
-import { discordDisplayName } from '../discord/discordProfile';
-import type { DiscordLinkOutcome } from '../discord/linkDiscordAccount';
+import { buttonClassName } from '@/frame/ui/Button';
+import { Spinner } from '@/frame/ui/Spinner';
+import { discordDisplayName } from '@/identity/discord/discordProfile';
+import type { DiscordLinkOutcome } from '@/identity/discord/linkDiscordAccount';
 import './DiscordCallback.css';
 
 const homeDelayMs = 1800;
@@ -43,7 +43,7 @@ export function DiscordCallback() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const work = import('../discord/linkDiscordAccount').then(({ linkDiscordAccount }) => linkDiscordAccount(fragment.current ?? ''));
+    const work = import('@/identity/discord/linkDiscordAccount').then(({ linkDiscordAccount }) => linkDiscordAccount(fragment.current ?? ''));
     void work.catch(loadFailed).then((result) => {
       if (!mounted.current) return;
       setOutcome(result);

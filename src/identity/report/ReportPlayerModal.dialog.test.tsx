@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ReportPlayerModal } from './ReportPlayerModal';
 
-vi.mock('../session/session', () => ({ ensureSessionUser: vi.fn() }));
-vi.mock('../data/identityStore', () => ({ pushPlayerReport: vi.fn() }));
+vi.mock('@/identity/session/session', () => ({ ensureSessionUser: vi.fn() }));
+vi.mock('@/identity/data/identityStore', () => ({ pushPlayerReport: vi.fn() }));
 
 function Harness() {
   const [open, setOpen] = useState(false);

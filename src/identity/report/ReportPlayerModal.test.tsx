@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
 import { ReportPlayerModal } from './ReportPlayerModal';
 
 const mocks = vi.hoisted(() => ({
   ensureSessionUser: vi.fn(),
   pushPlayerReport: vi.fn(),
 }));
-vi.mock('../session/session', () => ({ ensureSessionUser: mocks.ensureSessionUser }));
-vi.mock('../data/identityStore', () => ({ pushPlayerReport: mocks.pushPlayerReport }));
+vi.mock('@/identity/session/session', () => ({ ensureSessionUser: mocks.ensureSessionUser }));
+vi.mock('@/identity/data/identityStore', () => ({ pushPlayerReport: mocks.pushPlayerReport }));
 
 let uid = '';
 let alertSpy: ReturnType<typeof vi.spyOn>;

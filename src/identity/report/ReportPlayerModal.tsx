@@ -1,18 +1,18 @@
 import { CheckCircle2, Flag, Image as ImageIcon, Link as LinkIcon } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { Button } from '../../frame/ui/Button';
-import { Dialog } from '../../frame/ui/Dialog';
-import { SelectField } from '../../frame/ui/SelectField';
-import { TextField } from '../../frame/ui/TextField';
-import { pushPlayerReport } from '../data/identityStore';
-import { isRateLimitedFor, rateLimits } from '../guards/rateLimiter';
-import { ensureSessionUser } from '../session/session';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { Button } from '@/frame/ui/Button';
+import { Dialog } from '@/frame/ui/Dialog';
+import { SelectField } from '@/frame/ui/SelectField';
+import { TextField } from '@/frame/ui/TextField';
+import { pushPlayerReport } from '@/identity/data/identityStore';
+import { isRateLimitedFor, rateLimits } from '@/identity/guards/rateLimiter';
+import { ensureSessionUser } from '@/identity/session/session';
 import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLinkMax } from './playerReport';
 import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
 import './ReportPlayerModal.css';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 const tr = {
   title: 'Kullanıcıyı raporla',

@@ -1,4 +1,4 @@
-import { sanitizeShownName, sanitizeShownText } from '../guards/sanitize';
+import { sanitizeShownName, sanitizeShownText } from '@/identity/guards/sanitize';
 import type { ReportReason } from './reportReasons';
 
 export type ReportStatus = 'pending' | 'reviewed' | 'dismissed' | 'actioned';

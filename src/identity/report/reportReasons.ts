@@ -1,4 +1,4 @@
-import type { LocalizedText } from '../../frame/language/languageTypes';
+import type { LocalizedText } from '@/frame/language/languageTypes';
 
 export const reportReasons = [
   { value: 'toxic', label: { tr: 'Toxic davranış / Trolleme', en: 'Toxic behavior / Trolling' } },

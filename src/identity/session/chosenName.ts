@@ -1,5 +1,5 @@
 // The name an account chooses for itself, as other players will see it.
-import { sanitizeShownName } from '../guards/sanitize';
+import { sanitizeShownName } from '@/identity/guards/sanitize';
 
 /** Shortest and longest name an account may choose for itself. */
 export const chosenNameLength = { min: 2, max: 30 } as const;

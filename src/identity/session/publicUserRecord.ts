@@ -1,8 +1,8 @@
-import { sanitizeShownName } from '../guards/sanitize';
-import { buildPublicProfile } from '../trust/buildPublicProfile';
-import { getTrustLabel, type AuthType, type TrustLevel } from '../trust/trustLevels';
+import { sanitizeShownName } from '@/identity/guards/sanitize';
+import { buildPublicProfile } from '@/identity/trust/buildPublicProfile';
+import { getTrustLabel, type AuthType, type TrustLevel } from '@/identity/trust/trustLevels';
 import { asStoredRecord, type UserRecord } from './userRecord';
-import { copyOfRecord } from '../../frame/cloud/storedValues';
+import { copyOfRecord } from '@/frame/cloud/storedValues';
 
 /** The public projection at publicUsers/<uid>; everyone may read it. */
 export interface PublicUserRecord {

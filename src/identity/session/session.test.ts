@@ -22,9 +22,9 @@ const mocks = vi.hoisted(() => {
   };
 });
 
-vi.mock('../../frame/cloud/firebaseAuth', () => ({ auth: mocks.auth }));
+vi.mock('@/frame/cloud/firebaseAuth', () => ({ auth: mocks.auth }));
 vi.mock('firebase/auth', () => ({ signInAnonymously: mocks.signInAnonymously, onAuthStateChanged: mocks.onAuthStateChanged }));
-vi.mock('../data/identityStore', () => ({
+vi.mock('@/identity/data/identityStore', () => ({
   readUserRecord: vi.fn(async () => {
     mocks.calls.push('read users');
     return mocks.stored.users;
@@ -106,7 +106,7 @@ describe('syncUserProfile', () => {
   });
 
   it('stops at the first failure, leaving the public record alone', async () => {
-    const { writeOwnUserRecord } = await import('../data/identityStore');
+    const { writeOwnUserRecord } = await import('@/identity/data/identityStore');
     vi.mocked(writeOwnUserRecord).mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
     await expect(syncUserProfile(user)).rejects.toThrow('PERMISSION_DENIED');
     expect(mocks.calls).toEqual(['read users']);
@@ -165,7 +165,7 @@ describe('waitForSession', () => {
     await expect(waitForSession()).rejects.toThrow('auth/internal-error');
     expect(unsubscribe).toHaveBeenCalledTimes(1);
 
-    const { readUserRecord } = await import('../data/identityStore');
+    const { readUserRecord } = await import('@/identity/data/identityStore');
     vi.mocked(readUserRecord).mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
     unsubscribe = reportOnce({ uid: 'acc2', isAnonymous: false, email: null, displayName: null });
     await expect(waitForSession()).rejects.toThrow('PERMISSION_DENIED');

@@ -1,13 +1,13 @@
 import { onAuthStateChanged, signInAnonymously, updateProfile, type User } from 'firebase/auth';
-import { auth } from '../../frame/cloud/firebaseAuth';
+import { auth } from '@/frame/cloud/firebaseAuth';
 import {
   readAdminRecord,
   readPublicUserRecord,
   readUserRecord,
   writeOwnPublicUserRecord,
   writeOwnUserRecord,
-} from '../data/identityStore';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+} from '@/identity/data/identityStore';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
 import { cleanChosenName } from './chosenName';
 import { buildPublicUserRecord } from './publicUserRecord';
 import { buildUserRecord, cleanForWrite, neutralUserName, type UserRecord, type UserRecordOverrides } from './userRecord';

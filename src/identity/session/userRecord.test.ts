@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildPublicProfile } from '../trust/buildPublicProfile';
+import { buildPublicProfile } from '@/identity/trust/buildPublicProfile';
 import { buildPublicUserRecord } from './publicUserRecord';
 import { buildUserRecord, cleanForWrite, type SessionUserLike } from './userRecord';
 

@@ -1,6 +1,6 @@
-import { pruneEmptyFields } from '../guards/sanitize';
-import { computeTrustLevel, getTrustLabel, type AuthType, type TrustLevel } from '../trust/trustLevels';
-import { asRecord, copyOfRecord, numberOrNull, presentText, presentTime } from '../../frame/cloud/storedValues';
+import { pruneEmptyFields } from '@/identity/guards/sanitize';
+import { computeTrustLevel, getTrustLabel, type AuthType, type TrustLevel } from '@/identity/trust/trustLevels';
+import { asRecord, copyOfRecord, numberOrNull, presentText, presentTime } from '@/frame/cloud/storedValues';
 
 /** What the records are built from: the fields of an authentication user they read. */
 export interface SessionUserLike {

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
 import { AuthModal, type AuthMode } from './AuthModal';
 
 const sdk = vi.hoisted(() => ({
@@ -39,9 +39,9 @@ vi.mock('firebase/auth', () => ({
   EmailAuthProvider: { credential: sdk.emailCredential },
   GoogleAuthProvider: { credentialFromError: sdk.credentialFromError },
 }));
-vi.mock('../../frame/cloud/firebaseAuth', () => ({ auth: sdk.auth, googleProvider: sdk.googleProvider }));
-vi.mock('../session/session', () => ({ syncUserProfile: sdk.syncUserProfile, syncAccountProfile: sdk.syncAccountProfile }));
-vi.mock('../../frame/analytics/analytics', () => ({ trackEvent: sdk.trackEvent }));
+vi.mock('@/frame/cloud/firebaseAuth', () => ({ auth: sdk.auth, googleProvider: sdk.googleProvider }));
+vi.mock('@/identity/session/session', () => ({ syncUserProfile: sdk.syncUserProfile, syncAccountProfile: sdk.syncAccountProfile }));
+vi.mock('@/frame/analytics/analytics', () => ({ trackEvent: sdk.trackEvent }));
 
 const guestUser = { uid: 'guest-1', isAnonymous: true };
 const authError = (code: string) => Object.assign(new Error(code), { code });

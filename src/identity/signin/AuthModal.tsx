@@ -1,9 +1,9 @@
 import { useState, type FormEvent } from 'react';
-import { trackEvent } from '../../frame/analytics/analytics';
-import { useTexts } from '../../frame/language/useTexts';
-import { Button } from '../../frame/ui/Button';
-import { Dialog } from '../../frame/ui/Dialog';
-import { TextField } from '../../frame/ui/TextField';
+import { trackEvent } from '@/frame/analytics/analytics';
+import { useTexts } from '@/frame/language/useTexts';
+import { Button } from '@/frame/ui/Button';
+import { Dialog } from '@/frame/ui/Dialog';
+import { TextField } from '@/frame/ui/TextField';
 import { emailAuthMessageKey } from './authErrorMessage';
 import { loginWithEmail, registerWithEmail } from './emailSignIn';
 import { GoogleMark } from './GoogleMark';

@@ -10,11 +10,11 @@ const mocks = vi.hoisted(() => ({
   idleTasks: [] as Array<{ task: () => void; cap: number; cancelled: boolean }>,
 }));
 
-vi.mock('../../frame/cloud/firebaseClientState', () => ({
+vi.mock('@/frame/cloud/firebaseClientState', () => ({
   hasPendingAuthRedirect: () => mocks.pending,
   hasStoredAuthSession: () => mocks.stored,
 }));
-vi.mock('../../frame/deferral/runWhenIdle', () => ({
+vi.mock('@/frame/deferral/runWhenIdle', () => ({
   runWhenIdle: (task: () => void, cap: number) => {
     const entry = { task, cap, cancelled: false };
     mocks.idleTasks.push(entry);

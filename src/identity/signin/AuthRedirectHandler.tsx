@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { hasPendingAuthRedirect, hasStoredAuthSession } from '../../frame/cloud/firebaseClientState';
-import { runWhenIdle } from '../../frame/deferral/runWhenIdle';
+import { hasPendingAuthRedirect, hasStoredAuthSession } from '@/frame/cloud/firebaseClientState';
+import { runWhenIdle } from '@/frame/deferral/runWhenIdle';
 
 /** How long a stored sign-in may wait for idle time before the auth client is loaded. */
 const storedSessionIdleCapMs = 6000;

@@ -1,5 +1,5 @@
 import type { User } from 'firebase/auth';
-import { auth } from '../../frame/cloud/firebaseAuth';
+import { auth } from '@/frame/cloud/firebaseAuth';
 
 /** The signed-in guest, once the auth client has restored any stored sign-in; null for anyone else. */
 export async function currentGuest(): Promise<User | null> {

@@ -6,9 +6,9 @@ import {
   updateProfile,
   type User,
 } from 'firebase/auth';
-import { auth } from '../../frame/cloud/firebaseAuth';
-import { holdRegisteringName, releaseRegisteringName } from '../../frame/cloud/registeringName';
-import { syncUserProfile } from '../session/session';
+import { auth } from '@/frame/cloud/firebaseAuth';
+import { holdRegisteringName, releaseRegisteringName } from '@/frame/cloud/registeringName';
+import { syncUserProfile } from '@/identity/session/session';
 import { currentGuest } from './currentGuest';
 
 export interface RegistrationFields {

@@ -8,8 +8,8 @@ import {
   signInWithRedirect,
   type User,
 } from 'firebase/auth';
-import { auth, googleProvider } from '../../frame/cloud/firebaseAuth';
-import { syncAccountProfile } from '../session/session';
+import { auth, googleProvider } from '@/frame/cloud/firebaseAuth';
+import { syncAccountProfile } from '@/identity/session/session';
 import { authErrorCode, isClosedPopupError, needsRedirectFallback } from './authErrorMessage';
 import { currentGuest } from './currentGuest';
 

@@ -1,9 +1,9 @@
 import { BadgeCheck, Link2, ShieldCheck, ShieldQuestion, UserRound, type LucideIcon } from 'lucide-react';
-import type { Language } from '../../frame/language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 import { getTrustBadgeClasses } from './trustBadgeClasses';
 import { getTrustLabel, isTrustLevel, type TrustLevel } from './trustLevels';
 import './TrustBadge.css';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 const tooltips: Record<TrustLevel, { tr: string; en: string }> = {
   trusted: {

@@ -1,7 +1,7 @@
-import type { PublicUserRecord } from '../session/publicUserRecord';
-import type { UserRecord } from '../session/userRecord';
+import type { PublicUserRecord } from '@/identity/session/publicUserRecord';
+import type { UserRecord } from '@/identity/session/userRecord';
 import { computeTrustLevel, getTrustLabel } from './trustLevels';
-import { numberOrNull, presentText, presentTime } from '../../frame/cloud/storedValues';
+import { numberOrNull, presentText, presentTime } from '@/frame/cloud/storedValues';
 
 /** The public projection of a private record, its level derived from the record itself. */
 export function buildPublicProfile(record: Partial<UserRecord>): PublicUserRecord {

@@ -1,6 +1,6 @@
-import type { Language } from '../../frame/language/languageTypes';
-import { asRecord as asObject, numberOrNull } from '../../frame/cloud/storedValues';
-import { pickTexts } from '../../frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
+import { asRecord as asObject, numberOrNull } from '@/frame/cloud/storedValues';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export const trustLevels = ['guest', 'account', 'connected', 'verified', 'trusted'] as const;
 

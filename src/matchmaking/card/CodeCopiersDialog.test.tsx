@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CodeCopiersDialog } from './CodeCopiersDialog';
 import { postCardTexts } from './postCardTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 function Harness({ onReport = () => {} }: { onReport?: () => void }) {
   const [open, setOpen] = useState(false);

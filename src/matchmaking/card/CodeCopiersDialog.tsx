@@ -1,5 +1,5 @@
-import { Dialog } from '../../frame/ui/Dialog';
-import type { CodeCopyEntry } from '../data/codeCopies';
+import { Dialog } from '@/frame/ui/Dialog';
+import type { CodeCopyEntry } from '@/matchmaking/data/codeCopies';
 import { formatCopiedAt, type PostCardTexts } from './postCardTexts';
 
 interface CodeCopiersDialogProps {

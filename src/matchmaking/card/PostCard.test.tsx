@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import type { User } from 'firebase/auth';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
-import type { CodeCopyEntry } from '../data/codeCopies';
-import type { PlayerPost } from '../listing/playerPost';
-import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import type { CodeCopyEntry } from '@/matchmaking/data/codeCopies';
+import type { PlayerPost } from '@/matchmaking/listing/playerPost';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
 import { PostCard, type PostCardProps } from './PostCard';
 
 const mocks = vi.hoisted(() => ({
@@ -19,22 +19,22 @@ const mocks = vi.hoisted(() => ({
   reportProps: vi.fn(),
 }));
 
-vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
-vi.mock('../data/codeCopies', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../data/codeCopies')>()),
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
+vi.mock('@/matchmaking/data/codeCopies', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/matchmaking/data/codeCopies')>()),
   recordCodeCopy: mocks.recordCodeCopy,
   readPartyCode: mocks.readPartyCode,
   subscribeCodeCopies: mocks.subscribeCodeCopies,
 }));
-vi.mock('../data/listingReads', () => ({ readTrackerLink: mocks.readTrackerLink }));
-vi.mock('../data/listingWrites', () => ({ removeListing: mocks.removeListing }));
-vi.mock('../messages/ChatModal', () => ({
+vi.mock('@/matchmaking/data/listingReads', () => ({ readTrackerLink: mocks.readTrackerLink }));
+vi.mock('@/matchmaking/data/listingWrites', () => ({ removeListing: mocks.removeListing }));
+vi.mock('@/matchmaking/messages/ChatModal', () => ({
   ChatModal: (props: { open: boolean }) => {
     mocks.chatProps(props);
     return props.open ? <div role="dialog" aria-label="chat" /> : null;
   },
 }));
-vi.mock('../../identity/report/ReportPlayerModal', () => ({
+vi.mock('@/identity/report/ReportPlayerModal', () => ({
   ReportPlayerModal: (props: { open: boolean; reportedUserId: string; prefillReason?: string }) => {
     mocks.reportProps(props);
     return props.open ? <div role="dialog" aria-label={`report ${props.reportedUserId} ${props.prefillReason ?? 'toxic'}`} /> : null;

@@ -1,6 +1,6 @@
 import { ExternalLink } from 'lucide-react';
-import { isWebLink } from '../../frame/links/webLink';
-import { trackerSiteName } from '../../frame/links/trackerSite';
+import { isWebLink } from '@/frame/links/webLink';
+import { trackerSiteName } from '@/frame/links/trackerSite';
 
 interface TrackerPillProps {
   link: string | null;

@@ -1,5 +1,5 @@
 // The lobby-code half of a copy: log the copy, then fetch the code that goes to the clipboard.
-import { readPartyCode, recordCodeCopy } from '../data/codeCopies';
+import { readPartyCode, recordCodeCopy } from '@/matchmaking/data/codeCopies';
 
 /**
  * Logs a CodeCopy for the account (a refused or timed-out log is ignored, as the copy goes on) and

@@ -1,4 +1,4 @@
-import { dateAndTime, formatStoredDate } from '../../frame/language/formatStoredDate';
+import { dateAndTime, formatStoredDate } from '@/frame/language/formatStoredDate';
 
 const tr = {
   yourListing: 'Senin İlanın',

@@ -1,9 +1,9 @@
 // What a listing offers wherever it is shown (card, listing page, finder row): its copy buttons and its dialogs.
 import type { User } from 'firebase/auth';
 import { useEffect, useRef, useState } from 'react';
-import { isAccountUser } from '../../frame/cloud/isAccountUser';
-import { currentAccount } from '../../frame/cloud/signedInUser';
-import { writeClipboardText } from '../../frame/ui/writeClipboardText';
+import { isAccountUser } from '@/frame/cloud/isAccountUser';
+import { currentAccount } from '@/frame/cloud/signedInUser';
+import { writeClipboardText } from '@/frame/ui/writeClipboardText';
 import type { CopierToReport } from './CopierReportDialog';
 import { useCopyConfirmation, type CopyConfirmation, type CopyKind } from './useCopyAction';
 

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { gameServers } from '../../frame/tables/gameServers';
-import { voiceLanguages } from '../../frame/tables/voiceLanguages';
-import { SelectField } from '../../frame/ui/SelectField';
-import { TextField } from '../../frame/ui/TextField';
+import { gameServers } from '@/frame/tables/gameServers';
+import { voiceLanguages } from '@/frame/tables/voiceLanguages';
+import { SelectField } from '@/frame/ui/SelectField';
+import { TextField } from '@/frame/ui/TextField';
 import type { ComposerTexts } from './composerTexts';
 import type { ListingDraft, ListingDraftErrors } from './listingDraft';
 

@@ -1,13 +1,13 @@
-import { ranks, rankNames } from '../../frame/tables/ranks';
-import { roleLabels, roles } from '../../frame/tables/roles';
-import type { Language } from '../../frame/language/languageTypes';
-import { agePreferenceOptions, gameModeOptions, getSlotsForPartySize, playstyleTagOptions } from '../listing/lfgOptions';
+import { ranks, rankNames } from '@/frame/tables/ranks';
+import { roleLabels, roles } from '@/frame/tables/roles';
+import type { Language } from '@/frame/language/languageTypes';
+import { agePreferenceOptions, gameModeOptions, getSlotsForPartySize, playstyleTagOptions } from '@/matchmaking/listing/lfgOptions';
 import type { ComposerTexts } from './composerTexts';
 import { activityStates, type ListingDraft, type ListingDraftErrors } from './listingDraft';
-import { FieldError } from '../../frame/ui/FieldFrame';
-import { SelectField } from '../../frame/ui/SelectField';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { FieldError } from '@/frame/ui/FieldFrame';
+import { SelectField } from '@/frame/ui/SelectField';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 const groupTypes = [
   { value: 'Duo', label: 'Duo' },

@@ -1,10 +1,10 @@
-import { rankIcons, type Rank, rankNames } from '../../frame/tables/ranks';
-import type { Language } from '../../frame/language/languageTypes';
-import { PostCard } from '../card/PostCard';
-import { getGameModeLabel } from '../listing/lfgOptions';
+import { rankIcons, type Rank, rankNames } from '@/frame/tables/ranks';
+import type { Language } from '@/frame/language/languageTypes';
+import { PostCard } from '@/matchmaking/card/PostCard';
+import { getGameModeLabel } from '@/matchmaking/listing/lfgOptions';
 import type { ComposerTexts } from './composerTexts';
 import type { PreviewPost } from './listingDraft';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 interface ComposerSideColumnProps {
   texts: ComposerTexts;

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PostPayload } from '../publishing/postPayload';
+import type { PostPayload } from '@/matchmaking/publishing/postPayload';
 import { CreatePostModal } from './CreatePostModal';
 
-vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
 
 afterEach(() => {
   cleanup();

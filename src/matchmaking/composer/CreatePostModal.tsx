@@ -1,5 +1,5 @@
-import { Dialog } from '../../frame/ui/Dialog';
-import type { PostPayload } from '../publishing/postPayload';
+import { Dialog } from '@/frame/ui/Dialog';
+import type { PostPayload } from '@/matchmaking/publishing/postPayload';
 import { ListingComposer } from './ListingComposer';
 import { toPostPayload } from './toPostPayload';
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { Button } from '../../frame/ui/Button';
-import { PostCard } from '../card/PostCard';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { Button } from '@/frame/ui/Button';
+import { PostCard } from '@/matchmaking/card/PostCard';
 import { ComposerDetailsStep } from './ComposerDetailsStep';
 import { ComposerMatchingStep } from './ComposerMatchingStep';
 import { ComposerSideColumn } from './ComposerSideColumn';
 import { ComposerStepBar, type ComposerStep } from './ComposerStepBar';
 import { composerTexts } from './composerTexts';
-import { TextField } from '../../frame/ui/TextField';
+import { TextField } from '@/frame/ui/TextField';
 import {
   buildPreviewPost,
   freshListingDraft,
@@ -18,7 +18,7 @@ import {
   type ListingDraftErrors,
 } from './listingDraft';
 import './composer.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface ListingComposerProps {
   onPublish: (draft: ListingDraft) => Promise<void>;

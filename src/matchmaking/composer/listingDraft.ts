@@ -1,9 +1,9 @@
 // The composer's values, their defaults and rules, and the small rules the form applies as it changes.
-import type { Language } from '../../frame/language/languageTypes';
-import { Rank } from '../../frame/tables/ranks';
-import { Role } from '../../frame/tables/roles';
-import type { PlayerPost } from '../listing/playerPost';
-import { pickTexts } from '../../frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
+import { Rank } from '@/frame/tables/ranks';
+import { Role } from '@/frame/tables/roles';
+import type { PlayerPost } from '@/matchmaking/listing/playerPost';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export const maxPlaystyleTags = 4;
 export const noteMaxLength = 200;

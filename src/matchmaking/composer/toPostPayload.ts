@@ -1,4 +1,4 @@
-import type { PostPayload } from '../publishing/postPayload';
+import type { PostPayload } from '@/matchmaking/publishing/postPayload';
 import { orderedRankRange, type ListingDraft } from './listingDraft';
 
 /** A listing lives on the board for seven days after it is submitted. */

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ownerGet, ownerSet, randomKey } from '../../../tests/testing/localCloud';
 import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/testing/appCloudHandles';
 
-vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
+vi.mock('@/frame/cloud/firebaseAuth', () => import('@/frame/testing/nodeAppAuth'));
 
 let chats: typeof import('./chats');
 let auth: Auth;
@@ -12,7 +12,7 @@ let auth: Auth;
 beforeAll(async () => {
   pointAppAtLocalCloud();
   chats = await import('./chats');
-  ({ auth } = await import('../../frame/cloud/firebaseAuth'));
+  ({ auth } = await import('@/frame/cloud/firebaseAuth'));
 });
 
 afterAll(releaseAppCloud);

@@ -1,22 +1,22 @@
 // Paths and writes of direct messages: rooms under chats, messages under chatMessages, the daily
 // counters under messageLimits and each account's conversation index under userChats.
-import type { ChatMessage, ChatMessageEntry, ChatRoom } from '../chat/chatTypes';
-import { chatRoomId } from '../chat/chatRoomId';
+import type { ChatMessage, ChatMessageEntry, ChatRoom } from '@/matchmaking/chat/chatTypes';
+import { chatRoomId } from '@/matchmaking/chat/chatRoomId';
 import {
   dailyMessageLimit,
   lastMessagePreview,
   readMessageCount,
   utcDateKey,
   utcDayNumber,
-} from '../chat/messageLimit';
-import { childRecords, recordKeys } from '../../frame/cloud/storedValues';
-import { sanitizeShownText } from '../../identity/guards/sanitize';
-import { loadDatabase, readNode, watchNode, type Stop } from '../../frame/cloud/cloudNodes';
-import { readPublicUsername } from '../../identity/data/publicUsername';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
+} from '@/matchmaking/chat/messageLimit';
+import { childRecords, recordKeys } from '@/frame/cloud/storedValues';
+import { sanitizeShownText } from '@/identity/guards/sanitize';
+import { loadDatabase, readNode, watchNode, type Stop } from '@/frame/cloud/cloudNodes';
+import { readPublicUsername } from '@/identity/data/publicUsername';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { keyedPath, requiredPath } from '@/frame/cloud/keyedPath';
 
-const loadWriteLimits = () => import('../../identity/data/writeLimits');
+const loadWriteLimits = () => import('@/identity/data/writeLimits');
 
 export const chatsPath = 'chats';
 export const chatMessagesRoot = 'chatMessages';

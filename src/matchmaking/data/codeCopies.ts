@@ -1,8 +1,8 @@
 // The log of lobby-code copies under codeCopies/<postId>, and the on-demand read of a listing's code.
-import { readPublicUsername } from '../../identity/data/publicUsername';
-import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from '../../frame/cloud/cloudNodes';
-import { keyedPath, requiredPath } from '../../frame/cloud/keyedPath';
-import { childRecords } from '../../frame/cloud/storedValues';
+import { readPublicUsername } from '@/identity/data/publicUsername';
+import { loadDatabase, readNode, watchNode, withTimeout, type Stop } from '@/frame/cloud/cloudNodes';
+import { keyedPath, requiredPath } from '@/frame/cloud/keyedPath';
+import { childRecords } from '@/frame/cloud/storedValues';
 import { postCodePath, lobbyCodeOf } from './matchmakingPaths';
 
 export const codeCopiesPath = 'codeCopies';
@@ -25,7 +25,7 @@ export function codeCopiesOf(postId: string): string | null {
   return keyedPath(codeCopiesPath, postId);
 }
 
-const loadWriteLimits = () => import('../../identity/data/writeLimits');
+const loadWriteLimits = () => import('@/identity/data/writeLimits');
 
 async function appendCodeCopy(postId: string, copierUid: string, copiedAt: number): Promise<void> {
   const path = requiredPath(codeCopiesOf(postId));

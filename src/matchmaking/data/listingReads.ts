@@ -1,9 +1,9 @@
 // Reads of one listing and its owner for the listing card and the listing page.
-import type { Stop } from '../../frame/cloud/cloudNodes';
-import { peekPublicNode } from '../../frame/cloud/readPublicNode';
-import { readPublicNodeOnce, watchPublicNode } from '../../frame/cloud/restUntilLive';
-import { isRecord, presentText } from '../../frame/cloud/storedValues';
-import { publicUserPath } from '../../identity/data/identityPaths';
+import type { Stop } from '@/frame/cloud/cloudNodes';
+import { peekPublicNode } from '@/frame/cloud/readPublicNode';
+import { readPublicNodeOnce, watchPublicNode } from '@/frame/cloud/restUntilLive';
+import { isRecord, presentText } from '@/frame/cloud/storedValues';
+import { publicUserPath } from '@/identity/data/identityPaths';
 import { postPath } from './matchmakingPaths';
 
 /**

@@ -1,8 +1,8 @@
 // Writing and removing listings. A listing and its lobby code go in one multi-path update.
-import { loadDatabase } from '../../frame/cloud/cloudNodes';
+import { loadDatabase } from '@/frame/cloud/cloudNodes';
 import { listingCreateUpdate, listingRemoveUpdate, postsPath } from './matchmakingPaths';
 
-const loadWriteLimits = () => import('../../identity/data/writeLimits');
+const loadWriteLimits = () => import('@/identity/data/writeLimits');
 
 /**
  * Appends a listing of `ownerUid` under a generated key, its lobby code beside it and the owner's listing

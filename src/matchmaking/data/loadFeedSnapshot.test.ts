@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { buildFeedView } from '../feed/testing/buildFeedResults';
-import { readOwnerTrustLevel } from '../listing/playerPost';
-import { fixtureNow, fixturePosts, fixturePublicUsers } from '../feed/testing/feedFixture';
-import { buildFeedFilters, type FeedFilters } from '../feed/feedFilters';
+import { buildFeedView } from '@/matchmaking/feed/testing/buildFeedResults';
+import { readOwnerTrustLevel } from '@/matchmaking/listing/playerPost';
+import { fixtureNow, fixturePosts, fixturePublicUsers } from '@/matchmaking/feed/testing/feedFixture';
+import { buildFeedFilters, type FeedFilters } from '@/matchmaking/feed/feedFilters';
 import { loadFeedSnapshot, loadFeedSnapshotWhole, ownerUidsOf } from './loadFeedSnapshot';
-import { DatabaseRequestError, type NodeQuery, type NodeReader } from '../../frame/cloud/readPublicNode';
+import { DatabaseRequestError, type NodeQuery, type NodeReader } from '@/frame/cloud/readPublicNode';
 
 /** Rank of a value in the database's child ordering: null, false, true, numbers, texts, objects. */
 function typeRank(value: unknown): number {

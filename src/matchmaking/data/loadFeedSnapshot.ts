@@ -1,13 +1,13 @@
 // One load of the board: the live listings and the public records of their owners.
-import { siteConfigDefaults } from '../../frame/cloud/siteConfig';
-import { isRecord, type OwnerPublicRecord } from '../listing/playerPost';
-import { readLivePosts, type FeedPost } from '../feed/feedPost';
-import { lifetimeEdge } from '../feed/listingLifetime';
-import { readPublicProfiles, type PublicProfiles } from '../feed/publicProfiles';
-import { publicUserPath, publicUsersPath } from '../../identity/data/identityPaths';
+import { siteConfigDefaults } from '@/frame/cloud/siteConfig';
+import { isRecord, type OwnerPublicRecord } from '@/matchmaking/listing/playerPost';
+import { readLivePosts, type FeedPost } from '@/matchmaking/feed/feedPost';
+import { lifetimeEdge } from '@/matchmaking/feed/listingLifetime';
+import { readPublicProfiles, type PublicProfiles } from '@/matchmaking/feed/publicProfiles';
+import { publicUserPath, publicUsersPath } from '@/identity/data/identityPaths';
 import { postsPath } from './matchmakingPaths';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { DatabaseRequestError, type NodeReader } from '../../frame/cloud/readPublicNode';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { DatabaseRequestError, type NodeReader } from '@/frame/cloud/readPublicNode';
 
 export interface FeedSnapshot {
   posts: FeedPost[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { publicUserPath } from '../../identity/data/identityPaths';
-import { isValidDatabaseKey as isValidKey } from '../../frame/cloud/databaseKeys';
+import { publicUserPath } from '@/identity/data/identityPaths';
+import { isValidDatabaseKey as isValidKey } from '@/frame/cloud/databaseKeys';
 import { listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath } from './matchmakingPaths';
 
 describe('matchmaking paths', () => {

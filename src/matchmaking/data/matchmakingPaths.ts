@@ -1,9 +1,9 @@
 // The database paths of listings and their lobby codes. Ids that come from routes or stored data
 // are checked here before they become paths; an invalid one is treated as not found.
 
-import { keyedPath } from '../../frame/cloud/keyedPath';
-import type { EarlyRead } from '../../frame/cloud/earlyReads';
-import { publicUsersPath } from '../../frame/cloud/shellRoots';
+import { keyedPath } from '@/frame/cloud/keyedPath';
+import type { EarlyRead } from '@/frame/cloud/earlyReads';
+import { publicUsersPath } from '@/frame/cloud/shellRoots';
 
 export const postsPath = 'posts';
 export const postCodesPath = 'postCodes';

@@ -1,5 +1,5 @@
-import type { Stop } from '../../frame/cloud/cloudNodes';
-import type { NodeReader } from '../../frame/cloud/readPublicNode';
+import type { Stop } from '@/frame/cloud/cloudNodes';
+import type { NodeReader } from '@/frame/cloud/readPublicNode';
 import { loadFeedSnapshot, type FeedSnapshot } from './loadFeedSnapshot';
 
 /**

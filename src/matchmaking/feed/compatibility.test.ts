@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readPlayerPost } from '../listing/playerPost';
+import { readPlayerPost } from '@/matchmaking/listing/playerPost';
 import { buildFeedResults } from './testing/buildFeedResults';
 import { computeListingCompatibility, getCompatibilityLabel, getCompatibilityTone, scoreCompatibilitySignals } from './compatibility';
 import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } from './testing/feedFixture';

@@ -1,8 +1,8 @@
 // How well a listing fits the visitor: nine weighted signals, a 0–100 score and up to four reasons.
-import { isLanguage, pickTexts } from '../../frame/language/pickTexts';
-import type { TrustLevel } from '../../identity/trust/trustLevels';
-import { normalizePartySize, positiveCommsTags } from '../listing/lfgOptions';
-import { readOwnerTrustLevel, type OwnerPublicRecord } from '../listing/playerPost';
+import { isLanguage, pickTexts } from '@/frame/language/pickTexts';
+import type { TrustLevel } from '@/identity/trust/trustLevels';
+import { normalizePartySize, positiveCommsTags } from '@/matchmaking/listing/lfgOptions';
+import { readOwnerTrustLevel, type OwnerPublicRecord } from '@/matchmaking/listing/playerPost';
 import type { FeedPost } from './feedPost';
 import { isFullRankRange, type FeedFilters } from './feedFilters';
 import { isWithinMinutes } from './isWithinMinutes';

@@ -1,6 +1,6 @@
 // The finder's filter state, and what it asks of a listing.
-import { Rank } from '../../frame/tables/ranks';
-import { normalizePartySize } from '../listing/lfgOptions';
+import { Rank } from '@/frame/tables/ranks';
+import { normalizePartySize } from '@/matchmaking/listing/lfgOptions';
 import type { FeedPost } from './feedPost';
 import { isWithinMinutes } from './isWithinMinutes';
 

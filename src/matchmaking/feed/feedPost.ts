@@ -1,6 +1,6 @@
 // From a stored posts node to the feed's list: entries in key order, the lifetime rule, seeded
 // listings left out, and the normalised shape every later step relies on.
-import { readPlayerPost, type PlayerPost } from '../listing/playerPost';
+import { readPlayerPost, type PlayerPost } from '@/matchmaking/listing/playerPost';
 import { isWithinMinutes } from './isWithinMinutes';
 import { isWithinLifetime } from './listingLifetime';
 

@@ -2,7 +2,7 @@
 // sort mode is a single linear pass: owners, the points each listing earns when a filter is off,
 // and the two orders the sorts start from. Per-listing numbers are stored newest first, the order
 // the pass reads them in.
-import { readOwnerLastActiveAt, type OwnerPublicRecord } from '../listing/playerPost';
+import { readOwnerLastActiveAt, type OwnerPublicRecord } from '@/matchmaking/listing/playerPost';
 import { writeSignalPoints } from './compatibility';
 import { defaultFeedFilters } from './feedFilters';
 import type { FeedPost } from './feedPost';

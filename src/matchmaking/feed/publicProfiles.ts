@@ -1,4 +1,4 @@
-import { isRecord, type OwnerPublicRecord } from '../listing/playerPost';
+import { isRecord, type OwnerPublicRecord } from '@/matchmaking/listing/playerPost';
 import { nodeEntries } from './feedPost';
 
 /** Public user records by uid, as far as they were read. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readOwnerLastActiveAt, readPlayerPost } from '../listing/playerPost';
+import { readOwnerLastActiveAt, readPlayerPost } from '@/matchmaking/listing/playerPost';
 import { computeListingCompatibility } from './compatibility';
 import { buildFeedFilters, computeFilterMatch, passesFeedFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { normalizeFeedPost, nodeEntries, type FeedPost } from './feedPost';

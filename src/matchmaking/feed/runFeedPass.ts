@@ -3,7 +3,7 @@
 import { computeListingCompatibility, signalWeights, type ListingCompatibility } from './compatibility';
 import { activeFilterTests, computeFilterMatch, isFullRankRange, type FeedFilters, type FilterMatch } from './feedFilters';
 import type { FeedPost } from './feedPost';
-import type { OwnerPublicRecord } from '../listing/playerPost';
+import type { OwnerPublicRecord } from '@/matchmaking/listing/playerPost';
 import { signalSlots, type PreparedFeed } from './prepareFeed';
 
 export type FeedSortMode = 'best_match' | 'newest' | 'recent_activity';

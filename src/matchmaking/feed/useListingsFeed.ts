@@ -1,10 +1,10 @@
 // The finder's board state: loads the live listings at mount and every 45 s while mounted,
 // prepares each load once, and filters, scores, sorts and counts it for the page in one pass per change.
 import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
-import type { FeedSnapshot } from '../data/loadFeedSnapshot';
-import { watchFeedSnapshots } from '../data/watchFeedSnapshots';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { publicNodeReader } from '../../frame/cloud/readPublicNode';
+import type { FeedSnapshot } from '@/matchmaking/data/loadFeedSnapshot';
+import { watchFeedSnapshots } from '@/matchmaking/data/watchFeedSnapshots';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { publicNodeReader } from '@/frame/cloud/readPublicNode';
 import { buildFeedFilters, countActiveFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
 import { buildPlatformStats, computeFeedMetrics, moderationSnapshot, type FeedMetrics, type ModerationSnapshot, type PlatformStats } from './feedMetrics';
 import type { FeedPost } from './feedPost';

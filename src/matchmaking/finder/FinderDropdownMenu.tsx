@@ -1,11 +1,11 @@
 import { useNavigate } from 'react-router';
-import { ShellMobileMenu } from '../../frame/shell/ShellMobileMenu';
-import { shellTexts } from '../../frame/shell/shellTexts';
+import { ShellMobileMenu } from '@/frame/shell/ShellMobileMenu';
+import { shellTexts } from '@/frame/shell/shellTexts';
 import { finderNavEntries } from './finderNav';
 import { dropdownMenuId, type FinderFrameProps } from './FinderHeader';
 import { finderTexts } from './finderTexts';
-import { useTexts } from '../../frame/language/useTexts';
-import { routePaths } from '../../frame/links/routePaths';
+import { useTexts } from '@/frame/language/useTexts';
+import { routePaths } from '@/frame/links/routePaths';
 
 export interface FinderDropdownMenuProps extends FinderFrameProps {
   onClose: () => void;

@@ -1,13 +1,13 @@
 import { Link } from 'react-router';
-import { localizeHref, siteOrigin } from '../../frame/links/linkRules';
-import { FooterColumn, FooterLinkColumn } from '../../frame/shell/FooterColumn';
-import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type FooterLink } from '../../frame/shell/footerLinks';
-import { shellTexts } from '../../frame/shell/shellTexts';
-import { contactEmail, instagramUrl } from '../../frame/shell/siteContacts';
-import type { Language, LocalizedText } from '../../frame/language/languageTypes';
+import { localizeHref, siteOrigin } from '@/frame/links/linkRules';
+import { FooterColumn, FooterLinkColumn } from '@/frame/shell/FooterColumn';
+import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type FooterLink } from '@/frame/shell/footerLinks';
+import { shellTexts } from '@/frame/shell/shellTexts';
+import { contactEmail, instagramUrl } from '@/frame/shell/siteContacts';
+import type { Language, LocalizedText } from '@/frame/language/languageTypes';
 import { finderTexts } from './finderTexts';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 const exploreLinks = exploreFooterLinks({ tr: 'İlan Aç', en: 'Create' });
 const supportLinks = supportFooterLinks({ tr: 'SSS', en: 'SSS' });

@@ -1,15 +1,15 @@
 import { useNavigate } from 'react-router';
-import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
-import { ShellHeader } from '../../frame/shell/ShellHeader';
-import { shellTexts } from '../../frame/shell/shellTexts';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
-import type { Theme } from '../../frame/theme/themeTypes';
+import { agentAvatarFor } from '@/frame/shell/agentAvatarFor';
+import { ShellHeader } from '@/frame/shell/ShellHeader';
+import { shellTexts } from '@/frame/shell/shellTexts';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import type { Theme } from '@/frame/theme/themeTypes';
 import { finderNavEntries } from './finderNav';
 import { finderTexts } from './finderTexts';
 import type { User } from 'firebase/auth';
-import type { SignInMode } from '../../frame/signin/SignInDialogContext';
-import { useTexts } from '../../frame/language/useTexts';
+import type { SignInMode } from '@/frame/signin/SignInDialogContext';
+import { useTexts } from '@/frame/language/useTexts';
 
 /** What the finder's frame shows of the signed-in user. */
 export type FinderUser = Pick<User, 'uid' | 'displayName' | 'email' | 'isAnonymous'>;

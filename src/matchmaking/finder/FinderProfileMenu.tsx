@@ -1,10 +1,10 @@
 import { useNavigate } from 'react-router';
-import { agentAvatarFor } from '../../frame/shell/agentAvatarFor';
-import { ShellProfileMenu } from '../../frame/shell/ShellProfileMenu';
-import { shellTexts } from '../../frame/shell/shellTexts';
+import { agentAvatarFor } from '@/frame/shell/agentAvatarFor';
+import { ShellProfileMenu } from '@/frame/shell/ShellProfileMenu';
+import { shellTexts } from '@/frame/shell/shellTexts';
 import type { FinderUser } from './FinderHeader';
-import { useTexts } from '../../frame/language/useTexts';
-import { routePaths } from '../../frame/links/routePaths';
+import { useTexts } from '@/frame/language/useTexts';
+import { routePaths } from '@/frame/links/routePaths';
 
 export interface FinderProfileMenuProps {
   account: FinderUser;

@@ -1,9 +1,9 @@
 import { ScrollText, ShieldCheck } from 'lucide-react';
-import { ShellSidebar } from '../../frame/shell/ShellSidebar';
-import { shellTexts } from '../../frame/shell/shellTexts';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
-import { useTexts } from '../../frame/language/useTexts';
+import { ShellSidebar } from '@/frame/shell/ShellSidebar';
+import { shellTexts } from '@/frame/shell/shellTexts';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import { useTexts } from '@/frame/language/useTexts';
 
 /** The shell's app sidebar, never shown here (the header navigates instead); only "Find Players" is marked. */
 export function FinderSidebar({ language, openCreate }: { language: Language; openCreate: () => void }) {

@@ -1,10 +1,10 @@
 import { Plus, SlidersHorizontal } from 'lucide-react';
 import { Link } from 'react-router';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { localizeHref } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/links/routePaths';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
 import { finderTexts } from './finderTexts';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface MobileStickyBarProps {
   onFilterClick?: () => void;

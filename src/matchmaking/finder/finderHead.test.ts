@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fullTitle } from '../../frame/head/Seo';
+import { fullTitle } from '@/frame/head/Seo';
 import { buildFinderStructuredData, resolveFinderHead } from './finderHead';
-import { findLandingPage, landingCatalogue } from '../finderLanding/landingCatalogue';
-import { faqsFor } from '../finderLanding/landingFaqs';
-import { relatedToolCards } from '../finderLanding/homeSectionsContent';
+import { findLandingPage, landingCatalogue } from '@/matchmaking/finderLanding/landingCatalogue';
+import { faqsFor } from '@/matchmaking/finderLanding/landingFaqs';
+import { relatedToolCards } from '@/matchmaking/finderLanding/homeSectionsContent';
 import { buildInitialFilters, intentPresets, resolveIntent, type FinderIntent } from './intentPresets';
-import { genericLandingTips, tipsFor } from '../finderLanding/landingTips';
+import { genericLandingTips, tipsFor } from '@/matchmaking/finderLanding/landingTips';
 
 describe('intent presets', () => {
   it.each<[FinderIntent, object | undefined]>([

@@ -1,10 +1,10 @@
 // Head title, description and structured data of a finder page.
-import { toCanonicalUrl } from '../../frame/links/linkRules';
-import type { Language } from '../../frame/language/languageTypes';
-import type { FinderLandingPage } from '../finderLanding/landingCatalogue';
-import type { LandingFaq } from '../finderLanding/landingFaqs';
+import { toCanonicalUrl } from '@/frame/links/linkRules';
+import type { Language } from '@/frame/language/languageTypes';
+import type { FinderLandingPage } from '@/matchmaking/finderLanding/landingCatalogue';
+import type { LandingFaq } from '@/matchmaking/finderLanding/landingFaqs';
 import { intentPresets, type FinderIntent } from './intentPresets';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export type FinderVariant = 'home' | 'finder';
 

@@ -1,5 +1,5 @@
-import type { NavEntry } from '../../frame/shell/NavLinks';
-import { routePaths } from '../../frame/links/routePaths';
+import type { NavEntry } from '@/frame/shell/NavLinks';
+import { routePaths } from '@/frame/links/routePaths';
 import type { FinderTexts } from './finderTexts';
 
 /** The finder header's four entries; the first is always marked current. */

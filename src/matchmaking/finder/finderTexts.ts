@@ -1,6 +1,6 @@
 // Interface texts of the finder pages, Turkish and English.
-import type { Language } from '../../frame/language/languageTypes';
-import { pickTexts } from '../../frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 const tr = {
   // header entries (the rest of the frame speaks the shell's texts) and the bottom bar

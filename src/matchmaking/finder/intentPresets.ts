@@ -1,6 +1,6 @@
 // Finder intents: the filter preset a landing starts from, and its fallback head texts.
-import type { FeedFiltersPreset } from '../feed/feedFilters';
-import type { LocalizedText } from '../../frame/language/languageTypes';
+import type { FeedFiltersPreset } from '@/matchmaking/feed/feedFilters';
+import type { LocalizedText } from '@/frame/language/languageTypes';
 
 export type FinderIntent = 'all' | 'duo' | 'premade' | 'trio' | 'fiveStack';
 

@@ -1,9 +1,9 @@
 import { CalendarDays, Clock3, Eye, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import type { ActivityStat, ActivityStatKey } from './activityStats';
-import { finderTexts } from '../finder/finderTexts';
+import { finderTexts } from '@/matchmaking/finder/finderTexts';
 import './board.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 const statIcons: Record<ActivityStatKey, LucideIcon> = {
   'visible-listings': Eye,

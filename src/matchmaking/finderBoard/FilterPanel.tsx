@@ -1,8 +1,8 @@
 import type { Dispatch, Ref, SetStateAction } from 'react';
-import { gameServers } from '../../frame/tables/gameServers';
-import type { Language } from '../../frame/language/languageTypes';
-import { highestRank, lowestRank, type FeedFilters } from '../feed/feedFilters';
-import { playstyleTagOptions } from '../listing/lfgOptions';
+import { gameServers } from '@/frame/tables/gameServers';
+import type { Language } from '@/frame/language/languageTypes';
+import { highestRank, lowestRank, type FeedFilters } from '@/matchmaking/feed/feedFilters';
+import { playstyleTagOptions } from '@/matchmaking/listing/lfgOptions';
 import {
   activityChips,
   applyActivityChip,
@@ -15,10 +15,10 @@ import {
   type ActivityChip,
 } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
-import { finderTexts, type FinderTexts } from '../finder/finderTexts';
+import { finderTexts, type FinderTexts } from '@/matchmaking/finder/finderTexts';
 import './board.css';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export interface FilterPanelProps {
   language: Language;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { Language } from '../../frame/language/languageTypes';
-import type { CopyConfirmation, CopyKind } from '../card/useCopyAction';
-import { finderTexts, viewAllLabel } from '../finder/finderTexts';
-import type { FinderUser } from '../finder/FinderHeader';
+import type { Language } from '@/frame/language/languageTypes';
+import type { CopyConfirmation, CopyKind } from '@/matchmaking/card/useCopyAction';
+import { finderTexts, viewAllLabel } from '@/matchmaking/finder/finderTexts';
+import type { FinderUser } from '@/matchmaking/finder/FinderHeader';
 import { finderPageSize, type FinderRow } from './finderRows';
 import { activityColumnClass, columnCount, FinderTableRow } from './FinderTableRow';
 import './board.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface FinderTableProps {
   language: Language;

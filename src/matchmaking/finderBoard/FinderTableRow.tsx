@@ -1,20 +1,20 @@
 // One listing's row of the finder table, with its actions: details, message, and the two copies.
 import { ChevronRight, Copy, Gamepad2, MessageSquare, Mic, MicOff, ShieldCheck } from 'lucide-react';
-import { lazyNamed } from '../../frame/ui/lazyNamed';
+import { lazyNamed } from '@/frame/ui/lazyNamed';
 import { Link } from 'react-router';
-import { localizeHref } from '../../frame/links/linkRules';
-import { rankIcons, type Rank } from '../../frame/tables/ranks';
-import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
-import { listingHref } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
-import { Deferred } from '../../frame/ui/Deferred';
-import { getTrustBadgeClasses } from '../../identity/trust/trustBadgeClasses';
-import type { CopyConfirmation, CopyKind } from '../card/useCopyAction';
-import { useListingActions } from '../card/useListingActions';
-import { rowActionLabels, finderTexts, type FinderTexts } from '../finder/finderTexts';
-import { useTexts } from '../../frame/language/useTexts';
-import type { FinderUser } from '../finder/FinderHeader';
-import { getActivityStateLabel, getGameModeLabel, getPartySizeLabel } from '../listing/lfgOptions';
+import { localizeHref } from '@/frame/links/linkRules';
+import { rankIcons, type Rank } from '@/frame/tables/ranks';
+import { pickAgentAvatar } from '@/frame/tables/agentAvatars';
+import { listingHref } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import { Deferred } from '@/frame/ui/Deferred';
+import { getTrustBadgeClasses } from '@/identity/trust/trustBadgeClasses';
+import type { CopyConfirmation, CopyKind } from '@/matchmaking/card/useCopyAction';
+import { useListingActions } from '@/matchmaking/card/useListingActions';
+import { rowActionLabels, finderTexts, type FinderTexts } from '@/matchmaking/finder/finderTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import type { FinderUser } from '@/matchmaking/finder/FinderHeader';
+import { getActivityStateLabel, getGameModeLabel, getPartySizeLabel } from '@/matchmaking/listing/lfgOptions';
 import { liveDotWindowMs, rankName, roleLabel, type FinderRow } from './finderRows';
 import { formatListingAge } from './formatListingAge';
 

@@ -1,6 +1,6 @@
 // How a row's fit score is made, opened from its fit cell; loaded on the first opening.
 import type { FinderRow } from './finderRows';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 import { fitDetailsTexts } from './fitDetailsTexts';
 
 /** `id` is the element id that the row's fit button points at. */

@@ -1,12 +1,12 @@
 import { Plus } from 'lucide-react';
 import { Link } from 'react-router';
-import type { Language } from '../../frame/language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 import type { LiveRailItem } from './finderRows';
-import { partyListingLine, finderTexts } from '../finder/finderTexts';
+import { partyListingLine, finderTexts } from '@/matchmaking/finder/finderTexts';
 import './board.css';
-import { localizeHref } from '../../frame/links/linkRules';
-import { listingHref } from '../../frame/links/routePaths';
-import { useTexts } from '../../frame/language/useTexts';
+import { localizeHref } from '@/frame/links/linkRules';
+import { listingHref } from '@/frame/links/routePaths';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface LiveRailProps {
   language: Language;

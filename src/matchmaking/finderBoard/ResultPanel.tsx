@@ -1,14 +1,14 @@
 import { RefreshCw } from 'lucide-react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import type { Language } from '../../frame/language/languageTypes';
-import type { FeedFilters } from '../feed/feedFilters';
-import type { FeedSortMode } from '../feed/runFeedPass';
-import { getPartySizeLabel } from '../listing/lfgOptions';
+import type { Language } from '@/frame/language/languageTypes';
+import type { FeedFilters } from '@/matchmaking/feed/feedFilters';
+import type { FeedSortMode } from '@/matchmaking/feed/runFeedPass';
+import { getPartySizeLabel } from '@/matchmaking/listing/lfgOptions';
 import { toggleRankedTab } from './filterControls';
 import { partyTabs, type PartyTab } from './finderRows';
-import { finderTexts } from '../finder/finderTexts';
+import { finderTexts } from '@/matchmaking/finder/finderTexts';
 import './board.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface ResultPanelProps {
   language: Language;

@@ -1,17 +1,17 @@
 import { RotateCcw, Search } from 'lucide-react';
 import { useId, type Dispatch, type SetStateAction } from 'react';
-import { gameServers } from '../../frame/tables/gameServers';
-import { ranks } from '../../frame/tables/ranks';
-import type { Language } from '../../frame/language/languageTypes';
-import type { FeedFilters } from '../feed/feedFilters';
-import { gameModeOptions } from '../listing/lfgOptions';
+import { gameServers } from '@/frame/tables/gameServers';
+import { ranks } from '@/frame/tables/ranks';
+import type { Language } from '@/frame/language/languageTypes';
+import type { FeedFilters } from '@/matchmaking/feed/feedFilters';
+import { gameModeOptions } from '@/matchmaking/listing/lfgOptions';
 import { applyRankSelect, filterRoles, rankSelectValue } from './filterControls';
 import { rankName, roleLabel } from './finderRows';
-import { finderTexts } from '../finder/finderTexts';
-import { SelectField } from '../../frame/ui/SelectField';
+import { finderTexts } from '@/matchmaking/finder/finderTexts';
+import { SelectField } from '@/frame/ui/SelectField';
 import './board.css';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export interface SearchCardProps {
   language: Language;

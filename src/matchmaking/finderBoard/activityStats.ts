@@ -1,8 +1,8 @@
 // The four stats of the activity bar, from the live listings the feed holds.
-import { pickTexts } from '../../frame/language/pickTexts';
-import type { Language } from '../../frame/language/languageTypes';
-import type { FeedPost } from '../feed/feedPost';
-import { getPartySizeLabel } from '../listing/lfgOptions';
+import { pickTexts } from '@/frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
+import type { FeedPost } from '@/matchmaking/feed/feedPost';
+import { getPartySizeLabel } from '@/matchmaking/listing/lfgOptions';
 import { formatListingAge } from './formatListingAge';
 
 export type ActivityStatKey = 'visible-listings' | 'seven-day-listings' | 'top-party' | 'latest-listing';

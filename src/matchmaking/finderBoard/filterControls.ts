@@ -1,6 +1,6 @@
 // What each finder filter control writes into the feed's filters.
-import { Role } from '../../frame/tables/roles';
-import { highestRank, lowestRank, isFullRankRange, type FeedFilters } from '../feed/feedFilters';
+import { Role } from '@/frame/tables/roles';
+import { highestRank, lowestRank, isFullRankRange, type FeedFilters } from '@/matchmaking/feed/feedFilters';
 
 export const filterRoles: readonly Role[] = [Role.DUELIST, Role.CONTROLLER, Role.INITIATOR, Role.SENTINEL];
 export const filterPlaystyleTags: readonly string[] = ['serious', 'chill', 'ranked-grind', 'supportive', 'no-toxic', 'inclusive'];

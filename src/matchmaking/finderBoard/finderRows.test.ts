@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { allResults, type FeedRanking, type FeedResult } from '../feed/runFeedPass';
-import { buildFeedFilters, passesFeedFilters } from '../feed/feedFilters';
-import { getPartySizeLabel } from '../listing/lfgOptions';
-import { readPlayerPost } from '../listing/playerPost';
-import type { FeedPost } from '../feed/feedPost';
+import { allResults, type FeedRanking, type FeedResult } from '@/matchmaking/feed/runFeedPass';
+import { buildFeedFilters, passesFeedFilters } from '@/matchmaking/feed/feedFilters';
+import { getPartySizeLabel } from '@/matchmaking/listing/lfgOptions';
+import { readPlayerPost } from '@/matchmaking/listing/playerPost';
+import type { FeedPost } from '@/matchmaking/feed/feedPost';
 import { activityChips, applyActivityChip, applyMaxSlider, applyMinSlider, applyRankSelect, togglePlaystyleTag } from './filterControls';
 import { countParties, filterByKeyword, noResultKey, selectLiveRail } from './finderRows';
 import { computeActivityStats } from './activityStats';

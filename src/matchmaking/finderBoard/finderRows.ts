@@ -1,18 +1,18 @@
 // From the feed's results to the finder table: keyword matching, rows, party counts and the live rail.
-import { getTrustLabel } from '../../identity/trust/trustLevels';
-import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
-import { type Rank, rankNames } from '../../frame/tables/ranks';
-import { roleLabels, type Role } from '../../frame/tables/roles';
-import type { Language } from '../../frame/language/languageTypes';
-import { selectPositions, type FeedRanking, type FeedResult } from '../feed/runFeedPass';
-import { getCompatibilityLabel, getCompatibilityTone, type CompatibilityTone } from '../feed/compatibility';
-import type { FeedFilters } from '../feed/feedFilters';
-import type { FeedPost } from '../feed/feedPost';
-import { getPartySizeLabel } from '../listing/lfgOptions';
-import { readOwnerLastActiveAt, readOwnerTrustLevel } from '../listing/playerPost';
+import { getTrustLabel } from '@/identity/trust/trustLevels';
+import { pickAgentAvatar } from '@/frame/tables/agentAvatars';
+import { type Rank, rankNames } from '@/frame/tables/ranks';
+import { roleLabels, type Role } from '@/frame/tables/roles';
+import type { Language } from '@/frame/language/languageTypes';
+import { selectPositions, type FeedRanking, type FeedResult } from '@/matchmaking/feed/runFeedPass';
+import { getCompatibilityLabel, getCompatibilityTone, type CompatibilityTone } from '@/matchmaking/feed/compatibility';
+import type { FeedFilters } from '@/matchmaking/feed/feedFilters';
+import type { FeedPost } from '@/matchmaking/feed/feedPost';
+import { getPartySizeLabel } from '@/matchmaking/listing/lfgOptions';
+import { readOwnerLastActiveAt, readOwnerTrustLevel } from '@/matchmaking/listing/playerPost';
 import { formatListingAge } from './formatListingAge';
 import { matchKeyword } from './keywordSearch';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 /** Rows shown before the visitor asks for all. */
 export const finderPageSize = 14;

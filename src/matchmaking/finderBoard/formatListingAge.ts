@@ -1,5 +1,5 @@
-import { pickTexts } from '../../frame/language/pickTexts';
-import type { Language } from '../../frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
 
 const tr = {
   activeNow: 'Şu an aktif',

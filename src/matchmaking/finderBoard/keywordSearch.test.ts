@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Rank } from '../../frame/tables/ranks';
-import { Role } from '../../frame/tables/roles';
+import { Rank } from '@/frame/tables/ranks';
+import { Role } from '@/frame/tables/roles';
 import { beginsAWord, listingSearchText, matchKeyword, parseKeyword } from './keywordSearch';
 import { boardListing } from './testing/boardListing';
 

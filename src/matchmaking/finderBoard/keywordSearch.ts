@@ -8,11 +8,11 @@
 // a name) or begin a word of what else the row shows (so "rol" does not find "Kontrol"), except words that no
 // listing on the board carries (a tool's "crosshair" or "vandal"), which narrow nothing; a keyword whose
 // words are all of that kind finds nothing.
-import { gameModeOptions } from '../../frame/tables/gameModes';
-import { Rank, rankNamesEn, rankNamesTr } from '../../frame/tables/ranks';
-import { roleLabels, roles, type Role } from '../../frame/tables/roles';
-import type { FeedPost } from '../feed/feedPost';
-import { getPartySizeLabel, normalizePartySize, playstyleTagOptions } from '../listing/lfgOptions';
+import { gameModeOptions } from '@/frame/tables/gameModes';
+import { Rank, rankNamesEn, rankNamesTr } from '@/frame/tables/ranks';
+import { roleLabels, roles, type Role } from '@/frame/tables/roles';
+import type { FeedPost } from '@/matchmaking/feed/feedPost';
+import { getPartySizeLabel, normalizePartySize, playstyleTagOptions } from '@/matchmaking/listing/lfgOptions';
 
 const lowest = Rank.IRON_1;
 const highest = Rank.RADIANT;

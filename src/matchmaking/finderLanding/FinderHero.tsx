@@ -1,11 +1,11 @@
 import { ArrowDown, CheckCircle2, Plus } from 'lucide-react';
 import { useState } from 'react';
-import type { Theme } from '../../frame/theme/themeTypes';
+import type { Theme } from '@/frame/theme/themeTypes';
 import type { FinderLandingPage } from './landingCatalogue';
 import { finderHeroArt, finderHeroSizes } from './finderHeroArt';
-import { finderTexts } from '../finder/finderTexts';
+import { finderTexts } from '@/matchmaking/finder/finderTexts';
 import './landing.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface FinderHeroProps {
   theme: Theme;

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
-import { localizeHref } from '../../frame/links/linkRules';
-import type { Language } from '../../frame/language/languageTypes';
+import { localizeHref } from '@/frame/links/linkRules';
+import type { Language } from '@/frame/language/languageTypes';
 
 export interface FinderLinkCardProps {
   path: string;

@@ -1,15 +1,15 @@
 import { ArrowRight, BookOpen, Check, Crosshair, Gauge, Layers, MessageCircle, ShieldCheck, SlidersHorizontal, Sparkles, Trophy, Users } from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
-import { localizeHref } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
+import { localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
 import { FinderLinkCard } from './FinderLinkCard';
 import { sectionTexts } from './sectionTexts';
 import { benefitItems, guideCards, intentCards, toolCards, type BenefitItem, type ToolCard } from './homeSectionsContent';
 import './landing.css';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 const benefitIcons: Record<BenefitItem['key'], LucideIcon> = {
   filters: SlidersHorizontal,

@@ -1,15 +1,15 @@
 import { BookOpen, Plus, Wrench } from 'lucide-react';
 import { Link } from 'react-router';
-import { localizeHref } from '../../frame/links/linkRules';
-import type { Language } from '../../frame/language/languageTypes';
+import { localizeHref } from '@/frame/links/linkRules';
+import type { Language } from '@/frame/language/languageTypes';
 import type { FinderLandingPage } from './landingCatalogue';
 import { sectionTexts } from './sectionTexts';
 import { resolveRelatedTool } from './homeSectionsContent';
 import { faqsFor } from './landingFaqs';
 import { tipsFor } from './landingTips';
 import './landing.css';
-import { useTexts } from '../../frame/language/useTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { useTexts } from '@/frame/language/useTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export function LandingSection({ language, landing, openCreate }: { language: Language; landing: FinderLandingPage; openCreate: () => void }) {
   const copy = useTexts(sectionTexts);

@@ -1,5 +1,5 @@
 // The finder hero's picture per theme; the build preloads the dark one (the default theme) on finder routes.
-import type { Theme } from '../../frame/theme/themeTypes';
+import type { Theme } from '@/frame/theme/themeTypes';
 
 const heroWidths = [420, 840, 1100] as const;
 

@@ -1,6 +1,6 @@
 // Fixed content of the sections under the finder board.
-import { routePaths } from '../../frame/links/routePaths';
-import type { LocalizedText } from '../../frame/language/languageTypes';
+import { routePaths } from '@/frame/links/routePaths';
+import type { LocalizedText } from '@/frame/language/languageTypes';
 
 export interface BenefitItem {
   key: 'filters' | 'activity' | 'contact' | 'safety';

@@ -1,6 +1,6 @@
 // Three tips per landing, in both interface languages; the trio and five-stack landings use the generic ones.
-import type { Language } from '../../frame/language/languageTypes';
-import { pickTexts } from '../../frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export interface LandingTip {
   heading: string;

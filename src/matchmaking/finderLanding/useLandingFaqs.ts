@@ -1,5 +1,5 @@
 // The FAQ pairs of the current landing, loaded after the first paint with the landing section.
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
 import type { LandingFaq } from './landingFaqs';
 
 type FaqModule = typeof import('./landingFaqs');

@@ -1,7 +1,7 @@
 // Built-in option tables of a listing: stored values with their labels in both languages.
-import { isLanguage, pickTexts } from '../../frame/language/pickTexts';
-import { gameModeOptions } from '../../frame/tables/gameModes';
-import type { LocalizedText } from '../../frame/language/languageTypes';
+import { isLanguage, pickTexts } from '@/frame/language/pickTexts';
+import { gameModeOptions } from '@/frame/tables/gameModes';
+import type { LocalizedText } from '@/frame/language/languageTypes';
 
 export interface ListingOption {
   value: string;

@@ -2,7 +2,7 @@
 // defaults, or null when it is not a record at all. The lobby code is never part of it: it lives
 // apart under postCodes/<postId>, readable by accounts only.
 import { getSlotsForPartySize } from './lfgOptions';
-import { booleanOrUndefined, finiteNumber, isRecord, presentText, textList } from '../../frame/cloud/storedValues';
+import { booleanOrUndefined, finiteNumber, isRecord, presentText, textList } from '@/frame/cloud/storedValues';
 
 export interface OwnerSnapshot {
   trustLevel?: string;

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { HelmetProvider } from 'react-helmet-async';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
-import type { CodeCopyEntry } from '../data/codeCopies';
-import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import type { CodeCopyEntry } from '@/matchmaking/data/codeCopies';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
 import { ListingDetailView } from './ListingDetailView';
 
 const mocks = vi.hoisted(() => ({
@@ -17,21 +17,21 @@ const mocks = vi.hoisted(() => ({
   readPartyCode: vi.fn(),
 }));
 
-vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
-vi.mock('../data/listingReads', () => ({
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
+vi.mock('@/matchmaking/data/listingReads', () => ({
   subscribeListing: mocks.subscribeListing,
   readPublicUser: mocks.readPublicUser,
   peekListingWithOwner: mocks.peekListingWithOwner,
 }));
-vi.mock('../data/codeCopies', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../data/codeCopies')>()),
+vi.mock('@/matchmaking/data/codeCopies', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/matchmaking/data/codeCopies')>()),
   subscribeCodeCopies: mocks.subscribeCodeCopies,
   recordCodeCopy: mocks.recordCodeCopy,
   readPartyCode: mocks.readPartyCode,
 }));
 // A stand-in that counts its mounts and shows its open, so the page's handling of the dialog can be seen.
 const chatMounts = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../messages/ChatModal', async () => {
+vi.mock('@/matchmaking/messages/ChatModal', async () => {
   const { useEffect } = await import('react');
   return {
     ChatModal: ({ open, onClose }: { open: boolean; onClose: () => void }) => {
@@ -46,7 +46,7 @@ vi.mock('../messages/ChatModal', async () => {
     },
   };
 });
-vi.mock('../../identity/report/ReportPlayerModal', () => ({ ReportPlayerModal: () => null }));
+vi.mock('@/identity/report/ReportPlayerModal', () => ({ ReportPlayerModal: () => null }));
 
 const ownerUid = 'uidOwner';
 const stored = {

@@ -1,27 +1,27 @@
 import { ArrowLeft } from 'lucide-react';
 import { Suspense } from 'react';
 import { Link } from 'react-router';
-import { hasStoredAuthSession } from '../../frame/cloud/firebaseClientState';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { loadOnInteractionOrStoredSession } from '../../frame/cloud/signedInUserLoading';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { Seo } from '../../frame/head/Seo';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { localizeHref } from '../../frame/links/linkRules';
-import { formatRelativeTime } from '../../frame/language/formatRelativeTime';
-import { listingHref, playerHref } from '../../frame/links/routePaths';
-import { rankIcons, rankNames } from '../../frame/tables/ranks';
-import { Button, buttonClassName } from '../../frame/ui/Button';
-import { EmptyState } from '../../frame/ui/EmptyState';
-import { ErrorState } from '../../frame/ui/ErrorState';
-import { LoadingSkeleton } from '../../frame/ui/LoadingSkeleton';
-import { TrustBadge } from '../../identity/trust/TrustBadge';
-import { CopierReportDialog } from '../card/CopierReportDialog';
-import { LazyChatModal, LazyReportPlayerModal } from '../card/lazyDialogs';
-import { formatCopiedAt } from '../card/postCardTexts';
-import { useListingActions } from '../card/useListingActions';
-import { subscribeCodeCopies, type CodeCopyEntry } from '../data/codeCopies';
-import { isValidDatabaseKey as isValidKey } from '../../frame/cloud/databaseKeys';
+import { hasStoredAuthSession } from '@/frame/cloud/firebaseClientState';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { loadOnInteractionOrStoredSession } from '@/frame/cloud/signedInUserLoading';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { Seo } from '@/frame/head/Seo';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { localizeHref } from '@/frame/links/linkRules';
+import { formatRelativeTime } from '@/frame/language/formatRelativeTime';
+import { listingHref, playerHref } from '@/frame/links/routePaths';
+import { rankIcons, rankNames } from '@/frame/tables/ranks';
+import { Button, buttonClassName } from '@/frame/ui/Button';
+import { EmptyState } from '@/frame/ui/EmptyState';
+import { ErrorState } from '@/frame/ui/ErrorState';
+import { LoadingSkeleton } from '@/frame/ui/LoadingSkeleton';
+import { TrustBadge } from '@/identity/trust/TrustBadge';
+import { CopierReportDialog } from '@/matchmaking/card/CopierReportDialog';
+import { LazyChatModal, LazyReportPlayerModal } from '@/matchmaking/card/lazyDialogs';
+import { formatCopiedAt } from '@/matchmaking/card/postCardTexts';
+import { useListingActions } from '@/matchmaking/card/useListingActions';
+import { subscribeCodeCopies, type CodeCopyEntry } from '@/matchmaking/data/codeCopies';
+import { isValidDatabaseKey as isValidKey } from '@/frame/cloud/databaseKeys';
 import {
   formatResponseRate,
   lastActiveOf,
@@ -39,7 +39,7 @@ import { listingPageTexts } from './listingPageTexts';
 import { PlayerSummaryCard } from './PlayerSummaryCard';
 import { useListingDetail } from './useListingDetail';
 import './listingPage.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 const confirmationMs = 1_200;
 

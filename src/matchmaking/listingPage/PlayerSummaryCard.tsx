@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { formatRelativeTime } from '../../frame/language/formatRelativeTime';
-import type { Language } from '../../frame/language/languageTypes';
-import { TrustBadge } from '../../identity/trust/TrustBadge';
+import { formatRelativeTime } from '@/frame/language/formatRelativeTime';
+import type { Language } from '@/frame/language/languageTypes';
+import { TrustBadge } from '@/identity/trust/TrustBadge';
 import { formatResponseRate, type OwnerProfile } from './listingFacts';
 import { listingPageTexts } from './listingPageTexts';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface PlayerSummaryCardProps {
   profile: OwnerProfile;

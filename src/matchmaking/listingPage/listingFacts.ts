@@ -1,13 +1,13 @@
 // What the listing page works out from a listing and its owner's public record when it is drawn.
-import { serverFlags, type GameServer } from '../../frame/tables/gameServers';
-import { Rank } from '../../frame/tables/ranks';
-import { roleLabels, type Role } from '../../frame/tables/roles';
-import type { Language } from '../../frame/language/languageTypes';
-import { voiceLanguages } from '../../frame/tables/voiceLanguages';
-import { getTrustLabel } from '../../identity/trust/trustLevels';
-import type { PlayerPost } from '../listing/playerPost';
-import { finiteNumber } from '../../frame/cloud/storedValues';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { serverFlags, type GameServer } from '@/frame/tables/gameServers';
+import { Rank } from '@/frame/tables/ranks';
+import { roleLabels, type Role } from '@/frame/tables/roles';
+import type { Language } from '@/frame/language/languageTypes';
+import { voiceLanguages } from '@/frame/tables/voiceLanguages';
+import { getTrustLabel } from '@/identity/trust/trustLevels';
+import type { PlayerPost } from '@/matchmaking/listing/playerPost';
+import { finiteNumber } from '@/frame/cloud/storedValues';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export type OwnerProfile = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
-import type { Stop } from '../../frame/cloud/cloudNodes';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { peekListingWithOwner, readPublicUser, subscribeListing } from '../data/listingReads';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { readPlayerPost, type PlayerPost } from '../listing/playerPost';
+import type { Stop } from '@/frame/cloud/cloudNodes';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { peekListingWithOwner, readPublicUser, subscribeListing } from '@/matchmaking/data/listingReads';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { readPlayerPost, type PlayerPost } from '@/matchmaking/listing/playerPost';
 import type { OwnerProfile } from './listingFacts';
 
 export interface ListingDetailState {

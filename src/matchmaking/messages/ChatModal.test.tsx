@@ -2,9 +2,9 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
-import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
-import type { ChatMessageEntry } from '../chat/chatTypes';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
+import type { ChatMessageEntry } from '@/matchmaking/chat/chatTypes';
 import { ChatModal } from './ChatModal';
 
 const mocks = vi.hoisted(() => ({
@@ -15,10 +15,10 @@ const mocks = vi.hoisted(() => ({
   subscribeChatMessages: vi.fn(),
 }));
 
-vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
-vi.mock('../../identity/session/session', () => ({ ensureSessionUser: mocks.ensureSessionUser }));
-vi.mock('../data/chats', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../data/chats')>()),
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
+vi.mock('@/identity/session/session', () => ({ ensureSessionUser: mocks.ensureSessionUser }));
+vi.mock('@/matchmaking/data/chats', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/matchmaking/data/chats')>()),
   readDailyCount: mocks.readDailyCount,
   openChatRoom: mocks.openChatRoom,
   sendChatMessage: mocks.sendChatMessage,

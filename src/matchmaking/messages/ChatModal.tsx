@@ -1,24 +1,24 @@
 import { Send } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { isAccountUser } from '../../frame/cloud/isAccountUser';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { formatRelativeTime } from '../../frame/language/formatRelativeTime';
-import { Button } from '../../frame/ui/Button';
-import { Dialog } from '../../frame/ui/Dialog';
-import { Spinner } from '../../frame/ui/Spinner';
-import { openChatRoom, readDailyCount, roomIdFor, sendChatMessage, subscribeChatMessages } from '../data/chats';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import type { ChatMessageEntry } from '../chat/chatTypes';
-import { dailyMessageLimit, hasReachedDailyLimit, messageMaxLength, messageTextToSend, utcDateKey } from '../chat/messageLimit';
+import { isAccountUser } from '@/frame/cloud/isAccountUser';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { formatRelativeTime } from '@/frame/language/formatRelativeTime';
+import { Button } from '@/frame/ui/Button';
+import { Dialog } from '@/frame/ui/Dialog';
+import { Spinner } from '@/frame/ui/Spinner';
+import { openChatRoom, readDailyCount, roomIdFor, sendChatMessage, subscribeChatMessages } from '@/matchmaking/data/chats';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import type { ChatMessageEntry } from '@/matchmaking/chat/chatTypes';
+import { dailyMessageLimit, hasReachedDailyLimit, messageMaxLength, messageTextToSend, utcDateKey } from '@/matchmaking/chat/messageLimit';
 import { messageTexts } from './messageTexts';
 import './messages.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 const noMessages: ChatMessageEntry[] = [];
 
-const loadSession = () => import('../../identity/session/session');
+const loadSession = () => import('@/identity/session/session');
 
 export interface ChatModalProps {
   open: boolean;

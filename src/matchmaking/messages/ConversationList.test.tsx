@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ConversationList } from './ConversationList';
 import { messageTexts } from './messageTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 describe('ConversationList', () => {
   it('takes one room off the own list from its row', async () => {

@@ -1,9 +1,9 @@
-import { formatStoredDate, storedDateAttribute } from '../../frame/language/formatStoredDate';
+import { formatStoredDate, storedDateAttribute } from '@/frame/language/formatStoredDate';
 import { X } from 'lucide-react';
-import { pickAgentAvatar } from '../../frame/tables/agentAvatars';
-import type { ConversationRow } from '../chat/chatTypes';
+import { pickAgentAvatar } from '@/frame/tables/agentAvatars';
+import type { ConversationRow } from '@/matchmaking/chat/chatTypes';
 import type { MessageTexts } from './messageTexts';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
 
 interface ConversationListProps {
   rows: readonly ConversationRow[];

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { isAccountUser } from '../../frame/cloud/isAccountUser';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { Spinner } from '../../frame/ui/Spinner';
-import type { ConversationRow } from '../chat/chatTypes';
-import { leaveConversation } from '../data/chats';
+import { isAccountUser } from '@/frame/cloud/isAccountUser';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { Spinner } from '@/frame/ui/Spinner';
+import type { ConversationRow } from '@/matchmaking/chat/chatTypes';
+import { leaveConversation } from '@/matchmaking/data/chats';
 import { ChatModal } from './ChatModal';
 import { ConversationList } from './ConversationList';
 import { messageTexts } from './messageTexts';
 import { useConversationRows } from './useConversationRows';
 import './messages.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 /** The signed-in account's conversations, newest first; visitors and guests are sent home. */
 export function MessagesView() {

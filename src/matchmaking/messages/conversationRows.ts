@@ -1,5 +1,5 @@
-import type { ConversationRow } from '../chat/chatTypes';
-import { finiteNumber, isRecord, type StoredRecord } from '../../frame/cloud/storedValues';
+import type { ConversationRow } from '@/matchmaking/chat/chatTypes';
+import { finiteNumber, isRecord, type StoredRecord } from '@/frame/cloud/storedValues';
 
 type StoredRoom = StoredRecord;
 

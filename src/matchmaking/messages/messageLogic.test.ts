@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { chatRoomId } from '../chat/chatRoomId';
+import { chatRoomId } from '@/matchmaking/chat/chatRoomId';
 import { buildConversationRows } from './conversationRows';
-import { lastMessagePreview, messageTextToSend, readMessageCount, utcDateKey } from '../chat/messageLimit';
+import { lastMessagePreview, messageTextToSend, readMessageCount, utcDateKey } from '@/matchmaking/chat/messageLimit';
 
 describe('chatRoomId', () => {
   it('gives both sides the same key, in code-unit order', () => {

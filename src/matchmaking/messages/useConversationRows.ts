@@ -1,7 +1,7 @@
-import type { Stop } from '../../frame/cloud/cloudNodes';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import type { ConversationRow } from '../chat/chatTypes';
-import { subscribeChatRoom, subscribeUserChatIds } from '../data/chats';
+import type { Stop } from '@/frame/cloud/cloudNodes';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import type { ConversationRow } from '@/matchmaking/chat/chatTypes';
+import { subscribeChatRoom, subscribeUserChatIds } from '@/matchmaking/data/chats';
 import { buildConversationRows } from './conversationRows';
 
 export interface ConversationRowsState {

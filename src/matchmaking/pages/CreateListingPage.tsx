@@ -1,12 +1,12 @@
-import { Seo } from '../../frame/head/Seo';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
-import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
-import { ListingComposer } from '../composer/ListingComposer';
-import { publishFromCreationPage } from '../publishing/publishFromPage';
-import { useTexts } from '../../frame/language/useTexts';
+import { Seo } from '@/frame/head/Seo';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { PlatformRightRail } from '@/frame/ui/PlatformRightRail';
+import { useFeaturedGuide } from '@/content/guides/useFeaturedGuide';
+import { ListingComposer } from '@/matchmaking/composer/ListingComposer';
+import { publishFromCreationPage } from '@/matchmaking/publishing/publishFromPage';
+import { useTexts } from '@/frame/language/useTexts';
 import { createListingTexts } from './createListingTexts';
 
 const noFigures = { activeListings: null, todayLobbies: null, liveUsers: null };

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { FindPlayersPage } from './FindPlayersPage';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
 // Code of lazily loaded pieces that fails to arrive (offline, or a newer deploy).
-vi.mock('../finderLanding/HomeSections', () => {
+vi.mock('@/matchmaking/finderLanding/HomeSections', () => {
   throw new Error('chunk failed');
 });
-vi.mock('../finderBoard/FitDetails', () => {
+vi.mock('@/matchmaking/finderBoard/FitDetails', () => {
   throw new Error('chunk failed');
 });
-vi.mock('../../frame/cloud/useSignedInUser', () => ({
+vi.mock('@/frame/cloud/useSignedInUser', () => ({
   useSignedInUser: () => ({ user: null, known: true, isAccount: false, signOut: async () => true }),
 }));
 

@@ -1,21 +1,21 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { User } from 'firebase/auth';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../../frame/analytics/analytics';
-import type { Language } from '../../frame/language/languageTypes';
-import { readPartyCode, recordCodeCopy } from '../data/codeCopies';
-import type { FinderPageProps } from '../finder/finderPageProps';
+import { trackEvent } from '@/frame/analytics/analytics';
+import type { Language } from '@/frame/language/languageTypes';
+import { readPartyCode, recordCodeCopy } from '@/matchmaking/data/codeCopies';
+import type { FinderPageProps } from '@/matchmaking/finder/finderPageProps';
 import { FindPlayersPage } from './FindPlayersPage';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { FakeSignInDialog } from '../../frame/testing/FakeSignInDialog';
-import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
-import { renderPage as renderInProviders } from '../../frame/testing/renderPage';
-import type { FinderUser } from '../finder/FinderHeader';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { FakeSignInDialog } from '@/frame/testing/FakeSignInDialog';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
+import { renderPage as renderInProviders } from '@/frame/testing/renderPage';
+import type { FinderUser } from '@/matchmaking/finder/FinderHeader';
 
-vi.mock('../../frame/analytics/analytics', () => ({ trackEvent: vi.fn() }));
-vi.mock('../../frame/cloud/useSignedInUser', () => ({ useSignedInUser: vi.fn() }));
-vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
-vi.mock('../data/codeCopies', () => ({
+vi.mock('@/frame/analytics/analytics', () => ({ trackEvent: vi.fn() }));
+vi.mock('@/frame/cloud/useSignedInUser', () => ({ useSignedInUser: vi.fn() }));
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
+vi.mock('@/matchmaking/data/codeCopies', () => ({
   readPartyCode: vi.fn(),
   recordCodeCopy: vi.fn(),
 }));

@@ -1,34 +1,34 @@
 // The home page and the eight finder landings: one page whose props pick texts and filter preset.
 // The frame's sheet first: the board's and the landing's sheets build on its cards and buttons.
-import '../finder/finder.css';
+import '@/matchmaking/finder/finder.css';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSearchParams } from 'react-router';
-import { trackEvent } from '../../frame/analytics/analytics';
-import { Seo } from '../../frame/head/Seo';
-import { useSignedInUser, type SignedInUserLoading } from '../../frame/cloud/useSignedInUser';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { localizeHref } from '../../frame/links/linkRules';
-import { useSignInDialog, type SignInMode } from '../../frame/signin/SignInDialogContext';
-import { routePaths } from '../../frame/links/routePaths';
-import { useKorvanaTheme } from '../../frame/theme/useKorvanaTheme';
-import { useEscapeKey } from '../../frame/ui/useEscapeKey';
-import type { FeedSortMode } from '../feed/runFeedPass';
-import { useListingsFeed } from '../feed/useListingsFeed';
-import type { PostPayload } from '../publishing/postPayload';
-import { publishListing } from '../publishing/publishListing';
-import { ActivityBar } from '../finderBoard/ActivityBar';
-import { Deferred } from '../../frame/ui/Deferred';
-import { lazyNamed } from '../../frame/ui/lazyNamed';
-import { computeActivityStats } from '../finderBoard/activityStats';
-import { FilterPanel } from '../finderBoard/FilterPanel';
-import { FinderDropdownMenu } from '../finder/FinderDropdownMenu';
-import { FinderFooter } from '../finder/FinderFooter';
-import { buildFinderStructuredData, resolveFinderHead } from '../finder/finderHead';
-import type { FinderPageProps } from '../finder/finderPageProps';
-import { FinderHeader } from '../finder/FinderHeader';
-import { findLandingPage } from '../finderLanding/landingCatalogue';
-import { FinderHero } from '../finderLanding/FinderHero';
-import { FinderProfileMenu } from '../finder/FinderProfileMenu';
+import { trackEvent } from '@/frame/analytics/analytics';
+import { Seo } from '@/frame/head/Seo';
+import { useSignedInUser, type SignedInUserLoading } from '@/frame/cloud/useSignedInUser';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { localizeHref } from '@/frame/links/linkRules';
+import { useSignInDialog, type SignInMode } from '@/frame/signin/SignInDialogContext';
+import { routePaths } from '@/frame/links/routePaths';
+import { useKorvanaTheme } from '@/frame/theme/useKorvanaTheme';
+import { useEscapeKey } from '@/frame/ui/useEscapeKey';
+import type { FeedSortMode } from '@/matchmaking/feed/runFeedPass';
+import { useListingsFeed } from '@/matchmaking/feed/useListingsFeed';
+import type { PostPayload } from '@/matchmaking/publishing/postPayload';
+import { publishListing } from '@/matchmaking/publishing/publishListing';
+import { ActivityBar } from '@/matchmaking/finderBoard/ActivityBar';
+import { Deferred } from '@/frame/ui/Deferred';
+import { lazyNamed } from '@/frame/ui/lazyNamed';
+import { computeActivityStats } from '@/matchmaking/finderBoard/activityStats';
+import { FilterPanel } from '@/matchmaking/finderBoard/FilterPanel';
+import { FinderDropdownMenu } from '@/matchmaking/finder/FinderDropdownMenu';
+import { FinderFooter } from '@/matchmaking/finder/FinderFooter';
+import { buildFinderStructuredData, resolveFinderHead } from '@/matchmaking/finder/finderHead';
+import type { FinderPageProps } from '@/matchmaking/finder/finderPageProps';
+import { FinderHeader } from '@/matchmaking/finder/FinderHeader';
+import { findLandingPage } from '@/matchmaking/finderLanding/landingCatalogue';
+import { FinderHero } from '@/matchmaking/finderLanding/FinderHero';
+import { FinderProfileMenu } from '@/matchmaking/finder/FinderProfileMenu';
 import {
   buildFinderRow,
   countParties,
@@ -39,24 +39,24 @@ import {
   normalizeKeyword,
   selectLiveRail,
   type FinderRow,
-} from '../finderBoard/finderRows';
-import { FinderSidebar } from '../finder/FinderSidebar';
-import { FinderTable } from '../finderBoard/FinderTable';
-import { finderTexts } from '../finder/finderTexts';
-import { buildInitialFilters, intentPresets, resolveIntent } from '../finder/intentPresets';
-import { LiveRail } from '../finderBoard/LiveRail';
-import { MobileStickyBar } from '../finder/MobileStickyBar';
-import { ResultPanel } from '../finderBoard/ResultPanel';
-import { SearchCard } from '../finderBoard/SearchCard';
-import { useLandingFaqs } from '../finderLanding/useLandingFaqs';
-import { useCopyConfirmation, type CopyKind } from '../card/useCopyAction';
-import { useTexts } from '../../frame/language/useTexts';
+} from '@/matchmaking/finderBoard/finderRows';
+import { FinderSidebar } from '@/matchmaking/finder/FinderSidebar';
+import { FinderTable } from '@/matchmaking/finderBoard/FinderTable';
+import { finderTexts } from '@/matchmaking/finder/finderTexts';
+import { buildInitialFilters, intentPresets, resolveIntent } from '@/matchmaking/finder/intentPresets';
+import { LiveRail } from '@/matchmaking/finderBoard/LiveRail';
+import { MobileStickyBar } from '@/matchmaking/finder/MobileStickyBar';
+import { ResultPanel } from '@/matchmaking/finderBoard/ResultPanel';
+import { SearchCard } from '@/matchmaking/finderBoard/SearchCard';
+import { useLandingFaqs } from '@/matchmaking/finderLanding/useLandingFaqs';
+import { useCopyConfirmation, type CopyKind } from '@/matchmaking/card/useCopyAction';
+import { useTexts } from '@/frame/language/useTexts';
 
-const CreatePostModal = lazyNamed(() => import('../composer/CreatePostModal'), 'CreatePostModal');
-const ChatModal = lazyNamed(() => import('../messages/ChatModal'), 'ChatModal');
+const CreatePostModal = lazyNamed(() => import('@/matchmaking/composer/CreatePostModal'), 'CreatePostModal');
+const ChatModal = lazyNamed(() => import('@/matchmaking/messages/ChatModal'), 'ChatModal');
 // Below the fold: loaded after the board so the first paint carries only what the visitor acts on.
-const HomeSections = lazyNamed(() => import('../finderLanding/HomeSections'), 'HomeSections');
-const LandingSection = lazyNamed(() => import('../finderLanding/LandingSection'), 'LandingSection');
+const HomeSections = lazyNamed(() => import('@/matchmaking/finderLanding/HomeSections'), 'HomeSections');
+const LandingSection = lazyNamed(() => import('@/matchmaking/finderLanding/LandingSection'), 'LandingSection');
 
 // The auth client stays out of the first paint: it loads at the visitor's first interaction, or at idle time
 // (at most 3 s) when a stored sign-in exists.

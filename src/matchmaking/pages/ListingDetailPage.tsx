@@ -1,6 +1,6 @@
 import { Navigate, useParams } from 'react-router';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { ListingDetailView } from '../listingPage/ListingDetailView';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { ListingDetailView } from '@/matchmaking/listingPage/ListingDetailView';
 
 /** "/ilan/:id" and "/listing/:id": one listing, live. */
 export function ListingDetailPage() {

@@ -1,12 +1,12 @@
 // The one operation that writes a listing.
-import { rateLimits, isRateLimitedFor } from '../../identity/guards/rateLimiter';
-import { pruneEmptyFields, sanitizeCode, sanitizeName, sanitizeNote, sanitizeText } from '../../identity/guards/sanitize';
-import type { OwnerSnapshot } from '../listing/playerPost';
+import { rateLimits, isRateLimitedFor } from '@/identity/guards/rateLimiter';
+import { pruneEmptyFields, sanitizeCode, sanitizeName, sanitizeNote, sanitizeText } from '@/identity/guards/sanitize';
+import type { OwnerSnapshot } from '@/matchmaking/listing/playerPost';
 import type { PostPayload } from './postPayload';
 
-const loadSession = () => import('../../identity/session/session');
-const loadListingWrites = () => import('../data/listingWrites');
-const loadListingReads = () => import('../data/listingReads');
+const loadSession = () => import('@/identity/session/session');
+const loadListingWrites = () => import('@/matchmaking/data/listingWrites');
+const loadListingReads = () => import('@/matchmaking/data/listingReads');
 
 type UserProfile = Awaited<ReturnType<Awaited<ReturnType<typeof loadSession>>['syncUserProfile']>>;
 

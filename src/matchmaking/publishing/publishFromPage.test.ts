@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { freshListingDraft } from '../composer/listingDraft';
+import { freshListingDraft } from '@/matchmaking/composer/listingDraft';
 import { publishFromCreationPage } from './publishFromPage';
 
 const mocks = vi.hoisted(() => ({ trackEvent: vi.fn(), createPlayerPost: vi.fn() }));
 
-vi.mock('../../frame/analytics/analytics', () => ({ trackEvent: mocks.trackEvent }));
+vi.mock('@/frame/analytics/analytics', () => ({ trackEvent: mocks.trackEvent }));
 vi.mock('./postActions', () => ({ createPlayerPost: mocks.createPlayerPost }));
 
 afterEach(() => vi.clearAllMocks());

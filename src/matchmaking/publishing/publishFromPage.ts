@@ -1,8 +1,8 @@
-import { localizeHref } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
-import type { ListingDraft } from '../composer/listingDraft';
-import { toPostPayload } from '../composer/toPostPayload';
+import { localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import type { ListingDraft } from '@/matchmaking/composer/listingDraft';
+import { toPostPayload } from '@/matchmaking/composer/toPostPayload';
 import { publishListing } from './publishListing';
 
 /** Where the creation page goes after a publish: the finder, with its success notice. */

@@ -1,5 +1,5 @@
 // Publishing a listing and announcing it: the one place that builds the publish events.
-import { trackEvent } from '../../frame/analytics/analytics';
+import { trackEvent } from '@/frame/analytics/analytics';
 import type { PostPayload } from './postPayload';
 
 export type PublishEvent = 'create_post' | 'listing_create';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
 import { builderDraftKey } from './builderDraft';
 import type { CrosshairPreset } from './crosshairPreset';
 import { crosshairSubmissionsKey, readLocalSubmissions } from './localSubmissions';

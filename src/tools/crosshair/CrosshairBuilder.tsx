@@ -1,8 +1,8 @@
 import { Copy, Dices, Download, RotateCcw, Save, Upload } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
-import { Button } from '../../frame/ui/Button';
-import { FieldFrame } from '../../frame/ui/FieldFrame';
-import { TextField } from '../../frame/ui/TextField';
+import { Button } from '@/frame/ui/Button';
+import { FieldFrame } from '@/frame/ui/FieldFrame';
+import { TextField } from '@/frame/ui/TextField';
 import { initialBuilderTexts, readBuilderDraft, splitTags, writeBuilderDraft, type BuilderTexts } from './builderDraft';
 import {
   applyColour,
@@ -14,7 +14,7 @@ import {
   type BuilderSlider,
   type BuilderToggle,
 } from './builderEdits';
-import { writeClipboardText } from '../../frame/ui/writeClipboardText';
+import { writeClipboardText } from '@/frame/ui/writeClipboardText';
 import { createCrosshairPreset } from './createCrosshairPreset';
 import type { CrosshairPreset } from './crosshairPreset';
 import { publishLocalSubmission } from './localSubmissions';
@@ -22,7 +22,7 @@ import { randomizeCrosshair } from './randomizeCrosshair';
 import { defaultCrosshairCode, parseCrosshairCode } from './shareCode';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 import { crosshairBuilderTexts } from './crosshairBuilderTexts';
 
 const sliders: BuilderSlider[] = ['innerLength', 'innerGap', 'outerLength', 'dotSize'];

@@ -1,14 +1,14 @@
 import { ArrowLeft, Check, Copy, ExternalLink, PenLine } from 'lucide-react';
 import { Link } from 'react-router';
-import { localizeHref } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
-import { Button, buttonClassName } from '../../frame/ui/Button';
+import { localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import { Button, buttonClassName } from '@/frame/ui/Button';
 import type { CrosshairPreset } from './crosshairPreset';
 import { builderPath, galleryPath, presetPath } from './crosshairPaths';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 import { crosshairDetailTexts } from './crosshairDetailTexts';
 
 export interface CrosshairDetailProps {

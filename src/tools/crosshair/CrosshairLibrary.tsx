@@ -1,14 +1,14 @@
 import { ArrowRight, Check, Copy, Search, SlidersHorizontal, Wand2 } from 'lucide-react';
 import { memo, useMemo, useState } from 'react';
 import { Link } from 'react-router';
-import type { Language } from '../../frame/language/languageTypes';
-import { buttonClassName } from '../../frame/ui/Button';
+import type { Language } from '@/frame/language/languageTypes';
+import { buttonClassName } from '@/frame/ui/Button';
 import type { CrosshairPreset } from './crosshairPreset';
 import { filterGallery, galleryCategories, initialGalleryFilter, type GallerySort, type GallerySource } from './galleryFilter';
 import { builderPath, presetPath } from './crosshairPaths';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 import { crosshairLibraryTexts, type CrosshairLibraryTexts } from './crosshairLibraryTexts';
 
 /** The visitor-facing name of a preset's source. */

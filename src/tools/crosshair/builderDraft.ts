@@ -1,4 +1,4 @@
-import { isRecord } from '../../frame/cloud/storedValues';
+import { isRecord } from '@/frame/cloud/storedValues';
 
 export const builderDraftKey = 'korvana_crosshair_builder_draft_v1';
 

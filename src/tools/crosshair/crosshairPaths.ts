@@ -1,5 +1,5 @@
-import type { Language } from '../../frame/language/languageTypes';
-import { pickTexts } from '../../frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 // The crosshair screens link their own paths as written: English links use the English paths, which the route
 // table sends on to the Turkish routes.

@@ -1,5 +1,5 @@
 // Presets and configurations read back from browser storage are checked before any screen uses them.
-import { finiteNumber, isRecord } from '../../frame/cloud/storedValues';
+import { finiteNumber, isRecord } from '@/frame/cloud/storedValues';
 import type { CrosshairPreset } from './crosshairPreset';
 import type { CrosshairLineSet, CrosshairRenderConfig } from './shareCode';
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
 import type { CrosshairPreset } from './crosshairPreset';
 import { loadCrosshairCatalogue, loadedCrosshairCatalogue } from './crosshairCatalogue';
 

@@ -1,7 +1,7 @@
 // The database paths of the rank-guess game's records. Uids and record keys become paths only through
 // keyedPath; an invalid one gives no path.
 
-import { keyedPath } from '../../frame/cloud/keyedPath';
+import { keyedPath } from '@/frame/cloud/keyedPath';
 
 export const rankLeaderboardPath = 'rankLeaderboard';
 export const videoReportsPath = 'videoReports';

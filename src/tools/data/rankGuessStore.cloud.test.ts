@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ownerGet, ownerSet, randomKey } from '../../../tests/testing/localCloud';
 import { pointAppAtLocalCloud, releaseAppCloud } from '../../../tests/testing/appCloudHandles';
 
-vi.mock('../../frame/cloud/firebaseAuth', () => import('../../frame/testing/nodeAppAuth'));
+vi.mock('@/frame/cloud/firebaseAuth', () => import('@/frame/testing/nodeAppAuth'));
 
 let store: typeof import('./rankGuessStore');
 let auth: Auth;
@@ -12,7 +12,7 @@ let auth: Auth;
 beforeAll(async () => {
   pointAppAtLocalCloud();
   store = await import('./rankGuessStore');
-  ({ auth } = await import('../../frame/cloud/firebaseAuth'));
+  ({ auth } = await import('@/frame/cloud/firebaseAuth'));
 });
 
 beforeEach(async () => {

@@ -1,21 +1,21 @@
 // The rank-guess game's database operations: the leaderboard submit and read, video reports and clip
 // submissions. The cloud clients load on first use; every limited write carries its per-user counter.
 import type { Database } from 'firebase/database';
-import { loadDatabase } from '../../frame/cloud/cloudNodes';
-import { currentAccount } from '../../frame/cloud/signedInUser';
-import { isRateLimitedFor, rateLimits } from '../../identity/guards/rateLimiter';
+import { loadDatabase } from '@/frame/cloud/cloudNodes';
+import { currentAccount } from '@/frame/cloud/signedInUser';
+import { isRateLimitedFor, rateLimits } from '@/identity/guards/rateLimiter';
 import {
   clipSubmissionRecord,
   videoReportRecord,
   type ClipSubmitForm,
   type Contributor,
   type VideoReportInput,
-} from '../rankGuess/contributionRecords';
-import { leaderboardRowCount, nextLeaderboardEntry, rankLeaderboardRows, type RankLeaderboardRow } from '../rankGuess/rankLeaderboardRows';
+} from '@/tools/rankGuess/contributionRecords';
+import { leaderboardRowCount, nextLeaderboardEntry, rankLeaderboardRows, type RankLeaderboardRow } from '@/tools/rankGuess/rankLeaderboardRows';
 import { clipSubmissionPath, clipSubmissionsPath, rankLeaderboardEntryPath, rankLeaderboardPath, videoReportPath, videoReportsPath } from './rankGuessPaths';
 
-const loadWriteLimits = () => import('../../identity/data/writeLimits');
-const loadSession = () => import('../../identity/session/session');
+const loadWriteLimits = () => import('@/identity/data/writeLimits');
+const loadSession = () => import('@/identity/session/session');
 
 /** Tries of a leaderboard submit that lost a race with another tab of the same account. */
 const leaderboardAttempts = 3;

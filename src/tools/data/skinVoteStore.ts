@@ -1,10 +1,10 @@
 // Skin votes: one create-only `true` per voter at skinVotes/<skinUuid>/<uid>, and each skin's count beside
 // it at skinVoteCounts/<skinUuid>, raised by the server-side increment in the same update as the vote.
 import { get, ref } from 'firebase/database';
-import { isValidDatabaseKey } from '../../frame/cloud/databaseKeys';
-import { db } from '../../frame/cloud/firebaseDb';
-import { updateWithWriteLimit } from '../../identity/data/writeLimits';
-import { countsFromNode } from '../skins/skinArenaLogic';
+import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
+import { db } from '@/frame/cloud/firebaseDb';
+import { updateWithWriteLimit } from '@/identity/data/writeLimits';
+import { countsFromNode } from '@/tools/skins/skinArenaLogic';
 import { skinVoteCountsPath, skinVotePath, skinVotePaths, uuidKeyPattern } from './skinVotePaths';
 
 /** Every skin's count, or null when nothing is stored yet. */

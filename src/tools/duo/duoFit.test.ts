@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Rank } from '../../frame/tables/ranks';
-import { Role } from '../../frame/tables/roles';
+import { Rank } from '@/frame/tables/ranks';
+import { Role } from '@/frame/tables/roles';
 import { computeDuoFit, duoFinderHref, duoListingHref, initialDuoFitInput, type DuoFitInput } from './duoFit';
 
 const base = initialDuoFitInput;

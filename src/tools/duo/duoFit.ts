@@ -1,10 +1,10 @@
-import { localizeHref } from '../../frame/links/linkRules';
-import { Rank, rankNamesTr } from '../../frame/tables/ranks';
-import { Role, roleLabels } from '../../frame/tables/roles';
-import { gameServers } from '../../frame/tables/gameServers';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { localizeHref } from '@/frame/links/linkRules';
+import { Rank, rankNamesTr } from '@/frame/tables/ranks';
+import { Role, roleLabels } from '@/frame/tables/roles';
+import { gameServers } from '@/frame/tables/gameServers';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 /** The first tier of six rank groups; neighbouring choices lie 3 apart. */
 export const duoRankChoices: readonly Rank[] = [

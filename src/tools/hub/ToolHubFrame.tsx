@@ -1,12 +1,12 @@
 import { BookOpen, Radio } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { localizeHref } from '../../frame/links/linkRules';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { routePaths } from '../../frame/links/routePaths';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { buttonClassName } from '../../frame/ui/Button';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { localizeHref } from '@/frame/links/linkRules';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { routePaths } from '@/frame/links/routePaths';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { buttonClassName } from '@/frame/ui/Button';
 
 export interface ToolHubFrameProps {
   title: string;

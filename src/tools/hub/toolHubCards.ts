@@ -1,5 +1,5 @@
 import { Crosshair, Dices, Layers, Sparkles, Users, type LucideIcon } from 'lucide-react';
-import type { Language } from '../../frame/language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 
 export interface ToolHubCard {
   title: string;

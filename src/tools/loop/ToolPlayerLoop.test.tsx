@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
 import { ToolPlayerLoop } from './ToolPlayerLoop';
 
 afterEach(cleanup);

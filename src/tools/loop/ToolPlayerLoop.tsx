@@ -1,11 +1,11 @@
 import { ArrowRight, PlusCircle, Repeat } from 'lucide-react';
 import { Link } from 'react-router';
-import type { Language } from '../../frame/language/languageTypes';
-import { buttonClassName } from '../../frame/ui/Button';
+import type { Language } from '@/frame/language/languageTypes';
+import { buttonClassName } from '@/frame/ui/Button';
 import { buildPlayerLoop } from './playerLoop';
 import { playerLoopStripTexts, type PlayerLoopSource } from './playerLoopTexts';
 import './ToolPlayerLoop.css';
-import { useTexts } from '../../frame/language/useTexts';
+import { useTexts } from '@/frame/language/useTexts';
 
 export interface ToolPlayerLoopProps {
   language: Language;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Language } from '../../frame/language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 import { buildPlayerLoop } from './playerLoop';
 import { playerLoopTexts, type PlayerLoopSource } from './playerLoopTexts';
 

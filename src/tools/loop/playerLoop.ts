@@ -1,8 +1,8 @@
-import { localizeHref } from '../../frame/links/linkRules';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
+import { localizeHref } from '@/frame/links/linkRules';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
 import { playerLoopTexts, type PlayerLoopSource, type PlayerLoopText } from './playerLoopTexts';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export interface PlayerLoopView {
   text: PlayerLoopText;

@@ -1,4 +1,4 @@
-import type { Language } from '../../frame/language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 
 /** Tool that closes its page with the player-loop strip; also the stem of the `source` marker. */
 export type PlayerLoopSource = 'crosshair' | 'rank' | 'skins' | 'tools';

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Route, Routes } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { CrosshairPage } from './CrosshairPage';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 const load = vi.hoisted(() => vi.fn());
-vi.mock('../crosshair/crosshairCatalogue', () => ({ loadCrosshairCatalogue: load, loadedCrosshairCatalogue: () => undefined }));
+vi.mock('@/tools/crosshair/crosshairCatalogue', () => ({ loadCrosshairCatalogue: load, loadedCrosshairCatalogue: () => undefined }));
 
 describe('CrosshairPage without its catalogue', () => {
   it('tells a failed catalogue load, keeps the slug address, and loads again on retry', async () => {

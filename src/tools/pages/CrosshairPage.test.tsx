@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Language } from '../../frame/language/languageTypes';
-import catalogue from '../crosshair/crosshair-catalogue.json';
-import type { CrosshairPreset } from '../crosshair/crosshairPreset';
+import type { Language } from '@/frame/language/languageTypes';
+import catalogue from '@/tools/crosshair/crosshair-catalogue.json';
+import type { CrosshairPreset } from '@/tools/crosshair/crosshairPreset';
 import { CrosshairPage } from './CrosshairPage';
-import { stubClipboard } from '../crosshair/testing/stubClipboard';
-import { renderPage } from '../../frame/testing/renderPage';
+import { stubClipboard } from '@/tools/crosshair/testing/stubClipboard';
+import { renderPage } from '@/frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 
 const items = catalogue.items as unknown as CrosshairPreset[];
 const writeText = stubClipboard();

@@ -1,17 +1,17 @@
 import { Clock, Mic } from 'lucide-react';
 import { useState } from 'react';
-import { Seo } from '../../frame/head/Seo';
-import { toolPageAlternates } from '../toolKit/toolPageAlternates';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { useTexts } from '../../frame/language/useTexts';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { rankNamesTr, type Rank } from '../../frame/tables/ranks';
-import { roleLabels, roles, type Role } from '../../frame/tables/roles';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { SelectField } from '../../frame/ui/SelectField';
-import { ToggleCard } from '../toolKit/ToggleCard';
-import { ToolResultPanel } from '../toolKit/ToolResultPanel';
-import '../toolKit/toolPanels.css';
+import { Seo } from '@/frame/head/Seo';
+import { toolPageAlternates } from '@/tools/toolKit/toolPageAlternates';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { useTexts } from '@/frame/language/useTexts';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { rankNamesTr, type Rank } from '@/frame/tables/ranks';
+import { roleLabels, roles, type Role } from '@/frame/tables/roles';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { SelectField } from '@/frame/ui/SelectField';
+import { ToggleCard } from '@/tools/toolKit/ToggleCard';
+import { ToolResultPanel } from '@/tools/toolKit/ToolResultPanel';
+import '@/tools/toolKit/toolPanels.css';
 import {
   computeDuoFit,
   duoFinderHref,
@@ -20,9 +20,9 @@ import {
   duoServerChoices,
   initialDuoFitInput,
   type DuoFitInput,
-} from '../duo/duoFit';
-import { duoFitTexts } from '../duo/duoFitTexts';
-import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+} from '@/tools/duo/duoFit';
+import { duoFitTexts } from '@/tools/duo/duoFitTexts';
+import { ToolPlayerLoop } from '@/tools/loop/ToolPlayerLoop';
 
 const path = '/duo-uyumu-testi';
 const alternates = toolPageAlternates(path);

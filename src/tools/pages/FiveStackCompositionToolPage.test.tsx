@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 import { FiveStackCompositionToolPage } from './FiveStackCompositionToolPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 
 afterEach(cleanup);
 

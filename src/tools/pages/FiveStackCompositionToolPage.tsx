@@ -1,16 +1,16 @@
 import { CheckSquare, Mic, Square, Trophy } from 'lucide-react';
 import { useState } from 'react';
-import { Seo } from '../../frame/head/Seo';
-import { toolPageAlternates } from '../toolKit/toolPageAlternates';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { roleLabels, roles } from '../../frame/tables/roles';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { ToggleCard } from '../toolKit/ToggleCard';
-import { ToolResultPanel } from '../toolKit/ToolResultPanel';
-import '../toolKit/toolPanels.css';
-import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+import { Seo } from '@/frame/head/Seo';
+import { toolPageAlternates } from '@/tools/toolKit/toolPageAlternates';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { roleLabels, roles } from '@/frame/tables/roles';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { ToggleCard } from '@/tools/toolKit/ToggleCard';
+import { ToolResultPanel } from '@/tools/toolKit/ToolResultPanel';
+import '@/tools/toolKit/toolPanels.css';
+import { ToolPlayerLoop } from '@/tools/loop/ToolPlayerLoop';
 import {
   computeStackComposition,
   initialStackCompositionInput,
@@ -19,8 +19,8 @@ import {
   stackRoleDescriptions,
   toggleStackRole,
   type StackCompositionInput,
-} from '../stack/stackComposition';
-import { stackCompositionTexts } from '../stack/stackCompositionTexts';
+} from '@/tools/stack/stackComposition';
+import { stackCompositionTexts } from '@/tools/stack/stackCompositionTexts';
 
 const path = '/5-stack-kompozisyon';
 const alternates = toolPageAlternates(path);

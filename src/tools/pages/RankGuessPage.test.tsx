@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Language } from '../../frame/language/languageTypes';
+import type { Language } from '@/frame/language/languageTypes';
 import { RankGuessPage } from './RankGuessPage';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
-vi.mock('../rankGuess/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
+vi.mock('@/tools/rankGuess/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
 const featured = vi.hoisted(() => ({ guide: null as null | { slug: string; image: string; title: string } }));
-vi.mock('../../content/guides/useFeaturedGuide', () => ({ useFeaturedGuide: (position: number) => (position === 1 ? featured.guide : null) }));
+vi.mock('@/content/guides/useFeaturedGuide', () => ({ useFeaturedGuide: (position: number) => (position === 1 ? featured.guide : null) }));
 
 function open(language: Language) {
   return renderPage(<RankGuessPage />, { entry: '/rank-tahmin', language });

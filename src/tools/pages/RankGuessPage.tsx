@@ -1,12 +1,12 @@
-import { useFeaturedGuide } from '../../content/guides/useFeaturedGuide';
-import { Seo } from '../../frame/head/Seo';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { PlatformRightRail } from '../../frame/ui/PlatformRightRail';
-import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
-import { RankGuessGame } from '../rankGuess/RankGuessGame';
+import { useFeaturedGuide } from '@/content/guides/useFeaturedGuide';
+import { Seo } from '@/frame/head/Seo';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { PlatformRightRail } from '@/frame/ui/PlatformRightRail';
+import { ToolPlayerLoop } from '@/tools/loop/ToolPlayerLoop';
+import { RankGuessGame } from '@/tools/rankGuess/RankGuessGame';
 import { rankGuessPageTexts } from './rankGuessPageTexts';
 
 const pagePath = '/rank-tahmin';

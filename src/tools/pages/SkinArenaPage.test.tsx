@@ -1,10 +1,10 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 import { SkinArenaPage } from './SkinArenaPage';
 
-vi.mock('../../frame/shell/PlatformShell', () => import('../../frame/testing/StandInShell'));
-vi.mock('../skins/skinVoteLayer', () => ({
+vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
+vi.mock('@/tools/skins/skinVoteLayer', () => ({
   loadSkinVoteCounts: () => Promise.resolve(null),
   castSkinVote: () => Promise.resolve(false),
 }));

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { useAsyncValue } from '../../frame/cloud/useAsyncValue';
-import { Seo } from '../../frame/head/Seo';
-import { toolPageAlternates } from '../toolKit/toolPageAlternates';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { useTexts } from '../../frame/language/useTexts';
-import { PlatformShell } from '../../frame/shell/PlatformShell';
-import { AppPageHeader } from '../../frame/ui/AppPageHeader';
-import { Button } from '../../frame/ui/Button';
-import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
-import { SkinArena } from '../skins/SkinArena';
-import { skinArenaTexts } from '../skins/skinArenaTexts';
-import type { WeaponSkin } from '../skins/weaponSkin';
+import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
+import { Seo } from '@/frame/head/Seo';
+import { toolPageAlternates } from '@/tools/toolKit/toolPageAlternates';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { useTexts } from '@/frame/language/useTexts';
+import { PlatformShell } from '@/frame/shell/PlatformShell';
+import { AppPageHeader } from '@/frame/ui/AppPageHeader';
+import { Button } from '@/frame/ui/Button';
+import { ToolPlayerLoop } from '@/tools/loop/ToolPlayerLoop';
+import { SkinArena } from '@/tools/skins/SkinArena';
+import { skinArenaTexts } from '@/tools/skins/skinArenaTexts';
+import type { WeaponSkin } from '@/tools/skins/weaponSkin';
 
 const path = '/skin-arena';
 const alternates = toolPageAlternates(path);
 
-const loadSkins = (): Promise<readonly WeaponSkin[]> => import('../skins/skinData').then(({ skinData }) => skinData);
+const loadSkins = (): Promise<readonly WeaponSkin[]> => import('@/tools/skins/skinData').then(({ skinData }) => skinData);
 
 export function SkinArenaPage() {
   const { language } = useLanguage();

@@ -1,16 +1,16 @@
 import { ArrowRight } from 'lucide-react';
 import { Link } from 'react-router';
-import { Seo } from '../../frame/head/Seo';
-import { toolPageAlternates } from '../toolKit/toolPageAlternates';
-import { useTexts } from '../../frame/language/useTexts';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { routePaths } from '../../frame/links/routePaths';
-import { ToolHubFrame } from '../hub/ToolHubFrame';
-import { toolHubCards } from '../hub/toolHubCards';
-import { toolsHubTexts } from '../hub/toolsHubTexts';
-import '../toolKit/toolPanels.css';
-import '../hub/toolsHub.css';
-import { ToolPlayerLoop } from '../loop/ToolPlayerLoop';
+import { Seo } from '@/frame/head/Seo';
+import { toolPageAlternates } from '@/tools/toolKit/toolPageAlternates';
+import { useTexts } from '@/frame/language/useTexts';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { routePaths } from '@/frame/links/routePaths';
+import { ToolHubFrame } from '@/tools/hub/ToolHubFrame';
+import { toolHubCards } from '@/tools/hub/toolHubCards';
+import { toolsHubTexts } from '@/tools/hub/toolsHubTexts';
+import '@/tools/toolKit/toolPanels.css';
+import '@/tools/hub/toolsHub.css';
+import { ToolPlayerLoop } from '@/tools/loop/ToolPlayerLoop';
 
 const alternates = toolPageAlternates(routePaths.tools);
 

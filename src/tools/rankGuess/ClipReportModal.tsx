@@ -1,8 +1,8 @@
-import { Dialog } from '../../frame/ui/Dialog';
-import { DialogActions } from '../../frame/ui/DialogActions';
-import { TextField } from '../../frame/ui/TextField';
-import { Button } from '../../frame/ui/Button';
-import { sendVideoReport } from '../data/rankGuessStore';
+import { Dialog } from '@/frame/ui/Dialog';
+import { DialogActions } from '@/frame/ui/DialogActions';
+import { TextField } from '@/frame/ui/TextField';
+import { Button } from '@/frame/ui/Button';
+import { sendVideoReport } from '@/tools/data/rankGuessStore';
 import type { RankGuessClip } from './rankGuessClip';
 import { watchAddress } from './videoLinks';
 import { videoServiceHosts } from './videoServiceHosts';

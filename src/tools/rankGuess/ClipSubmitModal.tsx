@@ -1,9 +1,9 @@
-import { Dialog } from '../../frame/ui/Dialog';
-import { DialogActions } from '../../frame/ui/DialogActions';
-import { TextField } from '../../frame/ui/TextField';
-import { SelectField } from '../../frame/ui/SelectField';
-import { Button } from '../../frame/ui/Button';
-import { sendClipSubmission } from '../data/rankGuessStore';
+import { Dialog } from '@/frame/ui/Dialog';
+import { DialogActions } from '@/frame/ui/DialogActions';
+import { TextField } from '@/frame/ui/TextField';
+import { SelectField } from '@/frame/ui/SelectField';
+import { Button } from '@/frame/ui/Button';
+import { sendClipSubmission } from '@/tools/data/rankGuessStore';
 import { emptyClipSubmitForm, type ClipSubmitForm } from './contributionRecords';
 import { rankGuessTiers } from './rankGuessTiers';
 import { isVideoLink } from './videoLinks';

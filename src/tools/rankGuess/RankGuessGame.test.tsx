@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LanguageContext, makeLanguageValue } from '../../frame/language/LanguageContext';
-import { fakeAuth } from '../../frame/testing/fakeSignedInUser';
+import { LanguageContext, makeLanguageValue } from '@/frame/language/LanguageContext';
+import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
 import type { RankGuessClip } from './rankGuessClip';
 import { RankGuessGame } from './RankGuessGame';
 
-vi.mock('../../frame/cloud/signedInUser', () => import('../../frame/testing/fakeSignedInUser'));
+vi.mock('@/frame/cloud/signedInUser', () => import('@/frame/testing/fakeSignedInUser'));
 
 const store = vi.hoisted(() => ({
   loadRankLeaderboard: vi.fn(),
@@ -13,7 +13,7 @@ const store = vi.hoisted(() => ({
   sendVideoReport: vi.fn(),
   sendClipSubmission: vi.fn(),
 }));
-vi.mock('../data/rankGuessStore', () => store);
+vi.mock('@/tools/data/rankGuessStore', () => store);
 
 vi.mock('./rankGuessClips', () => {
   const clip = (id: string, correctRank: number): RankGuessClip => ({

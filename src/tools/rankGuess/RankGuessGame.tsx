@@ -1,10 +1,10 @@
 import { Flag, RotateCcw, Send, Sparkles, Upload } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSignedInUser } from '../../frame/cloud/useSignedInUser';
-import { useLanguage } from '../../frame/language/useLanguage';
-import { useTexts } from '../../frame/language/useTexts';
-import { Button } from '../../frame/ui/Button';
-import { loadRankLeaderboard, submitRankLeaderboard } from '../data/rankGuessStore';
+import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
+import { useLanguage } from '@/frame/language/useLanguage';
+import { useTexts } from '@/frame/language/useTexts';
+import { Button } from '@/frame/ui/Button';
+import { loadRankLeaderboard, submitRankLeaderboard } from '@/tools/data/rankGuessStore';
 import { emptyClipSubmitForm, type ClipSubmitForm } from './contributionRecords';
 import { browserStorage, readBestTotal, saveBestTotal } from './rankBestTotal';
 import type { RankGuessClip } from './rankGuessClip';

@@ -1,6 +1,6 @@
 import { BarChart3, RotateCcw } from 'lucide-react';
-import type { Language } from '../../frame/language/languageTypes';
-import { Button } from '../../frame/ui/Button';
+import type { Language } from '@/frame/language/languageTypes';
+import { Button } from '@/frame/ui/Button';
 import { exactHits, type RankGuessSeries } from './rankGuessSeries';
 import type { RankGuessTexts } from './rankGuessTexts';
 import { RankTierBadge } from './RankTierBadge';

@@ -1,4 +1,4 @@
-import type { SendOutcome } from '../data/rankGuessStore';
+import type { SendOutcome } from '@/tools/data/rankGuessStore';
 
 /** Ends a dialog's send: on success its form is cleared and it closes first; an alert tells how it went. */
 export function announceSendOutcome(outcome: SendOutcome, messages: { sent: string; limited: string; failed: string }, onSent: () => void): void {

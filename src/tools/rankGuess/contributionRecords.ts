@@ -1,6 +1,6 @@
 // The records of a clip report and a clip submission, as the dialogs send them. Names and texts other users
 // (the administrators) see are cleaned of hidden characters, as the access rules require.
-import { sanitizeShownName, sanitizeShownText } from '../../identity/guards/sanitize';
+import { sanitizeShownName, sanitizeShownText } from '@/identity/guards/sanitize';
 import type { ClipSubmission, ClipSubmissionRank, VideoReport } from './rankGuessRecords';
 
 export const contributionTextMax = 500;

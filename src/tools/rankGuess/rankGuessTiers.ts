@@ -1,7 +1,7 @@
 // The game's own nine-tier scale, lowest first; clips, results and clip submissions store the tier value.
 
-import { pickTexts } from '../../frame/language/pickTexts';
-import type { Language } from '../../frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
+import type { Language } from '@/frame/language/languageTypes';
 
 export interface RankGuessTier {
   value: number;

@@ -1,7 +1,7 @@
 // The public leaderboard's names and rows. The name is the account's display name only: the leaderboard is
 // public, so the e-mail address never lends its local part.
-import { asRecord, finiteNumber, presentText } from '../../frame/cloud/storedValues';
-import { sanitizeShownName } from '../../identity/guards/sanitize';
+import { asRecord, finiteNumber, presentText } from '@/frame/cloud/storedValues';
+import { sanitizeShownName } from '@/identity/guards/sanitize';
 import type { RankLeaderboardEntry } from './rankGuessRecords';
 
 export const leaderboardNameMax = 50;

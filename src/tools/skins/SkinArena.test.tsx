@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SkinArena } from './SkinArena';
 import type { WeaponSkin } from './weaponSkin';
-import { renderPage } from '../../frame/testing/renderPage';
+import { renderPage } from '@/frame/testing/renderPage';
 
 const layer = vi.hoisted(() => ({
   loadSkinVoteCounts: vi.fn<() => Promise<Map<string, number> | null>>(),

@@ -1,14 +1,14 @@
 import { Award, GalleryHorizontalEnd, Search, Shuffle, Swords, Trophy } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTexts } from '../../frame/language/useTexts';
-import { Button } from '../../frame/ui/Button';
-import { isRateLimitedFor, rateLimits } from '../../identity/guards/rateLimiter';
+import { useTexts } from '@/frame/language/useTexts';
+import { Button } from '@/frame/ui/Button';
+import { isRateLimitedFor, rateLimits } from '@/identity/guards/rateLimiter';
 import { drawSkinPair, filterSkins, rankSkins, skinTabs, totalVotes } from './skinArenaLogic';
 import { skinArenaTexts } from './skinArenaTexts';
 import { SkinPicture } from './SkinPicture';
 import { castSkinVote, loadSkinVoteCounts } from './skinVoteLayer';
 import { skinRarityColour, type WeaponSkin } from './weaponSkin';
-import '../toolKit/toolPanels.css';
+import '@/tools/toolKit/toolPanels.css';
 import './skinArena.css';
 
 const galleryStep = 24;

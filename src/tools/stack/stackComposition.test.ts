@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Role } from '../../frame/tables/roles';
+import { Role } from '@/frame/tables/roles';
 import { computeStackComposition, initialStackCompositionInput, stackFinderHref, stackListingHref, toggleStackRole } from './stackComposition';
 
 const { DUELIST, INITIATOR, CONTROLLER, SENTINEL, FILL } = Role;

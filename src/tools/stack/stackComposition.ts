@@ -1,8 +1,8 @@
-import { localizeHref } from '../../frame/links/linkRules';
-import { Role, roleLabels } from '../../frame/tables/roles';
-import { routePaths } from '../../frame/links/routePaths';
-import type { Language } from '../../frame/language/languageTypes';
-import { pickTexts } from '../../frame/language/pickTexts';
+import { localizeHref } from '@/frame/links/linkRules';
+import { Role, roleLabels } from '@/frame/tables/roles';
+import { routePaths } from '@/frame/links/routePaths';
+import type { Language } from '@/frame/language/languageTypes';
+import { pickTexts } from '@/frame/language/pickTexts';
 
 export interface StackCompositionInput {
   /** Distinct roles in the order they were chosen, at most five. */

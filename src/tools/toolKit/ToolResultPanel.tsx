@@ -1,7 +1,7 @@
 import { ArrowRight, CheckCircle2, PlusCircle, TriangleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { buttonClassName } from '../../frame/ui/Button';
+import { buttonClassName } from '@/frame/ui/Button';
 
 export interface ToolResultPanelProps {
   kicker: string;

@@ -1,11 +1,11 @@
 // The board for one set of inputs in one call: preparation and pass together, every result built.
 // The finder keeps the two steps apart (see useListingsFeed); tests, tools and benchmarks use this.
-import { computeFeedMetrics, type FeedMetrics } from '../feedMetrics';
-import type { FeedPost } from '../feedPost';
-import { countActiveFilters, type FeedFilters } from '../feedFilters';
-import { prepareFeed } from '../prepareFeed';
-import type { PublicProfiles } from '../publicProfiles';
-import { allResults, rankingOf, runFeedPass, type FeedResult } from '../runFeedPass';
+import { computeFeedMetrics, type FeedMetrics } from '@/matchmaking/feed/feedMetrics';
+import type { FeedPost } from '@/matchmaking/feed/feedPost';
+import { countActiveFilters, type FeedFilters } from '@/matchmaking/feed/feedFilters';
+import { prepareFeed } from '@/matchmaking/feed/prepareFeed';
+import type { PublicProfiles } from '@/matchmaking/feed/publicProfiles';
+import { allResults, rankingOf, runFeedPass, type FeedResult } from '@/matchmaking/feed/runFeedPass';
 
 export interface FeedResultOptions {
   language?: string;

@@ -1,8 +1,8 @@
 // A listing of the finder's board for the search tests: a plain unrated Platinum duo without a microphone,
 // unless the fields say otherwise.
-import { Rank } from '../../../frame/tables/ranks';
-import { Role } from '../../../frame/tables/roles';
-import type { FeedPost } from '../../feed/feedPost';
+import { Rank } from '@/frame/tables/ranks';
+import { Role } from '@/frame/tables/roles';
+import type { FeedPost } from '@/matchmaking/feed/feedPost';
 
 export function boardListing(id: string, fields: Partial<FeedPost> = {}): FeedPost {
   return {
