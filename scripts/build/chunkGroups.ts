@@ -19,8 +19,11 @@ function scriptFiles(folder: string): string[] {
   });
 }
 
-function resolveLocal(from: string, specifier: string): string | null {
-  const base = path.resolve(path.dirname(from), specifier);
+/** A module's own import: relative, or through the `@/` alias for the source root. */
+const isOwnImport = (specifier: string) => specifier.startsWith('.') || specifier.startsWith('@/');
+
+function resolveLocal(sourceRoot: string, from: string, specifier: string): string | null {
+  const base = specifier.startsWith('@/') ? path.join(sourceRoot, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')]) {
     try {
       if (statSync(candidate).isFile()) return candidate;
@@ -39,11 +42,11 @@ export function shareableModules(sourceRoot: string): Set<string> {
     const local: string[] = [];
     let eligible = source.length <= largestModule;
     for (const [, specifier] of source.matchAll(staticImports)) {
-      if (!specifier!.startsWith('.')) {
+      if (!isOwnImport(specifier!)) {
         if (!framePackages.test(specifier!)) eligible = false;
         continue;
       }
-      const resolved = resolveLocal(file, specifier!);
+      const resolved = resolveLocal(sourceRoot, file, specifier!);
       if (!resolved) eligible = false;
       else local.push(resolved);
     }

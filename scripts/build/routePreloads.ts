@@ -148,6 +148,8 @@ export async function renderFirstFrames(root: string, mode: string, firstFrameMo
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
+    // The app's own `@/` imports, as in the build's configuration.
+    resolve: { alias: [{ find: /^@\//, replacement: `${path.resolve(root, 'src')}/` }] },
     // A CommonJS package whose named exports Node's loader cannot see; the server transforms it instead.
     ssr: { noExternal: ['react-helmet-async'] },
   });

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const srcRoot = path.resolve(import.meta.dirname, '..');
 
 function resolveLocal(from: string, specifier: string): string | null {
-  const base = path.resolve(path.dirname(from), specifier);
+  const base = specifier.startsWith('@/') ? path.join(srcRoot, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`]) {
     if (existsSync(candidate) && /\.(ts|tsx)$/.test(candidate)) return candidate;
   }
@@ -24,7 +24,7 @@ function staticImportGraph(entry: string) {
     files.add(file);
     const source = readFileSync(file, 'utf8');
     for (const [, specifier] of source.matchAll(staticImport)) {
-      if (specifier.startsWith('.')) {
+      if (specifier.startsWith('.') || specifier.startsWith('@/')) {
         const resolved = resolveLocal(file, specifier);
         if (resolved) pending.push(resolved);
       } else {
