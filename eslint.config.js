@@ -39,7 +39,12 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js}'],
     plugins: { 'import-x': importX },
     settings: {
-      'import-x/resolver-next': [createNodeResolver({ alias: { '@': [`${import.meta.dirname}/src`] }, extensions: ['.ts', '.tsx', '.js', '.json', '.css'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({
+          alias: { '@': [`${import.meta.dirname}/src`] },
+          extensions: ['.ts', '.tsx', '.js', '.json', '.css'],
+        }),
+      ],
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: importBoundaryZones }],

@@ -19,18 +19,35 @@ const targets = { writes: 20, inFlight: 1 };
 export async function runBroadcastBenchmark(): Promise<void> {
   setLogLevel('silent');
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-bench-broadcast-'));
-  const cloud = await startLocalCloud({ workDir, rulesFile: path.resolve(import.meta.dirname, '../database.rules.json') });
+  const cloud = await startLocalCloud({
+    workDir,
+    rulesFile: path.resolve(import.meta.dirname, '../database.rules.json'),
+  });
   const app = initializeApp(
-    { apiKey: 'demo-korvana-local-key', projectId: cloud.projectId, databaseURL: `${cloud.databaseUrl}?ns=${cloud.namespace}` },
+    {
+      apiKey: 'demo-korvana-local-key',
+      projectId: cloud.projectId,
+      databaseURL: `${cloud.databaseUrl}?ns=${cloud.namespace}`,
+    },
     'bench-broadcast',
   );
   try {
     const users: Record<string, unknown> = {};
     for (let index = 0; index < recipients; index += 1) {
       const uid = `bench${index.toString(36).padStart(6, '0')}`;
-      users[uid] = { uid, username: `Oyuncu${index}`, authType: index % 3 ? 'account' : 'guest', trustLevel: 'guest', lastActiveAt: 1 };
+      users[uid] = {
+        uid,
+        username: `Oyuncu${index}`,
+        authType: index % 3 ? 'account' : 'guest',
+        trustLevel: 'guest',
+        lastActiveAt: 1,
+      };
     }
-    const seeded = await fetch(`${cloud.databaseUrl}/publicUsers.json`, { method: 'PUT', headers: { Authorization: 'Bearer owner' }, body: JSON.stringify(users) });
+    const seeded = await fetch(`${cloud.databaseUrl}/publicUsers.json`, {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer owner' },
+      body: JSON.stringify(users),
+    });
     if (!seeded.ok) throw new Error(`seeding failed: ${seeded.status}`);
 
     const auth = getAuth(app);
@@ -38,9 +55,16 @@ export async function runBroadcastBenchmark(): Promise<void> {
     const db = getDatabase(app);
     connectDatabaseEmulator(db, '127.0.0.1', cloud.databasePort);
     const { user } = await createUserWithEmailAndPassword(auth, 'bench-admin@example.com', 'secret-123');
-    await fetch(`${cloud.databaseUrl}/admins/${user.uid}.json`, { method: 'PUT', headers: { Authorization: 'Bearer owner' }, body: 'true' });
+    await fetch(`${cloud.databaseUrl}/admins/${user.uid}.json`, {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer owner' },
+      body: 'true',
+    });
 
-    const built = buildUserNotification({ title: 'Bakım', message: 'Bu gece kısa bir bakım var.', type: 'info' }, { uid: user.uid, now: Date.now() });
+    const built = buildUserNotification(
+      { title: 'Bakım', message: 'Bu gece kısa bir bakım var.', type: 'info' },
+      { uid: user.uid, now: Date.now() },
+    );
     if (!built.ok) throw new Error('notification not built');
     let writes = 0;
     let inFlight = 0;

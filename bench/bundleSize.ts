@@ -57,7 +57,11 @@ const homeBudgetBytes = 100 * 1024;
 
 function compressedSizes(file: string) {
   const content = readFileSync(file);
-  return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length, brotli: brotliCompressSync(content).length };
+  return {
+    raw: content.length,
+    gzip: gzipSync(content, { level: 9 }).length,
+    brotli: brotliCompressSync(content).length,
+  };
 }
 
 function collectStatic(manifest: Manifest, key: string, seen: Set<string>): void {
@@ -110,7 +114,9 @@ export async function runBundleSizeBenchmark(): Promise<boolean> {
     reportGuideTableChunk(manifest, outDir, firstLoads, compressedSizes);
 
     console.log('\nPage chunks (gzip / raw)');
-    const pageKeys = Object.keys(manifest).filter((key) => /\/pages\/[^/]+\.tsx$/.test(key)).sort();
+    const pageKeys = Object.keys(manifest)
+      .filter((key) => /\/pages\/[^/]+\.tsx$/.test(key))
+      .sort();
     for (const key of pageKeys) {
       const size = compressedSizes(path.join(outDir, manifest[key].file));
       console.log(`  ${key.padEnd(60)} ${kb(size.gzip).padStart(9)} / ${kb(size.raw)}`);

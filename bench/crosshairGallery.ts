@@ -40,7 +40,8 @@ export function runGalleryFilterBenchmark() {
   const prefixes = Array.from({ length: query.length + 1 }, (_, n) => query.slice(0, n));
   console.log(`\nCrosshair gallery filter: ${presets.length} presets, ${prefixes.length} prefixes of "${query}"`);
   for (const sort of sorts) {
-    for (let warm = 0; warm < 20; warm += 1) for (const prefix of prefixes) filterGallery(presets, { ...initialGalleryFilter, query: prefix, sort });
+    for (let warm = 0; warm < 20; warm += 1)
+      for (const prefix of prefixes) filterGallery(presets, { ...initialGalleryFilter, query: prefix, sort });
     const times: number[] = [];
     for (let round = 0; round < 30; round += 1) {
       for (const prefix of prefixes) {
@@ -101,7 +102,9 @@ export async function runGalleryPaintBenchmark() {
     }
     await page.waitForTimeout(200);
     const times = await page.evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
-    console.log(`\nCrosshair gallery in Chromium (384 presets): first full render ${firstRender} ms (navigation to the last card)`);
+    console.log(
+      `\nCrosshair gallery in Chromium (384 presets): first full render ${firstRender} ms (navigation to the last card)`,
+    );
     console.log(`  per keystroke (ms): ${times.map((time) => time.toFixed(0)).join(' ')}`);
     console.log(
       `  keystroke to paint over ${times.length} keystrokes: median ${ms(median(times))}, worst ${ms(Math.max(...times))} ` +

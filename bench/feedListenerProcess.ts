@@ -1,7 +1,16 @@
 // A feed listener in a process of its own (so its SDK work does not slow the writing clients of the benchmark):
 // listens to the newest 50 listings, and on "report" (stdin) prints the delivery delays it saw and exits.
 import { initializeApp } from 'firebase/app';
-import { connectDatabaseEmulator, getDatabase, limitToLast, onChildAdded, onValue, orderByChild, query, ref } from 'firebase/database';
+import {
+  connectDatabaseEmulator,
+  getDatabase,
+  limitToLast,
+  onChildAdded,
+  onValue,
+  orderByChild,
+  query,
+  ref,
+} from 'firebase/database';
 
 const port = Number(process.argv[2]);
 const url = `http://127.0.0.1:${port}?ns=demo-korvana-default-rtdb`;

@@ -20,7 +20,12 @@ function median(values: number[]): number {
 
 export async function runFeedNetworkBenchmark(): Promise<void> {
   // The app's modules read the build's settings, so they load through Vite.
-  const vite = await createServer({ root: projectRoot, logLevel: 'error', appType: 'custom', server: { middlewareMode: true, hmr: false } });
+  const vite = await createServer({
+    root: projectRoot,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false },
+  });
   const database = await startDatabaseEmulator({ port: 0, rulesFile: path.join(projectRoot, 'database.rules.json') });
   try {
     const loading = (await vite.ssrLoadModule('/src/matchmaking/data/loadFeedSnapshot.ts')) as typeof FeedLoading;
@@ -50,7 +55,10 @@ export async function runFeedNetworkBenchmark(): Promise<void> {
       const ownerRequests = pollRequests - 1;
       requests = 0;
       const start = performance.now();
-      await loading.readOwnerProfiles(counted, loading.ownerUidsOf((await loading.loadFeedSnapshot(plain, { now: () => now })).posts));
+      await loading.readOwnerProfiles(
+        counted,
+        loading.ownerUidsOf((await loading.loadFeedSnapshot(plain, { now: () => now })).posts),
+      );
       const oneByOne = { requests, ms: performance.now() - start };
       console.log(
         `  ${String(size).padStart(6)} listings, ${String(owners).padStart(5)} owners: ${pollRequests} requests per poll ` +

@@ -23,7 +23,8 @@ export function reportGuideTableChunk(
 ): GuideTableReport {
   const entry = manifest[tableModule];
   const tableChunk = entry ? { file: entry.file, ...sizes(path.join(outDir, entry.file)) } : null;
-  const holdsArticles = (key: string) => readFileSync(path.join(outDir, manifest[key].file), 'utf8').includes(articleMarker);
+  const holdsArticles = (key: string) =>
+    readFileSync(path.join(outDir, manifest[key].file), 'utf8').includes(articleMarker);
   const routesCarryingArticles = firstLoadChunks
     .filter(({ chunks }) => [...chunks].some(holdsArticles))
     .map(({ route }) => route);

@@ -9,15 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectDatabaseEmulator,
-  getDatabase,
-  goOffline,
-  onValue,
-  ref,
-  set,
-  type Database,
-} from 'firebase/database';
+import { connectDatabaseEmulator, getDatabase, goOffline, onValue, ref, set, type Database } from 'firebase/database';
 
 import { unsignedIdToken } from '@korvana/local-cloud';
 
@@ -34,7 +26,8 @@ interface Server {
 
 async function startServer(records: number, rules?: string): Promise<Server> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'korvana-bench-db-'));
-  if (records > 0) writeFileSync(path.join(dataDir, 'database.json'), JSON.stringify({ posts: listings(records, 'seed') }));
+  if (records > 0)
+    writeFileSync(path.join(dataDir, 'database.json'), JSON.stringify({ posts: listings(records, 'seed') }));
   const args = ['--import', 'tsx', databaseProcess, dataDir, ...(rules ? [rules] : [])];
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'ignore'], cwd: projectRoot });
   const port = await new Promise<number>((resolve, reject) => {
@@ -75,7 +68,8 @@ function listing(index: number, now: number) {
 function listings(count: number, prefix: string): Record<string, unknown> {
   const now = Date.now();
   const node: Record<string, unknown> = {};
-  for (let index = 0; index < count; index++) node[`${prefix}${index.toString(36).padStart(6, '0')}`] = listing(index, now);
+  for (let index = 0; index < count; index++)
+    node[`${prefix}${index.toString(36).padStart(6, '0')}`] = listing(index, now);
   return node;
 }
 
@@ -109,7 +103,9 @@ function percentile(values: number[], share: number): number {
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-async function writeBenchmark(records: number): Promise<{ sequentialMs: number; concurrentPerSecond: number; p95: number }> {
+async function writeBenchmark(
+  records: number,
+): Promise<{ sequentialMs: number; concurrentPerSecond: number; p95: number }> {
   const server = await startServer(records);
   try {
     const [writer] = [client(server.port)];
@@ -181,10 +177,14 @@ async function fanOutBenchmark(): Promise<{ p50: number; p95: number }> {
 
 /** The feed listener of the load benchmark, in its own process; `report()` ends it and gives its delivery delays. */
 async function startFeedListener(port: number): Promise<{ report(): Promise<number[]> }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'feedListenerProcess.ts'), String(port)], {
-    stdio: ['pipe', 'pipe', 'ignore'],
-    cwd: projectRoot,
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(import.meta.dirname, 'feedListenerProcess.ts'), String(port)],
+    {
+      stdio: ['pipe', 'pipe', 'ignore'],
+      cwd: projectRoot,
+    },
+  );
   let output = '';
   child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
   await new Promise<void>((resolve, reject) => {
@@ -198,7 +198,9 @@ async function startFeedListener(port: number): Promise<{ report(): Promise<numb
   return {
     report: () =>
       new Promise((resolve) => {
-        child.once('exit', () => resolve(JSON.parse(output.split('\n').find((line) => line.startsWith('[')) ?? '[]') as number[]));
+        child.once('exit', () =>
+          resolve(JSON.parse(output.split('\n').find((line) => line.startsWith('[')) ?? '[]') as number[]),
+        );
         child.stdin!.write('report\n');
       }),
   };
@@ -218,7 +220,11 @@ async function loadBenchmark(withFeedListener: boolean): Promise<{ perSecond: nu
       writers.map(async (db, writerIndex) => {
         while (performance.now() - started < durationMs) {
           const key = `load${writerIndex}x${(counter += 1)}`;
-          await set(ref(db, `posts/${key}`), { ...listing(counter, Date.now()), createdAt: Date.now() + 1_000_000, sentAt: Date.now() });
+          await set(ref(db, `posts/${key}`), {
+            ...listing(counter, Date.now()),
+            createdAt: Date.now() + 1_000_000,
+            sentAt: Date.now(),
+          });
           done += 1;
         }
       }),
@@ -250,7 +256,11 @@ async function largeUpdateBenchmark(): Promise<LargeUpdateRun[]> {
   const admin = unsignedIdToken({ uid: 'benchAdmin', provider: 'password', email: 'admin@example.com' });
   const send = async (method: string, where: string, body?: string, token?: string) => {
     const started = performance.now();
-    const response = await fetch(`${base}/${where}.json`, { method, body, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    const response = await fetch(`${base}/${where}.json`, {
+      method,
+      body,
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
     await response.arrayBuffer();
     return { status: response.status, ms: performance.now() - started };
   };
@@ -295,12 +305,17 @@ export async function runLocalCloudBenchmark(): Promise<void> {
   const small = await best(1_000);
   const large = await best(100_000);
   const ratio = large.sequentialMs / small.sequentialMs;
-  for (const [label, result] of [['1,000 records', small], ['100,000 records', large]] as const) {
+  for (const [label, result] of [
+    ['1,000 records', small],
+    ['100,000 records', large],
+  ] as const) {
     console.log(
       `  ${label.padEnd(16)} sequential set ${ms(result.sequentialMs)} mean (p95 ${ms(result.p95)}), 100 clients ${result.concurrentPerSecond.toFixed(0)} writes/s`,
     );
   }
-  console.log(`  write cost at 100,000 / at 1,000: ${ratio.toFixed(2)}x (target at most ${targets.writeCostRatio}x) ${ratio <= targets.writeCostRatio ? 'ok' : 'MISSED'}`);
+  console.log(
+    `  write cost at 100,000 / at 1,000: ${ratio.toFixed(2)}x (target at most ${targets.writeCostRatio}x) ${ratio <= targets.writeCostRatio ? 'ok' : 'MISSED'}`,
+  );
 
   const fanOut = await fanOutBenchmark();
   console.log(
@@ -310,8 +325,12 @@ export async function runLocalCloudBenchmark(): Promise<void> {
   const without = await loadBenchmark(false);
   const withFeed = await loadBenchmark(true);
   const share = withFeed.perSecond / without.perSecond;
-  console.log(`  100 writing clients: ${without.perSecond.toFixed(0)} writes/s without a feed listener, ${withFeed.perSecond.toFixed(0)} writes/s with one (feed delivery p95 ${ms(withFeed.deliveryP95 ?? NaN)})`);
-  console.log(`  with / without: ${(share * 100).toFixed(0)}% (target at least ${targets.listenerThroughputShare * 100}%) ${share >= targets.listenerThroughputShare ? 'ok' : 'MISSED'}`);
+  console.log(
+    `  100 writing clients: ${without.perSecond.toFixed(0)} writes/s without a feed listener, ${withFeed.perSecond.toFixed(0)} writes/s with one (feed delivery p95 ${ms(withFeed.deliveryP95 ?? NaN)})`,
+  );
+  console.log(
+    `  with / without: ${(share * 100).toFixed(0)}% (target at least ${targets.listenerThroughputShare * 100}%) ${share >= targets.listenerThroughputShare ? 'ok' : 'MISSED'}`,
+  );
 
   step('32,000-path update');
   for (const run of await largeUpdateBenchmark()) {

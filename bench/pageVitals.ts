@@ -36,12 +36,28 @@ interface Profile {
 }
 
 // Chromium's "Fast 3G" preset.
-const fast3g = { latency: 562.5, downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9, uploadThroughput: ((750 * 1024) / 8) * 0.9 };
+const fast3g = {
+  latency: 562.5,
+  downloadThroughput: ((1.6 * 1024 * 1024) / 8) * 0.9,
+  uploadThroughput: ((750 * 1024) / 8) * 0.9,
+};
 
 // The phone's CPU and link at a phone's width and at a wide window's: the wide layout has its own late pieces.
 const profiles: Profile[] = [
-  { name: 'phone profile at 412x823: 4x CPU, Fast 3G', viewport: { width: 412, height: 823 }, mobile: true, cpuSlowdown: 4, network: fast3g },
-  { name: 'phone profile at 1350x940: 4x CPU, Fast 3G', viewport: { width: 1350, height: 940 }, mobile: false, cpuSlowdown: 4, network: fast3g },
+  {
+    name: 'phone profile at 412x823: 4x CPU, Fast 3G',
+    viewport: { width: 412, height: 823 },
+    mobile: true,
+    cpuSlowdown: 4,
+    network: fast3g,
+  },
+  {
+    name: 'phone profile at 1350x940: 4x CPU, Fast 3G',
+    viewport: { width: 1350, height: 940 },
+    mobile: false,
+    cpuSlowdown: 4,
+    network: fast3g,
+  },
 ];
 
 interface Load {
@@ -86,7 +102,11 @@ function sdkChunksOf(outDir: string): Set<string> {
 }
 
 async function measure(browser: Browser, profile: Profile, url: string, sdkChunks: Set<string>): Promise<Load> {
-  const context = await browser.newContext({ viewport: profile.viewport, isMobile: profile.mobile, hasTouch: profile.mobile });
+  const context = await browser.newContext({
+    viewport: profile.viewport,
+    isMobile: profile.mobile,
+    hasTouch: profile.mobile,
+  });
   try {
     await context.addInitScript({ content: observerScript });
     const page = await context.newPage();
@@ -106,7 +126,16 @@ async function measure(browser: Browser, profile: Profile, url: string, sdkChunk
     // Hidden pages report their final LCP and CLS.
     const vitals = await page.evaluate(() => {
       const state = (
-        window as unknown as { __vitals: { lcp: number; fcp: number; cls: number; longTasks: Array<[number, number]>; shifts: Array<[number, number, string]>; lcpElement?: string } }
+        window as unknown as {
+          __vitals: {
+            lcp: number;
+            fcp: number;
+            cls: number;
+            longTasks: Array<[number, number]>;
+            shifts: Array<[number, number, string]>;
+            lcpElement?: string;
+          };
+        }
       ).__vitals;
       const scripts = performance
         .getEntriesByType('resource')
@@ -117,7 +146,9 @@ async function measure(browser: Browser, profile: Profile, url: string, sdkChunk
         scripts: scripts.map((entry) => new URL(entry.name).pathname),
       };
     });
-    const tbt = vitals.longTasks.filter(([start]) => start >= vitals.fcp).reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    const tbt = vitals.longTasks
+      .filter(([start]) => start >= vitals.fcp)
+      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
     return {
       lcp: vitals.lcp,
       fcp: vitals.fcp,
@@ -128,7 +159,10 @@ async function measure(browser: Browser, profile: Profile, url: string, sdkChunk
       websocketBeforeInteraction: websocket,
       redirected,
       lcpElement: vitals.lcpElement ?? '',
-      worstShift: vitals.shifts.reduce<[number, number, string] | null>((worst, shift) => (!worst || shift[0] > worst[0] ? shift : worst), null),
+      worstShift: vitals.shifts.reduce<[number, number, string] | null>(
+        (worst, shift) => (!worst || shift[0] > worst[0] ? shift : worst),
+        null,
+      ),
     };
   } finally {
     await context.close();
@@ -150,11 +184,14 @@ function medianLoad(loads: Load[]): Load {
     websocketBeforeInteraction: loads.some((load) => load.websocketBeforeInteraction),
     redirected: loads.some((load) => load.redirected),
     lcpElement: [...loads].sort((a, b) => a.lcp - b.lcp)[Math.floor(loads.length / 2)]!.lcpElement,
-    worstShift: loads.map((load) => load.worstShift).reduce((worst, shift) => (shift && (!worst || shift[0] > worst[0]) ? shift : worst), null),
+    worstShift: loads
+      .map((load) => load.worstShift)
+      .reduce((worst, shift) => (shift && (!worst || shift[0] > worst[0]) ? shift : worst), null),
   };
 }
 
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** What a page paints first and largest: its heading, its line and its hero picture with the box it is drawn in. */
 interface HeroSnapshot {
@@ -163,11 +200,16 @@ interface HeroSnapshot {
   image: { src: string; srcset: string; sizes: string; width: number; height: number } | null;
 }
 
-const heroSelector = '.kr-finder-hero, .kr-app-hero, .kr-guide-cover, .kr-listing-main, .kr-profile-page, .kr-team-page';
+const heroSelector =
+  '.kr-finder-hero, .kr-app-hero, .kr-guide-cover, .kr-listing-main, .kr-profile-page, .kr-team-page';
 
 /** The hero of a route as the app draws it at the profile's width, once it has started (no throttling). */
 async function heroOf(browser: Browser, profile: Profile, url: string): Promise<HeroSnapshot> {
-  const context = await browser.newContext({ viewport: profile.viewport, isMobile: profile.mobile, hasTouch: profile.mobile });
+  const context = await browser.newContext({
+    viewport: profile.viewport,
+    isMobile: profile.mobile,
+    hasTouch: profile.mobile,
+  });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
@@ -185,7 +227,13 @@ async function heroOf(browser: Browser, profile: Profile, url: string): Promise<
         title: element.querySelector('h1')?.textContent ?? '',
         line: element.querySelector('h1 ~ p, p')?.textContent ?? '',
         image: shown
-          ? { src: img.getAttribute('src') ?? '', srcset: img.getAttribute('srcset') ?? '', sizes: img.getAttribute('sizes') ?? '', width: box.width, height: box.height }
+          ? {
+              src: img.getAttribute('src') ?? '',
+              srcset: img.getAttribute('srcset') ?? '',
+              sizes: img.getAttribute('sizes') ?? '',
+              width: box.width,
+              height: box.height,
+            }
           : background
             ? { src: new URL(background).pathname, srcset: '', sizes: '', width: heroBox.width, height: heroBox.height }
             : null,
@@ -232,16 +280,37 @@ export async function runPageVitalsBenchmark(): Promise<void> {
     // The chunks `npm start` serves: the test-only pages would split the entry's modules into chunks of their own.
     await buildSiteForTests(outDir, { databasePort, authPort }, { withTestPages: false });
     const sdkChunks = sdkChunksOf(outDir);
-    cloud = await startLocalCloud({ workDir: path.join(workDir, 'cloud'), databasePort, authPort, rulesFile: path.join(projectRoot, 'database.rules.json') });
+    cloud = await startLocalCloud({
+      workDir: path.join(workDir, 'cloud'),
+      databasePort,
+      authPort,
+      rulesFile: path.join(projectRoot, 'database.rules.json'),
+    });
     const now = Date.now();
     const listingId = '-NbenchListing01';
-    const posts = Object.fromEntries(
+    const posts = Object.fromEntries([
       [
-        [listingId, listingRecord('uBenchOwner', { username: 'Sage#TR1', note: 'akşam ranked, mikrofon açık', createdAt: now - 5 * 60_000 })],
-        ['-NbenchListing02', listingRecord('uBenchOther', { username: 'Jett#EU', role: 'Controller', partySize: 'Trio', createdAt: now - 40 * 60_000 })],
-        ['-NbenchListing03', listingRecord('uBenchOwner', { username: 'Omen#TR2', server: 'Frankfurt 1', createdAt: now - 3 * 3_600_000 })],
+        listingId,
+        listingRecord('uBenchOwner', {
+          username: 'Sage#TR1',
+          note: 'akşam ranked, mikrofon açık',
+          createdAt: now - 5 * 60_000,
+        }),
       ],
-    );
+      [
+        '-NbenchListing02',
+        listingRecord('uBenchOther', {
+          username: 'Jett#EU',
+          role: 'Controller',
+          partySize: 'Trio',
+          createdAt: now - 40 * 60_000,
+        }),
+      ],
+      [
+        '-NbenchListing03',
+        listingRecord('uBenchOwner', { username: 'Omen#TR2', server: 'Frankfurt 1', createdAt: now - 3 * 3_600_000 }),
+      ],
+    ]);
     await ownerPut(cloud.databaseUrl, 'posts', posts);
     await ownerPut(cloud.databaseUrl, 'publicUsers', {
       uBenchOwner: { uid: 'uBenchOwner', username: 'Sage', trustLevel: 'account', lastActiveAt: now - 60_000 },
@@ -270,17 +339,25 @@ export async function runPageVitalsBenchmark(): Promise<void> {
       { label: '/oyuncu/<uid>', path: '/oyuncu/uBenchOwner', fallbackPage: true },
       { label: '/takim/<id>', path: `/takim/${teamId}`, fallbackPage: true },
     ];
-    const only = (process.env.KORVANA_VITALS_ROUTES ?? '').split(',').map((name) => name.trim()).filter(Boolean);
-    const measured = only.length ? routes.filter((route) => only.includes(route.label) || only.includes(route.path)) : routes;
+    const only = (process.env.KORVANA_VITALS_ROUTES ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    const measured = only.length
+      ? routes.filter((route) => only.includes(route.label) || only.includes(route.path))
+      : routes;
     const header = `  ${'route'.padEnd(16)}${'path'.padEnd(44)}${'LCP'.padStart(9)}${'FCP'.padStart(9)}${'CLS'.padStart(8)}${'TBT'.padStart(9)}${'JS'.padStart(9)}${'static'.padStart(9)}  ratio  early       verdict`;
     for (const profile of profiles) {
-      console.log(`\nPage vitals, ${profile.name}, cold cache, median of ${loadsPerRoute} loads; each route against a static page of its own hero`);
+      console.log(
+        `\nPage vitals, ${profile.name}, cold cache, median of ${loadsPerRoute} loads; each route against a static page of its own hero`,
+      );
       console.log(header);
       // One static page per hero picture and width, measured in this run.
       const references = new Map<string, number>();
       const medianOf = async (url: string) => {
         const loads: Load[] = [];
-        for (let load = 0; load < loadsPerRoute; load += 1) loads.push(await measure(browser!, profile, url, sdkChunks));
+        for (let load = 0; load < loadsPerRoute; load += 1)
+          loads.push(await measure(browser!, profile, url, sdkChunks));
         return medianLoad(loads);
       };
       for (const route of measured) {
@@ -295,9 +372,14 @@ export async function runPageVitalsBenchmark(): Promise<void> {
           const staticLcp = references.get(key)!;
           const result = await medianOf(`${server.url}${route.path}`);
           const ratio = result.lcp / staticLcp;
-          const early = [result.sdkBeforeInteraction ? 'cloud SDK' : '', result.websocketBeforeInteraction ? 'websocket' : '', result.redirected ? 'redirect' : '']
-            .filter(Boolean)
-            .join('+') || 'none';
+          const early =
+            [
+              result.sdkBeforeInteraction ? 'cloud SDK' : '',
+              result.websocketBeforeInteraction ? 'websocket' : '',
+              result.redirected ? 'redirect' : '',
+            ]
+              .filter(Boolean)
+              .join('+') || 'none';
           const ratioTarget = route.fallbackPage ? targets.fallbackRatio : targets.prerenderedRatio;
           const missed = [
             ratio > ratioTarget ? `LCP>${ratioTarget}x` : '',

@@ -6,7 +6,16 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectDatabaseEmulator, equalTo, get, getDatabase, goOffline, orderByChild, query, ref } from 'firebase/database';
+import {
+  connectDatabaseEmulator,
+  equalTo,
+  get,
+  getDatabase,
+  goOffline,
+  orderByChild,
+  query,
+  ref,
+} from 'firebase/database';
 import { startDatabaseEmulator } from '@korvana/local-cloud';
 import { selectPlayerListings } from '../src/community/profile/publicProfileView';
 
@@ -56,8 +65,14 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 export async function runPlayerListingsBenchmark(): Promise<void> {
-  const database = await startDatabaseEmulator({ port: 0, rulesFile: path.resolve(import.meta.dirname, '../database.rules.json') });
-  const app = initializeApp({ projectId: 'demo-korvana', databaseURL: `${database.url}?ns=${namespace}` }, 'bench-player-listings');
+  const database = await startDatabaseEmulator({
+    port: 0,
+    rulesFile: path.resolve(import.meta.dirname, '../database.rules.json'),
+  });
+  const app = initializeApp(
+    { projectId: 'demo-korvana', databaseURL: `${database.url}?ns=${namespace}` },
+    'bench-player-listings',
+  );
   const db = getDatabase(app);
   connectDatabaseEmulator(db, '127.0.0.1', database.port);
   try {
@@ -86,10 +101,13 @@ export async function runPlayerListingsBenchmark(): Promise<void> {
         `  ${total.toLocaleString('en-US')} listings of ${owners.toLocaleString('en-US')} owners: owner query ${queryMs.toFixed(1)} ms ` +
           `(${returned} listings returned), whole node ${wholeMs.toFixed(1)} ms`,
       );
-      if (returned !== playerListings) console.log(`  target not met: ${returned} listings returned, ${playerListings} expected`);
+      if (returned !== playerListings)
+        console.log(`  target not met: ${returned} listings returned, ${playerListings} expected`);
     }
     const growth = results[1].queryMs / results[0].queryMs;
-    console.log(`  owner query at 10x the listings: ${growth.toFixed(2)}x the time (target: it returns only the player's listings, no growth with others')`);
+    console.log(
+      `  owner query at 10x the listings: ${growth.toFixed(2)}x the time (target: it returns only the player's listings, no growth with others')`,
+    );
   } finally {
     goOffline(db);
     await deleteApp(app);

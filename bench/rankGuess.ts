@@ -16,29 +16,44 @@ const receivedTarget = 40;
 
 export function runRankGuessDrawBenchmark(): boolean {
   let random = 7;
-  const next = () => ((random = (random * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+  const next = () => (random = (random * 1664525 + 1013904223) >>> 0) / 2 ** 32;
   const runs: number[] = [];
   for (let run = 0; run < 5; run++) {
     const played = new Set<string>();
     const start = performance.now();
-    for (let clip = pickUnplayedClip(rankGuessClips, played, next); clip; clip = pickUnplayedClip(rankGuessClips, played, next)) played.add(clip.id);
+    for (
+      let clip = pickUnplayedClip(rankGuessClips, played, next);
+      clip;
+      clip = pickUnplayedClip(rankGuessClips, played, next)
+    )
+      played.add(clip.id);
     runs.push(performance.now() - start);
     if (played.size !== rankGuessClips.length) throw new Error('a series did not meet every clip');
   }
   const worst = Math.max(...runs);
-  console.log(`\nRank guess: drawing all ${rankGuessClips.length} clips of one series: worst ${worst.toFixed(2)} ms of 5 runs (target ${drawTargetMs} ms) — ${worst <= drawTargetMs ? 'within' : 'OVER'}`);
+  console.log(
+    `\nRank guess: drawing all ${rankGuessClips.length} clips of one series: worst ${worst.toFixed(2)} ms of 5 runs (target ${drawTargetMs} ms) — ${worst <= drawTargetMs ? 'within' : 'OVER'}`,
+  );
   return worst <= drawTargetMs;
 }
 
 export async function runRankLeaderboardReadBenchmark(): Promise<boolean> {
   setLogLevel('silent');
-  const emulator = await startDatabaseEmulator({ port: 0, rulesFile: path.resolve(import.meta.dirname, '..', 'database.rules.json') });
+  const emulator = await startDatabaseEmulator({
+    port: 0,
+    rulesFile: path.resolve(import.meta.dirname, '..', 'database.rules.json'),
+  });
   const namespace = `${demoProjectId}-default-rtdb`;
   const app = initializeApp({ projectId: demoProjectId, databaseURL: `${emulator.url}?ns=${namespace}` }, 'rank-bench');
   try {
     const entries: Record<string, unknown> = {};
     for (let i = 0; i < boardSize; i++) {
-      entries[`uid${i.toString(36).padStart(6, '0')}`] = { displayName: `Player ${i}`, bestScore: (i * 7919) % 4000, totalGames: 1 + (i % 50), updatedAt: 1_700_000_000_000 + i };
+      entries[`uid${i.toString(36).padStart(6, '0')}`] = {
+        displayName: `Player ${i}`,
+        bestScore: (i * 7919) % 4000,
+        totalGames: 1 + (i % 50),
+        updatedAt: 1_700_000_000_000 + i,
+      };
     }
     const seeded = await fetch(`${emulator.url}/rankLeaderboard.json?ns=${namespace}`, {
       method: 'PUT',

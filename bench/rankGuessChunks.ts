@@ -30,7 +30,8 @@ export function reportRankGuessChunks(
     return false;
   }
   const shared = staticChunks(manifest, entryKey);
-  for (const key of Object.keys(manifest)) if (key !== rankPage && /\/pages\/[^/]+\.tsx$/.test(key)) staticChunks(manifest, key, shared);
+  for (const key of Object.keys(manifest))
+    if (key !== rankPage && /\/pages\/[^/]+\.tsx$/.test(key)) staticChunks(manifest, key, shared);
   const own = [...staticChunks(manifest, rankPage)].filter((key) => key === rankPage || !shared.has(key));
   const files = new Set(own.map((key) => manifest[key].file));
   for (const key of own) for (const css of manifest[key].css ?? []) files.add(css);
@@ -41,10 +42,14 @@ export function reportRankGuessChunks(
     const size = sizes(path.join(outDir, file));
     gzip += size.gzip;
     raw += size.raw;
-    console.log(`  ${file.padEnd(48)} ${(size.gzip / 1024).toFixed(1).padStart(6)} kB gzip / ${(size.raw / 1024).toFixed(1)} kB raw`);
+    console.log(
+      `  ${file.padEnd(48)} ${(size.gzip / 1024).toFixed(1).padStart(6)} kB gzip / ${(size.raw / 1024).toFixed(1)} kB raw`,
+    );
   }
   const holdsTable = (key: string) => readFileSync(path.join(outDir, manifest[key].file), 'utf8').includes(clipMarker);
-  const leaked = firstLoads.filter(({ route, chunks }) => route !== '/rank-tahmin' && [...chunks].some(holdsTable)).map(({ route }) => route);
+  const leaked = firstLoads
+    .filter(({ route, chunks }) => route !== '/rank-tahmin' && [...chunks].some(holdsTable))
+    .map(({ route }) => route);
   const within = gzip <= pageBudgetBytes;
   console.log(
     `  total ${(gzip / 1024).toFixed(1)} kB gzip / ${(raw / 1024).toFixed(1)} kB raw (budget ${pageBudgetBytes / 1024} kB) — ${within ? 'within' : 'OVER'}; ` +

@@ -4,7 +4,13 @@ import { performance } from 'node:perf_hooks';
 import { drawSkinPair, filterSkins, rankSkins } from '../src/tools/skins/skinArenaLogic';
 import skinCatalogue from '../src/tools/skins/skin-catalogue.json';
 
-const skins = skinCatalogue.rows.map(([uuid, name, weapon, rarity, imagePath]) => ({ uuid, name, weapon, rarity, image: imagePath }));
+const skins = skinCatalogue.rows.map(([uuid, name, weapon, rarity, imagePath]) => ({
+  uuid,
+  name,
+  weapon,
+  rarity,
+  image: imagePath,
+}));
 
 /** The median of `runs` timings of `work`, in milliseconds, after a warm-up. */
 function median(work: () => unknown, runs = 50): number {
@@ -28,12 +34,18 @@ export function runSkinArenaBenchmark(): void {
     ['filtered list', median(() => filterSkins(skins, largest, '')), 2],
     ['ranking', median(() => rankSkins(filtered, counts)), 2],
     ['search keystroke', median(() => rankSkins(filterSkins(skins, largest, 'pri'), counts)), 2],
-    ['100,000 pair draws', median(() => {
-      for (let i = 0; i < 100_000; i += 1) drawSkinPair(filtered);
-    }, 15), 20],
+    [
+      '100,000 pair draws',
+      median(() => {
+        for (let i = 0; i < 100_000; i += 1) drawSkinPair(filtered);
+      }, 15),
+      20,
+    ],
   ] as const;
   console.log(`\nSkin arena logic (${skins.length} skins, largest weapon ${largest} with ${size}; median)`);
   for (const [label, ms, target] of results) {
-    console.log(`  ${label.padEnd(22)} ${ms.toFixed(3).padStart(8)} ms  (target ${target} ms) ${ms <= target ? 'within' : 'OVER'}`);
+    console.log(
+      `  ${label.padEnd(22)} ${ms.toFixed(3).padStart(8)} ms  (target ${target} ms) ${ms <= target ? 'within' : 'OVER'}`,
+    );
   }
 }

@@ -6,7 +6,17 @@ import { visibleTeams, type TeamFilters } from '../src/community/teams/visibleTe
 
 const size = 5_000;
 const frameMs = 16;
-const servers = ['Istanbul', 'Frankfurt 1', 'Frankfurt 2', 'Paris', 'London', 'Warsaw', 'Stockholm', 'Madrid', 'Bahrain'];
+const servers = [
+  'Istanbul',
+  'Frankfurt 1',
+  'Frankfurt 2',
+  'Paris',
+  'London',
+  'Warsaw',
+  'Stockholm',
+  'Madrid',
+  'Bahrain',
+];
 const languages = ['TR', 'EN', 'DE', 'RU', 'FR', 'PL', 'ES', 'IT'];
 const modes = ['Competitive', 'Premier', 'Unrated', 'Swiftplay', 'Custom', undefined];
 const words = ['Wolves', 'Kurtlar', 'Phoenix', 'Gece', 'Aslanlar', 'Storm', 'Kartal', 'Viper', 'Neon', 'Yıldız'];
@@ -29,7 +39,10 @@ function generateTeams(now: number) {
     node[`-T${index.toString(36).padStart(8, '0')}`] = {
       name: `${pick(words)} ${pick(words)} ${index}`,
       tag: `${pick(words).slice(0, 3).toUpperCase()}${index % 10}`,
-      description: next() > 0.3 ? `${pick(words)} ile akşam ${pick(modes) ?? 'Competitive'} oynuyoruz, ${pick(words)} arıyoruz.` : '',
+      description:
+        next() > 0.3
+          ? `${pick(words)} ile akşam ${pick(modes) ?? 'Competitive'} oynuyoruz, ${pick(words)} arıyoruz.`
+          : '',
       ownerUid: `u${index}`,
       ownerName: `player${index}`,
       gameMode: pick(modes),
@@ -38,7 +51,9 @@ function generateTeams(now: number) {
       server: pick(servers),
       micLanguage: pick(languages),
       targetSize: 5,
-      members: { [`u${index}`]: { uid: `u${index}`, username: `player${index}`, role: 'Fill', joinedAt: now, isOwner: true } },
+      members: {
+        [`u${index}`]: { uid: `u${index}`, username: `player${index}`, role: 'Fill', joinedAt: now, isOwner: true },
+      },
       createdAt: now - Math.floor(next() * 90 * 86_400_000),
       updatedAt: now,
       isRecruiting: next() > 0.1,
@@ -68,7 +83,9 @@ export function runTeamDirectoryBenchmark(): number {
   }
   const medianMs = median(times);
   console.log('\nteam directory: visible list (recruiting, server + game mode filters, search, newest first)');
-  console.log(`  ${size} teams  ${results} results  ${medianMs.toFixed(2)} ms median  target one ${frameMs} ms frame ${medianMs < frameMs ? '(met)' : '(MISSED)'}`);
+  console.log(
+    `  ${size} teams  ${results} results  ${medianMs.toFixed(2)} ms median  target one ${frameMs} ms frame ${medianMs < frameMs ? '(met)' : '(MISSED)'}`,
+  );
   return medianMs;
 }
 

@@ -63,7 +63,10 @@ describe('the gate', () => {
 describe('moderation', () => {
   it('edits a listing with its code apart, then removes both', async () => {
     const owner = await namedAccount('Sahip');
-    const postId = await seedListing(listingRecord(owner.uid, { username: `Edit${randomKey('').slice(-6)}#TR1` }), 'OLD1');
+    const postId = await seedListing(
+      listingRecord(owner.uid, { username: `Edit${randomKey('').slice(-6)}#TR1` }),
+      'OLD1',
+    );
     await ownerSet(`codeCopies/${postId}/someone`, { copiedAt: Date.now() });
     const { page, errors } = await openConsole();
     const row = page.locator('tr', { hasText: 'OLD1' });
@@ -91,7 +94,9 @@ describe('moderation', () => {
     const team = () =>
       teamRecord(player.uid, {
         ownerName: name,
-        members: { [player.uid]: { uid: player.uid, username: name, role: 'Sentinel', joinedAt: Date.now(), isOwner: true } },
+        members: {
+          [player.uid]: { uid: player.uid, username: name, role: 'Sentinel', joinedAt: Date.now(), isOwner: true },
+        },
       });
     const { page, errors, tab } = await openConsole();
     await tab(/Kullanıcılar/).click();
@@ -175,8 +180,17 @@ describe('moderation', () => {
     expect(await card.locator('a').count()).toBe(0);
     await card.getByRole('button', { name: 'UID Yasakla' }).click();
     await card.getByText('İşlem Yapıldı').waitFor();
-    const bans = Object.values((await ownerGet('bans')) as Record<string, Record<string, unknown>>).filter((ban) => ban.value === reported);
-    expect(bans).toEqual([expect.objectContaining({ type: 'uid', reason: 'report:harassment', bannedBy: administrator.uid, isActive: true })]);
+    const bans = Object.values((await ownerGet('bans')) as Record<string, Record<string, unknown>>).filter(
+      (ban) => ban.value === reported,
+    );
+    expect(bans).toEqual([
+      expect.objectContaining({
+        type: 'uid',
+        reason: 'report:harassment',
+        bannedBy: administrator.uid,
+        isActive: true,
+      }),
+    ]);
     expect(await ownerGet(`reports/${reportId}`)).toMatchObject({ status: 'actioned', reviewedBy: administrator.uid });
     expect(errors).toEqual([]);
   });
@@ -212,7 +226,11 @@ describe('messages to visitors', () => {
   it('sends a broadcast once to every public record, guests included, however often it is pressed', async () => {
     const uids = [randomKey('pu'), randomKey('pu'), randomKey('pu')];
     for (const [index, uid] of uids.entries()) {
-      await ownerSet(`publicUsers/${uid}`, { uid, username: `Alıcı${index}`, authType: index === 0 ? 'guest' : 'account' });
+      await ownerSet(`publicUsers/${uid}`, {
+        uid,
+        username: `Alıcı${index}`,
+        authType: index === 0 ? 'guest' : 'account',
+      });
     }
     const { page, errors, dialogs, tab } = await openConsole();
     await tab(/Bildirimler/).click();
@@ -222,12 +240,20 @@ describe('messages to visitors', () => {
     const send = page.getByRole('button', { name: 'Tüm Kullanıcılara Gönder' });
     await send.click();
     await send.click({ force: true, timeout: 1_000 }).catch(() => {});
-    await expect.poll(() => dialogs.find((text) => text.startsWith('Bildirim '))).toMatch(/^Bildirim \d+ kullanıcıya gönderildi!$/);
+    await expect
+      .poll(() => dialogs.find((text) => text.startsWith('Bildirim ')))
+      .toMatch(/^Bildirim \d+ kullanıcıya gönderildi!$/);
     const recipients = Object.keys((await ownerGet('publicUsers')) as object).length;
-    expect(dialogs.filter((text) => text.startsWith('Bildirim '))).toEqual([`Bildirim ${recipients} kullanıcıya gönderildi!`]);
+    expect(dialogs.filter((text) => text.startsWith('Bildirim '))).toEqual([
+      `Bildirim ${recipients} kullanıcıya gönderildi!`,
+    ]);
     for (const uid of uids) {
-      const inbox = Object.values((await ownerGet(`userNotifications/${uid}`)) as Record<string, Record<string, unknown>>);
-      expect(inbox.filter((n) => n.title === title)).toEqual([expect.objectContaining({ read: false, type: 'info', sentBy: administrator.uid })]);
+      const inbox = Object.values(
+        (await ownerGet(`userNotifications/${uid}`)) as Record<string, Record<string, unknown>>,
+      );
+      expect(inbox.filter((n) => n.title === title)).toEqual([
+        expect.objectContaining({ read: false, type: 'info', sentBy: administrator.uid }),
+      ]);
     }
     expect(await page.getByPlaceholder('Bildirim Başlığı').inputValue()).toBe('');
     expect(errors).toEqual([]);
@@ -252,12 +278,30 @@ describe('settings and the rank-guess records', () => {
     const clipId = randomKey('-C');
     const reason = `Yanlış ${randomKey('').slice(-6)}`;
     const description = `Ace ${randomKey('').slice(-6)}`;
-    await ownerSet(`videoReports/${reportId}`, { videoUrl: 'https://www.youtube.com/watch?v=abc', reporterUid: 'r1', reporterName: 'Anonim', reason, createdAt: Date.now(), status: 'pending', clipId: 'c1' });
-    await ownerSet(`clipSubmissions/${clipId}`, { youtubeUrl: 'javascript:alert(1)', rank: '5', description, submitterUid: 's1', submitterName: 'Anonim', createdAt: Date.now(), status: 'pending' });
+    await ownerSet(`videoReports/${reportId}`, {
+      videoUrl: 'https://www.youtube.com/watch?v=abc',
+      reporterUid: 'r1',
+      reporterName: 'Anonim',
+      reason,
+      createdAt: Date.now(),
+      status: 'pending',
+      clipId: 'c1',
+    });
+    await ownerSet(`clipSubmissions/${clipId}`, {
+      youtubeUrl: 'javascript:alert(1)',
+      rank: '5',
+      description,
+      submitterUid: 's1',
+      submitterName: 'Anonim',
+      createdAt: Date.now(),
+      status: 'pending',
+    });
     const { page, errors, tab } = await openConsole();
     await tab(/V-Raporlar/).click();
     const report = page.locator('.kr-admin-entry', { hasText: reason });
-    expect(await report.getByRole('link', { name: 'https://www.youtube.com/watch?v=abc' }).getAttribute('rel')).toBe('noopener noreferrer');
+    expect(await report.getByRole('link', { name: 'https://www.youtube.com/watch?v=abc' }).getAttribute('rel')).toBe(
+      'noopener noreferrer',
+    );
     await report.getByRole('button', { name: 'Videoyu Kaldır' }).click();
     await report.getByText('removed').waitFor();
     expect(await report.getByRole('button').count()).toBe(0);

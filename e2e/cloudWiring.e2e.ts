@@ -41,7 +41,8 @@ describe('the built site and the local cloud', () => {
       note: 'probe',
     };
     const writeResult = await writer.page.evaluate(
-      ([id, value, ownerUid]) => korvanaProbe.write(`posts/${id}`, value, { uid: ownerUid, kind: 'post', recordKey: id }),
+      ([id, value, ownerUid]) =>
+        korvanaProbe.write(`posts/${id}`, value, { uid: ownerUid, kind: 'post', recordKey: id }),
       [postId, listing, uid] as const,
     );
     expect(writeResult).toBe('ok');

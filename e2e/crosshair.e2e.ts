@@ -12,7 +12,9 @@ const items = catalogue.items;
 
 async function open(pathname: string) {
   const watched = await pages.open();
-  await watched.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(siteUrl('/')).origin });
+  await watched.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(siteUrl('/')).origin,
+  });
   await watched.page.goto(siteUrl(pathname));
   return watched;
 }
@@ -40,7 +42,9 @@ describe('crosshair gallery and detail', () => {
     await page.getByPlaceholder('İsim, stil veya kategori ara').fill('cyan');
     await page.getByRole('button', { name: 'Dot', exact: true }).click();
     const cards = page.locator('.kr-xh-cell:not([hidden]) .kr-xh-card');
-    const expected = items.filter((item) => item.category === 'Dot' && item.searchTokens.some((token) => token.includes('cyan')));
+    const expected = items.filter(
+      (item) => item.category === 'Dot' && item.searchTokens.some((token) => token.includes('cyan')),
+    );
     await expect.poll(() => cards.count()).toBe(expected.length);
     expect(await page.locator('.kr-xh-count').textContent()).toBe(`${expected.length} crosshair gösteriliyor`);
 
@@ -118,7 +122,9 @@ describe('English crosshair paths', () => {
     expect(pathOf(page)).toBe(`/crosshairler/${items[0].slug}`);
     await page.getByRole('link', { name: 'Open in Builder' }).click();
     await waitForHeading(page, 'Crosshair Builder');
-    expect(pathOf(page)).toBe(`/crosshairler/builder?code=${encodeURIComponent(items[0].code)}&name=${encodeURIComponent(items[0].name)}`);
+    expect(pathOf(page)).toBe(
+      `/crosshairler/builder?code=${encodeURIComponent(items[0].code)}&name=${encodeURIComponent(items[0].name)}`,
+    );
     expect(await page.getByLabel('Crosshair code').inputValue()).toBe(items[0].code);
     expect(pageErrors(errors)).toEqual([]);
   });

@@ -26,13 +26,21 @@ async function routeDiscord(page: Page, answer: () => { status: number; body: un
   const seen: DiscordStandIn = { addressesAtCall: [], tokens: [] };
   await page.route('https://discord.com/api/users/@me', async (route) => {
     if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'authorization' } });
+      await route.fulfill({
+        status: 204,
+        headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'authorization' },
+      });
       return;
     }
     seen.addressesAtCall.push(page.url());
     seen.tokens.push(route.request().headers().authorization ?? '');
     const { status, body } = answer();
-    await route.fulfill({ status, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify(body) });
+    await route.fulfill({
+      status,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(body),
+    });
   });
   await page.route('https://cdn.discordapp.com/**', (route) => route.fulfill({ status: 404, body: '' }));
   return seen;
@@ -40,7 +48,10 @@ async function routeDiscord(page: Page, answer: () => { status: number; body: un
 
 async function returnFromDiscord(page: Page, fragment: string, storedState: string | null) {
   await page.goto(siteUrl('/sss/'));
-  await page.evaluate(([key, value]) => (value === null ? sessionStorage.removeItem(key) : sessionStorage.setItem(key, value)), [stateKey, storedState] as const);
+  await page.evaluate(
+    ([key, value]) => (value === null ? sessionStorage.removeItem(key) : sessionStorage.setItem(key, value)),
+    [stateKey, storedState] as const,
+  );
   await page.goto(siteUrl(`${callback}#${fragment}`));
 }
 
@@ -50,7 +61,10 @@ describe('Discord linking', () => {
   it('links a new guest, renames it after the display name, keeps the token off the address and moves home', async () => {
     const id = discordId();
     const { page } = await pages.open();
-    const seen = await routeDiscord(page, () => ({ status: 200, body: { id, username: 'nelly_v', global_name: 'Nelly', avatar: null, discriminator: '1234' } }));
+    const seen = await routeDiscord(page, () => ({
+      status: 200,
+      body: { id, username: 'nelly_v', global_name: 'Nelly', avatar: null, discriminator: '1234' },
+    }));
     await returnFromDiscord(page, 'access_token=tok-123&token_type=Bearer&state=s-1', 's-1');
     await page.locator('.kr-discord-card').waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).hash).toBe('');
@@ -65,7 +79,11 @@ describe('Discord linking', () => {
 
     const user = await storedUser(page);
     expect(user?.isAnonymous).toBe(true);
-    expect(await ownerGet(`discordLinks/${id}`)).toMatchObject({ uid: user!.uid, username: 'nelly_v', avatarUrl: 'https://cdn.discordapp.com/embed/avatars/4.png' });
+    expect(await ownerGet(`discordLinks/${id}`)).toMatchObject({
+      uid: user!.uid,
+      username: 'nelly_v',
+      avatarUrl: 'https://cdn.discordapp.com/embed/avatars/4.png',
+    });
     expect(await ownerGet(`publicUsers/${user!.uid}`)).toMatchObject({ username: 'Nelly', trustLevel: 'guest' });
     expect(await page.evaluate((key) => sessionStorage.getItem(key), stateKey)).toBeNull();
   });
@@ -81,7 +99,10 @@ describe('Discord linking', () => {
       const asked = new URL(route.request().url());
       authorised.push(asked);
       const back = `${asked.searchParams.get('redirect_uri')}#access_token=tok-acc&token_type=Bearer&state=${asked.searchParams.get('state')}`;
-      await route.fulfill({ status: 302, headers: { location: back.replace('https://korvana.gg', new URL(siteUrl('/')).origin) } });
+      await route.fulfill({
+        status: 302,
+        headers: { location: back.replace('https://korvana.gg', new URL(siteUrl('/')).origin) },
+      });
     });
     await page.goto(siteUrl('/sss/'));
     await signInFromHeader(page, account);
@@ -94,10 +115,19 @@ describe('Discord linking', () => {
 
     await connect();
     const asked = authorised[0];
-    expect(Object.fromEntries(asked.searchParams)).toMatchObject({ response_type: 'token', client_id: 'e2e-discord-client', scope: 'identify', redirect_uri: 'https://korvana.gg/auth/discord/callback' });
+    expect(Object.fromEntries(asked.searchParams)).toMatchObject({
+      response_type: 'token',
+      client_id: 'e2e-discord-client',
+      scope: 'identify',
+      redirect_uri: 'https://korvana.gg/auth/discord/callback',
+    });
     expect(asked.searchParams.get('state')).toMatch(/^[0-9a-f]{32,}$/);
     const first = (await ownerGet(`discordLinks/${id}`)) as { uid: string; createdAt: number; avatarUrl: string };
-    expect(first).toMatchObject({ uid: account.uid, username: 'linker_d', avatarUrl: 'https://cdn.discordapp.com/embed/avatars/0.png' });
+    expect(first).toMatchObject({
+      uid: account.uid,
+      username: 'linker_d',
+      avatarUrl: 'https://cdn.discordapp.com/embed/avatars/0.png',
+    });
     expect((await storedUser(page))?.uid).toBe(account.uid);
     expect(await ownerGet(`users/${account.uid}/username`)).toBe('linker_d');
 
@@ -110,10 +140,28 @@ describe('Discord linking', () => {
   });
 
   it.each<[string, string, string | null, { status: number; body: unknown }, string]>([
-    ['a wrong state', 'access_token=t&state=s-2', 's-1', { status: 200, body: {} }, 'Discord state validation failed. Please try linking again.'],
-    ['a missing stored state', 'access_token=t&state=s-1', null, { status: 200, body: {} }, 'Discord state validation failed. Please try linking again.'],
+    [
+      'a wrong state',
+      'access_token=t&state=s-2',
+      's-1',
+      { status: 200, body: {} },
+      'Discord state validation failed. Please try linking again.',
+    ],
+    [
+      'a missing stored state',
+      'access_token=t&state=s-1',
+      null,
+      { status: 200, body: {} },
+      'Discord state validation failed. Please try linking again.',
+    ],
     ['a missing token', 'state=s-1', 's-1', { status: 200, body: {} }, 'Discord access token missing.'],
-    ['an error answer', 'access_token=t&state=s-1', 's-1', { status: 401, body: { message: '401: Unauthorized', code: 0 } }, 'Discord profile could not be loaded.'],
+    [
+      'an error answer',
+      'access_token=t&state=s-1',
+      's-1',
+      { status: 401, body: { message: '401: Unauthorized', code: 0 } },
+      'Discord profile could not be loaded.',
+    ],
   ])('%s ends with its message and writes nothing', async (_name, fragment, storedState, answer, message) => {
     const { page } = await pages.open();
     const seen = await routeDiscord(page, () => answer);
@@ -127,7 +175,12 @@ describe('Discord linking', () => {
 
   it('refuses an id another profile has linked and leaves that link alone', async () => {
     const id = discordId();
-    const other = { uid: randomKey('other'), username: 'taken', createdAt: 1, avatarUrl: 'https://cdn.discordapp.com/embed/avatars/1.png' };
+    const other = {
+      uid: randomKey('other'),
+      username: 'taken',
+      createdAt: 1,
+      avatarUrl: 'https://cdn.discordapp.com/embed/avatars/1.png',
+    };
     await ownerSet(`discordLinks/${id}`, other);
     const { page } = await pages.open();
     await routeDiscord(page, () => ({ status: 200, body: { id, username: 'taker' } }));

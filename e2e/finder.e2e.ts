@@ -26,10 +26,10 @@ const rowSelector = 'tr[data-listing-id]';
 
 /** Ids of the table rows once the expected number of them is shown. */
 async function rowIds(page: Page, count: number): Promise<string[]> {
-  await page.waitForFunction(
-    ({ selector, expected }) => document.querySelectorAll(selector).length === expected,
-    { selector: rowSelector, expected: count },
-  );
+  await page.waitForFunction(({ selector, expected }) => document.querySelectorAll(selector).length === expected, {
+    selector: rowSelector,
+    expected: count,
+  });
   return page.$$eval(rowSelector, (rows) => rows.map((row) => row.getAttribute('data-listing-id') ?? ''));
 }
 
@@ -49,13 +49,19 @@ describe('finder pages', () => {
     expect(await sortSelect(page).inputValue()).toBe('newest');
 
     const cells = (id: string) =>
-      page.$eval(`tr[data-listing-id="${id}"]`, (row) => Array.from(row.querySelectorAll('td')).map((cell) => cell.textContent?.trim() ?? ''));
+      page.$eval(`tr[data-listing-id="${id}"]`, (row) =>
+        Array.from(row.querySelectorAll('td')).map((cell) => cell.textContent?.trim() ?? ''),
+      );
     const [, , , , , activeTime, lastActive, trust] = await cells(verified);
     expect([activeTime, lastActive, trust]).toEqual(['Aktif Şimdi', '2 saat önce', 'Doğrulanmış']);
     expect((await cells(scheduled)).slice(5, 8)).toEqual(['Planlı', '5 saat önce', 'Misafir']);
     expect((await cells(account)).slice(5, 8)).toEqual(['Yeni', '1 dk önce', 'Hesap']);
-    expect(await page.$eval(`tr[data-listing-id="${account}"] [data-live]`, (dot) => dot.getAttribute('data-live'))).toBe('true');
-    expect(await page.$eval(`tr[data-listing-id="${verified}"] [data-live]`, (dot) => dot.getAttribute('data-live'))).toBe('false');
+    expect(
+      await page.$eval(`tr[data-listing-id="${account}"] [data-live]`, (dot) => dot.getAttribute('data-live')),
+    ).toBe('true');
+    expect(
+      await page.$eval(`tr[data-listing-id="${verified}"] [data-live]`, (dot) => dot.getAttribute('data-live')),
+    ).toBe('false');
   });
 
   it('reorders by best match and by activity', async () => {
@@ -64,10 +70,16 @@ describe('finder pages', () => {
     const { scheduled, verified, account } = fixture.ids;
     await rowIds(page, 3);
     await sortSelect(page).selectOption('best_match');
-    await page.waitForFunction((first) => document.querySelector('tr[data-listing-id]')?.getAttribute('data-listing-id') === first, verified);
+    await page.waitForFunction(
+      (first) => document.querySelector('tr[data-listing-id]')?.getAttribute('data-listing-id') === first,
+      verified,
+    );
     expect(await rowIds(page, 3)).toEqual([verified, account, scheduled]);
     await sortSelect(page).selectOption('recent_activity');
-    await page.waitForFunction((first) => document.querySelector('tr[data-listing-id]')?.getAttribute('data-listing-id') === first, account);
+    await page.waitForFunction(
+      (first) => document.querySelector('tr[data-listing-id]')?.getAttribute('data-listing-id') === first,
+      account,
+    );
     expect(await rowIds(page, 3)).toEqual([account, verified, scheduled]);
   });
 
@@ -106,7 +118,10 @@ describe('finder pages', () => {
     const keyword = page.getByRole('searchbox', { name: 'İlanlarda anahtar kelime ara' });
     await keyword.fill(`Sched${token}`);
     await rowIds(page, 0);
-    await page.locator('.kr-finder-intents').getByRole('link', { name: /Trio Bul/ }).click();
+    await page
+      .locator('.kr-finder-intents')
+      .getByRole('link', { name: /Trio Bul/ })
+      .click();
     await page.waitForURL(/\/valorant\/trio-bul\/$/);
     expect(await keyword.inputValue()).toBe(`Sched${token}`);
     expect(await rowIds(page, 1)).toEqual([fixture.ids.scheduled]);
@@ -151,7 +166,12 @@ describe('finder pages', () => {
     await menuButton.click();
     const dropdown = narrow.locator('#kr-finder-menu');
     await dropdown.getByRole('button', { name: 'Kayıt ol' }).waitFor({ state: 'visible' });
-    expect(await dropdown.getByRole('link').allTextContents()).toEqual(['Oyuncu Bul', 'İlan Aç', 'Rehberler', 'Güvenlik']);
+    expect(await dropdown.getByRole('link').allTextContents()).toEqual([
+      'Oyuncu Bul',
+      'İlan Aç',
+      'Rehberler',
+      'Güvenlik',
+    ]);
     expect(await dropdown.getByRole('link', { name: 'Oyuncu Bul' }).getAttribute('aria-current')).toBe('page');
 
     const wide = await freshPage(881);
@@ -167,4 +187,3 @@ describe('finder pages', () => {
     expect(await wide.locator('aside[aria-label="Uygulama menüsü"]').count()).toBe(1);
   });
 });
-

@@ -144,23 +144,28 @@ describe('mobile menu', () => {
 });
 
 describe('header', () => {
-  it.each([881, 960, 1040, 1100, 1181, 1400])('at %i px all five links stand clear of the header actions', async (width) => {
-    const { page, errors } = await open('/sss', { width });
-    await waitForHeading(page, 'Korvana hakkında net cevaplar');
-    const layout = await page.evaluate(() => {
-      const links = [...document.querySelectorAll('.kr-nav .kr-nav-link')].map((link) => link.getBoundingClientRect());
-      const actions = document.querySelector('.kr-header-actions')!.getBoundingClientRect();
-      const brand = document.querySelector('.kr-brand')!.getBoundingClientRect();
-      return {
-        links: links.length,
-        clearOfActions: links.every((link) => link.right <= actions.left),
-        clearOfBrand: links[0].left >= brand.right,
-        overflow: document.documentElement.scrollWidth > window.innerWidth,
-      };
-    });
-    expect(layout).toEqual({ links: 5, clearOfActions: true, clearOfBrand: true, overflow: false });
-    expect(errors).toEqual([]);
-  });
+  it.each([881, 960, 1040, 1100, 1181, 1400])(
+    'at %i px all five links stand clear of the header actions',
+    async (width) => {
+      const { page, errors } = await open('/sss', { width });
+      await waitForHeading(page, 'Korvana hakkında net cevaplar');
+      const layout = await page.evaluate(() => {
+        const links = [...document.querySelectorAll('.kr-nav .kr-nav-link')].map((link) =>
+          link.getBoundingClientRect(),
+        );
+        const actions = document.querySelector('.kr-header-actions')!.getBoundingClientRect();
+        const brand = document.querySelector('.kr-brand')!.getBoundingClientRect();
+        return {
+          links: links.length,
+          clearOfActions: links.every((link) => link.right <= actions.left),
+          clearOfBrand: links[0].left >= brand.right,
+          overflow: document.documentElement.scrollWidth > window.innerWidth,
+        };
+      });
+      expect(layout).toEqual({ links: 5, clearOfActions: true, clearOfBrand: true, overflow: false });
+      expect(errors).toEqual([]);
+    },
+  );
 });
 
 describe('theme switch', () => {

@@ -50,8 +50,18 @@ const brokenPictures = (page: Page) =>
 
 describe('guide list', () => {
   it.each([
-    { entry: '/rehberler', heading: 'Oyuncu bulurken işine yarayan rehberler', field: 'title_tr' as const, open: 'Rehberi aç' },
-    { entry: '/rehberler?lang=en', heading: 'Guides that help you match better', field: 'title_en' as const, open: 'Open guide' },
+    {
+      entry: '/rehberler',
+      heading: 'Oyuncu bulurken işine yarayan rehberler',
+      field: 'title_tr' as const,
+      open: 'Rehberi aç',
+    },
+    {
+      entry: '/rehberler?lang=en',
+      heading: 'Guides that help you match better',
+      field: 'title_en' as const,
+      open: 'Open guide',
+    },
   ])('$entry shows every article with its link and date badge', async ({ entry, heading, field, open: openLabel }) => {
     const { page, errors } = await open(entry);
     await waitForHeading(page, heading);
@@ -66,7 +76,12 @@ describe('guide list', () => {
       })),
     );
     expect(shown).toEqual(
-      blogPosts.map((post) => ({ href: `/rehberler/${post.slug}/`, title: post[field], date: post.date, open: openLabel })),
+      blogPosts.map((post) => ({
+        href: `/rehberler/${post.slug}/`,
+        title: post[field],
+        date: post.date,
+        open: openLabel,
+      })),
     );
     expect(await canonicalOf(page)).toMatch(/\/rehberler\/$/);
 
@@ -110,12 +125,16 @@ describe('article routes', () => {
   it('a related guide replaces the article in place, with one BlogPosting in the head', async () => {
     const { page, errors } = await open(`/rehberler/${blogPosts[0].slug}`);
     await waitForHeading(page, blogPosts[0].title_tr);
-    await expect.poll(async () => (await blogPostings(page)).map((data) => data.headline)).toEqual([blogPosts[0].title_tr]);
+    await expect
+      .poll(async () => (await blogPostings(page)).map((data) => data.headline))
+      .toEqual([blogPosts[0].title_tr]);
 
     await page.locator('.kr-guide-related a', { hasText: blogPosts[2].title_tr }).click();
     await waitForHeading(page, blogPosts[2].title_tr);
     expect(pathOf(page)).toBe(`/rehberler/${blogPosts[2].slug}/`);
-    await expect.poll(async () => (await blogPostings(page)).map((data) => data.headline)).toEqual([blogPosts[2].title_tr]);
+    await expect
+      .poll(async () => (await blogPostings(page)).map((data) => data.headline))
+      .toEqual([blogPosts[2].title_tr]);
     await expect.poll(() => canonicalOf(page)).toMatch(new RegExp(`/rehberler/${blogPosts[2].slug}/$`));
     expect(await page.locator('.kr-guide-related a').allTextContents()).toEqual(
       [0, 1, 3].map((position) => `${blogPosts[position].title_tr}Rehberi aç`),
@@ -129,7 +148,9 @@ describe('copy link', () => {
     const post = blogPosts[1];
     const watched = await pages.open();
     await servePhotos(watched.context);
-    await watched.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(siteUrl()).origin });
+    await watched.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(siteUrl()).origin,
+    });
     const { page, errors } = watched;
     await page.goto(siteUrl(`/blog/${post.slug}/`));
     await waitForHeading(page, post.title_tr);
@@ -165,10 +186,14 @@ describe('covers without the photo host', () => {
     const { page } = await open(entry, { blockPhotos: true, width: 1400 });
     await waitForHeading(page, heading);
     // Bring every lazy card picture into play, then let the failures and fallbacks settle.
-    await page.evaluate(() => document.querySelectorAll('img').forEach((image) => image.setAttribute('loading', 'eager')));
+    await page.evaluate(() =>
+      document.querySelectorAll('img').forEach((image) => image.setAttribute('loading', 'eager')),
+    );
     await page.waitForLoadState('networkidle');
     await expect.poll(() => brokenPictures(page), { timeout: 10_000 }).toEqual([]);
-    const sources = await page.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    const sources = await page
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     expect(sources.some((source) => source.endsWith('/images/korvana-guide-cover-fallback.svg'))).toBe(true);
     expect(sources.some((source) => new URL(source).host === new URL(blogPosts[0].image).host)).toBe(false);
     // The record's own address stays in the head.

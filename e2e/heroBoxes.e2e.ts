@@ -18,14 +18,22 @@ interface Box {
 
 /** The hero's box and its heading's, in page coordinates, rounded to whole pixels. */
 const heroBoxes = (page: Page) =>
-  page.locator(heroSelector).first().evaluate((hero) => {
-    const box = (element: Element | null): Box | null => {
-      if (!element) return null;
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { x: Math.round(x + window.scrollX), y: Math.round(y + window.scrollY), width: Math.round(width), height: Math.round(height) };
-    };
-    return { hero: box(hero), heading: box(hero.querySelector('h1')), picture: box(hero.querySelector('img')) };
-  });
+  page
+    .locator(heroSelector)
+    .first()
+    .evaluate((hero) => {
+      const box = (element: Element | null): Box | null => {
+        if (!element) return null;
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return {
+          x: Math.round(x + window.scrollX),
+          y: Math.round(y + window.scrollY),
+          width: Math.round(width),
+          height: Math.round(height),
+        };
+      };
+      return { hero: box(hero), heading: box(hero.querySelector('h1')), picture: box(hero.querySelector('img')) };
+    });
 
 const widths = [
   { width: 412, height: 823 },
@@ -60,7 +68,9 @@ describe('the static hero is the app’s hero', () => {
 
       const { page: app, errors } = await pages.open(size);
       // with no announcement running (other tests may have published one): a banner is drawn above every page
-      await app.route(/\/announcements\.json/, (route) => route.fulfill({ contentType: 'application/json', body: 'null' }));
+      await app.route(/\/announcements\.json/, (route) =>
+        route.fulfill({ contentType: 'application/json', body: 'null' }),
+      );
       await app.goto(siteUrl(path), { waitUntil: 'load' });
       await app.locator('[data-prerendered]').waitFor({ state: 'detached', timeout: 20_000 });
       await app.locator(heroSelector).first().locator('h1').waitFor({ timeout: 20_000 });

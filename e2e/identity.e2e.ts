@@ -87,22 +87,33 @@ describe('identity on the built site', () => {
     const guest = await storedUser(page);
     expect(guest).toMatchObject({ isAnonymous: true });
     const [report] = await reportsBy(guest!.uid);
-    expect(report).toMatchObject({ reporterName: 'Unknown', reportedUsername: 'Target#TR1', details: 'lobide küfür etti', status: 'pending' });
+    expect(report).toMatchObject({
+      reporterName: 'Unknown',
+      reportedUsername: 'Target#TR1',
+      details: 'lobide küfür etti',
+      status: 'pending',
+    });
 
     const email = `${randomKey('neo')}@example.com`;
     await openShellPage(page);
     const dialog = await register(page, email);
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => storedUser(page)).toEqual({ uid: guest!.uid, isAnonymous: false });
-    await expect.poll(() => ownerGet(`users/${guest!.uid}`)).toMatchObject({
+    await expect
+      .poll(() => ownerGet(`users/${guest!.uid}`))
+      .toMatchObject({
+        authType: 'account',
+        email,
+        username: 'neo',
+        fullName: 'Neo Anderson',
+        phoneNumber: '5551112233',
+        trustLevel: 'account',
+      });
+    expect(await ownerGet(`publicUsers/${guest!.uid}`)).toMatchObject({
       authType: 'account',
-      email,
-      username: 'neo',
-      fullName: 'Neo Anderson',
-      phoneNumber: '5551112233',
       trustLevel: 'account',
+      trustBadgeLabel: 'Hesap',
     });
-    expect(await ownerGet(`publicUsers/${guest!.uid}`)).toMatchObject({ authType: 'account', trustLevel: 'account', trustBadgeLabel: 'Hesap' });
     expect(await reportsBy(guest!.uid)).toHaveLength(1);
   });
 
@@ -125,7 +136,9 @@ describe('identity on the built site', () => {
     await expect.poll(() => profile.textContent()).toBe('neo');
     await profile.click();
     await page.locator('.kr-home-profile-menu').getByText('neo', { exact: true }).waitFor();
-    expect(await page.evaluate(() => (window as unknown as { korvanaShownNames: string[] }).korvanaShownNames)).toEqual(['neo']);
+    expect(await page.evaluate(() => (window as unknown as { korvanaShownNames: string[] }).korvanaShownNames)).toEqual(
+      ['neo'],
+    );
 
     // From the first paint of a reload until the account shows, the app's header never offers signing in.
     await page.addInitScript(() => {
@@ -140,7 +153,11 @@ describe('identity on the built site', () => {
     });
     await page.reload();
     await expect.poll(() => profile.textContent()).toBe('neo');
-    expect(await page.evaluate(() => (window as unknown as { korvanaSignInOffered: { offered: boolean } }).korvanaSignInOffered.offered)).toBe(false);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { korvanaSignInOffered: { offered: boolean } }).korvanaSignInOffered.offered,
+      ),
+    ).toBe(false);
     expect(errors).toEqual([]);
   });
 
@@ -181,7 +198,9 @@ describe('identity on the built site', () => {
     expect(await ownerGet(`users/${existing.uid}`)).toMatchObject({ authType: 'account', email });
 
     await page.reload();
-    await expect.poll(() => page.getByRole('button', { name: 'Oturum aç', exact: true }).first().isVisible()).toBe(false);
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Oturum aç', exact: true }).first().isVisible())
+      .toBe(false);
     expect(await page.getByRole('button', { name: 'Kayıt ol', exact: true }).first().isVisible()).toBe(false);
 
     // A fresh page load that acts at once: the session is the restored account, not a new guest.
@@ -238,7 +257,7 @@ describe('Google sign-in through the Auth emulator', () => {
   const googleEmail = `${randomKey('g')}@example.com`;
   let googleUid = '';
 
-  it("links Google to a guest in a popup: same uid, the account named after the Google name", async () => {
+  it('links Google to a guest in a popup: same uid, the account named after the Google name', async () => {
     const { page } = await freshPage();
     await openReportHarness(page);
     await fileReportAndWait(page, 'before google');
@@ -250,13 +269,18 @@ describe('Google sign-in through the Auth emulator', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => storedUser(page)).toEqual({ uid: guest!.uid, isAnonymous: false });
     googleUid = guest!.uid;
-    await expect.poll(() => ownerGet(`users/${googleUid}`)).toMatchObject({
-      authType: 'account',
-      email: googleEmail,
+    await expect
+      .poll(() => ownerGet(`users/${googleUid}`))
+      .toMatchObject({
+        authType: 'account',
+        email: googleEmail,
+        username: 'Gökçe Yıldız',
+        fullName: 'Gökçe Yıldız',
+      });
+    expect(await ownerGet(`publicUsers/${googleUid}`)).toMatchObject({
+      trustLevel: 'account',
       username: 'Gökçe Yıldız',
-      fullName: 'Gökçe Yıldız',
     });
-    expect(await ownerGet(`publicUsers/${googleUid}`)).toMatchObject({ trustLevel: 'account', username: 'Gökçe Yıldız' });
     expect(await reportsBy(googleUid)).toHaveLength(1);
   });
 
@@ -307,12 +331,15 @@ describe('Google sign-in through the Auth emulator', () => {
     await addGoogleAccount(email, 'Redirect Kullanıcı')(page);
     await page.waitForURL((url) => url.href.startsWith(siteUrl('/sss/')));
     await expect.poll(() => storedUser(page), { timeout: 20_000 }).toEqual({ uid: guest!.uid, isAnonymous: false });
-    await expect.poll(() => ownerGet(`users/${guest!.uid}`), { timeout: 20_000 }).toMatchObject({
-      authType: 'account',
-      email,
-      username: 'Redirect Kullanıcı',
-    });
-    await expect.poll(() => page.getByRole('button', { name: 'Oturum aç', exact: true }).first().isVisible()).toBe(false);
+    await expect
+      .poll(() => ownerGet(`users/${guest!.uid}`), { timeout: 20_000 })
+      .toMatchObject({
+        authType: 'account',
+        email,
+        username: 'Redirect Kullanıcı',
+      });
+    await expect
+      .poll(() => page.getByRole('button', { name: 'Oturum aç', exact: true }).first().isVisible())
+      .toBe(false);
   });
 });
-

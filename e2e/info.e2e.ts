@@ -88,20 +88,25 @@ describe('legal documents', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(['/yasal/KVKK', '/yasal/constructor', '/yasal/kvkk%2F'])('%s shows the legal not-found state at the same address', async (path) => {
-    const { page, errors } = await open(path);
-    await waitForHeading(page, 'Sayfa Bulunamadı');
-    expect(await page.getByText('Aradığınız yasal sayfa bulunamadı.').count()).toBe(1);
-    expect(await page.locator('.kr-app-hero-eyebrow').textContent()).toBe('404');
-    expect(pathOf(page)).toBe(path);
-    expect(await page.locator('.kr-legal-card').count()).toBe(0);
-    // no head tag of a prerendered document stays, whichever static page served the address
-    await expect.poll(() => page.title()).toBe('Sayfa Bulunamadı | Korvana');
-    await expect.poll(() => canonical(page)).toMatch(/\/404\/$/);
-    expect(await page.locator('meta[name="robots"]').evaluateAll((tags) => tags.map((tag) => tag.getAttribute('content')))).toEqual(['noindex, follow']);
-    expect(await page.locator('script[data-prerender-structured]').count()).toBe(0);
-    expect(errors).toEqual([]);
-  });
+  it.each(['/yasal/KVKK', '/yasal/constructor', '/yasal/kvkk%2F'])(
+    '%s shows the legal not-found state at the same address',
+    async (path) => {
+      const { page, errors } = await open(path);
+      await waitForHeading(page, 'Sayfa Bulunamadı');
+      expect(await page.getByText('Aradığınız yasal sayfa bulunamadı.').count()).toBe(1);
+      expect(await page.locator('.kr-app-hero-eyebrow').textContent()).toBe('404');
+      expect(pathOf(page)).toBe(path);
+      expect(await page.locator('.kr-legal-card').count()).toBe(0);
+      // no head tag of a prerendered document stays, whichever static page served the address
+      await expect.poll(() => page.title()).toBe('Sayfa Bulunamadı | Korvana');
+      await expect.poll(() => canonical(page)).toMatch(/\/404\/$/);
+      expect(
+        await page.locator('meta[name="robots"]').evaluateAll((tags) => tags.map((tag) => tag.getAttribute('content'))),
+      ).toEqual(['noindex, follow']);
+      expect(await page.locator('script[data-prerender-structured]').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 });
 
 // Chromium's own line for an answer outside 2xx; the page itself logs nothing.
@@ -110,16 +115,21 @@ const failedManifest = /^Failed to load resource: the server responded with a st
 describe('Android download', () => {
   const manifestRoute = '**/downloads/android/latest.json';
   const rows = (page: Page) =>
-    page.locator('.kr-release-rows > div').evaluateAll((all) =>
-      all.map((row) => [row.querySelector('dt')?.textContent, row.querySelector('dd')?.textContent]),
-    );
+    page
+      .locator('.kr-release-rows > div')
+      .evaluateAll((all) =>
+        all.map((row) => [row.querySelector('dt')?.textContent, row.querySelector('dd')?.textContent]),
+      );
 
   it.each([
     ['no manifest (the static host answers 404)', null],
     ['invalid JSON', { status: 200, body: '{"versionName": ' }],
     ['an HTML page', { status: 200, contentType: 'text/html', body: '<!doctype html><title>Korvana</title>' }],
     ['a list', { status: 200, body: '[{"versionName":"2.0"}]' }],
-    ['objects in every field', { status: 200, body: '{"versionName":{"a":1},"sizeMb":{"b":2},"sha256Short":[1],"updatedAt":{}}' }],
+    [
+      'objects in every field',
+      { status: 200, body: '{"versionName":{"a":1},"sizeMb":{"b":2},"sha256Short":[1],"updatedAt":{}}' },
+    ],
     ['a 500 answer', { status: 500, body: '{"versionName":"6.6"}' }],
   ])('keeps the defaults for %s, in both languages', async (_, reply) => {
     for (const [path, labels] of [
@@ -151,7 +161,12 @@ describe('Android download', () => {
     await watched.page.route(manifestRoute, (route) =>
       route.fulfill({
         contentType: 'application/json',
-        body: JSON.stringify({ versionName: '1.2.0', sizeMb: 23.4, sha256Short: '4be1c09a', updatedAt: '2026-04-29T15:05:00Z' }),
+        body: JSON.stringify({
+          versionName: '1.2.0',
+          sizeMb: 23.4,
+          sha256Short: '4be1c09a',
+          updatedAt: '2026-04-29T15:05:00Z',
+        }),
       }),
     );
     await watched.page.goto(siteUrl('/apk-indir?lang=en'));
@@ -166,7 +181,9 @@ describe('Android download', () => {
     expect(values[3]?.[0]).toBe('Updated');
     expect(values[3]?.[1]).toMatch(/^Apr 29, 2026/);
     expect(await watched.page.title()).toBe('Download Korvana Android APK');
-    await expect.poll(async () => (await structuredData(watched.page, 'SoftwareApplication'))?.softwareVersion).toBe('1.2.0');
+    await expect
+      .poll(async () => (await structuredData(watched.page, 'SoftwareApplication'))?.softwareVersion)
+      .toBe('1.2.0');
     const download = watched.page.getByRole('link', { name: 'Download APK' });
     expect(await download.getAttribute('href')).toBe('/downloads/android/korvana-android-latest.apk');
     expect(await download.getAttribute('download')).toBe('');
@@ -277,7 +294,9 @@ describe('not-found page', () => {
     expect(await page.locator('.kr-nav a[aria-current]').allTextContents()).toEqual(header);
     const sideHighlights = await page
       .locator('.kr-home-sidebar .kr-home-side-link-active')
-      .evaluateAll((links) => links.map((link) => (link.querySelector('strong') ?? link.querySelector('span'))?.textContent));
+      .evaluateAll((links) =>
+        links.map((link) => (link.querySelector('strong') ?? link.querySelector('span'))?.textContent),
+      );
     expect(sideHighlights).toEqual(sidebar);
     expect(errors).toEqual([]);
   });

@@ -10,7 +10,9 @@ import { waitForApp } from './testing/appHeading';
 
 const pages = filePages();
 const widths = [1024, 1180, 1366, 1440];
-const token = randomKey('w').replace(/[^a-z0-9]/gi, '').slice(-8);
+const token = randomKey('w')
+  .replace(/[^a-z0-9]/gi, '')
+  .slice(-8);
 // Riot IDs of the longest kind (16 characters and a 5-character tag) and the short one that used to break
 const riotIds = [`Uzunisimlioyuncu#TR${token.slice(0, 3)}`, `Player#666`, `Gölge${token}#EUW`];
 
@@ -49,7 +51,8 @@ function layoutProblems(page: Page) {
   return page.evaluate(() => {
     const overflows: Overflow[] = [];
     const check = (what: string, element: Element | null) => {
-      if (element && element.scrollWidth > element.clientWidth + 1) overflows.push({ what, width: element.scrollWidth, box: element.clientWidth });
+      if (element && element.scrollWidth > element.clientWidth + 1)
+        overflows.push({ what, width: element.scrollWidth, box: element.clientWidth });
     };
     check('page', document.documentElement);
     const header = document.querySelector('.kr-header-inner');
@@ -59,16 +62,20 @@ function layoutProblems(page: Page) {
     for (const link of document.querySelectorAll('.kr-header .kr-nav-link')) {
       check(`link ${link.textContent}`, link);
       const box = link.getBoundingClientRect();
-      if (headerBox && (box.left < headerBox.left || box.right > headerBox.right)) overflows.push({ what: `link ${link.textContent} outside the header`, width: box.right, box: headerBox.right });
-      if (actions && box.right > actions.left) overflows.push({ what: `link ${link.textContent} under the actions`, width: box.right, box: actions.left });
+      if (headerBox && (box.left < headerBox.left || box.right > headerBox.right))
+        overflows.push({ what: `link ${link.textContent} outside the header`, width: box.right, box: headerBox.right });
+      if (actions && box.right > actions.left)
+        overflows.push({ what: `link ${link.textContent} under the actions`, width: box.right, box: actions.left });
     }
-    for (const button of document.querySelectorAll('.kr-header-actions > *')) check(`action ${button.className}`, button);
+    for (const button of document.querySelectorAll('.kr-header-actions > *'))
+      check(`action ${button.className}`, button);
     check('finder table', document.querySelector('.kr-finder-table-wrap'));
     for (const row of document.querySelectorAll('tr[data-listing-id]')) {
       for (const cell of row.querySelectorAll('td')) {
         const box = cell.getBoundingClientRect();
         const wrap = document.querySelector('.kr-finder-table-wrap')?.getBoundingClientRect();
-        if (wrap && box.width > 0 && box.right > wrap.right + 1) overflows.push({ what: `cell ${cell.dataset.label} clipped`, width: box.right, box: wrap.right });
+        if (wrap && box.width > 0 && box.right > wrap.right + 1)
+          overflows.push({ what: `cell ${cell.dataset.label} clipped`, width: box.right, box: wrap.right });
       }
     }
     const shown = (selector: string) => {
@@ -101,28 +108,34 @@ async function openAt(path: string, width: number, theme?: 'light'): Promise<Pag
 
 describe('desktop layout', () => {
   describe.each(widths)('at %i px', (width) => {
-    it.each(['/', '/valorant/duo-bul', '/takim-kur'])('%s fits: header labels shown, nothing wider than its box', async (path) => {
-      const page = await openAt(path, width);
-      if (path !== '/takim-kur') {
-        await page.locator(`tr[data-listing-id^="-Lw${token}"]`).first().waitFor();
-        // the board shows its rows in columns or, on a narrower panel, as cards; either way inside its box
-      } else {
-        await page.locator('.kr-field-label').first().waitFor();
-      }
-      const found = await layoutProblems(page);
-      expect(found.overflows).toEqual([]);
-      expect(found.brandShown).toBe(true);
-      expect(found.createTextShown).toBe(true);
-      expect(found.navLinks).toBeGreaterThanOrEqual(4);
-      for (const riotId of found.riotIdLines.filter((line) => riotIds.includes(line.text))) expect(riotId).toEqual({ text: riotId.text, lines: 1 });
-    });
+    it.each(['/', '/valorant/duo-bul', '/takim-kur'])(
+      '%s fits: header labels shown, nothing wider than its box',
+      async (path) => {
+        const page = await openAt(path, width);
+        if (path !== '/takim-kur') {
+          await page.locator(`tr[data-listing-id^="-Lw${token}"]`).first().waitFor();
+          // the board shows its rows in columns or, on a narrower panel, as cards; either way inside its box
+        } else {
+          await page.locator('.kr-field-label').first().waitFor();
+        }
+        const found = await layoutProblems(page);
+        expect(found.overflows).toEqual([]);
+        expect(found.brandShown).toBe(true);
+        expect(found.createTextShown).toBe(true);
+        expect(found.navLinks).toBeGreaterThanOrEqual(4);
+        for (const riotId of found.riotIdLines.filter((line) => riotIds.includes(line.text)))
+          expect(riotId).toEqual({ text: riotId.text, lines: 1 });
+      },
+    );
   });
 
   it('shows the board as a table at 1,366 px, its actions column whole', async () => {
     const page = await openAt('/', 1366);
     const row = page.locator(`tr[data-listing-id="-Lw${token}1"]`);
     await row.waitFor();
-    expect(await page.locator('.kr-finder-table thead').evaluate((head) => getComputedStyle(head).position)).not.toBe('absolute');
+    expect(await page.locator('.kr-finder-table thead').evaluate((head) => getComputedStyle(head).position)).not.toBe(
+      'absolute',
+    );
     const [cell, wrap] = await Promise.all([
       row.locator('.kr-finder-cell-actions').boundingBox(),
       page.locator('.kr-finder-table-wrap').boundingBox(),

@@ -131,7 +131,11 @@ describe('listings on the built site', () => {
   it('refuses the lobby code to a signed-out visitor, logs an account’s copy and shows it to the owner live', async () => {
     const owner = await namedAccount('Omen Owner');
     const copier = await namedAccount('Sova Copier');
-    const postId = await seedListing(listingRecord(owner.uid, { username: 'Omen#TR1', note: 'tilt yok' }), 'LOBBY7', '-Nl');
+    const postId = await seedListing(
+      listingRecord(owner.uid, { username: 'Omen#TR1', note: 'tilt yok' }),
+      'LOBBY7',
+      '-Nl',
+    );
 
     const visitor = await freshPage();
     const visitorAlerts = alertsOf(visitor.page);

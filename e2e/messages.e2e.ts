@@ -15,7 +15,14 @@ const dayMs = 86_400_000;
 
 /** A listing on the EU servers, in English. */
 function seedEuListing(ownerUid: string, username: string): Promise<string> {
-  const record = listingRecord(ownerUid, { username, server: 'Frankfurt 1', micLanguage: 'EN', minRank: 3, maxRank: 6, role: 'Controller' });
+  const record = listingRecord(ownerUid, {
+    username,
+    server: 'Frankfurt 1',
+    micLanguage: 'EN',
+    minRank: 3,
+    maxRank: 6,
+    role: 'Controller',
+  });
   return seedListing(record, 'MSG1', '-Nm');
 }
 
@@ -166,10 +173,15 @@ describe('direct messages on the built site', () => {
     await ownerChat.getByRole('button', { name: 'Kapat' }).click();
     await ownerChat.waitFor({ state: 'detached' });
     await ownerPage.page.getByRole('button', { name: 'Emre ile sohbeti aç' }).click();
-    expect(await ownerPage.page.getByRole('dialog', { name: 'Emre' }).getByRole('textbox', { name: 'Mesaj' }).inputValue()).toBe('yarım');
+    expect(
+      await ownerPage.page.getByRole('dialog', { name: 'Emre' }).getByRole('textbox', { name: 'Mesaj' }).inputValue(),
+    ).toBe('yarım');
 
     const chatId = [owner.uid, writer.uid].sort().join('_');
-    expect(await ownerGet(`chats/${chatId}`)).toMatchObject({ participants: [writer.uid, owner.uid], lastMessage: 'olur, ekliyorum' });
+    expect(await ownerGet(`chats/${chatId}`)).toMatchObject({
+      participants: [writer.uid, owner.uid],
+      lastMessage: 'olur, ekliyorum',
+    });
     const rooms = Object.keys(((await ownerGet(`userChats/${owner.uid}`)) ?? {}) as object);
     expect(rooms).toEqual([chatId]);
     expect(Object.keys((await ownerGet(`chatMessages/${chatId}`)) as object)).toHaveLength(2);

@@ -14,11 +14,20 @@ const setupCalls = [
   'StatusBar.setOverlaysWebView {"overlay":false}',
   'SplashScreen.hide null',
 ];
-const listenerCalls = ['Keyboard.addListener keyboardWillShow', 'Keyboard.addListener keyboardWillHide', 'App.addListener appUrlOpen', 'App.addListener backButton'];
+const listenerCalls = [
+  'Keyboard.addListener keyboardWillShow',
+  'Keyboard.addListener keyboardWillHide',
+  'App.addListener appUrlOpen',
+  'App.addListener backButton',
+];
 
-const shellCalls = (page: Page) => page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls.slice());
+const shellCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shellCalls: string[] }).shellCalls.slice());
 const fire = (page: Page, plugin: string, event: string, data: unknown) =>
-  page.evaluate(([p, e, d]) => (window as unknown as { fireShellEvent: (...args: unknown[]) => void }).fireShellEvent(p, e, d), [plugin, event, data] as const);
+  page.evaluate(
+    ([p, e, d]) => (window as unknown as { fireShellEvent: (...args: unknown[]) => void }).fireShellEvent(p, e, d),
+    [plugin, event, data] as const,
+  );
 const pathOf = (page: Page) => page.evaluate(() => `${location.pathname}${location.search}${location.hash}`);
 
 async function openInShell(pathname: string) {

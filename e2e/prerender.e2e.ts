@@ -31,13 +31,16 @@ describe('prerendered pages on the built site', () => {
     const { page, errors } = await pages.open({ width: 420, height: 860 });
     await page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.querySelector('[data-testid="page-loading-spinner"]')) (window as unknown as { spinnerSeen: boolean }).spinnerSeen = true;
+        if (document.querySelector('[data-testid="page-loading-spinner"]'))
+          (window as unknown as { spinnerSeen: boolean }).spinnerSeen = true;
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(siteUrl('/sss/'));
     await page.locator('[data-prerendered]').waitFor({ state: 'detached', timeout: 20_000 });
     await page.locator('.kr-faq-list').waitFor({ timeout: 20_000 });
-    expect(await page.evaluate(() => (window as unknown as { spinnerSeen?: boolean }).spinnerSeen ?? false)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { spinnerSeen?: boolean }).spinnerSeen ?? false)).toBe(
+      false,
+    );
     expect(errors).toEqual([]);
   });
 

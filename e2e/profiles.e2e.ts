@@ -2,7 +2,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { listingRecord } from '../tests/testing/listingRecord';
-import { accountClient, guestClient, ownerGet, ownerSet, randomKey, type TestClient } from '../tests/testing/localCloud';
+import {
+  accountClient,
+  guestClient,
+  ownerGet,
+  ownerSet,
+  randomKey,
+  type TestClient,
+} from '../tests/testing/localCloud';
 import { siteUrl } from './testing/browser';
 import { filePages } from './testing/filePages';
 import { namedAccount } from './testing/namedAccount';
@@ -15,7 +22,10 @@ const hourMs = 3_600_000;
 async function storeSignIn(page: Page, client: TestClient): Promise<void> {
   await page.goto(siteUrl('/sss/'));
   const stored = JSON.stringify(client.user!.toJSON());
-  await page.evaluate((value) => localStorage.setItem('firebase:authUser:demo-korvana-local-key:[DEFAULT]', value), stored);
+  await page.evaluate(
+    (value) => localStorage.setItem('firebase:authUser:demo-korvana-local-key:[DEFAULT]', value),
+    stored,
+  );
 }
 
 /** Every browser alert of the page, answered with `accept` ("OK") or not ("Cancel"). */
@@ -46,7 +56,12 @@ describe('the gates', () => {
 describe('the own profile', () => {
   it('picks an avatar that the shell shows on the next page, and saves, refuses and clears the tracker link', async () => {
     const neo = await namedAccount('Neo');
-    await ownerSet(`rankLeaderboard/${neo.uid}`, { displayName: 'Neo', bestScore: 2350, totalGames: 7, updatedAt: Date.now() });
+    await ownerSet(`rankLeaderboard/${neo.uid}`, {
+      displayName: 'Neo',
+      bestScore: 2350,
+      totalGames: 7,
+      updatedAt: Date.now(),
+    });
     const { page, errors } = await pages.open();
     await signInThroughDialog(page, neo);
     await page.goto(siteUrl('/profil/'));
@@ -69,7 +84,11 @@ describe('the own profile', () => {
     const alerts = answerDialogs(page, () => true);
     await page.getByRole('button', { name: 'Ekle', exact: true }).click();
     const field = page.getByRole('textbox', { name: 'Tracker profil linki' });
-    for (const bad of ['https://tracker.gg.example.com/p', 'http://tracker.gg/valorant/profile/riot/Neo', 'bir link değil']) {
+    for (const bad of [
+      'https://tracker.gg.example.com/p',
+      'http://tracker.gg/valorant/profile/riot/Neo',
+      'bir link değil',
+    ]) {
       await field.fill(bad);
       await page.locator('.kr-profile-tracker').getByRole('button', { name: 'Kaydet' }).click();
     }
@@ -81,7 +100,9 @@ describe('the own profile', () => {
     await page.locator('.kr-profile-tracker').getByRole('button', { name: 'Kaydet' }).click();
     await page.getByRole('link', { name: 'Tracker', exact: true }).waitFor();
     expect(await ownerGet(`publicUsers/${neo.uid}/trackerLink`)).toBe(link);
-    expect(await page.getByRole('link', { name: 'Tracker', exact: true }).getAttribute('rel')).toBe('noopener noreferrer');
+    expect(await page.getByRole('link', { name: 'Tracker', exact: true }).getAttribute('rel')).toBe(
+      'noopener noreferrer',
+    );
     await page.getByText('Doğrulanmış Üye').waitFor();
 
     await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
@@ -98,9 +119,13 @@ describe('the own profile', () => {
     const client = await accountClient(email, 'secret-123');
     const { page } = await pages.open();
     await signInThroughDialog(page, { email, password: 'secret-123' });
-    await expect.poll(() => ownerGet(`publicUsers/${client.uid}/username`), { timeout: 10_000 }).toBe(`Player-${client.uid.slice(0, 6)}`);
+    await expect
+      .poll(() => ownerGet(`publicUsers/${client.uid}/username`), { timeout: 10_000 })
+      .toBe(`Player-${client.uid.slice(0, 6)}`);
     await page.goto(siteUrl('/profil/'));
-    await page.getByText(`diğer oyuncular seni şimdilik “Player-${client.uid.slice(0, 6)}” olarak görür`, { exact: false }).waitFor();
+    await page
+      .getByText(`diğer oyuncular seni şimdilik “Player-${client.uid.slice(0, 6)}” olarak görür`, { exact: false })
+      .waitFor();
     await page.getByRole('textbox', { name: 'Kullanıcı adı seç' }).fill('  Sova Ana ');
     await page.getByRole('button', { name: 'Adı Kaydet' }).click();
     await page.getByRole('heading', { name: 'Sova Ana', level: 1 }).waitFor();
@@ -133,8 +158,14 @@ describe('the public profile', () => {
     });
     await ownerSet(`users/${uid}`, { uid, email: 'gizli.adres@example.com', phoneNumber: '5551234567' });
     const now = Date.now();
-    await ownerSet(`posts/${randomKey('-Np')}`, listingRecord(uid, { username: 'Reyna#TR1', note: 'yeni ilan', createdAt: now - hourMs }));
-    await ownerSet(`posts/${randomKey('-Np')}`, listingRecord(uid, { username: 'Reyna#OLD', note: 'eski ilan', createdAt: now - 200 * hourMs }));
+    await ownerSet(
+      `posts/${randomKey('-Np')}`,
+      listingRecord(uid, { username: 'Reyna#TR1', note: 'yeni ilan', createdAt: now - hourMs }),
+    );
+    await ownerSet(
+      `posts/${randomKey('-Np')}`,
+      listingRecord(uid, { username: 'Reyna#OLD', note: 'eski ilan', createdAt: now - 200 * hourMs }),
+    );
     await ownerSet(`posts/${randomKey('-Np')}`, listingRecord(uid, { note: 'tohum ilan', isSeeded: true }));
     await ownerSet(`posts/${randomKey('-Np')}`, listingRecord(randomKey('other'), { note: 'başkasının ilanı' }));
     return uid;
@@ -189,7 +220,14 @@ describe('the notification inbox', () => {
       ['Hoş geldin', '<b>kalın değil</b>', 'success', now - 60_000],
     ] as const;
     for (const [title, message, type, createdAt] of seeded) {
-      await ownerSet(`userNotifications/${uid}/${randomKey('-Nn')}`, { title, message, type, read: false, createdAt, sentBy: 'admin' });
+      await ownerSet(`userNotifications/${uid}/${randomKey('-Nn')}`, {
+        title,
+        message,
+        type,
+        read: false,
+        createdAt,
+        sentBy: 'admin',
+      });
     }
   }
 

@@ -72,7 +72,9 @@ describe('rank-guess page', () => {
 
     await page.reload();
     await page.getByRole('heading', { name: 'Klipi izle, rankı seç' }).waitFor();
-    expect(await page.locator('.kr-rank-figure', { hasText: 'En iyi' }).locator('dd').textContent()).toBe(String(total));
+    expect(await page.locator('.kr-rank-figure', { hasText: 'En iyi' }).locator('dd').textContent()).toBe(
+      String(total),
+    );
     await page.waitForTimeout(300);
     expect(await storedUser(page)).toBeNull();
   });
@@ -109,10 +111,20 @@ describe('rank-guess page', () => {
     expect(alerts).toEqual(['Bildirimi aldık, teşekkürler!']);
     const guest = (await storedUser(page))!;
     expect(guest.isAnonymous).toBe(true);
-    const reports = Object.values(((await ownerGet('videoReports')) ?? {}) as Record<string, Record<string, unknown>>).filter((r) => r.reporterUid === guest.uid);
+    const reports = Object.values(
+      ((await ownerGet('videoReports')) ?? {}) as Record<string, Record<string, unknown>>,
+    ).filter((r) => r.reporterUid === guest.uid);
     const [clipId, youtubeId] = clipLine!.replace('Clip ID: ', '').split(' — ');
     expect(reports).toEqual([
-      { videoUrl: `https://youtube.com/watch?v=${youtubeId}`, reporterUid: guest.uid, reporterName: 'Anonim', reason: 'Video açılmıyor', createdAt: expect.any(Number), status: 'pending', clipId },
+      {
+        videoUrl: `https://youtube.com/watch?v=${youtubeId}`,
+        reporterUid: guest.uid,
+        reporterName: 'Anonim',
+        reason: 'Video açılmıyor',
+        createdAt: expect.any(Number),
+        status: 'pending',
+        clipId,
+      },
     ]);
 
     await playRound(page);
@@ -145,9 +157,19 @@ describe('rank-guess page', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(alerts.at(-1)).toBe('Klip gönderildi, onay bekliyor!');
     const guest = (await storedUser(page))!;
-    const stored = Object.values(((await ownerGet('clipSubmissions')) ?? {}) as Record<string, Record<string, unknown>>).filter((s) => s.submitterUid === guest.uid);
+    const stored = Object.values(
+      ((await ownerGet('clipSubmissions')) ?? {}) as Record<string, Record<string, unknown>>,
+    ).filter((s) => s.submitterUid === guest.uid);
     expect(stored).toEqual([
-      { youtubeUrl: 'https://www.youtube.com/watch?v=abcdefghijk', rank: '6', description: 'Güzel bir clutch', submitterUid: guest.uid, submitterName: 'Anonim', createdAt: expect.any(Number), status: 'pending' },
+      {
+        youtubeUrl: 'https://www.youtube.com/watch?v=abcdefghijk',
+        rank: '6',
+        description: 'Güzel bir clutch',
+        submitterUid: guest.uid,
+        submitterName: 'Anonim',
+        createdAt: expect.any(Number),
+        status: 'pending',
+      },
     ]);
   });
 
@@ -165,7 +187,11 @@ describe('rank-guess page', () => {
   it('skips a clip the embedded player cannot play: no points, the next clip, the skipped one reportable', async () => {
     const { page } = await open('');
     // Registered after the offline rule, so it answers the embed host's player pages.
-    await page.context().route('https://www.youtube-nocookie.com/embed/**', (route) => route.fulfill({ contentType: 'text/html', body: embedStandIn }));
+    await page
+      .context()
+      .route('https://www.youtube-nocookie.com/embed/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: embedStandIn }),
+      );
     await page.goto(siteUrl('/rank-tahmin'));
     await page.getByRole('heading', { name: 'Klipi izle, rankı seç' }).waitFor({ timeout: 20_000 });
     await waitForApp(page);

@@ -47,22 +47,35 @@ describe('service worker', () => {
 
     // A cache left by an older worker, made on a page that does not register one.
     await page.goto(`${server.url}/manifest.json`);
-    await page.evaluate(async () => (await caches.open('korvana-static-v4')).put('/assets/old.js', new Response('old')));
+    await page.evaluate(async () =>
+      (await caches.open('korvana-static-v4')).put('/assets/old.js', new Response('old')),
+    );
 
     const first = await page.goto(`${server.url}/`);
     expect(first?.headers()['cache-control']).toBe('no-cache');
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
-    const registrations = await page.evaluate(() => (window as unknown as { workerRegistrations: Array<{ readyState: string; at: number; loadEnd: number }> }).workerRegistrations);
+    const registrations = await page.evaluate(
+      () =>
+        (window as unknown as { workerRegistrations: Array<{ readyState: string; at: number; loadEnd: number }> })
+          .workerRegistrations,
+    );
     expect(registrations).toHaveLength(1);
     expect(registrations[0].readyState).toBe('complete');
     expect(registrations[0].loadEnd).toBeGreaterThan(0);
     expect(registrations[0].at).toBeGreaterThanOrEqual(registrations[0].loadEnd);
     expect(await page.evaluate(() => caches.keys())).toEqual(['korvana-static-v5']);
-    expect((await cachedPaths(page)).sort()).toEqual(['/apple-touch-icon.png', '/favicon.png', '/logo.png', '/manifest.json']);
+    expect((await cachedPaths(page)).sort()).toEqual([
+      '/apple-touch-icon.png',
+      '/favicon.png',
+      '/logo.png',
+      '/manifest.json',
+    ]);
 
     // Under the worker: the static files go through it, the page and everything else do not.
     const seen: Array<{ url: URL; byWorker: boolean }> = [];
-    page.on('response', (response) => seen.push({ url: new URL(response.url()), byWorker: response.fromServiceWorker() }));
+    page.on('response', (response) =>
+      seen.push({ url: new URL(response.url()), byWorker: response.fromServiceWorker() }),
+    );
     await page.reload({ waitUntil: 'networkidle' });
     const assets = seen.filter(({ url }) => url.origin === server.url && url.pathname.startsWith('/assets/'));
     expect(assets.length).toBeGreaterThan(0);
@@ -77,10 +90,17 @@ describe('service worker', () => {
     // Offline: the cached files still answer; pages and uncached pictures fail as without a worker.
     await server.close();
     serverStopped = true;
-    const offline = await page.evaluate(async (paths) => {
-      const outcome = (path: string) => fetch(path).then((response) => `${path} ${response.status}`, () => `${path} failed`);
-      return Promise.all(paths.map(outcome));
-    }, [assets[0].url.pathname, '/favicon.png', '/', '/sss/', '/images/korvana-hero-ai-dark-v1-840.webp']);
+    const offline = await page.evaluate(
+      async (paths) => {
+        const outcome = (path: string) =>
+          fetch(path).then(
+            (response) => `${path} ${response.status}`,
+            () => `${path} failed`,
+          );
+        return Promise.all(paths.map(outcome));
+      },
+      [assets[0].url.pathname, '/favicon.png', '/', '/sss/', '/images/korvana-hero-ai-dark-v1-840.webp'],
+    );
     expect(offline).toEqual([
       `${assets[0].url.pathname} 200`,
       '/favicon.png 200',
@@ -88,6 +108,8 @@ describe('service worker', () => {
       '/sss/ failed',
       '/images/korvana-hero-ai-dark-v1-840.webp failed',
     ]);
-    expect(errors.filter((line) => !/Failed to load resource|ERR_CONNECTION_REFUSED|Failed to fetch/.test(line))).toEqual([]);
+    expect(
+      errors.filter((line) => !/Failed to load resource|ERR_CONNECTION_REFUSED|Failed to fetch/.test(line)),
+    ).toEqual([]);
   });
 });

@@ -90,7 +90,14 @@ describe('team recruiting on the built site', () => {
     await page.getByRole('tab', { name: 'Yönetim (0)' }).waitFor();
     expect(await page.getByRole('button', { name: 'Başvur' }).count()).toBe(0);
     const [[, stored]] = await teamsOf(owner.uid);
-    expect(stored).toMatchObject({ tag: 'GK7', minRank: 6, maxRank: 17, targetSize: 2, openPositions: ['Sentinel'], ownerName: 'Okan' });
+    expect(stored).toMatchObject({
+      tag: 'GK7',
+      minRank: 6,
+      maxRank: 17,
+      targetSize: 2,
+      openPositions: ['Sentinel'],
+      ownerName: 'Okan',
+    });
     expect(ownerPage.errors).toEqual([]);
   });
 
@@ -147,7 +154,9 @@ describe('team recruiting on the built site', () => {
     await input.press('Enter');
     expect(await input.inputValue()).toBe('bir fazla');
     const teamId = teamPath.split('/').pop()!;
-    await expect.poll(async () => Object.keys(((await ownerGet(`teamMessages/${teamId}`)) ?? {}) as object).length).toBe(19);
+    await expect
+      .poll(async () => Object.keys(((await ownerGet(`teamMessages/${teamId}`)) ?? {}) as object).length)
+      .toBe(19);
     expect(await ownerGet(`teamChats/${teamId}/lastMessage`)).toBe('mesaj 18');
     expect([...ownerPage.errors, ...playerPage.errors]).toEqual([]);
   });

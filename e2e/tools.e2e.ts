@@ -78,7 +78,9 @@ describe('five-stack planner', () => {
     await page.getByRole('button', { name: /^Sentinel/ }).click();
     expect(await page.getByRole('button', { name: /^Sentinel/ }).getAttribute('aria-pressed')).toBe('true');
     await expect.poll(score).toBe('100');
-    expect(await finder.getAttribute('href')).toBe('/valorant/5-stack-bul/?q=5%20stack%20mikrofon%20premier&source=stack-comp-tool');
+    expect(await finder.getAttribute('href')).toBe(
+      '/valorant/5-stack-bul/?q=5%20stack%20mikrofon%20premier&source=stack-comp-tool',
+    );
     await page.getByRole('button', { name: 'Mic required' }).click();
     await page.getByRole('button', { name: /^Initiator/ }).click();
     await expect.poll(score).toBe(String(12 * 3 + 8 + 12 + 4 + 4));
@@ -92,7 +94,7 @@ describe('tools hub', () => {
     ['tr', '/tr/valorant-araclari', 'Duo Uyumu Testi', '/duo-uyumu-testi', 'Duo Uyumu Testi'],
     ['en', '/valorant-araclari?lang=en', 'Skin Arena', '/skin-arena', 'Skin Ranking'],
     ['en', '/valorant-araclari?lang=en', '5-Stack Composition', '/5-stack-kompozisyon', '5-Stack Composition Tool'],
-  ])('in %s, %s leads to the %s card\'s tool page', async (_language, hubPath, card, landing, heading) => {
+  ])("in %s, %s leads to the %s card's tool page", async (_language, hubPath, card, landing, heading) => {
     const page = await freshPage();
     await page.goto(siteUrl(hubPath));
     await page.getByRole('link', { name: `${_language === 'tr' ? 'Yüzeyi Aç' : 'Open surface'}: ${card}` }).click();

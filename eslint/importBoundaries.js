@@ -9,14 +9,44 @@ const others = (name) => subsystems.filter((subsystem) => subsystem !== name).ma
  * Keep it short: a piece listed here is used through that one file.
  */
 export const crossSubsystemPieces = [
-  { from: 'matchmaking', piece: 'src/content/guides/useFeaturedGuide.ts', reason: 'the listing-creation page features a guide card' },
+  {
+    from: 'matchmaking',
+    piece: 'src/content/guides/useFeaturedGuide.ts',
+    reason: 'the listing-creation page features a guide card',
+  },
   { from: 'tools', piece: 'src/content/guides/useFeaturedGuide.ts', reason: 'the tool pages feature guide cards' },
-  { from: 'community', piece: 'src/matchmaking/card/PostCard.tsx', reason: "the public profile shows the player's listings" },
-  { from: 'community', piece: 'src/matchmaking/listing/playerPost.ts', reason: 'the public profile reads the listing records it hands to PostCard' },
-  { from: 'community', piece: 'src/matchmaking/data/matchmakingPaths.ts', reason: 'the admin console edits and removes listings with their lobby codes; the public profile reads the listings root' },
-  { from: 'community', piece: 'src/tools/data/rankGuessPaths.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions; the profile shows the rank-guess entry' },
-  { from: 'community', piece: 'src/tools/rankGuess/rankGuessRecords.ts', reason: 'the admin console decides the rank-guess video reports and clip submissions' },
-  { from: 'community', piece: 'src/tools/rankGuess/videoServiceHosts.ts', reason: 'the admin console links reported clips only on the video service hosts' },
+  {
+    from: 'community',
+    piece: 'src/matchmaking/card/PostCard.tsx',
+    reason: "the public profile shows the player's listings",
+  },
+  {
+    from: 'community',
+    piece: 'src/matchmaking/listing/playerPost.ts',
+    reason: 'the public profile reads the listing records it hands to PostCard',
+  },
+  {
+    from: 'community',
+    piece: 'src/matchmaking/data/matchmakingPaths.ts',
+    reason:
+      'the admin console edits and removes listings with their lobby codes; the public profile reads the listings root',
+  },
+  {
+    from: 'community',
+    piece: 'src/tools/data/rankGuessPaths.ts',
+    reason:
+      'the admin console decides the rank-guess video reports and clip submissions; the profile shows the rank-guess entry',
+  },
+  {
+    from: 'community',
+    piece: 'src/tools/rankGuess/rankGuessRecords.ts',
+    reason: 'the admin console decides the rank-guess video reports and clip submissions',
+  },
+  {
+    from: 'community',
+    piece: 'src/tools/rankGuess/videoServiceHosts.ts',
+    reason: 'the admin console links reported clips only on the video service hosts',
+  },
 ];
 
 // data/ modules import no screen in any subsystem: no component or page (.tsx) and nothing under pages/.
@@ -27,7 +57,15 @@ const screenZones = subsystems.map((subsystem) => ({
 }));
 
 // Everything outside the local cloud's own folder that may start or talk to it (the app may not: see below).
-const localCloudUsers = ['./scripts', './bench', './e2e', './tests', './eslint', './vite.config.ts', './vitest.config.ts'];
+const localCloudUsers = [
+  './scripts',
+  './bench',
+  './e2e',
+  './tests',
+  './eslint',
+  './vite.config.ts',
+  './vitest.config.ts',
+];
 
 const allowedFor = (subsystem) =>
   crossSubsystemPieces.filter((entry) => entry.from === subsystem).map((entry) => `./${entry.piece}`);

@@ -16,8 +16,16 @@ function isLanguageComparison(node) {
 
 // A branch that holds a value picked for the language: a text, a template, a table or one of its entries.
 // A call or an operation in a branch is logic that differs per language (an alias lookup), not a text.
-const valueKinds = new Set(['Literal', 'TemplateLiteral', 'Identifier', 'MemberExpression', 'ObjectExpression', 'ArrayExpression']);
-const isPickedValue = (node) => valueKinds.has(node.type) && !(node.type === 'Literal' && typeof node.value !== 'string');
+const valueKinds = new Set([
+  'Literal',
+  'TemplateLiteral',
+  'Identifier',
+  'MemberExpression',
+  'ObjectExpression',
+  'ArrayExpression',
+]);
+const isPickedValue = (node) =>
+  valueKinds.has(node.type) && !(node.type === 'Literal' && typeof node.value !== 'string');
 
 /** @type {import('eslint').Rule.RuleModule} */
 export const noLanguageTernary = {
@@ -26,7 +34,8 @@ export const noLanguageTernary = {
     docs: { description: "refuses `language === 'tr' ? … : …` choices of texts; texts come from a { tr, en } table" },
     schema: [],
     messages: {
-      ternary: 'Put both texts in the feature\'s { tr, en } table and read it with useTexts (components) or pickTexts (elsewhere).',
+      ternary:
+        "Put both texts in the feature's { tr, en } table and read it with useTexts (components) or pickTexts (elsewhere).",
     },
   },
   create(context) {

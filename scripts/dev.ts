@@ -11,7 +11,11 @@ async function main() {
   process.env.VITE_LOCAL_DB_PORT = String(settings.databasePort);
   process.env.VITE_LOCAL_AUTH_PORT = String(settings.authPort);
   const stopCloud = await runLocalCloud();
-  const server = await createServer({ root: projectRoot, configLoader: 'native', server: { port: Number(process.env.PORT || 5173) } });
+  const server = await createServer({
+    root: projectRoot,
+    configLoader: 'native',
+    server: { port: Number(process.env.PORT || 5173) },
+  });
   await server.listen();
   console.log(`\nKorvana dev server: ${server.resolvedUrls?.local[0] ?? ''}  (Ctrl-C stops everything)`);
   stopOnSignal(async () => {

@@ -10,7 +10,12 @@ import { freePort } from '@korvana/local-cloud';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 const projectRoot = path.resolve(import.meta.dirname, '..');
-const firebaseCli = path.join(path.dirname(createRequire(import.meta.url).resolve('firebase-tools/package.json')), 'lib', 'bin', 'firebase.js');
+const firebaseCli = path.join(
+  path.dirname(createRequire(import.meta.url).resolve('firebase-tools/package.json')),
+  'lib',
+  'bin',
+  'firebase.js',
+);
 
 let workDir: string;
 let local: StaticServer;
@@ -60,10 +65,23 @@ beforeAll(async () => {
     }),
   );
   let output = '';
-  emulator = spawn(process.execPath, [firebaseCli, 'emulators:start', '--only', 'hosting', '--project', 'demo-korvana', '--config', path.join(workDir, 'firebase.json')], {
-    cwd: workDir,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  emulator = spawn(
+    process.execPath,
+    [
+      firebaseCli,
+      'emulators:start',
+      '--only',
+      'hosting',
+      '--project',
+      'demo-korvana',
+      '--config',
+      path.join(workDir, 'firebase.json'),
+    ],
+    {
+      cwd: workDir,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   emulator.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   emulator.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   emulatorUrl = `http://127.0.0.1:${hostingPort}`;
@@ -85,7 +103,12 @@ afterAll(async () => {
 async function answer(base: string, pathname: string) {
   const response = await fetch(`${base}${pathname}`, { redirect: 'manual' });
   const body = response.status === 200 ? await response.text() : (await response.text(), '');
-  return { status: response.status, location: response.headers.get('location'), body, cacheControl: response.headers.get('cache-control') };
+  return {
+    status: response.status,
+    location: response.headers.get('location'),
+    body,
+    cacheControl: response.headers.get('cache-control'),
+  };
 }
 
 describe('local server and hosting emulator', () => {
@@ -109,12 +132,15 @@ describe('local server and hosting emulator', () => {
   // Routes without a prerendered page have no folder of their own: the fallback page answers at once, never a
   // redirect adding the slash.
   it.each(
-    ['/profil', '/mesajlar', '/bildirimler', '/tarvo', '/auth/discord/callback', '/crosshairler/builder', '/kurallar'].flatMap((route) => [
-      route,
-      `${route}/`,
-      `/tr${route}`,
-      `/tr${route}/`,
-    ]),
+    [
+      '/profil',
+      '/mesajlar',
+      '/bildirimler',
+      '/tarvo',
+      '/auth/discord/callback',
+      '/crosshairler/builder',
+      '/kurallar',
+    ].flatMap((route) => [route, `${route}/`, `/tr${route}`, `/tr${route}/`]),
   )('%s answers the fallback page without a redirect', async (pathname) => {
     const [hosted, ours] = await Promise.all([answer(emulatorUrl, pathname), answer(local.url, pathname)]);
     expect(ours).toEqual(hosted);

@@ -14,7 +14,10 @@ const handMade = [
   { path: '/images/korvana-guide-cover-fallback.svg', width: 600, height: 320, format: 'svg' },
 ];
 
-const expected = [...pictureList().map(({ path, width, height, format }) => ({ path, width, height, format })), ...handMade];
+const expected = [
+  ...pictureList().map(({ path, width, height, format }) => ({ path, width, height, format })),
+  ...handMade,
+];
 
 const imageFiles = readdirSync(publicDir, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.(webp|png|svg|jpe?g|gif|avif|ico)$/i.test(file))
@@ -26,15 +29,18 @@ describe('images under public/', () => {
     expect(imageFiles).toEqual(expected.map((image) => image.path).sort());
   });
 
-  it.each(expected.filter((image) => image.format !== 'ico'))('$path decodes as $format at $width x $height', async ({ path: sitePath, width, height, format }) => {
-    const file = path.join(publicDir, sitePath);
-    const image = sharp(file);
-    expect((await image.metadata()).format).toBe(format);
-    const { info } = await image.raw().toBuffer({ resolveWithObject: true });
-    expect({ width: info.width, height: info.height }).toEqual({ width, height });
-    // WebP pictures stay lossless: their flat colours and hard edges would smear under lossy coding.
-    if (format === 'webp') expect(readFileSync(file).subarray(12, 16).toString('latin1')).toBe('VP8L');
-  });
+  it.each(expected.filter((image) => image.format !== 'ico'))(
+    '$path decodes as $format at $width x $height',
+    async ({ path: sitePath, width, height, format }) => {
+      const file = path.join(publicDir, sitePath);
+      const image = sharp(file);
+      expect((await image.metadata()).format).toBe(format);
+      const { info } = await image.raw().toBuffer({ resolveWithObject: true });
+      expect({ width: info.width, height: info.height }).toEqual({ width, height });
+      // WebP pictures stay lossless: their flat colours and hard edges would smear under lossy coding.
+      if (format === 'webp') expect(readFileSync(file).subarray(12, 16).toString('latin1')).toBe('VP8L');
+    },
+  );
 
   it('/favicon.ico holds a PNG of each icon size', async () => {
     const entries = icoEndec.decode(readFileSync(path.join(publicDir, 'favicon.ico')));

@@ -53,7 +53,11 @@ function run({ idle = true, worker = 'works', production = true }: FakeWindow) {
 describe('registerWorker', () => {
   it.each([
     ['registers at the next idle period after load', {}, ['parsed', 'idle 4000', 'register /sw.js']],
-    ['falls back to a 2,500 ms timer without idle callbacks', { idle: false }, ['parsed', 'timer 2500', 'register /sw.js']],
+    [
+      'falls back to a 2,500 ms timer without idle callbacks',
+      { idle: false },
+      ['parsed', 'timer 2500', 'register /sw.js'],
+    ],
     ['does nothing without service workers', { worker: 'none' }, ['parsed']],
     ['does nothing in a development build', { production: false }, ['parsed']],
     ['swallows a failing registration', { worker: 'rejects' }, ['parsed', 'idle 4000', 'register /sw.js']],

@@ -27,7 +27,8 @@ function answer(status: number, body: string, options: { type?: string; contentT
   return response;
 }
 
-const keyOf = (request: string | { url: string }) => new URL(typeof request === 'string' ? request : request.url, origin).href;
+const keyOf = (request: string | { url: string }) =>
+  new URL(typeof request === 'string' ? request : request.url, origin).href;
 
 class FakeCache {
   readonly entries = new Map<string, FakeResponse>();
@@ -105,12 +106,18 @@ function startWorker(setup: Setup = {}) {
       respondWith: (promise: Promise<FakeResponse>) => (answered = promise),
       waitUntil: (promise: Promise<unknown>) => waits.push(promise),
     });
-    const result = answered ? await answered.then((response) => ({ body: response.body }), (error: Error) => ({ error: error.message })) : 'untouched';
+    const result = answered
+      ? await answered.then(
+          (response) => ({ body: response.body }),
+          (error: Error) => ({ error: error.message }),
+        )
+      : 'untouched';
     await Promise.all(waits);
     return result;
   }
 
-  const stored = (name = 'korvana-static-v5') => [...(stores.get(name)?.entries.keys() ?? [])].map((url) => url.slice(origin.length));
+  const stored = (name = 'korvana-static-v5') =>
+    [...(stores.get(name)?.entries.keys() ?? [])].map((url) => url.slice(origin.length));
   return { lifecycle, request, stored, fetched, calls, cacheNames: () => [...stores.keys()] };
 }
 
@@ -132,14 +139,24 @@ describe('service worker requests', () => {
   });
 
   it.each([
-    ['a fresh asset is answered and stored', { network: { [asset]: answer(200, 'new') } }, { body: 'new' }, ['/assets/entry-abc123.js']],
+    [
+      'a fresh asset is answered and stored',
+      { network: { [asset]: answer(200, 'new') } },
+      { body: 'new' },
+      ['/assets/entry-abc123.js'],
+    ],
     [
       'a cached asset is answered at once, the refresh replacing the copy',
       { network: { [asset]: answer(200, 'new') }, caches: { 'korvana-static-v5': { [asset]: answer(200, 'old') } } },
       { body: 'old' },
       ['/assets/entry-abc123.js'],
     ],
-    ['a 404 reaches the page and is not stored', { network: { [asset]: answer(404, 'missing', { contentType: 'text/plain' }) } }, { body: 'missing' }, []],
+    [
+      'a 404 reaches the page and is not stored',
+      { network: { [asset]: answer(404, 'missing', { contentType: 'text/plain' }) } },
+      { body: 'missing' },
+      [],
+    ],
     ['a 206 reaches the page and is not stored', { network: { [asset]: answer(206, 'part') } }, { body: 'part' }, []],
     [
       'the fallback page answered for a missing asset is not stored',
@@ -147,10 +164,25 @@ describe('service worker requests', () => {
       { body: '<!doctype html>' },
       [],
     ],
-    ['an opaque answer is not stored', { network: { [asset]: answer(200, 'x', { type: 'opaque' }) } }, { body: 'x' }, []],
-    ['offline with a copy: the copy', { caches: { 'korvana-static-v5': { [asset]: answer(200, 'old') } } }, { body: 'old' }, ['/assets/entry-abc123.js']],
+    [
+      'an opaque answer is not stored',
+      { network: { [asset]: answer(200, 'x', { type: 'opaque' }) } },
+      { body: 'x' },
+      [],
+    ],
+    [
+      'offline with a copy: the copy',
+      { caches: { 'korvana-static-v5': { [asset]: answer(200, 'old') } } },
+      { body: 'old' },
+      ['/assets/entry-abc123.js'],
+    ],
     ['offline without a copy: a network error', {}, { error: 'Failed to fetch' }, []],
-    ['a failing store still answers', { network: { [asset]: answer(200, 'new') }, failingPuts: true }, { body: 'new' }, []],
+    [
+      'a failing store still answers',
+      { network: { [asset]: answer(200, 'new') }, failingPuts: true },
+      { body: 'new' },
+      [],
+    ],
   ])('%s', async (_, setup: Setup, expected, storedAfter) => {
     const worker = startWorker(setup);
     expect(await worker.request(asset)).toEqual(expected);
@@ -169,7 +201,9 @@ describe('service worker requests', () => {
 
   it('answers agent pictures from the cache', async () => {
     const agent = `${origin}/agents/jett.webp`;
-    const worker = startWorker({ caches: { 'korvana-static-v5': { [agent]: answer(200, 'jett', { contentType: 'image/webp' }) } } });
+    const worker = startWorker({
+      caches: { 'korvana-static-v5': { [agent]: answer(200, 'jett', { contentType: 'image/webp' }) } },
+    });
     expect(await worker.request(agent)).toEqual({ body: 'jett' });
   });
 });
@@ -193,7 +227,9 @@ describe('service worker lifecycle', () => {
   });
 
   it('deletes every other cache on activation, then claims the pages', async () => {
-    const worker = startWorker({ caches: { 'korvana-static-v4': { [asset]: answer(200, 'old') }, 'korvana-static-v5': {}, other: {} } });
+    const worker = startWorker({
+      caches: { 'korvana-static-v4': { [asset]: answer(200, 'old') }, 'korvana-static-v5': {}, other: {} },
+    });
     await worker.lifecycle('activate');
     expect(worker.cacheNames()).toEqual(['korvana-static-v5']);
     expect(worker.calls).toEqual(['claim']);

@@ -10,13 +10,18 @@ import { startStaticServer, type StaticServer } from './staticServer';
 const bigScript = `export const table = ${JSON.stringify(Array.from({ length: 200 }, (_, index) => `row ${index}`))};`;
 
 /** A raw GET: unlike fetch, it neither asks for nor undoes a content coding by itself. */
-function rawGet(url: string, acceptEncoding?: string): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+function rawGet(
+  url: string,
+  acceptEncoding?: string,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
     http
       .get(url, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+        );
       })
       .on('error', reject);
   });
@@ -85,10 +90,13 @@ describe('static server host names', () => {
     ['loopback with another port', () => '127.0.0.1:1', 403],
   ])('%s -> %s', async (_name, host, status) => {
     const code = await new Promise<number>((resolve, reject) => {
-      const request = http.request({ host: '127.0.0.1', port: server.port, path: '/', headers: { Host: host(server.port) } }, (response) => {
-        response.resume();
-        resolve(response.statusCode ?? 0);
-      });
+      const request = http.request(
+        { host: '127.0.0.1', port: server.port, path: '/', headers: { Host: host(server.port) } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
       request.on('error', reject);
       request.end();
     });

@@ -143,7 +143,9 @@ export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1')
   const rewrites = readHostingRewrites();
   const missingDestinations = rewrites.map((rule) => rule.destination).filter((file) => !isFile(path.join(root, file)));
   if (missingDestinations.length > 0) {
-    return Promise.reject(new Error(`No built site in ${root} (${missingDestinations.join(', ')} missing): run "npm run build" first.`));
+    return Promise.reject(
+      new Error(`No built site in ${root} (${missingDestinations.join(', ')} missing): run "npm run build" first.`),
+    );
   }
   const server = http.createServer((request, response) => {
     // only this machine's own names: a page on another name that resolves to 127.0.0.1 is not answered
@@ -166,7 +168,11 @@ export function startStaticServer(rootDir: string, port = 0, host = '127.0.0.1')
     if (!file) {
       // The hosting's own not-found answer is never cached.
       response
-        .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache', ...hostingHeaders(headerRules, urlPath) })
+        .writeHead(404, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          'Cache-Control': 'no-cache',
+          ...hostingHeaders(headerRules, urlPath),
+        })
         .end('Not found');
       return;
     }

@@ -19,13 +19,45 @@ const fileOf = (src: string) => path.join(publicDir, new URL(src, 'https://korva
 describe('web app manifest', () => {
   it('has exactly its members', () => {
     expect(Object.keys(manifest)).toEqual([
-      'name', 'short_name', 'description', 'start_url', 'display', 'background_color', 'theme_color', 'orientation',
-      'scope', 'lang', 'categories', 'icons', 'screenshots', 'shortcuts', 'related_applications', 'prefer_related_applications',
+      'name',
+      'short_name',
+      'description',
+      'start_url',
+      'display',
+      'background_color',
+      'theme_color',
+      'orientation',
+      'scope',
+      'lang',
+      'categories',
+      'icons',
+      'screenshots',
+      'shortcuts',
+      'related_applications',
+      'prefer_related_applications',
     ]);
-    expect(manifest).toMatchObject({ start_url: '/', scope: '/', display: 'standalone', lang: 'tr', prefer_related_applications: false });
-    expect(manifest.icons.map((icon: ManifestIcon) => icon.sizes)).toEqual(['48x48', '72x72', '96x96', '128x128', '192x192', '256x256', '512x512']);
+    expect(manifest).toMatchObject({
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      lang: 'tr',
+      prefer_related_applications: false,
+    });
+    expect(manifest.icons.map((icon: ManifestIcon) => icon.sizes)).toEqual([
+      '48x48',
+      '72x72',
+      '96x96',
+      '128x128',
+      '192x192',
+      '256x256',
+      '512x512',
+    ]);
     expect(manifest.shortcuts).toEqual([
-      expect.objectContaining({ name: 'İlan Oluştur', url: '/?action=create', icons: [{ src: '/favicon.png', sizes: '96x96' }] }),
+      expect.objectContaining({
+        name: 'İlan Oluştur',
+        url: '/?action=create',
+        icons: [{ src: '/favicon.png', sizes: '96x96' }],
+      }),
     ]);
   });
 

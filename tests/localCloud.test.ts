@@ -38,9 +38,19 @@ describe('local cloud with the Auth emulator', () => {
     const guest = await guestClient();
     const code = ref(guest.db, `postCodes/${postId}`);
     expect(await isDenied(get(code))).toBe(true);
-    await linkWithCredential(guest.user!, EmailAuthProvider.credential(`${randomKey('linked')}@example.com`, 'secret-123'));
+    await linkWithCredential(
+      guest.user!,
+      EmailAuthProvider.credential(`${randomKey('linked')}@example.com`, 'secret-123'),
+    );
     // The refreshed token reaches the open database connection a moment later.
-    await expect.poll(() => get(code).then((snapshot) => snapshot.val(), () => 'denied')).toBe('ABC123');
+    await expect
+      .poll(() =>
+        get(code).then(
+          (snapshot) => snapshot.val(),
+          () => 'denied',
+        ),
+      )
+      .toBe('ABC123');
   });
 
   it('an administrator merges settings live to another administrator; others are refused', async () => {

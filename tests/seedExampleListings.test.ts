@@ -28,14 +28,21 @@ describe('the example listings', () => {
     for (const post of stored) {
       expect(post).toMatchObject({ isSeeded: false, ownerSnapshot: { trustLevel: 'account' } });
       expect(await ownerGet(`postCodes/${post?.id}`)).toMatchObject({ ownerUid: post?.ownerUid });
-      expect(await ownerGet(`publicUsers/${post?.ownerUid}`)).toMatchObject({ username: post?.username, trustLevel: 'account' });
+      expect(await ownerGet(`publicUsers/${post?.ownerUid}`)).toMatchObject({
+        username: post?.username,
+        trustLevel: 'account',
+      });
     }
 
     expect(await seedExampleListings(target())).toBe(0);
   });
 
   it.each([
-    ['a hosted database', { dbUrl: 'https://korvana-default-rtdb.europe-west1.firebasedatabase.app' }, /Refused: the database address/],
+    [
+      'a hosted database',
+      { dbUrl: 'https://korvana-default-rtdb.europe-west1.firebasedatabase.app' },
+      /Refused: the database address/,
+    ],
     ['a project that is not a demo project', { projectId: 'korvana-live' }, /Refused: .*not a local demo project/],
     ['a port where nothing answers', { dbUrl: 'http://127.0.0.1:9' }, /Nothing answers at http:\/\/127\.0\.0\.1:9\./],
   ])('refuses %s', async (_name, change, reason) => {

@@ -46,7 +46,11 @@ export async function buildSiteForTests(
         rollupOptions: {
           input: {
             main: path.join(projectRoot, 'index.html'),
-            ...(withTestPages ? Object.fromEntries(Object.entries(testPages).map(([name, file]) => [name, path.join(projectRoot, file)])) : {}),
+            ...(withTestPages
+              ? Object.fromEntries(
+                  Object.entries(testPages).map(([name, file]) => [name, path.join(projectRoot, file)]),
+                )
+              : {}),
           },
         },
       },

@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 import { siteUrl } from './browser';
 
 /** Signs the page in with an e-mail account through the sign-in dialog of an ordinary page. */
-export async function signInThroughDialog(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+export async function signInThroughDialog(
+  page: Page,
+  { email, password }: { email: string; password: string },
+): Promise<void> {
   await page.goto(siteUrl('/sss/'));
   await page.getByRole('button', { name: 'Oturum aç', exact: true }).first().click();
   const dialog = page.getByRole('dialog');
@@ -13,7 +16,10 @@ export async function signInThroughDialog(page: Page, { email, password }: { ema
 }
 
 /** Signs in through the header's sign-in button of the page as it is, and waits for the account in the header. */
-export async function signInFromHeader(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
+export async function signInFromHeader(
+  page: Page,
+  { email, password }: { email: string; password: string },
+): Promise<void> {
   await page.locator('header .kr-auth-button-ghost').click();
   const dialog = page.getByRole('dialog');
   await dialog.locator('input[name="email"]').fill(email);

@@ -117,7 +117,18 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
   // The watchdog ends the emulator when we are gone, however we went.
   const watchdog = path.join(import.meta.dirname, 'authWatchdog.cjs');
   const cli = path.join(firebaseToolsFolder(), 'lib', 'bin', 'firebase.js');
-  const args = ['--require', watchdog, cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configFile];
+  const args = [
+    '--require',
+    watchdog,
+    cli,
+    'emulators:start',
+    '--only',
+    'auth',
+    '--project',
+    projectId,
+    '--config',
+    configFile,
+  ];
   // The accounts are exported by us as they change (see authExport.ts), not by the emulator on exit: a crash of
   // either process then costs at most the last second.
   if (options.dataDir) {
@@ -169,15 +180,27 @@ export async function startAuthEmulator(options: AuthEmulatorOptions): Promise<A
 
   const url = `http://127.0.0.1:${port}`;
   try {
-    const dataHint = options.dataDir ? ` If the accounts kept in ${options.dataDir} cannot be read, fix or move that folder.` : '';
-    await waitUntilReady(url, child, () => exited, () => output, () => ready, 60_000, dataHint);
+    const dataHint = options.dataDir
+      ? ` If the accounts kept in ${options.dataDir} cannot be read, fix or move that folder.`
+      : '';
+    await waitUntilReady(
+      url,
+      child,
+      () => exited,
+      () => output,
+      () => ready,
+      60_000,
+      dataHint,
+    );
   } catch (error) {
     child.kill('SIGKILL');
     throw error;
   }
 
   const exporter = options.dataDir
-    ? new AccountsExporter(url, projectId, options.dataDir, path.join(firebaseToolsFolder(), 'package.json'), (line) => options.log?.(line))
+    ? new AccountsExporter(url, projectId, options.dataDir, path.join(firebaseToolsFolder(), 'package.json'), (line) =>
+        options.log?.(line),
+      )
     : null;
   exporter?.start();
 

@@ -29,7 +29,9 @@ export class AccountsExporter {
 
   /** Exports now if anything changed; runs after any export already under way. */
   exportNow(): Promise<void> {
-    this.chain = this.chain.then(() => this.exportOnce()).catch((error: Error) => this.log(`auth: accounts not exported: ${error.message}`));
+    this.chain = this.chain
+      .then(() => this.exportOnce())
+      .catch((error: Error) => this.log(`auth: accounts not exported: ${error.message}`));
     return this.chain;
   }
 
@@ -48,7 +50,9 @@ export class AccountsExporter {
   }
 
   private async exportOnce(): Promise<void> {
-    const accounts = await this.fetchText(`/identitytoolkit.googleapis.com/v1/projects/${this.projectId}/accounts:batchGet?maxResults=-1`);
+    const accounts = await this.fetchText(
+      `/identitytoolkit.googleapis.com/v1/projects/${this.projectId}/accounts:batchGet?maxResults=-1`,
+    );
     const config = await this.fetchText(`/emulator/v1/projects/${this.projectId}/config`);
     if (accounts === this.lastAccounts && config === this.lastConfig && this.wroteMetadata) return;
     const folder = path.join(this.dir, 'auth_export');
@@ -59,7 +63,10 @@ export class AccountsExporter {
     if (!this.wroteMetadata) {
       const version = (JSON.parse(readFileSync(this.toolsPackageJson, 'utf8')) as { version: string }).version;
       const metadata = { version, auth: { version, path: 'auth_export' } };
-      await writeFileAtomically(path.join(this.dir, 'firebase-export-metadata.json'), JSON.stringify(metadata, null, 2));
+      await writeFileAtomically(
+        path.join(this.dir, 'firebase-export-metadata.json'),
+        JSON.stringify(metadata, null, 2),
+      );
       this.wroteMetadata = true;
     }
     this.lastAccounts = accounts;

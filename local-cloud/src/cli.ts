@@ -31,7 +31,9 @@ function watchRules(rulesFile: string, reload: () => Promise<void>) {
     timer = setTimeout(() => {
       reload()
         .then(() => console.log('[local-cloud] access rules reloaded'))
-        .catch((error: Error) => console.error(`[local-cloud] rules not reloaded, the old ones stay: ${error.message}`));
+        .catch((error: Error) =>
+          console.error(`[local-cloud] rules not reloaded, the old ones stay: ${error.message}`),
+        );
     }, 200);
   });
 }

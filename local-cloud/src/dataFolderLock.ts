@@ -50,7 +50,10 @@ async function readPid(file: string): Promise<number | null> {
 export class DataFolderInUseError extends Error {}
 
 /** Takes the lock of `dir`, or rejects naming the folder and the process that holds it. */
-export async function lockDataFolder(dir: string, log: (line: string) => void = () => undefined): Promise<DataFolderLock> {
+export async function lockDataFolder(
+  dir: string,
+  log: (line: string) => void = () => undefined,
+): Promise<DataFolderLock> {
   await mkdir(dir, { recursive: true });
   const file = path.join(dir, LOCK_FILE_NAME);
   const unique = `${process.pid}.${randomBytes(6).toString('hex')}`;
@@ -84,11 +87,15 @@ export async function lockDataFolder(dir: string, log: (line: string) => void = 
       if (moved !== null && moved !== holder && isAlive(moved)) {
         await link(aside, file).catch(() => undefined);
       } else {
-        log(`database: took over the lock of ${dir} left by process ${holder ?? 'unknown'}, which is no longer running`);
+        log(
+          `database: took over the lock of ${dir} left by process ${holder ?? 'unknown'}, which is no longer running`,
+        );
       }
       await unlink(aside).catch(() => undefined);
     }
-    throw new DataFolderInUseError(`The data folder ${dir} is locked by another local cloud that keeps starting; try again.`);
+    throw new DataFolderInUseError(
+      `The data folder ${dir} is locked by another local cloud that keeps starting; try again.`,
+    );
   } finally {
     await unlink(draft).catch(() => undefined);
   }

@@ -83,7 +83,10 @@ export class Database {
     for (const [relative] of changes) {
       const overlapping = seen.addUnlessOverlapping(relative, relative, (entry) => entry);
       if (overlapping) {
-        return { status: 'invalid_data', message: `Invalid data: update paths overlap (${overlapping.join('/')} and ${relative.join('/')})` };
+        return {
+          status: 'invalid_data',
+          message: `Invalid data: update paths overlap (${overlapping.join('/')} and ${relative.join('/')})`,
+        };
       }
     }
     if (changes.length === 0) return { status: 'ok', durable: this.durable() };
@@ -101,7 +104,12 @@ export class Database {
     try {
       for (const [relative, raw] of changes) {
         const path = [...base, ...relative];
-        const value = toStored(raw, getAt(this.root, path), (placeholder, existing) => resolveServerValue(placeholder, existing, now), path);
+        const value = toStored(
+          raw,
+          getAt(this.root, path),
+          (placeholder, existing) => resolveServerValue(placeholder, existing, now),
+          path,
+        );
         writes.push([path, value]);
       }
     } catch (error) {
@@ -112,7 +120,13 @@ export class Database {
     // The rules come first: a caller they refuse learns nothing about what is stored, not even from a stale hash.
     // A compare-and-set also reads the node, so it needs read access as well.
     if (caller !== 'owner') {
-      const verdict = this.rules().canWrite(changed, this.root ?? null, new WriteOverlay(this.root ?? null, writes), caller, now);
+      const verdict = this.rules().canWrite(
+        changed,
+        this.root ?? null,
+        new WriteOverlay(this.root ?? null, writes),
+        caller,
+        now,
+      );
       const readable = options.expectedHash === undefined || this.canRead(base, caller, now);
       if (!verdict.allowed || !readable) {
         const reason = !readable ? `no ".read" rule allows reading ${pathText(base)}` : verdict.reason;

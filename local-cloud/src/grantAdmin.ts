@@ -13,7 +13,9 @@ async function call(url: string, init: RequestInit, what: string): Promise<Respo
   try {
     return await fetch(url, init);
   } catch {
-    throw new Error(`${what} is not reachable at ${new URL(url).origin}. Is the local cloud running (npm start or npm run local-cloud)?`);
+    throw new Error(
+      `${what} is not reachable at ${new URL(url).origin}. Is the local cloud running (npm start or npm run local-cloud)?`,
+    );
   }
 }
 
@@ -35,23 +37,33 @@ export async function resolveUid(target: string, settings: GrantAdminSettings): 
     },
     'The local Auth emulator',
   );
-  if (!response.ok) throw new Error(`The local Auth emulator could not look up ${value}: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`The local Auth emulator could not look up ${value}: ${response.status} ${await response.text()}`);
   const body = (await response.json()) as { users?: Array<{ localId?: string }> };
   const uid = body.users?.[0]?.localId;
   if (!uid) throw new Error(`No account with the e-mail address ${value} exists in the local Auth emulator.`);
   return uid;
 }
 
-export async function grantAdmin(target: string, settings: GrantAdminSettings, log: (line: string) => void = () => undefined): Promise<string> {
+export async function grantAdmin(
+  target: string,
+  settings: GrantAdminSettings,
+  log: (line: string) => void = () => undefined,
+): Promise<string> {
   await reachLocalCloud(settings);
   log(`Local database:      ${settings.dbUrl}`);
   const uid = await resolveUid(target, settings);
   const response = await call(
     `${settings.dbUrl}/admins/${encodeURIComponent(uid)}.json`,
-    { method: 'PUT', headers: { Authorization: `Bearer ${ownerToken()}`, 'Content-Type': 'application/json' }, body: 'true' },
+    {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${ownerToken()}`, 'Content-Type': 'application/json' },
+      body: 'true',
+    },
     'The local database',
   );
-  if (!response.ok) throw new Error(`The local database refused to write admins/${uid}: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`The local database refused to write admins/${uid}: ${response.status} ${await response.text()}`);
   return uid;
 }
 

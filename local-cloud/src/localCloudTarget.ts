@@ -35,7 +35,8 @@ export function targetProblem(target: LocalCloudTarget): string | null {
       return `the ${what} address ${url.origin} is not a local cloud on this machine (http on 127.0.0.1, localhost or [::1])`;
     }
   }
-  if (!target.projectId.startsWith('demo-')) return `the project "${target.projectId}" is not a local demo project (demo-…)`;
+  if (!target.projectId.startsWith('demo-'))
+    return `the project "${target.projectId}" is not a local demo project (demo-…)`;
   return null;
 }
 

@@ -51,9 +51,12 @@ export async function loadTree(file: string): Promise<Stored | undefined> {
     if (parsed !== null && !isObject(parsed)) throw new InvalidDataError('its root is not an object');
     return toStored(parsed, undefined, noPlaceholders);
   } catch (error) {
-    throw new Error(`The database file ${file} holds no valid tree: ${(error as Error).message}. It was left untouched.`, {
-      cause: error,
-    });
+    throw new Error(
+      `The database file ${file} holds no valid tree: ${(error as Error).message}. It was left untouched.`,
+      {
+        cause: error,
+      },
+    );
   }
 }
 
@@ -61,7 +64,12 @@ function parseRecord(line: string): JournalRecord {
   const parsed: unknown = JSON.parse(line);
   if (!Array.isArray(parsed)) throw new InvalidDataError('a journal line is not a list of writes');
   return parsed.map((entry: unknown) => {
-    if (!Array.isArray(entry) || entry.length !== 2 || !Array.isArray(entry[0]) || !entry[0].every((key) => typeof key === 'string')) {
+    if (
+      !Array.isArray(entry) ||
+      entry.length !== 2 ||
+      !Array.isArray(entry[0]) ||
+      !entry[0].every((key) => typeof key === 'string')
+    ) {
       throw new InvalidDataError('a journal entry is not [path, value]');
     }
     return [entry[0] as Path, toStored(entry[1], undefined, noPlaceholders)];
@@ -107,7 +115,9 @@ export async function loadData(dataDir: string, log: (line: string) => void): Pr
     journalBytes += Buffer.byteLength(line, 'utf8') + 1;
   }
   if (tail !== '') {
-    log(`database: dropped the last journal record of ${journalFile}, cut short by a crash (${Buffer.byteLength(tail, 'utf8')} bytes)`);
+    log(
+      `database: dropped the last journal record of ${journalFile}, cut short by a crash (${Buffer.byteLength(tail, 'utf8')} bytes)`,
+    );
   }
   return { tree, journalBytes };
 }
@@ -121,7 +131,9 @@ export async function removeLeftoverTempFiles(dataDir: string): Promise<void> {
     return;
   }
   await Promise.all(
-    names.filter((name) => /\.\d+\.[0-9a-z]+\.tmp$/.test(name)).map((name) => unlink(path.join(dataDir, name)).catch(() => undefined)),
+    names
+      .filter((name) => /\.\d+\.[0-9a-z]+\.tmp$/.test(name))
+      .map((name) => unlink(path.join(dataDir, name)).catch(() => undefined)),
   );
 }
 
@@ -184,9 +196,17 @@ export class Journal {
   ) {}
 
   /** Opens the journal of a loaded folder, cutting off a torn last record so new lines never follow garbage. */
-  static async open(dataDir: string, loaded: LoadedData, snapshot: () => Stored | undefined, log: (line: string) => void): Promise<Journal> {
+  static async open(
+    dataDir: string,
+    loaded: LoadedData,
+    snapshot: () => Stored | undefined,
+    log: (line: string) => void,
+  ): Promise<Journal> {
     await mkdir(dataDir, { recursive: true });
-    const treeBytes = await stat(path.join(dataDir, DATA_FILE_NAME)).then((info) => info.size, () => 0);
+    const treeBytes = await stat(path.join(dataDir, DATA_FILE_NAME)).then(
+      (info) => info.size,
+      () => 0,
+    );
     const journal = new Journal(dataDir, snapshot, log, loaded.journalBytes, treeBytes);
     const handle = await open(path.join(dataDir, JOURNAL_FILE_NAME), 'a+');
     const { size } = await handle.stat();
@@ -286,7 +306,9 @@ export class Journal {
       await handle.close();
       await unlink(this.file);
     } catch (error) {
-      this.log(`database: could not write ${path.join(this.dataDir, DATA_FILE_NAME)} on close (the journal keeps the writes): ${(error as Error).message}`);
+      this.log(
+        `database: could not write ${path.join(this.dataDir, DATA_FILE_NAME)} on close (the journal keeps the writes): ${(error as Error).message}`,
+      );
       await handle.close().catch(() => undefined);
     }
   }

@@ -45,11 +45,14 @@ function checkWireQuery(q: Record<string, unknown>): void {
   const wrong = (key: string, what: string) => new InvalidQueryError(`"${key}" must be ${what}`);
   if ('i' in q) {
     if (typeof q.i !== 'string' || q.i === '') throw wrong('i', 'an index name');
-    if (!q.i.startsWith('.') && q.i.split('/').some((key) => key !== '' && keyProblem(key) !== null)) throw wrong('i', 'a child path of valid keys');
+    if (!q.i.startsWith('.') && q.i.split('/').some((key) => key !== '' && keyProblem(key) !== null))
+      throw wrong('i', 'a child path of valid keys');
   }
-  if ('l' in q && (typeof q.l !== 'number' || !Number.isInteger(q.l) || q.l < 1)) throw wrong('l', 'a positive whole number');
+  if ('l' in q && (typeof q.l !== 'number' || !Number.isInteger(q.l) || q.l < 1))
+    throw wrong('l', 'a positive whole number');
   if ('vf' in q && q.vf !== 'l' && q.vf !== 'r') throw wrong('vf', '"l" or "r"');
-  for (const key of ['sp', 'ep']) if (key in q && !isIndexValue(q[key])) throw wrong(key, 'a text, a number, a boolean or null');
+  for (const key of ['sp', 'ep'])
+    if (key in q && !isIndexValue(q[key])) throw wrong(key, 'a text, a number, a boolean or null');
   for (const key of ['sn', 'en']) if (key in q && typeof q[key] !== 'string') throw wrong(key, 'a key');
   for (const key of ['sin', 'ein']) if (key in q && typeof q[key] !== 'boolean') throw wrong(key, 'true or false');
 }
@@ -59,11 +62,16 @@ function checkWireQuery(q: Record<string, unknown>): void {
  * InvalidQueryError for one of another shape.
  */
 export function querySpecFromWire(wire: unknown): QuerySpec {
-  if (wire !== undefined && wire !== null && !isObject(wire)) throw new InvalidQueryError('the query must be an object');
+  if (wire !== undefined && wire !== null && !isObject(wire))
+    throw new InvalidQueryError('the query must be an object');
   const q = (isObject(wire) ? wire : {}) as Record<string, unknown>;
   checkWireQuery(q);
-  const spec: QuerySpec = { index: indexFromText(typeof q.i === 'string' ? q.i : '.priority'), fromRight: q.vf === 'r' };
-  if ('sp' in q) spec.start = { value: q.sp, key: typeof q.sn === 'string' ? q.sn : MIN_KEY, inclusive: q.sin !== false };
+  const spec: QuerySpec = {
+    index: indexFromText(typeof q.i === 'string' ? q.i : '.priority'),
+    fromRight: q.vf === 'r',
+  };
+  if ('sp' in q)
+    spec.start = { value: q.sp, key: typeof q.sn === 'string' ? q.sn : MIN_KEY, inclusive: q.sin !== false };
   if ('ep' in q) spec.end = { value: q.ep, key: typeof q.en === 'string' ? q.en : MAX_KEY, inclusive: q.ein !== false };
   if (typeof q.l === 'number') spec.limit = q.l;
   return spec;
@@ -120,7 +128,9 @@ export function compareEntries(index: QueryIndex, a: Entry, b: Entry): number {
 }
 
 function boundEntry(index: QueryIndex, bound: QueryBound): Entry {
-  return index.kind === 'key' ? { key: String(bound.value), indexValue: null } : { key: bound.key, indexValue: bound.value };
+  return index.kind === 'key'
+    ? { key: String(bound.value), indexValue: null }
+    : { key: bound.key, indexValue: bound.value };
 }
 
 /** Whether a child lies between the query's start and end. */
@@ -164,7 +174,11 @@ export function selectWindow(node: StoredObject, spec: QuerySpec): Entry[] {
       window.push(entry);
     } else if (window.length < limit) {
       insertSorted(spec.index, window, entry);
-    } else if (spec.fromRight ? compareEntries(spec.index, entry, window[0]) > 0 : compareEntries(spec.index, entry, window[window.length - 1]) < 0) {
+    } else if (
+      spec.fromRight
+        ? compareEntries(spec.index, entry, window[0]) > 0
+        : compareEntries(spec.index, entry, window[window.length - 1]) < 0
+    ) {
       if (spec.fromRight) window.shift();
       else window.pop();
       insertSorted(spec.index, window, entry);

@@ -47,7 +47,8 @@ export class QueryWindow {
       }
       const farEdge = this.spec.fromRight ? 0 : this.entries.length - 1;
       // A child that was in a full window and now sits at its far edge, or left it, may let one from outside in.
-      if (saturated && wasIn && (this.entries.length < limit! || place === farEdge)) return this.recompute(node, before, changedKeys);
+      if (saturated && wasIn && (this.entries.length < limit! || place === farEdge))
+        return this.recompute(node, before, changedKeys);
       if (place >= 0) changes.set(key, value);
       else if (wasIn) changes.set(key, undefined);
     }

@@ -87,7 +87,8 @@ function failure(result: Exclude<WriteResult, { status: 'ok' }>): RestError {
 
 export function createRestHandler(db: Database, port: () => number, log: (line: string) => void) {
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    if (!isLoopbackHost(request.headers.host, port())) throw new RestError(403, 'Requests for this host name are not allowed');
+    if (!isLoopbackHost(request.headers.host, port()))
+      throw new RestError(403, 'Requests for this host name are not allowed');
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === LONG_POLL_PATH) return answerLongPoll(request, response);
     if (!isOriginAllowed(request)) throw new RestError(403, 'Requests from this origin are not allowed');
@@ -98,7 +99,9 @@ export function createRestHandler(db: Database, port: () => number, log: (line: 
       return;
     }
     const override = request.headers['x-http-method-override'];
-    const method = (request.method === 'POST' && typeof override === 'string' ? override : request.method ?? 'GET').toUpperCase();
+    const method = (
+      request.method === 'POST' && typeof override === 'string' ? override : (request.method ?? 'GET')
+    ).toUpperCase();
     const path = parseRestPath(url.pathname);
     const caller = callerOf(request, url);
     const print = url.searchParams.get('print');
@@ -146,7 +149,10 @@ export function createRestHandler(db: Database, port: () => number, log: (line: 
       case 'PATCH': {
         const body = await readBody(request);
         if (!isObject(body)) {
-          throw new RestError(400, 'Invalid data; couldn\'t parse JSON object. A PATCH needs an object of paths and values.');
+          throw new RestError(
+            400,
+            "Invalid data; couldn't parse JSON object. A PATCH needs an object of paths and values.",
+          );
         }
         await check(db.update(path, body, caller));
         if (print === 'silent') return answer(null);

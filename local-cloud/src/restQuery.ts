@@ -4,7 +4,16 @@ import { MAX_KEY, MIN_KEY } from './keyOrder';
 import { indexFromText, type QueryBound, type QuerySpec } from './query';
 import { keyProblem } from './tree';
 
-const QUERY_PARAMS = ['orderBy', 'startAt', 'startAfter', 'endAt', 'endBefore', 'equalTo', 'limitToFirst', 'limitToLast'];
+const QUERY_PARAMS = [
+  'orderBy',
+  'startAt',
+  'startAfter',
+  'endAt',
+  'endBefore',
+  'equalTo',
+  'limitToFirst',
+  'limitToLast',
+];
 
 /** A malformed query parameter (answered with 400). */
 export class QueryParamError extends Error {}
@@ -20,7 +29,8 @@ function parseBoundParam(name: string, raw: string): unknown[] {
   if (list.length < 1 || list.length > 2 || (list.length === 2 && typeof list[1] !== 'string')) {
     throw new QueryParamError(`${name} must be a JSON value, optionally followed by a comma and a JSON string key`);
   }
-  if (list[0] !== null && typeof list[0] === 'object') throw new QueryParamError(`${name} must be a string, number, boolean or null`);
+  if (list[0] !== null && typeof list[0] === 'object')
+    throw new QueryParamError(`${name} must be a string, number, boolean or null`);
   return list;
 }
 
@@ -41,9 +51,11 @@ export function parseRestQuery(params: URLSearchParams): { spec: QuerySpec; orde
   } catch {
     orderBy = undefined;
   }
-  if (typeof orderBy !== 'string' || orderBy === '') throw new QueryParamError('orderBy must be a valid JSON encoded path');
+  if (typeof orderBy !== 'string' || orderBy === '')
+    throw new QueryParamError('orderBy must be a valid JSON encoded path');
   const special: Record<string, string> = { $key: '.key', $value: '.value', $priority: '.priority' };
-  if (orderBy.startsWith('$') && !(orderBy in special)) throw new QueryParamError(`orderBy "${orderBy}" is not supported`);
+  if (orderBy.startsWith('$') && !(orderBy in special))
+    throw new QueryParamError(`orderBy "${orderBy}" is not supported`);
   const index = indexFromText(special[orderBy] ?? orderBy);
   if (index.kind === 'child') {
     for (const key of index.path) {
@@ -57,12 +69,16 @@ export function parseRestQuery(params: URLSearchParams): { spec: QuerySpec; orde
     const raw = params.get(name);
     if (raw === null) return undefined;
     const [value, key] = parseBoundParam(name, raw);
-    if (byKey && typeof value !== 'string') throw new QueryParamError(`${name} must be a string when orderBy is "$key"`);
-    const defaultKey = side === 'start' ? (inclusive || byKey ? MIN_KEY : MAX_KEY) : inclusive || byKey ? MAX_KEY : MIN_KEY;
+    if (byKey && typeof value !== 'string')
+      throw new QueryParamError(`${name} must be a string when orderBy is "$key"`);
+    const defaultKey =
+      side === 'start' ? (inclusive || byKey ? MIN_KEY : MAX_KEY) : inclusive || byKey ? MAX_KEY : MIN_KEY;
     return { value, key: typeof key === 'string' ? key : defaultKey, inclusive };
   };
-  if (params.has('startAt') && params.has('startAfter')) throw new QueryParamError('startAt and startAfter cannot be combined');
-  if (params.has('endAt') && params.has('endBefore')) throw new QueryParamError('endAt and endBefore cannot be combined');
+  if (params.has('startAt') && params.has('startAfter'))
+    throw new QueryParamError('startAt and startAfter cannot be combined');
+  if (params.has('endAt') && params.has('endBefore'))
+    throw new QueryParamError('endAt and endBefore cannot be combined');
   if (params.has('equalTo')) {
     if (['startAt', 'startAfter', 'endAt', 'endBefore'].some((name) => params.has(name))) {
       throw new QueryParamError('equalTo cannot be combined with startAt, startAfter, endAt or endBefore');
@@ -83,4 +99,3 @@ export function parseRestQuery(params: URLSearchParams): { spec: QuerySpec; orde
   }
   return { spec, orderByChild: index.kind === 'child' ? index.path.join('/') : null };
 }
-

@@ -15,7 +15,8 @@ const allowAll: RulesEngine = {
 };
 
 export async function loadRulesEngine(source: RulesSource): Promise<{ engine: RulesEngine; description: string }> {
-  if (source.rules !== undefined) return { engine: createRulesEngine(source.rules), description: 'rules given in the options' };
+  if (source.rules !== undefined)
+    return { engine: createRulesEngine(source.rules), description: 'rules given in the options' };
   if (!source.rulesFile) return { engine: allowAll, description: 'no rules: every read and write is allowed' };
   let text: string;
   try {
@@ -27,7 +28,9 @@ export async function loadRulesEngine(source: RulesSource): Promise<{ engine: Ru
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    throw new Error(`The rules file ${source.rulesFile} is not valid JSON: ${(error as Error).message}`, { cause: error });
+    throw new Error(`The rules file ${source.rulesFile} is not valid JSON: ${(error as Error).message}`, {
+      cause: error,
+    });
   }
   try {
     return { engine: createRulesEngine(parsed), description: `rules from ${source.rulesFile}` };

@@ -65,12 +65,22 @@ export async function startDatabaseEmulator(opts: DatabaseEmulatorOptions): Prom
   let hostHeader = host;
   let port = 0;
   const server = createServer(createRestHandler(db, () => port, log));
-  const realtime = attachRealtimeEndpoint(server, db, () => hostHeader, () => port, log);
+  const realtime = attachRealtimeEndpoint(
+    server,
+    db,
+    () => hostHeader,
+    () => port,
+    log,
+  );
 
   try {
     await new Promise<void>((resolve, reject) => {
       const fail = (error: Error) =>
-        reject(new Error(`The local database cannot listen on ${host}:${opts.port ?? 0}: ${error.message}`, { cause: error }));
+        reject(
+          new Error(`The local database cannot listen on ${host}:${opts.port ?? 0}: ${error.message}`, {
+            cause: error,
+          }),
+        );
       server.once('error', fail);
       server.listen(opts.port ?? 0, host, () => {
         server.off('error', fail);
@@ -85,7 +95,9 @@ export async function startDatabaseEmulator(opts: DatabaseEmulatorOptions): Prom
   port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
   hostHeader = `${urlHost}:${port}`;
-  log(`database: listening on http://${hostHeader} (${loaded.description}; ${dataDir ? `data in ${dataDir}` : 'memory only'})`);
+  log(
+    `database: listening on http://${hostHeader} (${loaded.description}; ${dataDir ? `data in ${dataDir}` : 'memory only'})`,
+  );
 
   let closing: Promise<void> | null = null;
   return {

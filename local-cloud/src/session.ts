@@ -102,7 +102,9 @@ export class ClientSession {
       } else if (error instanceof InvalidQueryError) {
         reply = { s: 'invalid_query', d: error.message };
       } else {
-        this.log(`database: request ${String(request.a)} of ${this.id} failed: ${(error as Error).stack ?? String(error)}`);
+        this.log(
+          `database: request ${String(request.a)} of ${this.id} failed: ${(error as Error).stack ?? String(error)}`,
+        );
         reply = { s: 'internal_error', d: 'The local database failed on this request' };
       }
     }
@@ -209,7 +211,7 @@ export class ClientSession {
       return { s: check.status, d: check.message };
     }
     this.setCaller(check.caller, check.expiresAt);
-    const claims = check.caller === 'owner' ? null : check.caller?.token ?? null;
+    const claims = check.caller === 'owner' ? null : (check.caller?.token ?? null);
     return { s: 'ok', d: { auth: claims, expires: check.expiresAt === null ? null : check.expiresAt / 1000 } };
   }
 
@@ -220,12 +222,15 @@ export class ClientSession {
     if (expiresAt !== null) {
       const delay = expiresAt - Date.now();
       if (delay < MAX_TIMER_MS) {
-        this.authTimer = setTimeout(() => {
-          this.authTimer = null;
-          if (this.closed || this.caller !== caller) return;
-          this.sendMessage({ t: 'd', d: { a: 'ac', b: { s: 'expired_token', d: 'Auth token is expired.' } } });
-          this.setCaller(null, null);
-        }, Math.max(0, delay));
+        this.authTimer = setTimeout(
+          () => {
+            this.authTimer = null;
+            if (this.closed || this.caller !== caller) return;
+            this.sendMessage({ t: 'd', d: { a: 'ac', b: { s: 'expired_token', d: 'Auth token is expired.' } } });
+            this.setCaller(null, null);
+          },
+          Math.max(0, delay),
+        );
         this.authTimer.unref();
       }
     }
@@ -275,7 +280,10 @@ export class ClientSession {
     if (changes.size === 0) return null;
     const parts: string[] = [];
     for (const [key, value] of changes) {
-      const json = value === undefined ? 'null' : cachedText(texts, `node:${[...listen.path, key].join('/')}`, () => JSON.stringify(value));
+      const json =
+        value === undefined
+          ? 'null'
+          : cachedText(texts, `node:${[...listen.path, key].join('/')}`, () => JSON.stringify(value));
       parts.push(`${JSON.stringify(key)}:${json}`);
     }
     return dataMessage('m', listen.path, `{${parts.join(',')}}`, listen.tag);
@@ -286,7 +294,9 @@ export class ClientSession {
     if (this.closed) return;
     const touched: Path[] = [];
     for (const listen of this.listens.values()) {
-      const below = changedPaths.filter((changed) => changed.length > listen.path.length && isPrefix(listen.path, changed));
+      const below = changedPaths.filter(
+        (changed) => changed.length > listen.path.length && isPrefix(listen.path, changed),
+      );
       const atOrAbove = changedPaths.some((changed) => isPrefix(changed, listen.path));
       if (below.length === 0 && !atOrAbove) continue;
       if (listen.tag !== null) {
@@ -310,7 +320,8 @@ export class ClientSession {
     const key = `plain:${paths.map((path) => path.join('/')).join('#')}`; // '#' is never part of a key
     this.sendText(
       cachedText(texts, key, () => {
-        if (paths.length === 1) return dataMessage('d', paths[0], JSON.stringify(outgoing(this.db.read(paths[0]))), null);
+        if (paths.length === 1)
+          return dataMessage('d', paths[0], JSON.stringify(outgoing(this.db.read(paths[0]))), null);
         const base = commonPrefix(paths);
         const children: Record<string, unknown> = Object.create(null);
         for (const path of paths) children[path.slice(base.length).join('/')] = outgoing(this.db.read(path));

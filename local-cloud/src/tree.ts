@@ -31,8 +31,10 @@ export const MAX_DEPTH = 32;
 
 export function keyProblem(key: string): string | null {
   if (key.length === 0) return 'a key is empty';
-  if (FORBIDDEN_KEY_CHARS.test(key) || hasControlCharacter(key)) return `key "${key}" contains one of . # $ [ ] / or a control character`;
-  if (Buffer.byteLength(key, 'utf8') > MAX_KEY_BYTES) return `key "${key.slice(0, 40)}…" is longer than ${MAX_KEY_BYTES} bytes`;
+  if (FORBIDDEN_KEY_CHARS.test(key) || hasControlCharacter(key))
+    return `key "${key}" contains one of . # $ [ ] / or a control character`;
+  if (Buffer.byteLength(key, 'utf8') > MAX_KEY_BYTES)
+    return `key "${key.slice(0, 40)}…" is longer than ${MAX_KEY_BYTES} bytes`;
   return null;
 }
 
@@ -144,14 +146,17 @@ export function toStored(
 ): Stored | undefined {
   if (raw === null || raw === undefined) return undefined;
   if (where.length > MAX_DEPTH) {
-    throw new InvalidDataError(`Invalid data at ${pathText(where.slice(0, MAX_DEPTH + 1))}…: a value may be nested at most ${MAX_DEPTH} levels deep`);
+    throw new InvalidDataError(
+      `Invalid data at ${pathText(where.slice(0, MAX_DEPTH + 1))}…: a value may be nested at most ${MAX_DEPTH} levels deep`,
+    );
   }
   if (typeof raw === 'string' || typeof raw === 'boolean') return raw;
   if (typeof raw === 'number') {
     if (!Number.isFinite(raw)) throw new InvalidDataError(`Invalid data at ${pathText(where)}: numbers must be finite`);
     return raw;
   }
-  if (typeof raw !== 'object') throw new InvalidDataError(`Invalid data at ${pathText(where)}: unsupported type ${typeof raw}`);
+  if (typeof raw !== 'object')
+    throw new InvalidDataError(`Invalid data at ${pathText(where)}: unsupported type ${typeof raw}`);
   const entries: Array<[string, unknown]> = Array.isArray(raw)
     ? raw.map((item, index) => [String(index), item])
     : Object.entries(raw as Record<string, unknown>);

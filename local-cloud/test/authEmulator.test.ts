@@ -53,7 +53,10 @@ describe('Auth emulator', () => {
   it('does not report ready when the kept accounts cannot be imported, and leaves them as they are', async () => {
     const dataDir = tempDir();
     mkdirSync(path.join(dataDir, 'auth_export'));
-    writeFileSync(path.join(dataDir, 'firebase-export-metadata.json'), JSON.stringify({ auth: { path: 'auth_export' } }));
+    writeFileSync(
+      path.join(dataDir, 'firebase-export-metadata.json'),
+      JSON.stringify({ auth: { path: 'auth_export' } }),
+    );
     const broken = '{"kind": "identitytoolkit#Down';
     writeFileSync(path.join(dataDir, 'auth_export', 'accounts.json'), broken);
     await expect(startAuthEmulator({ port: 0, dataDir, workDir: tempDir() })).rejects.toThrow(

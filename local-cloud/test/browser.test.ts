@@ -73,10 +73,18 @@ describe.skipIf(!existsSync(CHROMIUM))('browser client', () => {
     await page.waitForFunction(() => (globalThis as unknown as PageGlobals).seen.includes('first'));
 
     // The SDK falls back to long polling after a websocket that never became healthy.
-    await page.evaluate(() => (globalThis as unknown as PageGlobals).localStorage.setItem('firebase:previous_websocket_failure', 'true'));
+    await page.evaluate(() =>
+      (globalThis as unknown as PageGlobals).localStorage.setItem('firebase:previous_websocket_failure', 'true'),
+    );
     await page.reload();
-    await page.waitForFunction(() => (globalThis as unknown as PageGlobals).seen.includes('first'), null, { timeout: 10_000 });
-    expect(await page.evaluate(() => (globalThis as unknown as PageGlobals).localStorage.getItem('firebase:previous_websocket_failure'))).toBeNull();
+    await page.waitForFunction(() => (globalThis as unknown as PageGlobals).seen.includes('first'), null, {
+      timeout: 10_000,
+    });
+    expect(
+      await page.evaluate(() =>
+        (globalThis as unknown as PageGlobals).localStorage.getItem('firebase:previous_websocket_failure'),
+      ),
+    ).toBeNull();
 
     const rest = await page.evaluate(async (base) => {
       const put = await fetch(`${base}/browser/rest.json`, {

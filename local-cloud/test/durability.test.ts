@@ -13,7 +13,8 @@ const dirs: string[] = [];
 const children: ChildProcess[] = [];
 afterEach(async () => {
   await closeSdkClients();
-  for (const child of children.splice(0)) if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+  for (const child of children.splice(0))
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
@@ -67,7 +68,10 @@ describe('durability', () => {
     }
     expect(acknowledged.size).toBeGreaterThan(50);
     const { child, emulator } = await startDatabaseProcess(dataDir);
-    const stored = (await fetch(`${emulator.url}/burst.json`).then((response) => response.json())) as Record<string, { i: number }>;
+    const stored = (await fetch(`${emulator.url}/burst.json`).then((response) => response.json())) as Record<
+      string,
+      { i: number }
+    >;
     const lost = [...acknowledged].filter(([key, i]) => stored?.[key]?.i !== i).map(([key]) => key);
     expect(lost).toEqual([]);
     await killed(child);

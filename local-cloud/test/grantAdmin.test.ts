@@ -31,7 +31,8 @@ afterAll(async () => {
   await new Promise((resolve) => auth.close(resolve));
 });
 
-const admins = () => fetch(`${db.url}/admins.json`, { headers: { Authorization: 'Bearer owner' } }).then((r) => r.json());
+const admins = () =>
+  fetch(`${db.url}/admins.json`, { headers: { Authorization: 'Bearer owner' } }).then((r) => r.json());
 
 describe('grant-admin', () => {
   it('writes admins/<uid> for a uid, and for an e-mail resolved through the Auth emulator', async () => {
@@ -51,18 +52,28 @@ describe('grant-admin', () => {
   it.each([
     [{}, 'http://127.0.0.1:9000', 'http://127.0.0.1:9099'],
     [{ KORVANA_DB_PORT: '9100', KORVANA_AUTH_PORT: '9199' }, 'http://127.0.0.1:9100', 'http://127.0.0.1:9199'],
-    [{ KORVANA_DB_PORT: '9100', KORVANA_DB_URL: 'http://127.0.0.1:7000/' }, 'http://127.0.0.1:7000', 'http://127.0.0.1:9099'],
+    [
+      { KORVANA_DB_PORT: '9100', KORVANA_DB_URL: 'http://127.0.0.1:7000/' },
+      'http://127.0.0.1:7000',
+      'http://127.0.0.1:9099',
+    ],
   ])('finds the local cloud from the settings %j', (env, dbUrl, authUrl) => {
     expect(grantAdminSettings(env)).toEqual({ dbUrl, authUrl, projectId: 'demo-korvana' });
   });
 
   it('explains an unknown e-mail, a bad uid and a cloud that is not running', async () => {
     const settings = { dbUrl: db.url, authUrl, projectId: 'demo-korvana' };
-    await expect(grantAdmin('nobody@example.com', settings)).rejects.toThrow(/No account with the e-mail address nobody@example.com/);
+    await expect(grantAdmin('nobody@example.com', settings)).rejects.toThrow(
+      /No account with the e-mail address nobody@example.com/,
+    );
     await expect(grantAdmin('a/b', settings)).rejects.toThrow(/neither an e-mail address nor a valid user id/);
     const down = { dbUrl: 'http://127.0.0.1:9', authUrl: 'http://127.0.0.1:9', projectId: 'demo-korvana' };
-    await expect(grantAdmin('uid-x', down)).rejects.toThrow(/Nothing answers at http:\/\/127.0.0.1:9\. Is the local cloud running.*KORVANA_DB_PORT/);
-    await expect(grantAdmin('x@example.com', { ...settings, authUrl: 'http://127.0.0.1:9' })).rejects.toThrow(/Auth emulator is not reachable/);
+    await expect(grantAdmin('uid-x', down)).rejects.toThrow(
+      /Nothing answers at http:\/\/127.0.0.1:9\. Is the local cloud running.*KORVANA_DB_PORT/,
+    );
+    await expect(grantAdmin('x@example.com', { ...settings, authUrl: 'http://127.0.0.1:9' })).rejects.toThrow(
+      /Auth emulator is not reachable/,
+    );
     expect(await admins()).toEqual({ 'uid-bob': true, 'uid-ada': true });
   });
 
@@ -73,10 +84,26 @@ describe('grant-admin', () => {
   });
 
   it.each([
-    [{ dbUrl: 'https://korvana-default-rtdb.firebaseio.com', authUrl: 'http://127.0.0.1:9099', projectId: 'demo-korvana' }, /database address https:\/\/korvana-default-rtdb/],
-    [{ dbUrl: 'http://10.0.0.5:9000', authUrl: 'http://127.0.0.1:9099', projectId: 'demo-korvana' }, /not a local cloud on this machine/],
-    [{ dbUrl: 'http://127.0.0.1:9000', authUrl: 'https://identitytoolkit.googleapis.com', projectId: 'demo-korvana' }, /auth emulator address/],
-    [{ dbUrl: 'http://127.0.0.1:9000', authUrl: 'http://127.0.0.1:9099', projectId: 'korvana-prod' }, /not a local demo project/],
+    [
+      {
+        dbUrl: 'https://korvana-default-rtdb.firebaseio.com',
+        authUrl: 'http://127.0.0.1:9099',
+        projectId: 'demo-korvana',
+      },
+      /database address https:\/\/korvana-default-rtdb/,
+    ],
+    [
+      { dbUrl: 'http://10.0.0.5:9000', authUrl: 'http://127.0.0.1:9099', projectId: 'demo-korvana' },
+      /not a local cloud on this machine/,
+    ],
+    [
+      { dbUrl: 'http://127.0.0.1:9000', authUrl: 'https://identitytoolkit.googleapis.com', projectId: 'demo-korvana' },
+      /auth emulator address/,
+    ],
+    [
+      { dbUrl: 'http://127.0.0.1:9000', authUrl: 'http://127.0.0.1:9099', projectId: 'korvana-prod' },
+      /not a local demo project/,
+    ],
   ])('refuses a target that is no local cloud: %j', async (target, reason) => {
     await expect(grantAdmin('uid-x', target)).rejects.toThrow(reason);
     await expect(grantAdmin('uid-x', target)).rejects.toThrow(/^Refused: .*writes only to the local cloud/);

@@ -18,7 +18,9 @@ const rules = {
     notes: { '.read': true, $id: { '.write': 'auth != null', '.validate': 'newData.isString()' } },
     locked: { '.write': false },
     reports: { '.read': "auth != null && root.child('admins').child(auth.uid).val() === true" },
-    teamMessages: { $teamId: { '.read': "auth != null && root.child('members').child($teamId).child(auth.uid).exists()" } },
+    teamMessages: {
+      $teamId: { '.read': "auth != null && root.child('members').child($teamId).child(auth.uid).exists()" },
+    },
   },
 };
 
@@ -50,7 +52,12 @@ function manyPaths(count: number, at: (index: number) => string): string {
 describe('a 32,000-path update', () => {
   it.each<[string, string | undefined, (index: number) => string, number]>([
     ['from a signed-out caller, refused at its first path', undefined, (index) => `notes/n${index}`, 401],
-    ['from a user, refused at its last path', unsignedIdToken(user), (index) => (index === 31_999 ? 'locked/x' : `notes/r${index}`), 401],
+    [
+      'from a user, refused at its last path',
+      unsignedIdToken(user),
+      (index) => (index === 31_999 ? 'locked/x' : `notes/r${index}`),
+      401,
+    ],
     ['from a user, accepted', unsignedIdToken(user), (index) => `notes/a${index}`, 200],
   ])('%s, is decided at once while a GET sent meanwhile is answered', async (_name, token, at, status) => {
     const body = manyPaths(32_000, at);
@@ -78,7 +85,10 @@ describe('a 32,000-path update', () => {
 });
 
 /** A raw realtime socket: the handshake is awaited; `request` sends one data message and waits for its answer. */
-async function rawSocket(): Promise<{ socket: WebSocket; request(action: string, body: unknown): Promise<{ s: string; d: unknown }> }> {
+async function rawSocket(): Promise<{
+  socket: WebSocket;
+  request(action: string, body: unknown): Promise<{ s: string; d: unknown }>;
+}> {
   const socket = new WebSocket(`${emulator.url.replace('http', 'ws')}/.ws?v=5&ns=demo-korvana-default-rtdb`);
   const answers = new Map<number, (answer: { s: string; d: unknown }) => void>();
   socket.on('message', (data) => {
@@ -164,20 +174,23 @@ describe('listens whose read access a write takes away', () => {
   it.each<[string, string, string, string, string]>([
     ['an administrator removed from admins', 'reports', 'admins/watcher-1', 'reports/r2', 'watcher-1'],
     ['a member removed from the team', 'teamMessages/t1', 'members/t1/watcher-2', 'teamMessages/t1/m2', 'watcher-2'],
-  ])('%s: the listen is cancelled with permission_denied and gets nothing written after', async (_name, listened, grant, later, uid) => {
-    await ownerRest('PUT', grant, 'true');
-    await ownerRest('PUT', `${listened}/first`, '"before"');
-    const db = sdkClient(emulator, { uid, provider: 'password', email: `${uid}@example.com` });
-    const seen: unknown[] = [];
-    const cancelled = new Promise<Error>((resolve) => {
-      onValue(ref(db, listened), (snapshot) => seen.push(snapshot.val()), resolve);
-    });
-    await expect.poll(() => seen.length).toBe(1);
-    await ownerRest('DELETE', grant);
-    await ownerRest('PUT', later, '"after"');
-    expect(String(await cancelled)).toMatch(/permission_denied/i);
-    expect(JSON.stringify(seen)).not.toContain('after');
-  });
+  ])(
+    '%s: the listen is cancelled with permission_denied and gets nothing written after',
+    async (_name, listened, grant, later, uid) => {
+      await ownerRest('PUT', grant, 'true');
+      await ownerRest('PUT', `${listened}/first`, '"before"');
+      const db = sdkClient(emulator, { uid, provider: 'password', email: `${uid}@example.com` });
+      const seen: unknown[] = [];
+      const cancelled = new Promise<Error>((resolve) => {
+        onValue(ref(db, listened), (snapshot) => seen.push(snapshot.val()), resolve);
+      });
+      await expect.poll(() => seen.length).toBe(1);
+      await ownerRest('DELETE', grant);
+      await ownerRest('PUT', later, '"after"');
+      expect(String(await cancelled)).toMatch(/permission_denied/i);
+      expect(JSON.stringify(seen)).not.toContain('after');
+    },
+  );
 });
 
 describe('the data-folder lock', () => {
@@ -186,7 +199,11 @@ describe('the data-folder lock', () => {
     // `true` exits at once; its parent becomes `sleep`, which never waits for it, so it stays a zombie
     const parent = spawn('sh', ['-c', 'true & echo $!; exec sleep 30'], { stdio: ['ignore', 'pipe', 'ignore'] });
     try {
-      const zombie = Number(await new Promise<string>((resolve) => parent.stdout!.once('data', (chunk: Buffer) => resolve(chunk.toString()))));
+      const zombie = Number(
+        await new Promise<string>((resolve) =>
+          parent.stdout!.once('data', (chunk: Buffer) => resolve(chunk.toString())),
+        ),
+      );
       await expect.poll(() => isAlive(zombie)).toBe(false);
       expect(isAlive(parent.pid!)).toBe(true);
       writeFileSync(path.join(dir, LOCK_FILE_NAME), `${zombie}\n`);

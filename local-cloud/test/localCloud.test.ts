@@ -37,7 +37,9 @@ describe('local cloud', () => {
   it('after kill -9 of its process, the Auth emulator is gone within seconds and the next start keeps the accounts', async () => {
     const dataDir = tempDir();
     const fixture = path.join(import.meta.dirname, 'fixtures', 'localCloudProcess.ts');
-    const child = spawn(process.execPath, ['--import', 'tsx', fixture, dataDir], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, ['--import', 'tsx', fixture, dataDir], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     cleanups.push(() => child.kill('SIGKILL'));
     const first = await readyLine<{ authUrl: string; authPort: number }>(child);
     await signUp(first.authUrl, 'ada@example.com');
@@ -47,10 +49,16 @@ describe('local cloud', () => {
     child.kill('SIGKILL');
     await exited;
     const deadline = Date.now() + 5000;
-    while ((await portAnswers(first.authPort)) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+    while ((await portAnswers(first.authPort)) && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await portAnswers(first.authPort)).toBe(false);
 
-    const again = await startLocalCloud({ dataDir, workDir: path.join(dataDir, 'work'), rulesFile, authPort: first.authPort });
+    const again = await startLocalCloud({
+      dataDir,
+      workDir: path.join(dataDir, 'work'),
+      rulesFile,
+      authPort: first.authPort,
+    });
     cleanups.unshift(() => again.stop());
     expect(await accountEmails(again.authUrl)).toEqual(['ada@example.com', 'bo@example.com']);
   }, 90_000);
@@ -62,7 +70,9 @@ describe('local cloud', () => {
     const script = `"${process.execPath}" --import tsx "${fixture}" "${dataDir}" & echo "{\\"pid\\":$!}" >&2; exec sleep 120`;
     const holder = spawn('sh', ['-c', script], { stdio: ['ignore', 'pipe', 'pipe'] });
     cleanups.push(() => holder.kill('SIGKILL'));
-    const pid = await new Promise<number>((resolve) => holder.stderr!.once('data', (chunk: Buffer) => resolve((JSON.parse(chunk.toString()) as { pid: number }).pid)));
+    const pid = await new Promise<number>((resolve) =>
+      holder.stderr!.once('data', (chunk: Buffer) => resolve((JSON.parse(chunk.toString()) as { pid: number }).pid)),
+    );
     const first = await readyLine<{ authUrl: string; databaseUrl: string }>(holder);
     await signUp(first.authUrl, 'ada@example.com');
     const marker = await fetch(`${first.databaseUrl}/system/marker.json?auth=owner`, { method: 'PUT', body: '"kept"' });
@@ -82,6 +92,8 @@ describe('local cloud', () => {
     const dataDir = tempDir();
     const cloud = await startLocalCloud({ dataDir, workDir: path.join(dataDir, 'work'), rulesFile });
     cleanups.push(() => cloud.stop());
-    await expect(startLocalCloud({ dataDir, workDir: path.join(dataDir, 'work2'), rulesFile })).rejects.toThrow(DataFolderInUseError);
+    await expect(startLocalCloud({ dataDir, workDir: path.join(dataDir, 'work2'), rulesFile })).rejects.toThrow(
+      DataFolderInUseError,
+    );
   }, 60_000);
 });

@@ -21,7 +21,8 @@ afterEach(async () => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-const put = (url: string, p: string, body: unknown) => fetch(`${url}/${p}.json`, { method: 'PUT', body: JSON.stringify(body) });
+const put = (url: string, p: string, body: unknown) =>
+  fetch(`${url}/${p}.json`, { method: 'PUT', body: JSON.stringify(body) });
 const read = (url: string, p: string) => fetch(`${url}/${p}.json`).then((r) => r.json());
 
 describe('persistence', () => {
@@ -82,15 +83,18 @@ describe('persistence', () => {
     ['a number at the root', '42', /root is not an object/],
     ['a list at the root', '[1, 2]', /root is not an object/],
     ['not UTF-8', Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0xfe, 0x22, 0x7d]), /not valid UTF-8/],
-  ])('refuses to start on a data file that is %s, and leaves it byte for byte untouched', async (_name, content, message) => {
-    const dataDir = tempDir();
-    const file = path.join(dataDir, 'database.json');
-    writeFileSync(file, content);
-    const start = startDatabaseEmulator({ port: 0, dataDir });
-    await expect(start).rejects.toThrow(message);
-    await expect(start).rejects.toThrow(file);
-    expect(readFileSync(file)).toEqual(Buffer.from(content));
-  });
+  ])(
+    'refuses to start on a data file that is %s, and leaves it byte for byte untouched',
+    async (_name, content, message) => {
+      const dataDir = tempDir();
+      const file = path.join(dataDir, 'database.json');
+      writeFileSync(file, content);
+      const start = startDatabaseEmulator({ port: 0, dataDir });
+      await expect(start).rejects.toThrow(message);
+      await expect(start).rejects.toThrow(file);
+      expect(readFileSync(file)).toEqual(Buffer.from(content));
+    },
+  );
 
   it('refuses a journal damaged before its last record, and leaves it untouched', async () => {
     const dataDir = tempDir();
@@ -108,7 +112,9 @@ describe('one database per data folder', () => {
     const first = await startDatabaseEmulator({ port: 0, dataDir });
     const second = startDatabaseEmulator({ port: 0, dataDir });
     await expect(second).rejects.toThrow(DataFolderInUseError);
-    await expect(second).rejects.toThrow(new RegExp(`${dataDir}.*in use by another local cloud \\(process ${process.pid}\\)`));
+    await expect(second).rejects.toThrow(
+      new RegExp(`${dataDir}.*in use by another local cloud \\(process ${process.pid}\\)`),
+    );
     await first.close();
     const third = await startDatabaseEmulator({ port: 0, dataDir });
     await third.close();

@@ -41,7 +41,23 @@ function random(seed: number) {
 }
 
 const KEYS = ['1', '2', '10', '-5', '007', 'a', 'B', 'b', '_x', 'zz', '2147483648', 'é'];
-const VALUES: unknown[] = [false, true, -1, 0, 2.5, 10, '', 'a', 'm', 'z', { c: 1 }, { c: 'a' }, { c: true }, { d: 1 }, { c: { deep: 1 } }];
+const VALUES: unknown[] = [
+  false,
+  true,
+  -1,
+  0,
+  2.5,
+  10,
+  '',
+  'a',
+  'm',
+  'z',
+  { c: 1 },
+  { c: 'a' },
+  { c: true },
+  { d: 1 },
+  { c: { deep: 1 } },
+];
 const BOUNDS: Array<string | number | boolean | null> = [null, false, true, -1, 0, 2.5, 10, '', 'a', 'm', 'z'];
 
 describe('query windows', () => {
@@ -53,12 +69,19 @@ describe('query windows', () => {
     const path = `oracle${Date.now().toString(36)}`;
     const local = sdkClient(emulator);
     await set(ref(local, path), data);
-    await waitFor<unknown>((emit) => onValue(ref(local, path), (snap) => emit(snap.val())), (v) => v !== null);
+    await waitFor<unknown>(
+      (emit) => onValue(ref(local, path), (snap) => emit(snap.val())),
+      (v) => v !== null,
+    );
 
     for (let round = 0; round < 150; round++) {
       const index = pick(['key', 'value', 'child'] as const);
-      const constraints: QueryConstraint[] = [index === 'key' ? orderByKey() : index === 'value' ? orderByValue() : orderByChild('c')];
-      const params = new URLSearchParams({ orderBy: JSON.stringify(index === 'key' ? '$key' : index === 'value' ? '$value' : 'c') });
+      const constraints: QueryConstraint[] = [
+        index === 'key' ? orderByKey() : index === 'value' ? orderByValue() : orderByChild('c'),
+      ];
+      const params = new URLSearchParams({
+        orderBy: JSON.stringify(index === 'key' ? '$key' : index === 'value' ? '$value' : 'c'),
+      });
       const bound = () => (index === 'key' ? pick(KEYS) : pick(BOUNDS));
       const name = () => (index !== 'key' && next() < 0.3 ? pick(KEYS) : undefined);
       const add = (kind: 'startAt' | 'startAfter' | 'endAt' | 'endBefore' | 'equalTo') => {
@@ -85,7 +108,8 @@ describe('query windows', () => {
       });
       const response = await fetch(`${emulator.url}/${path}.json?${params}`);
       const body = (await response.json()) as Record<string, unknown> | unknown[] | null;
-      const actual = body === null ? [] : Object.keys(body).filter((key) => (body as Record<string, unknown>)[key] !== null);
+      const actual =
+        body === null ? [] : Object.keys(body).filter((key) => (body as Record<string, unknown>)[key] !== null);
       expect(actual.sort(), `${params}`).toEqual([...expected].sort());
     }
   });

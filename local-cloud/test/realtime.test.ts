@@ -145,7 +145,10 @@ describe('realtime protocol through the SDK', () => {
     expect(await restGet(`${base}/status`)).toBe('online');
     const before = Date.now();
     goOffline(carol);
-    const after = (await valueOf(ref(bob, base), (v) => (v as { status?: string })?.status === 'offline' && 'meta' in (v as object))) as Record<string, unknown>;
+    const after = (await valueOf(
+      ref(bob, base),
+      (v) => (v as { status?: string })?.status === 'offline' && 'meta' in (v as object),
+    )) as Record<string, unknown>;
     expect(after.cancelled).toBeUndefined();
     expect((after.meta as { lastSeen: number }).lastSeen).toBeGreaterThanOrEqual(before);
     expect((after.meta as { visits: number }).visits).toBe(1);

@@ -50,7 +50,11 @@ describe('REST interface', () => {
 
   it('reads lists back as lists, like the hosted database', async () => {
     const base = `/${unique()}`;
-    await call('PUT', `${base}.json`, '{"dense":["a","b"],"half":{"0":"a","2":"c"},"sparse":{"0":"a","9":"j"},"holes":[1,null,3]}');
+    await call(
+      'PUT',
+      `${base}.json`,
+      '{"dense":["a","b"],"half":{"0":"a","2":"c"},"sparse":{"0":"a","9":"j"},"holes":[1,null,3]}',
+    );
     expect((await call('GET', `${base}.json`)).json).toEqual({
       dense: ['a', 'b'],
       half: ['a', null, 'c'],
@@ -79,15 +83,27 @@ describe('REST interface', () => {
     ['orderBy="$value"&limitToFirst=1', ['e']],
   ])('query %s', async (params, expectedKeys) => {
     const base = `/scores/${unique()}`;
-    await call('PUT', `${base}.json`, '{"a":{"points":1},"b":{"points":5},"c":{"points":2},"d":{"points":9},"e":"text"}');
+    await call(
+      'PUT',
+      `${base}.json`,
+      '{"a":{"points":1},"b":{"points":5},"c":{"points":2},"d":{"points":9},"e":"text"}',
+    );
     const indexed = await call('GET', `${base}.json?${params}`);
     expect(indexed.status).toBe(200);
     expect(Object.keys(indexed.json ?? {}).sort()).toEqual([...expectedKeys].sort());
   });
 
   it.each([
-    ['a child order without an index', '/plain.json?orderBy="points"', 'Index not defined, add ".indexOn": "points", for path "/plain", to the rules'],
-    ['a filter without orderBy', '/scores.json?limitToFirst=1', 'orderBy must be defined when other query parameters are defined'],
+    [
+      'a child order without an index',
+      '/plain.json?orderBy="points"',
+      'Index not defined, add ".indexOn": "points", for path "/plain", to the rules',
+    ],
+    [
+      'a filter without orderBy',
+      '/scores.json?limitToFirst=1',
+      'orderBy must be defined when other query parameters are defined',
+    ],
     ['orderBy that is not JSON', '/scores.json?orderBy=points', 'orderBy must be a valid JSON encoded path'],
     ['a bound that is not JSON', '/scores.json?orderBy="points"&startAt=abc', /startAt must be a JSON value/],
     ['a bad key in the path', '/a%23b.json', /Invalid path/],
@@ -137,7 +153,10 @@ describe('REST interface', () => {
   it('a REST write reaches realtime listeners', async () => {
     const base = unique();
     const db = sdkClient(emulator);
-    const arrived = waitFor<unknown>((emit) => onValue(ref(db, base), (snap) => emit(snap.val())), (v) => v !== null);
+    const arrived = waitFor<unknown>(
+      (emit) => onValue(ref(db, base), (snap) => emit(snap.val())),
+      (v) => v !== null,
+    );
     await call('PATCH', `/${base}.json`, '{"a":1,"b/c":2}');
     expect(await arrived).toEqual({ a: 1, b: { c: 2 } });
   });

@@ -88,7 +88,9 @@ describe('access rules through the SDK', () => {
   });
 
   it('a refused transaction and a refused onDisconnect fail at once', async () => {
-    const transaction = await failureOf(runTransaction(ref(anonymous, 'locked/counter'), (n) => ((n as number) ?? 0) + 1));
+    const transaction = await failureOf(
+      runTransaction(ref(anonymous, 'locked/counter'), (n) => ((n as number) ?? 0) + 1),
+    );
     expect(transaction?.message).toMatch(/permission_denied/i);
     const later = await failureOf(onDisconnect(ref(anonymous, 'locked/presence')).set(true));
     expect(later?.code).toBe('PERMISSION_DENIED');

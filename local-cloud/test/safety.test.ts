@@ -35,7 +35,10 @@ afterAll(() => emulator.close());
 afterEach(() => closeSdkClients());
 
 const rest = (method: string, where: string, body?: string) =>
-  fetch(`${emulator.url}/${where}.json`, { method, body }).then(async (response) => ({ status: response.status, body: await response.json() }));
+  fetch(`${emulator.url}/${where}.json`, { method, body }).then(async (response) => ({
+    status: response.status,
+    body: await response.json(),
+  }));
 
 const inheritedNames = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
 
@@ -94,17 +97,22 @@ describe('transactions the rules refuse', () => {
   ])('on a node %s end in a permission error, not in retries', async (_name, where) => {
     await fetch(`${emulator.url}/${where}.json?auth=owner`, { method: 'PUT', body: '5' });
     const db = sdkClient(emulator);
-    await expect(runTransaction(ref(db, where), (count: number | null) => (count ?? 0) + 1)).rejects.toThrow(/permission_denied/i);
+    await expect(runTransaction(ref(db, where), (count: number | null) => (count ?? 0) + 1)).rejects.toThrow(
+      /permission_denied/i,
+    );
   });
 });
 
 describe('host names', () => {
   function requestWithHost(host: string): Promise<number> {
     return new Promise((resolve, reject) => {
-      const request = http.request({ host: '127.0.0.1', port: emulator.port, path: '/open.json', headers: { Host: host } }, (response) => {
-        response.resume();
-        resolve(response.statusCode ?? 0);
-      });
+      const request = http.request(
+        { host: '127.0.0.1', port: emulator.port, path: '/open.json', headers: { Host: host } },
+        (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        },
+      );
       request.on('error', reject);
       request.end();
     });

@@ -31,7 +31,11 @@ export async function closeSdkClients(): Promise<void> {
 }
 
 /** Resolves with the next value `read` reports that satisfies `accept`. */
-export function waitFor<T>(subscribe: (emit: (value: T) => void) => () => void, accept: (value: T) => boolean, ms = 5000): Promise<T> {
+export function waitFor<T>(
+  subscribe: (emit: (value: T) => void) => () => void,
+  accept: (value: T) => boolean,
+  ms = 5000,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     let stop: (() => void) | null = null;
     let done = false;

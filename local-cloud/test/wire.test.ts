@@ -25,7 +25,13 @@ afterAll(() => emulator.close());
 
 interface Message {
   t: string;
-  d: Record<string, unknown> & { r?: number; a?: string; b?: Record<string, unknown>; t?: string; d?: Record<string, unknown> };
+  d: Record<string, unknown> & {
+    r?: number;
+    a?: string;
+    b?: Record<string, unknown>;
+    t?: string;
+    d?: Record<string, unknown>;
+  };
 }
 
 class WireClient {
@@ -141,16 +147,19 @@ describe('realtime wire protocol', () => {
   it.each([
     ['unreadable and unwritable', 'vault/code'],
     ['writable but unreadable', 'dropbox/code'],
-  ])('answers a compare-and-set on a node %s with permission_denied, whether the guess is right or wrong', async (_name, where) => {
-    const seeded = await fetch(`${emulator.url}/${where}.json?auth=owner`, { method: 'PUT', body: '"ABC"' });
-    expect(seeded.status).toBe(200);
-    const client = await WireClient.open();
-    const right = await client.ask('p', { p: `/${where}`, d: 'X', h: nodeHash('ABC') });
-    const wrong = await client.ask('p', { p: `/${where}`, d: 'X', h: nodeHash('ABD') });
-    expect(right).toEqual({ s: 'permission_denied', d: 'Permission denied' });
-    expect(wrong).toEqual(right);
-    client.socket.close();
-  });
+  ])(
+    'answers a compare-and-set on a node %s with permission_denied, whether the guess is right or wrong',
+    async (_name, where) => {
+      const seeded = await fetch(`${emulator.url}/${where}.json?auth=owner`, { method: 'PUT', body: '"ABC"' });
+      expect(seeded.status).toBe(200);
+      const client = await WireClient.open();
+      const right = await client.ask('p', { p: `/${where}`, d: 'X', h: nodeHash('ABC') });
+      const wrong = await client.ask('p', { p: `/${where}`, d: 'X', h: nodeHash('ABD') });
+      expect(right).toEqual({ s: 'permission_denied', d: 'Permission denied' });
+      expect(wrong).toEqual(right);
+      client.socket.close();
+    },
+  );
 
   it('refuses a websocket whose Host is not this server', async () => {
     for (const host of ['evil.example:80', `rebound.example:${emulator.port}`, '127.0.0.1:1']) {

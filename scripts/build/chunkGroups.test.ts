@@ -9,7 +9,8 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 const files: Record<string, string> = {
   'frame/texts.ts': "import { helper } from './helper';\nexport const texts = helper('a');",
-  'frame/helper.ts': "import type { User } from 'firebase/auth';\nimport { useState } from 'react';\nexport const helper = (x: string) => x;",
+  'frame/helper.ts':
+    "import type { User } from 'firebase/auth';\nimport { useState } from 'react';\nexport const helper = (x: string) => x;",
   'frame/Icon.tsx': "import { Bell } from 'lucide-react';\nexport const Icon = () => null;",
   'cloud/sdk.ts': "import { initializeApp } from 'firebase/app';\nexport const app = initializeApp({});",
   'cloud/usesSdk.ts': "import { app } from './sdk';\nexport const name = app;",

@@ -23,8 +23,16 @@ function scriptFiles(folder: string): string[] {
 const isOwnImport = (specifier: string) => specifier.startsWith('.') || specifier.startsWith('@/');
 
 function resolveLocal(sourceRoot: string, from: string, specifier: string): string | null {
-  const base = specifier.startsWith('@/') ? path.join(sourceRoot, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')]) {
+  const base = specifier.startsWith('@/')
+    ? path.join(sourceRoot, specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    path.join(base, 'index.ts'),
+    path.join(base, 'index.tsx'),
+  ]) {
     try {
       if (statSync(candidate).isFile()) return candidate;
     } catch {
@@ -53,7 +61,7 @@ export function shareableModules(sourceRoot: string): Set<string> {
     dependencies.set(file, eligible ? local : null);
   }
   const shareable = new Set([...dependencies].filter(([, local]) => local !== null).map(([file]) => file));
-  for (let shrank = true; shrank; ) {
+  for (let shrank = true; shrank;) {
     shrank = false;
     for (const file of shareable) {
       if (dependencies.get(file)!.every((dependency) => shareable.has(dependency))) continue;

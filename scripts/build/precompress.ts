@@ -6,7 +6,18 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /** Extensions worth compressing; images and fonts are compressed already. */
-export const compressibleExtensions = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.xml', '.xsl', '.webmanifest']);
+export const compressibleExtensions = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.svg',
+  '.txt',
+  '.xml',
+  '.xsl',
+  '.webmanifest',
+]);
 
 /** Files this small gain nothing from compression. */
 const minimumBytes = 512;
@@ -23,7 +34,12 @@ export function precompressFolder(folder: string): void {
   for (const file of filesUnder(folder)) {
     if (!compressibleExtensions.has(path.extname(file).toLowerCase()) || statSync(file).size < minimumBytes) continue;
     const content = readFileSync(file);
-    writeFileSync(`${file}.br`, brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(content, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+      }),
+    );
     writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
   }
 }

@@ -56,7 +56,10 @@ async function runStep(step: string, pathname: string, answers: Record<string, u
 
 describe('the fallback page inline step', () => {
   const base = 'http://db.test';
-  const listingPage: PagePreloads = { scripts: ['/assets/ListingDetailPage-a.js'], styles: ['/assets/ListingDetailPage-a.css'] };
+  const listingPage: PagePreloads = {
+    scripts: ['/assets/ListingDetailPage-a.js'],
+    styles: ['/assets/ListingDetailPage-a.css'],
+  };
   const profilePage: PagePreloads = { scripts: ['/assets/ProfilePage-a.js'], styles: [] };
   const step = inlinePreloadStep(
     [
@@ -73,7 +76,11 @@ describe('the fallback page inline step', () => {
   it.each([
     ['/profil', ['/assets/ProfilePage-a.js'], []],
     ['/profil/', ['/assets/ProfilePage-a.js'], []],
-    ['/oyuncu/uOwner', [], [`${base}/publicUsers/uOwner.json`, `${base}/posts.json?orderBy=%22ownerUid%22&equalTo=%22uOwner%22`]],
+    [
+      '/oyuncu/uOwner',
+      [],
+      [`${base}/publicUsers/uOwner.json`, `${base}/posts.json?orderBy=%22ownerUid%22&equalTo=%22uOwner%22`],
+    ],
     ['/takim/-Nteam/', [], [`${base}/teams/-Nteam.json`]],
     // no key, no read
     ['/takim/bad.key', [], []],
@@ -86,10 +93,19 @@ describe('the fallback page inline step', () => {
   });
 
   it("the listing page reads the listing, then its owner's public record, under the addresses the app asks for", async () => {
-    const run = await runStep(step, '/ilan/-Nlisting', { [`${base}/posts/-Nlisting.json`]: { ownerUid: 'uOwner', username: 'Sage#TR1' } });
+    const run = await runStep(step, '/ilan/-Nlisting', {
+      [`${base}/posts/-Nlisting.json`]: { ownerUid: 'uOwner', username: 'Sage#TR1' },
+    });
     expect(run.requested).toEqual([`${base}/posts/-Nlisting.json`, `${base}/publicUsers/uOwner.json`]);
-    expect(run.links.map((link) => link.href)).toEqual(['/assets/ListingDetailPage-a.js', '/assets/ListingDetailPage-a.css']);
-    await expect(run.reads[`${base}/publicUsers/uOwner.json`]).resolves.toEqual({ ok: true, status: 200, text: 'null' });
+    expect(run.links.map((link) => link.href)).toEqual([
+      '/assets/ListingDetailPage-a.js',
+      '/assets/ListingDetailPage-a.css',
+    ]);
+    await expect(run.reads[`${base}/publicUsers/uOwner.json`]).resolves.toEqual({
+      ok: true,
+      status: 200,
+      text: 'null',
+    });
   });
 
   it('an owner field that is no key starts no second read', async () => {

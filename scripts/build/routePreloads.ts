@@ -114,12 +114,14 @@ export function pagePreloadsOf(
   const pageNames = new Set(routes.flatMap((route) => (route.page ? [route.page] : [])));
   const preloads: Partial<Record<string, PagePreloads>> = {};
   for (const chunk of chunks) {
-    const moduleName = chunk.isDynamicEntry && chunk.facadeModuleId ? path.basename(chunk.facadeModuleId).replace(/\.tsx?$/, '') : '';
+    const moduleName =
+      chunk.isDynamicEntry && chunk.facadeModuleId ? path.basename(chunk.facadeModuleId).replace(/\.tsx?$/, '') : '';
     if (!/\/pages\/[^/]+\.tsx?$/.test(chunk.facadeModuleId ?? '') || !pageNames.has(moduleName)) continue;
     const files = [...staticClosure(bundle, chunk.fileName)].filter((file) => !loadedByEntry.has(file));
     const styles = new Set<string>();
     for (const file of files) {
-      const css = (bundle[file] as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss;
+      const css = (bundle[file] as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
+        ?.importedCss;
       for (const sheet of css ?? []) styles.add(sheet);
     }
     const page = moduleName;
@@ -139,7 +141,12 @@ type FirstFrameRenderer = (path: string, htmlLang: string) => Promise<string>;
  * The app's first frame at each page's path, from the module `firstFrameModule` (its `renderFirstFrame`) loaded
  * through a server-rendering Vite server with the build's root, mode and environment, closed afterwards.
  */
-export async function renderFirstFrames(root: string, mode: string, firstFrameModule: string, pages: readonly PrerenderedPage[]): Promise<Map<string, string>> {
+export async function renderFirstFrames(
+  root: string,
+  mode: string,
+  firstFrameModule: string,
+  pages: readonly PrerenderedPage[],
+): Promise<Map<string, string>> {
   const server = await createServer({
     root,
     mode,
@@ -154,7 +161,9 @@ export async function renderFirstFrames(root: string, mode: string, firstFrameMo
     ssr: { noExternal: ['react-helmet-async'] },
   });
   try {
-    const { renderFirstFrame } = (await server.ssrLoadModule(firstFrameModule)) as { renderFirstFrame: FirstFrameRenderer };
+    const { renderFirstFrame } = (await server.ssrLoadModule(firstFrameModule)) as {
+      renderFirstFrame: FirstFrameRenderer;
+    };
     const frames = new Map<string, string>();
     for (const page of pages) frames.set(page.path, await renderFirstFrame(page.path, page.lang));
     return frames;
@@ -243,7 +252,6 @@ export function routePreloadsPlugin(
           if (page.path === '/') appPage.source = html;
           else emit(`${page.path.slice(1)}index.html`, html);
         }
-
 
         emit('robots.txt', robotsFile(settings.siteOrigin));
         emit('sitemap.xml', sitemapFile(settings.siteOrigin));

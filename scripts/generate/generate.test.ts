@@ -8,7 +8,13 @@ import type { Generator } from './generator';
 let folder: string;
 let held: string | null;
 const file = () => path.join(folder, 'out', 'table.json');
-const fake = (): Generator => ({ name: 'table', input: 'nothing', output: 'out/table.json', heldBy: () => held, build: () => [{ file: file(), content: '{"rows":[1,2]}\n' }] });
+const fake = (): Generator => ({
+  name: 'table',
+  input: 'nothing',
+  output: 'out/table.json',
+  heldBy: () => held,
+  build: () => [{ file: file(), content: '{"rows":[1,2]}\n' }],
+});
 const run = (...args: string[]) => runGenerators(args, [fake()]);
 
 beforeEach(() => {
@@ -19,8 +25,14 @@ afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
 describe('npm run generate', () => {
   it('checks without writing, writes what changed, then finds it current', async () => {
-    expect(await run('--check')).toMatchObject({ ok: false, lines: [expect.stringContaining('table: NOT current') as unknown] });
-    expect(await run('table')).toEqual({ ok: true, lines: [expect.stringContaining('table: 1 of 1 file written') as unknown] });
+    expect(await run('--check')).toMatchObject({
+      ok: false,
+      lines: [expect.stringContaining('table: NOT current') as unknown],
+    });
+    expect(await run('table')).toEqual({
+      ok: true,
+      lines: [expect.stringContaining('table: 1 of 1 file written') as unknown],
+    });
     expect(readFileSync(file(), 'utf8')).toBe('{"rows":[1,2]}\n');
     expect(await run('--check')).toEqual({ ok: true, lines: ['table: current (1 file)'] });
     writeFileSync(file(), '{"rows":[1]}\n');
@@ -48,7 +60,12 @@ describe('npm run generate', () => {
   });
 
   it('reports a generator that fails, and still fails the run', async () => {
-    const failing: Generator = { ...fake(), build: () => { throw new Error('bad replacement file'); } };
+    const failing: Generator = {
+      ...fake(),
+      build: () => {
+        throw new Error('bad replacement file');
+      },
+    };
     expect(await runGenerators([], [failing])).toEqual({ ok: false, lines: ['table: failed: bad replacement file'] });
   });
 });

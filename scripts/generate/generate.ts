@@ -11,11 +11,17 @@ export const usage = `usage: npm run generate [-- [--check] [--replace-import] [
 const shown = (file: string) => path.relative(process.cwd(), file) || file;
 
 /** Runs the generators the arguments name; the lines to print and whether all went well. */
-export async function runGenerators(args: readonly string[], all: readonly Generator[] = generators): Promise<{ ok: boolean; lines: string[] }> {
+export async function runGenerators(
+  args: readonly string[],
+  all: readonly Generator[] = generators,
+): Promise<{ ok: boolean; lines: string[] }> {
   const check = args.includes('--check');
   const replaceImport = args.includes('--replace-import');
   const names = args.filter((arg) => !arg.startsWith('--'));
-  const unknown = [...names.filter((name) => !all.some((generator) => generator.name === name)), ...args.filter((arg) => arg.startsWith('--') && arg !== '--check' && arg !== '--replace-import')];
+  const unknown = [
+    ...names.filter((name) => !all.some((generator) => generator.name === name)),
+    ...args.filter((arg) => arg.startsWith('--') && arg !== '--check' && arg !== '--replace-import'),
+  ];
   if (unknown.length > 0) return { ok: false, lines: [`unknown: ${unknown.join(', ')}`, usage] };
   const chosen = names.length === 0 ? all : all.filter((generator) => names.includes(generator.name));
   const lines: string[] = [];
@@ -40,7 +46,9 @@ export async function runGenerators(args: readonly string[], all: readonly Gener
         );
       } else {
         const changed = writeGeneratedFiles(files);
-        lines.push(`${generator.name}: ${changed.length} of ${files.length} file${files.length === 1 ? '' : 's'} written${changed.length > 0 && changed.length <= 3 ? ` (${changed.map(shown).join(', ')})` : ''}`);
+        lines.push(
+          `${generator.name}: ${changed.length} of ${files.length} file${files.length === 1 ? '' : 's'} written${changed.length > 0 && changed.length <= 3 ? ` (${changed.map(shown).join(', ')})` : ''}`,
+        );
       }
     } catch (error) {
       ok = false;

@@ -22,11 +22,14 @@ export interface Generator {
   build(): GeneratedFile[] | Promise<GeneratedFile[]>;
 }
 
-const bytesOf = (content: string | Uint8Array) => (typeof content === 'string' ? Buffer.from(content, 'utf8') : Buffer.from(content));
+const bytesOf = (content: string | Uint8Array) =>
+  typeof content === 'string' ? Buffer.from(content, 'utf8') : Buffer.from(content);
 
 /** The files whose committed bytes differ from the built ones (absent files included). */
 export function staleFiles(files: readonly GeneratedFile[]): string[] {
-  return files.filter(({ file, content }) => !existsSync(file) || !readFileSync(file).equals(bytesOf(content))).map(({ file }) => file);
+  return files
+    .filter(({ file, content }) => !existsSync(file) || !readFileSync(file).equals(bytesOf(content)))
+    .map(({ file }) => file);
 }
 
 /** Writes each changed file in one step (a temporary file renamed over it); returns the files it changed. */

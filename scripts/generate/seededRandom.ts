@@ -12,6 +12,7 @@ export function randomSource(start: number) {
   };
   const int = (low: number, high: number) => Math.floor(next() * (high - low + 1)) + low;
   const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)];
-  const step = (low: number, high: number, by: number) => Math.round((int(0, Math.round((high - low) / by)) * by + low) * 100) / 100;
+  const step = (low: number, high: number, by: number) =>
+    Math.round((int(0, Math.round((high - low) / by)) * by + low) * 100) / 100;
   return { next, int, pick, step };
 }

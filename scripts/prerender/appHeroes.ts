@@ -31,7 +31,10 @@ const toolsHub: AppHeroText = {
   ],
 };
 
-const plain = (visual: AppHeroText['visual'], texts: { eyebrow: string; title: string; description: string }): AppHeroText => ({
+const plain = (
+  visual: AppHeroText['visual'],
+  texts: { eyebrow: string; title: string; description: string },
+): AppHeroText => ({
   visual,
   eyebrow: texts.eyebrow,
   title: texts.title,
@@ -40,8 +43,18 @@ const plain = (visual: AppHeroText['visual'], texts: { eyebrow: string; title: s
 
 /** The Turkish pages' heroes by prerendered path. */
 export const appHeroes: Readonly<Record<string, AppHeroText>> = {
-  '/takim-kur/': { visual: 'create', eyebrow: createListingTexts.tr.eyebrow, title: createListingTexts.tr.heading, description: createListingTexts.tr.lead },
-  '/takim-alimi/': { visual: 'team', eyebrow: teamTexts.tr.eyebrow, title: teamTexts.tr.heroTitle, description: teamTexts.tr.heroDescription },
+  '/takim-kur/': {
+    visual: 'create',
+    eyebrow: createListingTexts.tr.eyebrow,
+    title: createListingTexts.tr.heading,
+    description: createListingTexts.tr.lead,
+  },
+  '/takim-alimi/': {
+    visual: 'team',
+    eyebrow: teamTexts.tr.eyebrow,
+    title: teamTexts.tr.heroTitle,
+    description: teamTexts.tr.heroDescription,
+  },
   '/valorant-araclari/': toolsHub,
   '/araclar/': toolsHub,
   '/duo-uyumu-testi/': plain('tools', duoFitTexts.tr),
@@ -53,12 +66,24 @@ export const appHeroes: Readonly<Record<string, AppHeroText>> = {
     eyebrow: crosshairPageTexts.tr.eyebrow,
     title: crosshairPageTexts.tr.galleryTitle,
     description: crosshairPageTexts.tr.galleryDescription,
-    actions: [{ href: builderPath('tr'), label: crosshairPageTexts.tr.openBuilder, className: buttonClassName('primary') }],
+    actions: [
+      { href: builderPath('tr'), label: crosshairPageTexts.tr.openBuilder, className: buttonClassName('primary') },
+    ],
   },
   '/guvenlik/': plain('safety', securityPageTexts.tr),
   '/topluluk-kurallari/': plain('safety', communityRulesPageTexts.tr),
-  '/sss/': { visual: 'guides', eyebrow: faqPageTexts.tr.crumb, title: faqPageTexts.tr.title, description: faqPageTexts.tr.description },
-  '/hakkimizda/': { visual: 'safety', eyebrow: aboutPageTexts.tr.crumb, title: aboutPageTexts.tr.title, description: aboutPageTexts.tr.description },
+  '/sss/': {
+    visual: 'guides',
+    eyebrow: faqPageTexts.tr.crumb,
+    title: faqPageTexts.tr.title,
+    description: faqPageTexts.tr.description,
+  },
+  '/hakkimizda/': {
+    visual: 'safety',
+    eyebrow: aboutPageTexts.tr.crumb,
+    title: aboutPageTexts.tr.title,
+    description: aboutPageTexts.tr.description,
+  },
   '/iletisim/': plain('safety', contactPageTexts.tr),
   '/android-indir/': {
     visual: 'tools',

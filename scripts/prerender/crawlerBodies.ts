@@ -3,10 +3,26 @@
 import { formatListingAge } from '../../src/matchmaking/finderBoard/formatListingAge';
 import { getPartySizeLabel } from '../../src/matchmaking/listing/lfgOptions';
 import { faqItems } from '../../src/content/faq/faqItems';
-import { appHeroPicture, finderHeroPicture, guideCoverPicture, link, type AppHeroText, type CrawlerPicture } from './crawlerFrame';
+import {
+  appHeroPicture,
+  finderHeroPicture,
+  guideCoverPicture,
+  link,
+  type AppHeroText,
+  type CrawlerPicture,
+} from './crawlerFrame';
 import { escapeHtml, inlineJson } from './escaping';
 import { shortTitle, type PrerenderedPage } from './pageList';
-import { aboutText, contactText, guideListText, homeText, landingCards, toolPages, toolsHubText, type Card } from './pageTexts';
+import {
+  aboutText,
+  contactText,
+  guideListText,
+  homeText,
+  landingCards,
+  toolPages,
+  toolsHubText,
+  type Card,
+} from './pageTexts';
 import type { SnapshotListing } from './homeSnapshot';
 import type { PrerenderSettings } from './siteSettings';
 import { staticCopy } from './staticCopy';
@@ -77,7 +93,12 @@ function heroOf(page: PrerenderedPage): AppHeroText {
 }
 
 /** What follows the hero in the static copy: the crawler's own content, by kind of page. */
-function crawlerContent(page: PrerenderedPage, settings: PrerenderSettings, listings: readonly SnapshotListing[], now: number): string | null {
+function crawlerContent(
+  page: PrerenderedPage,
+  settings: PrerenderSettings,
+  listings: readonly SnapshotListing[],
+  now: number,
+): string | null {
   const body = page.body;
   switch (body.kind) {
     case 'home':
@@ -97,12 +118,17 @@ function crawlerContent(page: PrerenderedPage, settings: PrerenderSettings, list
     case 'toolsHub':
       return section(
         `<div class="kr-prerender-cards">${toolsHubText.tools
-          .map((tool) => `<article class="kr-card"><h2>${text(tool.title)}</h2><p>${text(tool.text)}</p>${link(tool.href, 'Aç')}</article>`)
+          .map(
+            (tool) =>
+              `<article class="kr-card"><h2>${text(tool.title)}</h2><p>${text(tool.text)}</p>${link(tool.href, 'Aç')}</article>`,
+          )
           .join('')}</div>`,
       );
     case 'tool': {
       const tool = toolPages[body.path]!;
-      return section(`${cards(tool.cards)}<p>${link(tool.finderLink.href, tool.finderLink.label)} ${link('/takim-kur/', 'İlan aç')}</p>`);
+      return section(
+        `${cards(tool.cards)}<p>${link(tool.finderLink.href, tool.finderLink.label)} ${link('/takim-kur/', 'İlan aç')}</p>`,
+      );
     }
     case 'contact':
       return section(
@@ -125,7 +151,9 @@ export function crawlerBody(
   frame: FirstFrame,
 ): string {
   const copy = staticCopy(frame.markup, crawlerContent(page, settings, listings, now), frame.prerenderedPaths);
-  return page.body.kind === 'home' ? `<script>window.__KORVANA_HOME_LISTINGS__=${inlineJson(listings)};</script>${copy}` : copy;
+  return page.body.kind === 'home'
+    ? `<script>window.__KORVANA_HOME_LISTINGS__=${inlineJson(listings)};</script>${copy}`
+    : copy;
 }
 
 /** The noscript block's heading line and sentence, on the seven pages that have one. */
@@ -139,7 +167,10 @@ export function noscriptText(page: PrerenderedPage, settings: PrerenderSettings)
     case 'about':
       return block(aboutText.noscript.heading, aboutText.noscript.line);
     case 'englishAbout':
-      return block('About Korvana', 'Korvana is a free platform where Valorant players find duo, trio and five-stack teammates.');
+      return block(
+        'About Korvana',
+        'Korvana is a free platform where Valorant players find duo, trio and five-stack teammates.',
+      );
     case 'contact':
       return block(contactText.noscriptHeading, contactText.noscriptLine(settings.contactEmail));
     case 'englishContact':

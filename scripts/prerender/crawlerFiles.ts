@@ -5,7 +5,14 @@ import type { AdvertisingSettings } from './siteSettings';
 
 export function robotsFile(siteOrigin: string): string {
   const disallowed = ['/tarvo', '/admin', '/api/', '/profil', '/mesajlar', '/bildirimler', '/auth/'];
-  return ['User-agent: *', 'Allow: /', ...disallowed.map((path) => `Disallow: ${path}`), '', `Sitemap: ${siteOrigin}/sitemap.xml`, ''].join('\n');
+  return [
+    'User-agent: *',
+    'Allow: /',
+    ...disallowed.map((path) => `Disallow: ${path}`),
+    '',
+    `Sitemap: ${siteOrigin}/sitemap.xml`,
+    '',
+  ].join('\n');
 }
 
 interface SitemapEntry {
@@ -30,19 +37,40 @@ const sitemapGuideOrder = [
   'valorant-trio-bul-uclu-oynama',
 ] satisfies Array<(typeof guideSlugs)[number]>;
 
-const sitemapLandingOrder = ['oyuncu-bulma', 'takim-bulma', 'duo-bul', 'arkadas-bulma', 'takim-arkadasi-bul', 'pre-bul', 'trio-bul', '5-stack-bul'].map(
-  (slug) => `/valorant/${slug}/`,
-);
+const sitemapLandingOrder = [
+  'oyuncu-bulma',
+  'takim-bulma',
+  'duo-bul',
+  'arkadas-bulma',
+  'takim-arkadasi-bul',
+  'pre-bul',
+  'trio-bul',
+  '5-stack-bul',
+].map((slug) => `/valorant/${slug}/`);
 
 export function sitemapEntries(): SitemapEntry[] {
   const monthly = (path: string): SitemapEntry => ({ path, changefreq: 'monthly', priority: '0.7' });
-  if (sitemapLandingOrder.some((path) => !landingPaths.includes(path))) throw new Error('Sitemap: a finder landing is not prerendered.');
+  if (sitemapLandingOrder.some((path) => !landingPaths.includes(path)))
+    throw new Error('Sitemap: a finder landing is not prerendered.');
   return [
     { path: '/', changefreq: 'hourly', priority: '1.0' },
-    ...['/valorant-araclari/', '/duo-uyumu-testi/', '/5-stack-kompozisyon/', '/rank-tahmin/', '/skin-arena/', '/crosshairler/', '/hakkimizda/', '/iletisim/'].map(monthly),
+    ...[
+      '/valorant-araclari/',
+      '/duo-uyumu-testi/',
+      '/5-stack-kompozisyon/',
+      '/rank-tahmin/',
+      '/skin-arena/',
+      '/crosshairler/',
+      '/hakkimizda/',
+      '/iletisim/',
+    ].map(monthly),
     ...sitemapLandingOrder.map(monthly),
     { path: '/rehberler/', changefreq: 'daily', priority: '0.9' },
-    ...sitemapGuideOrder.map((slug): SitemapEntry => ({ path: `/rehberler/${slug}/`, changefreq: 'weekly', priority: '0.8' })),
+    ...sitemapGuideOrder.map((slug): SitemapEntry => ({
+      path: `/rehberler/${slug}/`,
+      changefreq: 'weekly',
+      priority: '0.8',
+    })),
     ...['/takim-kur/', '/guvenlik/', '/topluluk-kurallari/', '/sss/', '/android-indir/', '/takim-alimi/'].map(monthly),
     ...legalSlugs.map((slug) => monthly(`/yasal/${slug}/`)),
   ];

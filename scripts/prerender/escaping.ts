@@ -12,7 +12,10 @@ export function escapeHtml(text: string): string {
  * separators that older parsers take for line ends are escaped. The parsed value is unchanged.
  */
 export function inlineJson(value: unknown): string {
-  return JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return JSON.stringify(value).replace(
+    /[<>&\u2028\u2029]/g,
+    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 /** A site path as it goes into an absolute address: every non-ASCII letter percent-encoded in UTF-8. */

@@ -14,7 +14,9 @@ export const styleSheetLink = (href: string) => `<link rel="stylesheet" crossori
 /** A high-priority picture preload; `type` and `media` only where the page names them. */
 export function picturePreloadLink(picture: PicturePreload, options: { type?: string; media?: string } = {}): string {
   const type = options.type ? ` type="${escapeHtml(options.type)}"` : '';
-  const responsive = picture.srcset ? ` imagesrcset="${escapeHtml(picture.srcset)}" imagesizes="${escapeHtml(picture.sizes ?? '100vw')}"` : '';
+  const responsive = picture.srcset
+    ? ` imagesrcset="${escapeHtml(picture.srcset)}" imagesizes="${escapeHtml(picture.sizes ?? '100vw')}"`
+    : '';
   const media = options.media ? ` media="${escapeHtml(options.media)}"` : '';
   return `<link rel="preload" as="image"${type} fetchpriority="high" href="${escapeHtml(picture.href)}"${responsive}${media}>`;
 }

@@ -66,15 +66,25 @@ export interface SnapshotSource {
   warn?: (message: string) => void;
 }
 
-export async function readHomeSnapshot({ restBase, listingsFile, timeoutMs = snapshotTimeoutMs, warn = console.warn }: SnapshotSource): Promise<SnapshotListing[]> {
+export async function readHomeSnapshot({
+  restBase,
+  listingsFile,
+  timeoutMs = snapshotTimeoutMs,
+  warn = console.warn,
+}: SnapshotSource): Promise<SnapshotListing[]> {
   if (listingsFile) return snapshotListings(JSON.parse(readFileSync(listingsFile, 'utf8')));
   const url = `${restBase.replace(/\/+$/, '')}/posts.json?orderBy=${encodeURIComponent('"createdAt"')}&limitToLast=${readSize}`;
   try {
-    const response = await fetch(url, { signal: AbortSignal.timeout(timeoutMs), headers: { Accept: 'application/json' } });
+    const response = await fetch(url, {
+      signal: AbortSignal.timeout(timeoutMs),
+      headers: { Accept: 'application/json' },
+    });
     if (!response.ok) throw new Error(`status ${response.status}`);
     return snapshotListings(await response.json());
   } catch (error) {
-    warn(`Home snapshot: the database at ${restBase} could not be read (${(error as Error).message}); the home page lists no listings.`);
+    warn(
+      `Home snapshot: the database at ${restBase} could not be read (${(error as Error).message}); the home page lists no listings.`,
+    );
     return [];
   }
 }

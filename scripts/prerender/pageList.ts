@@ -37,9 +37,16 @@ export const guideSlugs = [
   'valorant-trio-bul-uclu-oynama',
 ] as const;
 
-export const landingPaths = ['oyuncu-bulma', 'takim-bulma', 'arkadas-bulma', 'takim-arkadasi-bul', 'duo-bul', 'pre-bul', 'trio-bul', '5-stack-bul'].map(
-  (slug) => `/valorant/${slug}/`,
-);
+export const landingPaths = [
+  'oyuncu-bulma',
+  'takim-bulma',
+  'arkadas-bulma',
+  'takim-arkadasi-bul',
+  'duo-bul',
+  'pre-bul',
+  'trio-bul',
+  '5-stack-bul',
+].map((slug) => `/valorant/${slug}/`);
 
 export const legalSlugs = [
   'gizlilik-sozlesmesi',
@@ -103,7 +110,9 @@ export function coveredGuides(posts: readonly BlogPost[] = blogPosts): BlogPost[
   const covered = posts.slice(0, guideSlugs.length);
   const slugs = covered.map((post) => post.slug);
   if (slugs.join('\n') !== guideSlugs.join('\n')) {
-    throw new Error(`Prerender: the first ${guideSlugs.length} guide articles are ${slugs.join(', ')}; the pages expect ${guideSlugs.join(', ')}.`);
+    throw new Error(
+      `Prerender: the first ${guideSlugs.length} guide articles are ${slugs.join(', ')}; the pages expect ${guideSlugs.join(', ')}.`,
+    );
   }
   return covered;
 }
@@ -112,7 +121,10 @@ export function coveredGuides(posts: readonly BlogPost[] = blogPosts): BlogPost[
 export const shortTitle = (title: string) => title.split(/[:?]/)[0]!.trim();
 
 export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[] = blogPosts): PrerenderedPage[] {
-  const turkish = (path: string, rest: Omit<PrerenderedPage, 'path' | 'lang' | 'robots' | 'canonicalPath' | 'alternatePath' | 'article'>): PrerenderedPage => ({
+  const turkish = (
+    path: string,
+    rest: Omit<PrerenderedPage, 'path' | 'lang' | 'robots' | 'canonicalPath' | 'alternatePath' | 'article'>,
+  ): PrerenderedPage => ({
     path,
     lang: 'tr',
     robots: indexable,
@@ -138,7 +150,13 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
     const landing = landingCatalogue.find((entry) => slash(entry.path) === path);
     if (!landing) throw new Error(`Prerender: no finder landing for ${path}.`);
     const faqs = landingFaqs[landing.path] ?? [];
-    return turkish(path, { title: landing.metaTitle, description: landing.description, faq: faqs, breadcrumb: landing.h1, body: { kind: 'landing', landing, faqs } });
+    return turkish(path, {
+      title: landing.metaTitle,
+      description: landing.description,
+      faq: faqs,
+      breadcrumb: landing.h1,
+      body: { kind: 'landing', landing, faqs },
+    });
   });
 
   const guidePages = (prefix: '/rehberler/' | '/blog/') => [
@@ -178,19 +196,41 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
       title,
       description,
       article: false,
-      ...(path === '/about/' ? { noscript: 'englishAbout' as const } : path === '/contact/' ? { noscript: 'englishContact' as const } : {}),
+      ...(path === '/about/'
+        ? { noscript: 'englishAbout' as const }
+        : path === '/contact/'
+          ? { noscript: 'englishContact' as const }
+          : {}),
       hero: { visual, title: heading, description: line },
       body: { kind: 'simple' },
     };
   });
 
   return [
-    turkish('/', { title: homeText.title, description: homeText.description, faq: homeText.questions, noscript: 'home', body: { kind: 'home' } }),
+    turkish('/', {
+      title: homeText.title,
+      description: homeText.description,
+      faq: homeText.questions,
+      noscript: 'home',
+      body: { kind: 'home' },
+    }),
     ...landings,
     simple('/takim-kur/'),
     simple('/takim-alimi/'),
-    turkish('/valorant-araclari/', { title: toolsHubText.title, description: toolsHubText.description, hero: heroOf('/valorant-araclari/'), body: { kind: 'toolsHub' } }),
-    ...Object.entries(toolPages).map(([path, text]) => turkish(path, { title: text.title, description: text.description, hero: heroOf(path), body: { kind: 'tool', path } })),
+    turkish('/valorant-araclari/', {
+      title: toolsHubText.title,
+      description: toolsHubText.description,
+      hero: heroOf('/valorant-araclari/'),
+      body: { kind: 'toolsHub' },
+    }),
+    ...Object.entries(toolPages).map(([path, text]) =>
+      turkish(path, {
+        title: text.title,
+        description: text.description,
+        hero: heroOf(path),
+        body: { kind: 'tool', path },
+      }),
+    ),
     simple('/rank-tahmin/'),
     simple('/skin-arena/'),
     simple('/crosshairler/'),
@@ -198,9 +238,27 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
     ...guidePages('/blog/'),
     simple('/guvenlik/'),
     simple('/topluluk-kurallari/'),
-    turkish('/sss/', { title: faqPageText.title, description: faqPageText.description, faq: faqItems.tr, hero: heroOf('/sss/'), body: { kind: 'faq' } }),
-    turkish('/hakkimizda/', { title: aboutText.title, description: aboutText.description, noscript: 'about', hero: heroOf('/hakkimizda/'), body: { kind: 'about' } }),
-    turkish('/iletisim/', { title: contactText.title, description: contactText.description, noscript: 'contact', hero: heroOf('/iletisim/'), body: { kind: 'contact' } }),
+    turkish('/sss/', {
+      title: faqPageText.title,
+      description: faqPageText.description,
+      faq: faqItems.tr,
+      hero: heroOf('/sss/'),
+      body: { kind: 'faq' },
+    }),
+    turkish('/hakkimizda/', {
+      title: aboutText.title,
+      description: aboutText.description,
+      noscript: 'about',
+      hero: heroOf('/hakkimizda/'),
+      body: { kind: 'about' },
+    }),
+    turkish('/iletisim/', {
+      title: contactText.title,
+      description: contactText.description,
+      noscript: 'contact',
+      hero: heroOf('/iletisim/'),
+      body: { kind: 'contact' },
+    }),
     simple('/android-indir/'),
     ...legalSlugs.map((slug) => {
       const document = legal[slug];
@@ -213,7 +271,12 @@ export function prerenderedPages(contactEmail: string, posts: readonly BlogPost[
     }),
     ...english,
     {
-      ...turkish('/araclar/', { title: toolsHubText.title, description: toolsHubText.description, hero: heroOf('/araclar/'), body: { kind: 'toolsHub' } }),
+      ...turkish('/araclar/', {
+        title: toolsHubText.title,
+        description: toolsHubText.description,
+        hero: heroOf('/araclar/'),
+        body: { kind: 'toolsHub' },
+      }),
       robots: notIndexed,
       canonicalPath: '/valorant-araclari/',
       alternatePath: '/valorant-araclari/',

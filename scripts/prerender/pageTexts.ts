@@ -24,7 +24,6 @@ export interface AliasPageText extends SimplePageText {
   line: string;
 }
 
-
 export const homeText = {
   title: 'Korvana - Türkiye Valorant Takım Arkadaşı Bulma Platformu',
   description:
@@ -41,15 +40,18 @@ export const homeText = {
   questions: [
     {
       question: 'Korvana ücretsiz mi?',
-      answer: 'Evet. İlanlara bakmak, filtrelemek ve ilan açmak ücretsizdir; mesaj göndermek ve lobi kodunu görmek için ücretsiz bir hesap yeterli.',
+      answer:
+        'Evet. İlanlara bakmak, filtrelemek ve ilan açmak ücretsizdir; mesaj göndermek ve lobi kodunu görmek için ücretsiz bir hesap yeterli.',
     },
     {
       question: 'İlanları görmek için hesap gerekir mi?',
-      answer: 'Hayır. Ana sayfadaki aktif ilanları rank, rol, sunucu ve mikrofon filtreleriyle giriş yapmadan görebilir, Riot ID kopyalayabilirsin.',
+      answer:
+        'Hayır. Ana sayfadaki aktif ilanları rank, rol, sunucu ve mikrofon filtreleriyle giriş yapmadan görebilir, Riot ID kopyalayabilirsin.',
     },
     {
       question: 'İlanım ne kadar süre listede kalır?',
-      answer: 'İlanlar yedi gün boyunca listede kalır; en yeni ilanlar en üstte görünür. İlanını istediğin zaman silebilirsin.',
+      answer:
+        'İlanlar yedi gün boyunca listede kalır; en yeni ilanlar en üstte görünür. İlanını istediğin zaman silebilirsin.',
     },
   ],
 };
@@ -154,8 +156,16 @@ export const toolsHubText = {
   description:
     'Ücretsiz Valorant araçları tek yerde: duo uyumu testi, 5 stack kompozisyon planlayıcı, rank tahmin oyunu, skin arena ve crosshair kütüphanesi.',
   tools: [
-    { href: '/duo-uyumu-testi/', title: 'Duo uyumu testi', text: 'İki oyuncunun rank, rol ve oyun saatlerinin ne kadar uyduğunu ölç.' },
-    { href: '/5-stack-kompozisyon/', title: '5 stack kompozisyon', text: 'Beş kişilik ekibin rol dağılımını ve ajan seçimini planla.' },
+    {
+      href: '/duo-uyumu-testi/',
+      title: 'Duo uyumu testi',
+      text: 'İki oyuncunun rank, rol ve oyun saatlerinin ne kadar uyduğunu ölç.',
+    },
+    {
+      href: '/5-stack-kompozisyon/',
+      title: '5 stack kompozisyon',
+      text: 'Beş kişilik ekibin rol dağılımını ve ajan seçimini planla.',
+    },
     { href: '/rank-tahmin/', title: 'Rank tahmin', text: 'Klipleri izle ve oyuncunun rankını tahmin et.' },
     { href: '/skin-arena/', title: 'Skin Arena', text: 'İki skinden birini seç, topluluk sıralamasını gör.' },
     { href: '/crosshairler/', title: 'Crosshair kütüphanesi', text: 'Nişangahları önizle ve kodlarını kopyala.' },
@@ -204,7 +214,8 @@ export const guideListText = {
 };
 
 /** The rank-system article's "/blog/" copy carries this shorter description. */
-export const rankGuideBlogDescription = 'Valorant rank sistemi: Demir’den Radyant’a 25 rank, RR puanı ve rank atlamanın temelleri.';
+export const rankGuideBlogDescription =
+  'Valorant rank sistemi: Demir’den Radyant’a 25 rank, RR puanı ve rank atlamanın temelleri.';
 export const rankGuideSlug = 'valorant-rank-sistemi-rehberi';
 
 export const faqPageText = {
@@ -218,8 +229,14 @@ export const aboutText = {
   description:
     'Korvana, Türkiye’deki Valorant oyuncuları için ücretsiz bir takım arkadaşı bulma platformu: canlı ilanlar, filtreler, rehberler ve araçlar.',
   cards: [
-    { title: 'Ne yapıyoruz', text: 'Rank, rol, sunucu ve mikrofon filtreli canlı bir ilan panosu ve oyunculara yardımcı araçlar sunuyoruz.' },
-    { title: 'Nasıl çalışıyoruz', text: 'İlanlara herkes bakabilir; mesaj ve lobi kodu hesaplara açıktır, raporlar moderatörlerce incelenir.' },
+    {
+      title: 'Ne yapıyoruz',
+      text: 'Rank, rol, sunucu ve mikrofon filtreli canlı bir ilan panosu ve oyunculara yardımcı araçlar sunuyoruz.',
+    },
+    {
+      title: 'Nasıl çalışıyoruz',
+      text: 'İlanlara herkes bakabilir; mesaj ve lobi kodu hesaplara açıktır, raporlar moderatörlerce incelenir.',
+    },
   ],
   noscript: {
     heading: 'Korvana hakkında',

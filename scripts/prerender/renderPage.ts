@@ -11,7 +11,6 @@ import type { PrerenderSettings } from './siteSettings';
 const keywords =
   'valorant oyuncu bul, valorant takım arkadaşı bul, valorant duo bul, valo duo bul, duo bul, duo bulma sitesi, valorant pre bul, valo pre bul, valorant trio bul, valo 5 bul';
 
-
 /** The app page's parts the pages keep: its style sheet, entry and module preloads, and its body after the root. */
 export interface AppPageParts {
   styleSheets: string[];
@@ -49,10 +48,14 @@ function fixedHead(settings: PrerenderSettings): string[] {
   ];
 }
 
-const preconnect = (settings: PrerenderSettings) => `<link rel="preconnect" href="${escapeHtml(settings.databaseOrigin)}" crossorigin="anonymous">`;
+const preconnect = (settings: PrerenderSettings) =>
+  `<link rel="preconnect" href="${escapeHtml(settings.databaseOrigin)}" crossorigin="anonymous">`;
 
 // The home hero's picture on every page, for wide windows.
-const heroPreload = picturePreloadLink({ ...finderHeroPicture, sizes: '840px' }, { type: 'image/webp', media: '(min-width: 768px)' });
+const heroPreload = picturePreloadLink(
+  { ...finderHeroPicture, sizes: '840px' },
+  { type: 'image/webp', media: '(min-width: 768px)' },
+);
 
 /**
  * The picture the crawler body shows above the fold, asked for before the entry and its modules so that it is
@@ -74,7 +77,8 @@ export interface RouteAssets {
 const routeSheets = ({ styles }: RouteAssets) => styles.map(styleSheetLink);
 const routeScripts = ({ scripts }: RouteAssets) => scripts.map(modulePreloadLink);
 
-export const absolute = (settings: PrerenderSettings, sitePath: string) => `${settings.siteOrigin}${encodePath(sitePath)}`;
+export const absolute = (settings: PrerenderSettings, sitePath: string) =>
+  `${settings.siteOrigin}${encodePath(sitePath)}`;
 
 function structuredData(page: PrerenderedPage, settings: PrerenderSettings): object[] {
   const origin = settings.siteOrigin;
@@ -85,16 +89,37 @@ function structuredData(page: PrerenderedPage, settings: PrerenderSettings): obj
       '@type': 'WebSite',
       name: 'Korvana',
       url: origin,
-      potentialAction: { '@type': 'SearchAction', target: `${origin}/?q={search_term_string}`, 'query-input': 'required name=search_term_string' },
+      potentialAction: {
+        '@type': 'SearchAction',
+        target: `${origin}/?q={search_term_string}`,
+        'query-input': 'required name=search_term_string',
+      },
     },
-    { '@context': 'https://schema.org', '@type': 'Organization', name: 'Korvana', url: origin, logo: `${origin}/logo.png`, sameAs: [] },
-    { '@context': 'https://schema.org', '@type': page.article ? 'Article' : 'WebPage', name: page.title, description: page.description, url: canonical },
+    {
+      '@context': 'https://schema.org',
+      '@type': 'Organization',
+      name: 'Korvana',
+      url: origin,
+      logo: `${origin}/logo.png`,
+      sameAs: [],
+    },
+    {
+      '@context': 'https://schema.org',
+      '@type': page.article ? 'Article' : 'WebPage',
+      name: page.title,
+      description: page.description,
+      url: canonical,
+    },
   ];
   if (page.faq) {
     blocks.push({
       '@context': 'https://schema.org',
       '@type': 'FAQPage',
-      mainEntity: page.faq.map(({ question, answer }) => ({ '@type': 'Question', name: question, acceptedAnswer: { '@type': 'Answer', text: answer } })),
+      mainEntity: page.faq.map(({ question, answer }) => ({
+        '@type': 'Question',
+        name: question,
+        acceptedAnswer: { '@type': 'Answer', text: answer },
+      })),
     });
   }
   if (page.breadcrumb) {

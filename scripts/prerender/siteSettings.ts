@@ -30,7 +30,9 @@ export function readPrerenderSettings(env: Env): PrerenderSettings {
   const siteOrigin = normalizeSiteOrigin(env.VITE_SITE_ORIGIN);
   const hosted = setting(env, 'VITE_FIREBASE_API_KEY') && setting(env, 'VITE_FIREBASE_DATABASE_URL');
   const databaseRestBase = hosted
-    ? setting(env, 'VITE_FIREBASE_DATABASE_URL').replace(/[?#].*$/, '').replace(/\/+$/, '')
+    ? setting(env, 'VITE_FIREBASE_DATABASE_URL')
+        .replace(/[?#].*$/, '')
+        .replace(/\/+$/, '')
     : `http://127.0.0.1:${Number(setting(env, 'VITE_LOCAL_DB_PORT') || 9000)}`;
   const publisherId = setting(env, 'VITE_ADS_PUBLISHER_ID').replace(/^(ca-)?pub-/, '');
   const domain = setting(env, 'VITE_ADS_SYSTEM_DOMAIN');

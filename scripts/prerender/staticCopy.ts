@@ -4,7 +4,21 @@
 
 // The element a page opens with: the finder's hero, the page hero, or a guide article's cover.
 const heroOpening = /<(section|header) class="(?:kr-finder-hero|kr-app-hero|kr-guide-cover)(?:[ "])/;
-const voidTags = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+const voidTags = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
 // Server-rendered markup escapes "<" and ">" in attribute values, so a tag ends at its first ">".
 const tagPattern = /<(\/?)([a-zA-Z][\w-]*)[^>]*?(\/?)>/g;
 
@@ -29,7 +43,9 @@ function closingOf(html: string, from: number): [number, number] {
 
 /** Links to a prerendered page carry its closing slash, the form the hosting answers without a redirect. */
 function withClosingSlashes(html: string, prerenderedPaths: ReadonlySet<string>): string {
-  return html.replace(/href="(\/[^"#?]*[^/"#?])"/g, (whole, href: string) => (prerenderedPaths.has(`${href}/`) ? `href="${href}/"` : whole));
+  return html.replace(/href="(\/[^"#?]*[^/"#?])"/g, (whole, href: string) =>
+    prerenderedPaths.has(`${href}/`) ? `href="${href}/"` : whole,
+  );
 }
 
 /**
@@ -48,5 +64,8 @@ export function staticCopy(firstFrame: string, content: string | null, prerender
   const [parentClose] = closingOf(frame, heroEnd);
   const withContent = content === null ? frame : `${frame.slice(0, heroEnd)}${content}${frame.slice(parentClose)}`;
   // `data-prerendered` marks the static copy, which the app's own frame never carries.
-  return withClosingSlashes(withContent.replace('<div class="kr-page', '<div data-prerendered="true" class="kr-page'), prerenderedPaths);
+  return withClosingSlashes(
+    withContent.replace('<div class="kr-page', '<div data-prerendered="true" class="kr-page'),
+    prerenderedPaths,
+  );
 }

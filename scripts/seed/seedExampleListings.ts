@@ -3,8 +3,25 @@
 // trust level, then each listing with its lobby code and the player's listing counter in one update. Writes only to
 // the local cloud (a loopback address and a demo project); any other database is refused.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth, signInWithEmailAndPassword, type Auth } from 'firebase/auth';
-import { connectDatabaseEmulator, equalTo, get, getDatabase, orderByChild, push, query, ref, update, type Database } from 'firebase/database';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  signInWithEmailAndPassword,
+  type Auth,
+} from 'firebase/auth';
+import {
+  connectDatabaseEmulator,
+  equalTo,
+  get,
+  getDatabase,
+  orderByChild,
+  push,
+  query,
+  ref,
+  update,
+  type Database,
+} from 'firebase/database';
 import { isEntryPoint, localCloudTarget, reachLocalCloud, type LocalCloudTarget } from '@korvana/local-cloud';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { examplePassword, examplePlayers, type ExamplePlayer } from './exampleListings';
@@ -17,7 +34,11 @@ interface PlayerClient {
 
 function playerClient(target: LocalCloudTarget, name: string): PlayerClient {
   const app = initializeApp(
-    { apiKey: 'demo-korvana-local-key', projectId: target.projectId, databaseURL: `${target.dbUrl}?ns=${target.projectId}` },
+    {
+      apiKey: 'demo-korvana-local-key',
+      projectId: target.projectId,
+      databaseURL: `${target.dbUrl}?ns=${target.projectId}`,
+    },
     name,
   );
   const auth = getAuth(app);
@@ -39,15 +60,30 @@ async function signIn(auth: Auth, email: string): Promise<string> {
 
 /** The notes of the player's stored listings: a listing already there is not published twice. */
 async function storedNotes(db: Database, uid: string): Promise<Set<string>> {
-  const stored = (await get(query(ref(db, 'posts'), orderByChild('ownerUid'), equalTo(uid)))).val() as Record<string, { note?: unknown }> | null;
+  const stored = (await get(query(ref(db, 'posts'), orderByChild('ownerUid'), equalTo(uid)))).val() as Record<
+    string,
+    { note?: unknown }
+  > | null;
   return new Set(Object.values(stored ?? {}).map((post) => String(post.note ?? '')));
 }
 
 /** Publishes those of one player's listings that are not stored yet; resolves with their ids. */
-async function seedPlayer(client: PlayerClient, player: ExamplePlayer, firstSlot: number, now: number): Promise<string[]> {
+async function seedPlayer(
+  client: PlayerClient,
+  player: ExamplePlayer,
+  firstSlot: number,
+  now: number,
+): Promise<string[]> {
   const uid = await signIn(client.auth, player.email);
   const present = await storedNotes(client.db, uid);
-  const publicRecord = { uid, username: player.username, authType: 'account', trustLevel: 'account', trustBadgeLabel: 'Hesap', lastActiveAt: now };
+  const publicRecord = {
+    uid,
+    username: player.username,
+    authType: 'account',
+    trustLevel: 'account',
+    trustBadgeLabel: 'Hesap',
+    lastActiveAt: now,
+  };
   await update(ref(client.db, `publicUsers/${uid}`), publicRecord);
   const ids: string[] = [];
   for (const [index, example] of player.listings.entries()) {
@@ -68,7 +104,10 @@ async function seedPlayer(client: PlayerClient, player: ExamplePlayer, firstSlot
   return ids;
 }
 
-export async function seedExampleListings(target: LocalCloudTarget, log: (line: string) => void = () => undefined): Promise<number> {
+export async function seedExampleListings(
+  target: LocalCloudTarget,
+  log: (line: string) => void = () => undefined,
+): Promise<number> {
   await reachLocalCloud(target);
   log(`Local database:      ${target.dbUrl}`);
   const now = Date.now();
@@ -78,7 +117,10 @@ export async function seedExampleListings(target: LocalCloudTarget, log: (line: 
     try {
       written += (await seedPlayer(client, player, written, now)).length;
     } catch (error) {
-      const reason = (error as Error).message === 'rate_limited' ? 'its listing limit is reached; run the seed again in a minute' : (error as Error).message;
+      const reason =
+        (error as Error).message === 'rate_limited'
+          ? 'its listing limit is reached; run the seed again in a minute'
+          : (error as Error).message;
       throw new Error(`${player.username} (${player.email}) could not publish: ${reason}`, { cause: error });
     } finally {
       await deleteApp(client.app);

@@ -42,7 +42,9 @@ describe('a page whose code fails to load', () => {
 
   it('speaks the current language', async () => {
     startAt('/skin-arena?lang=en');
-    expect(await screen.findByRole('alert', undefined, { timeout: 5000 })).toHaveTextContent('This page could not be loaded');
+    expect(await screen.findByRole('alert', undefined, { timeout: 5000 })).toHaveTextContent(
+      'This page could not be loaded',
+    );
     expect(screen.getByRole('button', { name: /Reload page/ })).toBeInTheDocument();
   });
 
@@ -50,7 +52,9 @@ describe('a page whose code fails to load', () => {
     startAt('/rank-tahmin');
     await screen.findByRole('alert', undefined, { timeout: 5000 });
     fireEvent.click(screen.getByRole('link', { name: 'Ana Sayfa' }));
-    expect(await screen.findByRole('heading', { level: 1, name: 'FindPlayersPage' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'FindPlayersPage' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

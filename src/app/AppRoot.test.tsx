@@ -8,7 +8,9 @@ vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShel
 vi.mock('@/identity/signin/AuthRedirectHandler', () => ({
   AuthRedirectHandler: () => <span data-testid="extra-auth-redirect" />,
 }));
-vi.mock('@/frame/analytics/CookieConsent', () => ({ CookieConsent: () => <span data-testid="extra-cookie-consent" /> }));
+vi.mock('@/frame/analytics/CookieConsent', () => ({
+  CookieConsent: () => <span data-testid="extra-cookie-consent" />,
+}));
 vi.mock('@/frame/analytics/AnalyticsTracker', () => ({
   AnalyticsTracker: () => <span data-testid="extra-analytics-tracker" />,
 }));
@@ -37,7 +39,6 @@ beforeEach(() => document.documentElement.setAttribute('lang', 'tr'));
 afterEach(() => cleanup());
 
 describe('AppRoot routing', () => {
-
   it.each([
     ['/about', '/hakkimizda', 'AboutPage'],
     ['/tr/about', '/tr/hakkimizda', 'AboutPage'],
@@ -54,7 +55,10 @@ describe('AppRoot routing', () => {
   });
 
   it.each([
-    ['/crosshair-library/builder?code=0%3BP%3Bc%3B1&name=Green%20Dot#x', '/crosshairler/builder?code=0%3BP%3Bc%3B1&name=Green%20Dot'],
+    [
+      '/crosshair-library/builder?code=0%3BP%3Bc%3B1&name=Green%20Dot#x',
+      '/crosshairler/builder?code=0%3BP%3Bc%3B1&name=Green%20Dot',
+    ],
     ['/crosshair-library/builder/', '/crosshairler/builder'],
     ['/crosshair-library/a%20b', '/crosshairler/a%20b'],
   ])('%s redirects to %s, keeping the builder query and the slug', async (from, to) => {

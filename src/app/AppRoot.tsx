@@ -48,21 +48,21 @@ export function AppContent({ startPath }: { startPath: string }) {
     <KorvanaThemeProvider>
       <LanguageProvider>
         <SignInDialogProvider>
-        <ScrollToTopOnNavigation />
-        {extrasMounted ? (
-          <>
-            <Deferred>
-              <AuthRedirectHandler />
-            </Deferred>
-            <Deferred>
-              <CookieConsent />
-            </Deferred>
-            <Deferred>
-              <AnalyticsTracker />
-            </Deferred>
-          </>
-        ) : null}
-        <RouteSwitch />
+          <ScrollToTopOnNavigation />
+          {extrasMounted ? (
+            <>
+              <Deferred>
+                <AuthRedirectHandler />
+              </Deferred>
+              <Deferred>
+                <CookieConsent />
+              </Deferred>
+              <Deferred>
+                <AnalyticsTracker />
+              </Deferred>
+            </>
+          ) : null}
+          <RouteSwitch />
         </SignInDialogProvider>
       </LanguageProvider>
     </KorvanaThemeProvider>
@@ -79,4 +79,3 @@ export function AppRoot() {
     </BrowserRouter>
   );
 }
-

@@ -7,7 +7,10 @@ import { pageLoadErrorTexts } from './pageLoadErrorTexts';
 export function PageLoadError() {
   const text = useTexts(pageLoadErrorTexts);
   return (
-    <main className="kr-page-load-error" style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24 }}>
+    <main
+      className="kr-page-load-error"
+      style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24 }}
+    >
       <ErrorState
         title={text.title}
         description={text.description}

@@ -50,13 +50,31 @@ describe('the route table', () => {
 
   it('gives the "/tr" twin the same page and props as its route', () => {
     const twinned = [
-      '/', '/valorant/oyuncu-bulma', '/valorant/takim-bulma', '/valorant/arkadas-bulma', '/valorant/duo-bul',
-      '/valorant/pre-bul', '/valorant/trio-bul', '/valorant/5-stack-bul', '/valorant/takim-arkadasi-bul',
-      '/takim-kur', '/rehberler', '/rehberler/:slug', '/guvenlik', '/topluluk-kurallari', '/kurallar', '/sss',
-      '/hakkimizda', '/iletisim', '/android-indir', '/valorant-araclari', '/takim-alimi',
+      '/',
+      '/valorant/oyuncu-bulma',
+      '/valorant/takim-bulma',
+      '/valorant/arkadas-bulma',
+      '/valorant/duo-bul',
+      '/valorant/pre-bul',
+      '/valorant/trio-bul',
+      '/valorant/5-stack-bul',
+      '/valorant/takim-arkadasi-bul',
+      '/takim-kur',
+      '/rehberler',
+      '/rehberler/:slug',
+      '/guvenlik',
+      '/topluluk-kurallari',
+      '/kurallar',
+      '/sss',
+      '/hakkimizda',
+      '/iletisim',
+      '/android-indir',
+      '/valorant-araclari',
+      '/takim-alimi',
     ];
     const pagesWithTwin = entries.filter(
-      (entry) => 'page' in entry && entries.some((other) => other.path === (entry.path === '/' ? '/tr' : `/tr${entry.path}`)),
+      (entry) =>
+        'page' in entry && entries.some((other) => other.path === (entry.path === '/' ? '/tr' : `/tr${entry.path}`)),
     );
     expect(pagesWithTwin.map((entry) => entry.path)).toEqual(twinned);
     for (const path of twinned) {
@@ -69,13 +87,21 @@ describe('the route table', () => {
   });
 
   it('gives the finder routes their props', () => {
-    expect(resolve('/tr').entry).toMatchObject({ page: 'FindPlayersPage', props: { variant: 'home', canonicalPath: '/' } });
+    expect(resolve('/tr').entry).toMatchObject({
+      page: 'FindPlayersPage',
+      props: { variant: 'home', canonicalPath: '/' },
+    });
     expect(resolve('/tr/valorant/duo-bul/').entry).toMatchObject({
       page: 'FindPlayersPage',
-      props: { canonicalPath: '/valorant/duo-bul', intent: 'duo', title: 'Valorant Duo Bulma - Hesap Açmadan 30 Saniyede Duo Bul' },
+      props: {
+        canonicalPath: '/valorant/duo-bul',
+        intent: 'duo',
+        title: 'Valorant Duo Bulma - Hesap Açmadan 30 Saniyede Duo Bul',
+      },
     });
     const intents = ['/valorant/pre-bul', '/valorant/trio-bul', '/valorant/5-stack-bul', '/valorant/oyuncu-bulma'].map(
-      (path) => ('page' in resolve(path).entry ? (resolve(path).entry as { props?: { intent?: string } }).props?.intent : null),
+      (path) =>
+        'page' in resolve(path).entry ? (resolve(path).entry as { props?: { intent?: string } }).props?.intent : null,
     );
     expect(intents).toEqual(['premade', 'trio', 'fiveStack', undefined]);
     const finderRoutes = entries.filter((entry) => 'page' in entry && entry.page === 'FindPlayersPage');
@@ -113,8 +139,19 @@ describe('the route table', () => {
   });
 
   it.each([
-    '/bilinmeyen', '/en', '/en/', '/en/hakkimizda', '/tr/mesajlar', '/tr/yasal/kvkk', '/tr/rank-tahmin',
-    '/tr/rank-guess', '/tr/ilan/abc', '/rehberler/a/b', '/crosshairler/a/b', '/ilan', '/yasal',
+    '/bilinmeyen',
+    '/en',
+    '/en/',
+    '/en/hakkimizda',
+    '/tr/mesajlar',
+    '/tr/yasal/kvkk',
+    '/tr/rank-tahmin',
+    '/tr/rank-guess',
+    '/tr/ilan/abc',
+    '/rehberler/a/b',
+    '/crosshairler/a/b',
+    '/ilan',
+    '/yasal',
   ])('%s shows the not-found page', (path) => {
     expect(pageOf(path)).toBe('NotFoundPage');
   });

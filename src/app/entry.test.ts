@@ -5,7 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const srcRoot = path.resolve(import.meta.dirname, '..');
 
 function resolveLocal(from: string, specifier: string): string | null {
-  const base = specifier.startsWith('@/') ? path.join(srcRoot, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
+  const base = specifier.startsWith('@/')
+    ? path.join(srcRoot, specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`]) {
     if (existsSync(candidate) && /\.(ts|tsx)$/.test(candidate)) return candidate;
   }
@@ -51,7 +53,9 @@ describe('the entry', () => {
     expect(files).toContain('app/appRoutes.tsx');
     expect(packages.filter((name) => name.startsWith('firebase') || name.startsWith('@capacitor/'))).toEqual([]);
     // the early-read hand-over of the fallback page is the one cloud module the entry carries: it holds no client
-    const cloudOrPages = files.filter((file) => /\/pages\//.test(file) || /^frame\/(cloud|shell|analytics|head)\//.test(file));
+    const cloudOrPages = files.filter(
+      (file) => /\/pages\//.test(file) || /^frame\/(cloud|shell|analytics|head)\//.test(file),
+    );
     expect(cloudOrPages).toEqual(['frame/cloud/earlyReads.ts']);
     expect(files.filter((file) => file.startsWith('identity/'))).toEqual([]);
   });

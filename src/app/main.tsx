@@ -23,4 +23,8 @@ const start = () => startTransition(() => root.render(<AppRoot />));
 const pageCode = preloadPageFor(window.location.pathname);
 const atMost = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 if (rootElement.querySelector('[data-prerendered]')) void pageCode.then(start, start);
-else void Promise.race([Promise.allSettled([pageCode, earlyReadsSettled(earlyReadsWaitMs)]), atMost(earlyReadsWaitMs)]).then(start);
+else
+  void Promise.race([
+    Promise.allSettled([pageCode, earlyReadsSettled(earlyReadsWaitMs)]),
+    atMost(earlyReadsWaitMs),
+  ]).then(start);

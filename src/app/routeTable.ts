@@ -35,8 +35,7 @@ export type PageName =
 export type FinderRouteProps = FinderPageProps & { canonicalPath: string };
 
 export type RouteEntry =
-  | { path: string; page: PageName; props?: FinderRouteProps }
-  | { path: string; redirectTo: string; keepQuery?: true };
+  { path: string; page: PageName; props?: FinderRouteProps } | { path: string; redirectTo: string; keepQuery?: true };
 
 const page = (path: string, name: PageName, props?: FinderRouteProps): RouteEntry =>
   props ? { path, page: name, props } : { path, page: name };
@@ -50,57 +49,59 @@ const withTwin = (path: string, name: PageName, props?: FinderRouteProps): Route
   page(path === '/' ? '/tr' : `/tr${path}`, name, props),
 ];
 
-const finderLandings: Array<{ path: string; title: string; description: string; intent?: FinderRouteProps['intent'] }> = [
-  {
-    path: routePaths.findPlayers,
-    title: 'Valorant Oyuncu Bulma - Duo, Pre ve Takım Arkadaşı Bul',
-    description:
-      'Valorant oyuncu bulma sürecini hızlandır. Rank, rol, sunucu, mikrofon ve aktif zaman filtresiyle Türkiye odaklı oyuncuları keşfet.',
-  },
-  {
-    path: routePaths.teamFinder,
-    title: 'Valorant Takım Bulma - Oyuncu ve Takım Arkadaşı Bul',
-    description: 'Valorant takım bulma için duo, pre, trio ve 5 stack ilanlarını rank, rol ve sunucu uyumuyla karşılaştır.',
-  },
-  {
-    path: routePaths.friendFinder,
-    title: 'Valorant Arkadaş Bulma - Oynayacak Takım Arkadaşı Bul',
-    description:
-      'Valorant arkadaş bulma için chill, ranked veya düzenli ekip ilanlarını filtrele; Türkiye odaklı oyuncuları hızlıca bul.',
-  },
-  {
-    path: routePaths.duo,
-    title: 'Valorant Duo Bulma - Hesap Açmadan 30 Saniyede Duo Bul',
-    description:
-      'Valorant duo bulma için rank, rol, sunucu ve mikrofon filtresini kullan. Türkiye odaklı aktif ilanları gör, Riot ID kopyala veya ücretsiz ilan aç.',
-    intent: 'duo',
-  },
-  {
-    path: routePaths.premade,
-    title: 'Valo Pre Bul - Duo, Trio ve 5 Stack Ekip Bul',
-    description:
-      'Valo pre bulmak için duo, trio ve 5 stack ilanlarını karşılaştır. Rank, rol, sunucu ve mikrofon uyumuyla ekip kur.',
-    intent: 'premade',
-  },
-  {
-    path: routePaths.trio,
-    title: 'Valorant Trio Bul',
-    description: 'Valorant trio bulmak için üç kişilik ekip ilanlarını rank, rol ve sunucuya göre filtrele.',
-    intent: 'trio',
-  },
-  {
-    path: routePaths.fiveStack,
-    title: 'Valo 5 Bul',
-    description: 'Valo 5 bulmak ve tam kadro queue girmek için 5 stack ilanlarını filtrele.',
-    intent: 'fiveStack',
-  },
-  {
-    path: routePaths.teammateFinder,
-    title: 'Valorant Takım Arkadaşı Bul - Ücretsiz Oyuncu Bul',
-    description:
-      'Valorant takım arkadaşı bul, duo veya pre ekibini tamamla. Rank, rol ve sunucu filtresiyle sana uygun oyuncuları hızlıca keşfet.',
-  },
-];
+const finderLandings: Array<{ path: string; title: string; description: string; intent?: FinderRouteProps['intent'] }> =
+  [
+    {
+      path: routePaths.findPlayers,
+      title: 'Valorant Oyuncu Bulma - Duo, Pre ve Takım Arkadaşı Bul',
+      description:
+        'Valorant oyuncu bulma sürecini hızlandır. Rank, rol, sunucu, mikrofon ve aktif zaman filtresiyle Türkiye odaklı oyuncuları keşfet.',
+    },
+    {
+      path: routePaths.teamFinder,
+      title: 'Valorant Takım Bulma - Oyuncu ve Takım Arkadaşı Bul',
+      description:
+        'Valorant takım bulma için duo, pre, trio ve 5 stack ilanlarını rank, rol ve sunucu uyumuyla karşılaştır.',
+    },
+    {
+      path: routePaths.friendFinder,
+      title: 'Valorant Arkadaş Bulma - Oynayacak Takım Arkadaşı Bul',
+      description:
+        'Valorant arkadaş bulma için chill, ranked veya düzenli ekip ilanlarını filtrele; Türkiye odaklı oyuncuları hızlıca bul.',
+    },
+    {
+      path: routePaths.duo,
+      title: 'Valorant Duo Bulma - Hesap Açmadan 30 Saniyede Duo Bul',
+      description:
+        'Valorant duo bulma için rank, rol, sunucu ve mikrofon filtresini kullan. Türkiye odaklı aktif ilanları gör, Riot ID kopyala veya ücretsiz ilan aç.',
+      intent: 'duo',
+    },
+    {
+      path: routePaths.premade,
+      title: 'Valo Pre Bul - Duo, Trio ve 5 Stack Ekip Bul',
+      description:
+        'Valo pre bulmak için duo, trio ve 5 stack ilanlarını karşılaştır. Rank, rol, sunucu ve mikrofon uyumuyla ekip kur.',
+      intent: 'premade',
+    },
+    {
+      path: routePaths.trio,
+      title: 'Valorant Trio Bul',
+      description: 'Valorant trio bulmak için üç kişilik ekip ilanlarını rank, rol ve sunucuya göre filtrele.',
+      intent: 'trio',
+    },
+    {
+      path: routePaths.fiveStack,
+      title: 'Valo 5 Bul',
+      description: 'Valo 5 bulmak ve tam kadro queue girmek için 5 stack ilanlarını filtrele.',
+      intent: 'fiveStack',
+    },
+    {
+      path: routePaths.teammateFinder,
+      title: 'Valorant Takım Arkadaşı Bul - Ücretsiz Oyuncu Bul',
+      description:
+        'Valorant takım arkadaşı bul, duo veya pre ekibini tamamla. Rank, rol ve sunucu filtresiyle sana uygun oyuncuları hızlıca keşfet.',
+    },
+  ];
 
 /** The whole route table in order: 63 page routes (catch-all included) and 40 redirects. */
 export const routeTable: readonly RouteEntry[] = [

@@ -19,7 +19,10 @@ const { signedOut, guest, account, banned, admin } = ruleClients({
 /** Accounts whose admin record holds a value other than true. */
 const lookalikes: Record<string, TestClient> = {};
 beforeAll(async () => {
-  for (const [name, value] of [['an admin record of 1', 1], ['an admin record of a text', 'yes']] as const) {
+  for (const [name, value] of [
+    ['an admin record of 1', 1],
+    ['an admin record of a text', 'yes'],
+  ] as const) {
     const client = await accountClient();
     await ownerSet(`admins/${client.uid}`, value);
     lookalikes[name] = client;
@@ -49,7 +52,13 @@ async function seedFixture(): Promise<Fixture> {
   const owner = await accountClient();
   const postId = await seedListing(listingRecord(owner.uid), 'ABC123');
   const userUid = owner.uid;
-  await ownerSet(`users/${userUid}`, { uid: userUid, username: 'Yasuo', email: 'yasuo@example.com', isBanned: false, createdAt: 1 });
+  await ownerSet(`users/${userUid}`, {
+    uid: userUid,
+    username: 'Yasuo',
+    email: 'yasuo@example.com',
+    isBanned: false,
+    createdAt: 1,
+  });
   const reportId = randomKey('-R');
   await ownerSet(`reports/${reportId}`, {
     reporterId: 'someone',
@@ -61,9 +70,23 @@ async function seedFixture(): Promise<Fixture> {
     status: 'pending',
   });
   const banId = randomKey('-B');
-  await ownerSet(`bans/${banId}`, { type: 'uid', value: userUid, reason: 'report:toxic', bannedBy: 'admin', bannedAt: 1, isActive: true });
+  await ownerSet(`bans/${banId}`, {
+    type: 'uid',
+    value: userUid,
+    reason: 'report:toxic',
+    bannedBy: 'admin',
+    bannedAt: 1,
+    isActive: true,
+  });
   const announcementId = randomKey('-A');
-  await ownerSet(`announcements/${announcementId}`, { title: 'T', message: 'M', type: 'info', createdAt: 1, expiresAt: 2, createdBy: 'admin' });
+  await ownerSet(`announcements/${announcementId}`, {
+    title: 'T',
+    message: 'M',
+    type: 'info',
+    createdAt: 1,
+    expiresAt: 2,
+    createdBy: 'admin',
+  });
   const videoReportId = randomKey('-V');
   await ownerSet(`videoReports/${videoReportId}`, {
     videoUrl: 'https://www.youtube.com/watch?v=abc',
@@ -97,7 +120,14 @@ const banRecord = (by: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const notification = (by: string) => ({ title: 'Yeni sezon', message: 'Hoş geldiniz', type: 'update', read: false, createdAt: Date.now(), sentBy: by });
+const notification = (by: string) => ({
+  title: 'Yeni sezon',
+  message: 'Hoş geldiniz',
+  type: 'update',
+  read: false,
+  createdAt: Date.now(),
+  sentBy: by,
+});
 
 /** Every write the console makes, as the console makes it. */
 const consoleWrites: Array<[string, (client: TestClient, f: Fixture) => Promise<unknown>]> = [
@@ -106,10 +136,20 @@ const consoleWrites: Array<[string, (client: TestClient, f: Fixture) => Promise<
     (c, f) =>
       update(
         ref(c.db),
-        listingUpdatePaths(f.postId, f.ownerUid, listingChangesOf({ ...listingFormOf({ id: f.postId, ...listingRecord(f.ownerUid) }, 'abc123'), minRank: '20' })),
+        listingUpdatePaths(
+          f.postId,
+          f.ownerUid,
+          listingChangesOf({
+            ...listingFormOf({ id: f.postId, ...listingRecord(f.ownerUid) }, 'abc123'),
+            minRank: '20',
+          }),
+        ),
       ),
   ],
-  ['a listing removal with its code', (c, f) => update(ref(c.db), { [`posts/${f.postId}`]: null, [`postCodes/${f.postId}`]: null })],
+  [
+    'a listing removal with its code',
+    (c, f) => update(ref(c.db), { [`posts/${f.postId}`]: null, [`postCodes/${f.postId}`]: null }),
+  ],
   [
     'a user record edit',
     (c, f) =>
@@ -123,27 +163,62 @@ const consoleWrites: Array<[string, (client: TestClient, f: Fixture) => Promise<
   ['the ban flag', (c, f) => update(ref(c.db), { [`users/${f.userUid}/isBanned`]: true })],
   [
     'a report review',
-    (c, f) => update(ref(c.db), { [`reports/${f.reportId}/status`]: 'reviewed', [`reports/${f.reportId}/reviewedAt`]: 1, [`reports/${f.reportId}/reviewedBy`]: c.uid || 'admin' }),
+    (c, f) =>
+      update(ref(c.db), {
+        [`reports/${f.reportId}/status`]: 'reviewed',
+        [`reports/${f.reportId}/reviewedAt`]: 1,
+        [`reports/${f.reportId}/reviewedBy`]: c.uid || 'admin',
+      }),
   ],
   [
     'a ban record with the ban flag and the report actioned',
     (c, f) =>
       update(
         ref(c.db),
-        reportBanPaths({ reportId: f.reportId, reportedUserId: f.userUid, reason: 'toxic', banId: randomKey('-B'), adminUid: c.uid || null, now: Date.now() }),
+        reportBanPaths({
+          reportId: f.reportId,
+          reportedUserId: f.userUid,
+          reason: 'toxic',
+          banId: randomKey('-B'),
+          adminUid: c.uid || null,
+          now: Date.now(),
+        }),
       ),
   ],
   ['a ban record toggle', (c, f) => update(ref(c.db), { [`bans/${f.banId}/isActive`]: false })],
   ['a ban record removal', (c, f) => update(ref(c.db), { [`bans/${f.banId}`]: null })],
-  ['the site settings', (c) => update(ref(c.db), { 'system/site_config/onlineBoost': 5, 'system/site_config/postLifetimeHours': 0 })],
-  ['the demo policy', (c) => update(ref(c.db), { 'system/site_config/seedEnabled': false, 'system/site_config/seedIntervalMinutes': 60 })],
+  [
+    'the site settings',
+    (c) => update(ref(c.db), { 'system/site_config/onlineBoost': 5, 'system/site_config/postLifetimeHours': 0 }),
+  ],
+  [
+    'the demo policy',
+    (c) => update(ref(c.db), { 'system/site_config/seedEnabled': false, 'system/site_config/seedIntervalMinutes': 60 }),
+  ],
   ['an announcement removal', (c, f) => update(ref(c.db), { [`announcements/${f.announcementId}`]: null })],
-  ['a broadcast batch', (c, f) => update(ref(c.db), { [`userNotifications/${f.userUid}/${randomKey('-U')}`]: notification(c.uid || 'admin'), [`userNotifications/${f.ownerUid}x/${randomKey('-U')}`]: notification(c.uid || 'admin') })],
+  [
+    'a broadcast batch',
+    (c, f) =>
+      update(ref(c.db), {
+        [`userNotifications/${f.userUid}/${randomKey('-U')}`]: notification(c.uid || 'admin'),
+        [`userNotifications/${f.ownerUid}x/${randomKey('-U')}`]: notification(c.uid || 'admin'),
+      }),
+  ],
   ['a video report decision', (c, f) => update(ref(c.db), { [`videoReports/${f.videoReportId}/status`]: 'removed' })],
   ['a clip decision', (c, f) => update(ref(c.db), { [`clipSubmissions/${f.clipId}/status`]: 'approved' })],
 ];
 
-const consoleReads = ['posts', 'users', 'reports', 'bans', 'announcements', 'videoReports', 'clipSubmissions', 'postCodes', 'system/site_config'];
+const consoleReads = [
+  'posts',
+  'users',
+  'reports',
+  'bans',
+  'announcements',
+  'videoReports',
+  'clipSubmissions',
+  'postCodes',
+  'system/site_config',
+];
 
 describe('reads', () => {
   it('lets an administrator read every node the console watches', async () => {
@@ -179,7 +254,10 @@ describe('the console writes', () => {
   it('stores an edit with the code apart, and an emptied code removes it', async () => {
     const f = await seedFixture();
     const form = listingFormOf({ id: f.postId, ...listingRecord(f.ownerUid) }, 'ABC123');
-    await update(ref(admin.db), listingUpdatePaths(f.postId, f.ownerUid, listingChangesOf({ ...form, partyCode: 'new9' })));
+    await update(
+      ref(admin.db),
+      listingUpdatePaths(f.postId, f.ownerUid, listingChangesOf({ ...form, partyCode: 'new9' })),
+    );
     expect(await ownerGet(`postCodes/${f.postId}`)).toEqual({ code: 'NEW9', ownerUid: f.ownerUid });
     expect(await ownerGet(`posts/${f.postId}/partyCode`)).toBeNull();
     await update(ref(admin.db), listingUpdatePaths(f.postId, f.ownerUid, listingChangesOf({ ...form, partyCode: '' })));
@@ -222,9 +300,23 @@ describe('ban records', () => {
     const before = randomKey('-N');
     await publishListing(player, before, listingRecord(player.uid));
     const banId = randomKey('-B');
-    await update(ref(admin.db), reportBanPaths({ reportId: f.reportId, reportedUserId: player.uid, reason: 'toxic', banId, adminUid: admin.uid, now: Date.now() }));
+    await update(
+      ref(admin.db),
+      reportBanPaths({
+        reportId: f.reportId,
+        reportedUserId: player.uid,
+        reason: 'toxic',
+        banId,
+        adminUid: admin.uid,
+        now: Date.now(),
+      }),
+    );
     expect(await ownerGet(`users/${player.uid}/isBanned`)).toBe(true);
-    expect(await ownerGet(`bans/${banId}`)).toMatchObject({ value: player.uid, reason: 'report:toxic', isActive: true });
+    expect(await ownerGet(`bans/${banId}`)).toMatchObject({
+      value: player.uid,
+      reason: 'report:toxic',
+      isActive: true,
+    });
     expect(await ownerGet(`reports/${f.reportId}/status`)).toBe('actioned');
     expect(await isDenied(publishListing(player, randomKey('-N'), listingRecord(player.uid)))).toBe(true);
   });

@@ -4,7 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
 import { ruleClients } from '../testing/ruleClients';
 
-const { guest, account, admin, signedOut } = ruleClients({ guest: 'guest', account: 'account', admin: 'admin', signedOut: 'signedOut' });
+const { guest, account, admin, signedOut } = ruleClients({
+  guest: 'guest',
+  account: 'account',
+  admin: 'admin',
+  signedOut: 'signedOut',
+});
 
 /** A push as a plain promise, for isDenied. */
 const pushed = (...args: Parameters<typeof push>) => Promise.resolve(push(...args));

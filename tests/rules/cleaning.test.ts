@@ -15,7 +15,8 @@ const writes: Record<CleanedField, (client: TestClient, value: string) => Promis
   code: (client, value) => publish(client, {}, value),
   note: (client, value) => publish(client, { note: value }),
   text: (client, value) => publish(client, { server: value, playstyleTags: [value] }),
-  shownName: (client, value) => update(ref(client.db, `publicUsers/${client.uid}`), { uid: client.uid, username: value, fullName: value }),
+  shownName: (client, value) =>
+    update(ref(client.db, `publicUsers/${client.uid}`), { uid: client.uid, username: value, fullName: value }),
   shownText: (client, value) => fileReport(client, value),
 };
 
@@ -33,7 +34,16 @@ async function publish(client: TestClient, fields: Record<string, unknown>, code
 async function fileReport(client: TestClient, details: string) {
   await ownerSet(`writeLimits/${client.uid}/report`, null);
   const key = push(ref(client.db, 'reports')).key!;
-  const report = { reporterId: client.uid, reporterName: 'Reporter', reportedUserId: 'target', reportedUsername: 'Target', reason: 'toxic', details, createdAt: Date.now(), status: 'pending' };
+  const report = {
+    reporterId: client.uid,
+    reporterName: 'Reporter',
+    reportedUserId: 'target',
+    reportedUsername: 'Target',
+    reason: 'toxic',
+    details,
+    createdAt: Date.now(),
+    status: 'pending',
+  };
   return update(ref(client.db), {
     [`reports/${key}`]: report,
     [`writeLimits/${client.uid}/report`]: { windowStart: serverTimestamp(), count: 1, lastKey: key },
@@ -41,14 +51,19 @@ async function fileReport(client: TestClient, details: string) {
 }
 
 describe('the shared cleaning table through the SDK', () => {
-  it.each(Object.keys(writes) as CleanedField[])('%s: cleaned values are accepted, values the guard changes are refused', async (field) => {
-    const guard = guardsByField[field];
-    const write = writes[field];
-    for (const input of cleaningInputs) {
-      const cleaned = guard(input);
-      if (cleaned !== '') await expect(write(writer, cleaned), `${JSON.stringify(input)} cleaned`).resolves.not.toThrow();
-      // White space at the ends is no danger, and the guards' own filters and cuts can leave some: the rules leave it.
-      if (cleaned !== input && cleaned !== input.trim()) expect(await isDenied(write(writer, input)), `${JSON.stringify(input)} as typed`).toBe(true);
-    }
-  });
+  it.each(Object.keys(writes) as CleanedField[])(
+    '%s: cleaned values are accepted, values the guard changes are refused',
+    async (field) => {
+      const guard = guardsByField[field];
+      const write = writes[field];
+      for (const input of cleaningInputs) {
+        const cleaned = guard(input);
+        if (cleaned !== '')
+          await expect(write(writer, cleaned), `${JSON.stringify(input)} cleaned`).resolves.not.toThrow();
+        // White space at the ends is no danger, and the guards' own filters and cuts can leave some: the rules leave it.
+        if (cleaned !== input && cleaned !== input.trim())
+          expect(await isDenied(write(writer, input)), `${JSON.stringify(input)} as typed`).toBe(true);
+      }
+    },
+  );
 });

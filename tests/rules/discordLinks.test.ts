@@ -25,7 +25,8 @@ const link = (uid: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 /** A claim with the client's claim counter (reset first), as the Discord return page writes it. */
-const write = (client: TestClient, id: string, value: unknown) => counted(client, { [`discordLinks/${id}`]: value }, 'discordLink', id);
+const write = (client: TestClient, id: string, value: unknown) =>
+  counted(client, { [`discordLinks/${id}`]: value }, 'discordLink', id);
 const read = (client: TestClient, id: string) => get(ref(client.db, `discordLinks/${id}`));
 
 describe('discordLinks/<discordId>', () => {
@@ -98,10 +99,19 @@ describe('discordLinks/<discordId>', () => {
     const [first, second] = [discordId(), discordId()];
     await ownerSet(`writeLimits/${account.uid}/discordLink`, null);
     const counter = { windowStart: { '.sv': 'timestamp' }, count: 1, lastKey: first };
-    const twoClaims = { [`discordLinks/${first}`]: link(account.uid), [`discordLinks/${second}`]: link(account.uid), [`writeLimits/${account.uid}/discordLink`]: counter };
+    const twoClaims = {
+      [`discordLinks/${first}`]: link(account.uid),
+      [`discordLinks/${second}`]: link(account.uid),
+      [`writeLimits/${account.uid}/discordLink`]: counter,
+    };
     expect(await isDenied(update(ref(account.db), twoClaims))).toBe(true);
 
-    const claim = (id: string) => updateWithWriteLimit(account.db, { [`discordLinks/${id}`]: link(account.uid) }, { uid: account.uid, kind: 'discordLink', recordKey: id });
+    const claim = (id: string) =>
+      updateWithWriteLimit(
+        account.db,
+        { [`discordLinks/${id}`]: link(account.uid) },
+        { uid: account.uid, kind: 'discordLink', recordKey: id },
+      );
     for (let index = 0; index < 5; index += 1) await claim(discordId());
     const sixth = discordId();
     await expect(claim(sixth)).rejects.toThrow('rate_limited');

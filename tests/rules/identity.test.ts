@@ -49,8 +49,15 @@ describe('users and publicUsers: the owner', () => {
   it('lets a guest and an account sync their own records', async () => {
     await sync(guest);
     await sync(account, { authType: 'account' });
-    expect(await ownerGet(`users/${guest.uid}`)).toMatchObject({ authType: 'guest', trustLevel: 'guest', isBanned: false });
-    expect(await ownerGet(`publicUsers/${guest.uid}`)).toMatchObject({ trustLevel: 'guest', trustBadgeLabel: 'Misafir' });
+    expect(await ownerGet(`users/${guest.uid}`)).toMatchObject({
+      authType: 'guest',
+      trustLevel: 'guest',
+      isBanned: false,
+    });
+    expect(await ownerGet(`publicUsers/${guest.uid}`)).toMatchObject({
+      trustLevel: 'guest',
+      trustBadgeLabel: 'Misafir',
+    });
     expect(await ownerGet(`publicUsers/${account.uid}`)).toMatchObject({ authType: 'account', trustLevel: 'account' });
   });
 
@@ -105,8 +112,17 @@ describe('users and publicUsers: the owner', () => {
 
   it('refuses the owner removing or changing moderation data stored by others', async () => {
     const client = await accountClient();
-    await ownerSet(`users/${client.uid}`, { uid: client.uid, verification: { mic: true }, connectedAccounts: { riot: 'r' } });
-    await ownerSet(`publicUsers/${client.uid}`, { uid: client.uid, verification: { riot: true }, ratingSummary: { average: 2 }, responseRate: 0.2 });
+    await ownerSet(`users/${client.uid}`, {
+      uid: client.uid,
+      verification: { mic: true },
+      connectedAccounts: { riot: 'r' },
+    });
+    await ownerSet(`publicUsers/${client.uid}`, {
+      uid: client.uid,
+      verification: { riot: true },
+      ratingSummary: { average: 2 },
+      responseRate: 0.2,
+    });
     expect(await isDenied(remove(ref(client.db, `users/${client.uid}/verification`)))).toBe(true);
     expect(await isDenied(remove(ref(client.db, `users/${client.uid}/verification/mic`)))).toBe(true);
     expect(await isDenied(userField(client, 'connectedAccounts/riot', 'other'))).toBe(true);
@@ -114,8 +130,16 @@ describe('users and publicUsers: the owner', () => {
     expect(await isDenied(publicField(client, 'responseRate', 0.99))).toBe(true);
     expect(await isDenied(publicField(client, 'verificationFlags', { riot: true }))).toBe(true);
     await sync(client);
-    expect(await ownerGet(`users/${client.uid}`)).toMatchObject({ verification: { mic: true }, connectedAccounts: { riot: 'r' }, trustLevel: 'connected' });
-    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({ ratingSummary: { average: 2 }, responseRate: 0.2, trustLevel: 'account' });
+    expect(await ownerGet(`users/${client.uid}`)).toMatchObject({
+      verification: { mic: true },
+      connectedAccounts: { riot: 'r' },
+      trustLevel: 'connected',
+    });
+    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({
+      ratingSummary: { average: 2 },
+      responseRate: 0.2,
+      trustLevel: 'account',
+    });
   });
 
   it('holds the private level to what the stored signals give', async () => {
@@ -128,12 +152,18 @@ describe('users and publicUsers: the owner', () => {
     expect(await isDenied(userField(plain, 'trustBadgeLabel', 'Trusted'))).toBe(true);
 
     const twoFlags = await accountClient();
-    await ownerSet(`users/${twoFlags.uid}`, { verification: { discord: true, mic: true }, trustMetrics: { behaviorScore: 99 } });
+    await ownerSet(`users/${twoFlags.uid}`, {
+      verification: { discord: true, mic: true },
+      trustMetrics: { behaviorScore: 99 },
+    });
     expect((await sync(twoFlags)).trustLevel).toBe('verified');
     expect(await isDenied(userField(twoFlags, 'trustLevel', 'trusted'))).toBe(true);
 
     const strong = await accountClient();
-    await ownerSet(`users/${strong.uid}`, { verification: { discord: true, mic: true, language: 'tr' }, trustMetrics: { behaviorScore: 85, noShowRate: 0.08 } });
+    await ownerSet(`users/${strong.uid}`, {
+      verification: { discord: true, mic: true, language: 'tr' },
+      trustMetrics: { behaviorScore: 85, noShowRate: 0.08 },
+    });
     expect((await sync(strong)).trustLevel).toBe('trusted');
     expect(await ownerGet(`users/${strong.uid}/trustBadgeLabel`)).toBe('Trusted');
   });
@@ -157,16 +187,28 @@ describe('users and publicUsers: the owner', () => {
 
     await ownerUpdate(`publicUsers/${client.uid}`, { trustLevel: 'trusted' });
     await sync(client);
-    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({ trustLevel: 'trusted', trustBadgeLabel: 'Hesap' });
+    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({
+      trustLevel: 'trusted',
+      trustBadgeLabel: 'Hesap',
+    });
     await ownerUpdate(`publicUsers/${client.uid}`, { trustLevel: 'verified', trustBadgeLabel: 'Doğrulanmış' });
     await sync(client);
-    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({ trustLevel: 'verified', trustBadgeLabel: 'Doğrulanmış' });
+    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({
+      trustLevel: 'verified',
+      trustBadgeLabel: 'Doğrulanmış',
+    });
     expect(await isDenied(publicField(client, 'trustLevel', 'trusted'))).toBe(true);
   });
 
   it('takes only an agent icon as avatar and only an https link on the tracker host as tracker link', async () => {
     for (const agent of agentAvatars) await publicField(account, 'avatar', agent.icon);
-    for (const bad of ['/agents/../x.webp', '/agents/jett.png', 'https://evil.example/a.webp', '/agents/JETT.webp', '']) {
+    for (const bad of [
+      '/agents/../x.webp',
+      '/agents/jett.png',
+      'https://evil.example/a.webp',
+      '/agents/JETT.webp',
+      '',
+    ]) {
       expect(await isDenied(publicField(account, 'avatar', bad))).toBe(true);
     }
     await publicField(account, 'trackerLink', 'https://tracker.gg/valorant/profile/riot/a');
@@ -184,7 +226,10 @@ describe('users and publicUsers: the owner', () => {
     await publicField(client, 'avatar', '/agents/sage.webp');
     await publicField(client, 'trackerLink', 'https://tracker.gg/p');
     await sync(client);
-    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({ avatar: '/agents/sage.webp', trackerLink: 'https://tracker.gg/p' });
+    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({
+      avatar: '/agents/sage.webp',
+      trackerLink: 'https://tracker.gg/p',
+    });
   });
 
   it.each([
@@ -204,8 +249,17 @@ describe('users and publicUsers: the owner', () => {
     const { user } = await linkWithCredential(client.user!, EmailAuthProvider.credential(email, 'secret-123'));
     expect(user.uid).toBe(client.uid);
     await sync(client, { email, username: 'neo', fullName: 'Neo', phoneNumber: '555', authType: 'account' }, user);
-    expect(await ownerGet(`users/${client.uid}`)).toMatchObject({ authType: 'account', trustLevel: 'account', email, username: 'neo' });
-    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({ authType: 'account', trustLevel: 'account', trustBadgeLabel: 'Hesap' });
+    expect(await ownerGet(`users/${client.uid}`)).toMatchObject({
+      authType: 'account',
+      trustLevel: 'account',
+      email,
+      username: 'neo',
+    });
+    expect(await ownerGet(`publicUsers/${client.uid}`)).toMatchObject({
+      authType: 'account',
+      trustLevel: 'account',
+      trustBadgeLabel: 'Hesap',
+    });
   });
 });
 
@@ -213,11 +267,20 @@ describe('users and publicUsers: administrators', () => {
   it("merge another user's names, contact fields and ban flag; a later sync keeps the edited name", async () => {
     const client = await accountClient();
     await sync(client);
-    await update(ref(admin.db, `users/${client.uid}`), { fullName: 'Ed Ited', username: 'edited', phoneNumber: '', email: '' });
+    await update(ref(admin.db, `users/${client.uid}`), {
+      fullName: 'Ed Ited',
+      username: 'edited',
+      phoneNumber: '',
+      email: '',
+    });
     await update(ref(admin.db, `users/${client.uid}`), { isBanned: true });
     await update(ref(admin.db, `users/${client.uid}`), { isBanned: false });
     await sync(client, { authType: 'account' });
-    expect(await ownerGet(`users/${client.uid}`)).toMatchObject({ username: 'edited', fullName: 'Ed Ited', isBanned: false });
+    expect(await ownerGet(`users/${client.uid}`)).toMatchObject({
+      username: 'edited',
+      fullName: 'Ed Ited',
+      isBanned: false,
+    });
   });
 
   it('is a status nobody grants from a client', async () => {
@@ -250,7 +313,11 @@ describe('reports', () => {
   function file(client: TestClient, value: unknown) {
     const key = push(ref(client.db, 'reports')).key!;
     const write = client.uid
-      ? updateWithWriteLimit(client.db, { [`reports/${key}`]: value }, { uid: client.uid, kind: 'report', recordKey: key })
+      ? updateWithWriteLimit(
+          client.db,
+          { [`reports/${key}`]: value },
+          { uid: client.uid, kind: 'report', recordKey: key },
+        )
       : set(ref(client.db, `reports/${key}`), value);
     return Object.assign(write, { key });
   }

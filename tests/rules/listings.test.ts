@@ -82,7 +82,11 @@ describe('appending a copy entry', () => {
     await ownerSet(`writeLimits/${copier.uid}/codeCopy`, null);
     const copy = () => {
       const copyId = randomKey('-C');
-      return updateWithWriteLimit(copier.db, { [`codeCopies/${postId}/${copyId}`]: copyOf(copier) }, { uid: copier.uid, kind: 'codeCopy', recordKey: copyId });
+      return updateWithWriteLimit(
+        copier.db,
+        { [`codeCopies/${postId}/${copyId}`]: copyOf(copier) },
+        { uid: copier.uid, kind: 'codeCopy', recordKey: copyId },
+      );
     };
     for (let index = 0; index < 10; index += 1) await copy();
     await expect(copy()).rejects.toThrow('rate_limited');

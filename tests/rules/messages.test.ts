@@ -15,7 +15,12 @@ function roomId(a: string, b: string): string {
   return [a, b].sort().join('_');
 }
 
-const { signedOut, guest, admin, banned } = ruleClients({ signedOut: 'signedOut', guest: 'guest', admin: 'admin', banned: 'banned' });
+const { signedOut, guest, admin, banned } = ruleClients({
+  signedOut: 'signedOut',
+  guest: 'guest',
+  admin: 'admin',
+  banned: 'banned',
+});
 
 /** The public user name each test account has, as a sign-in sync would have stored it. */
 const nameOf = (uid: string) => `P-${uid.slice(0, 8)}`;
@@ -64,7 +69,14 @@ function message(
   const key = options.key ?? push(ref(sender.db, `chatMessages/${chatId}`)).key!;
   const text = options.text ?? 'gg, lobiye gel';
   return {
-    [`chatMessages/${chatId}/${key}`]: { roomId: chatId, senderId: sender.uid, senderName: options.senderName ?? nameOf(sender.uid), text, createdAt: now, read: false },
+    [`chatMessages/${chatId}/${key}`]: {
+      roomId: chatId,
+      senderId: sender.uid,
+      senderName: options.senderName ?? nameOf(sender.uid),
+      text,
+      createdAt: now,
+      read: false,
+    },
     [`chats/${chatId}/lastMessageAt`]: now,
     [`chats/${chatId}/lastMessage`]: text.slice(0, 50),
     [`messageLimits/${sender.uid}/${date}`]: { count, lastMessageAt: now, lastMessageId: key, lastMessageRoom: chatId },
@@ -103,47 +115,75 @@ describe('opening a conversation', () => {
   });
 
   it.each<[string, () => Promise<{ client: TestClient; paths: Record<string, unknown> }>]>([
-    ['a signed-out visitor', async () => ({ client: signedOut, paths: creation({ ...signedOut, uid: 'nobody' }, 'target').paths })],
+    [
+      'a signed-out visitor',
+      async () => ({ client: signedOut, paths: creation({ ...signedOut, uid: 'nobody' }, 'target').paths }),
+    ],
     ['a guest', async () => ({ client: guest, paths: creation(guest, (await account()).uid).paths })],
     ['a banned account', async () => ({ client: banned, paths: creation(banned, (await account()).uid).paths })],
-    ['an account with itself', async () => {
-      const a = await account();
-      return { client: a, paths: creation(a, a.uid).paths };
-    }],
-    ['an account under a room key that is not the pair', async () => {
-      const [a, b] = await Promise.all([account(), account()]);
-      const { paths } = creation(a, b.uid);
-      const [room] = Object.values(paths);
-      return { client: a, paths: { [`chats/${a.uid}_x${b.uid}`]: room } };
-    }],
-    ['an account naming someone else as the opener', async () => {
-      const [a, b, c] = await Promise.all([account(), account(), account()]);
-      const { chatId } = creation(b, c.uid);
-      return {
-        client: a,
-        paths: { [`chats/${chatId}`]: { participants: [b.uid, c.uid], participantNames: { [b.uid]: 'b', [c.uid]: 'c' }, createdAt: Date.now(), lastMessageAt: Date.now() } },
-      };
-    }],
+    [
+      'an account with itself',
+      async () => {
+        const a = await account();
+        return { client: a, paths: creation(a, a.uid).paths };
+      },
+    ],
+    [
+      'an account under a room key that is not the pair',
+      async () => {
+        const [a, b] = await Promise.all([account(), account()]);
+        const { paths } = creation(a, b.uid);
+        const [room] = Object.values(paths);
+        return { client: a, paths: { [`chats/${a.uid}_x${b.uid}`]: room } };
+      },
+    ],
+    [
+      'an account naming someone else as the opener',
+      async () => {
+        const [a, b, c] = await Promise.all([account(), account(), account()]);
+        const { chatId } = creation(b, c.uid);
+        return {
+          client: a,
+          paths: {
+            [`chats/${chatId}`]: {
+              participants: [b.uid, c.uid],
+              participantNames: { [b.uid]: 'b', [c.uid]: 'c' },
+              createdAt: Date.now(),
+              lastMessageAt: Date.now(),
+            },
+          },
+        };
+      },
+    ],
   ])('refuses %s', async (_name, make) => {
     const { client, paths } = await make();
     expect(await isDenied(update(ref(client.db), paths))).toBe(true);
   });
 
   it.each<[string, () => Promise<{ client: TestClient; paths: Record<string, unknown> }>]>([
-    ['without the room counter', async () => {
-      const [a, b] = await Promise.all([account(), account()]);
-      const { paths } = creation(a, b.uid);
-      delete paths[`writeLimits/${a.uid}/chatRoom`];
-      return { client: a, paths };
-    }],
-    ['with a partner who has no public record', async () => {
-      const a = await account();
-      return { client: a, paths: creation(a, 'madeUpPartner000000000000001').paths };
-    }],
-    ['two rooms on one counter step', async () => {
-      const [a, b, c] = await Promise.all([account(), account(), account()]);
-      return { client: a, paths: { ...creation(a, c.uid).paths, ...creation(a, b.uid).paths } };
-    }],
+    [
+      'without the room counter',
+      async () => {
+        const [a, b] = await Promise.all([account(), account()]);
+        const { paths } = creation(a, b.uid);
+        delete paths[`writeLimits/${a.uid}/chatRoom`];
+        return { client: a, paths };
+      },
+    ],
+    [
+      'with a partner who has no public record',
+      async () => {
+        const a = await account();
+        return { client: a, paths: creation(a, 'madeUpPartner000000000000001').paths };
+      },
+    ],
+    [
+      'two rooms on one counter step',
+      async () => {
+        const [a, b, c] = await Promise.all([account(), account(), account()]);
+        return { client: a, paths: { ...creation(a, c.uid).paths, ...creation(a, b.uid).paths } };
+      },
+    ],
   ])('refuses a room opened %s', async (_name, make) => {
     const { client, paths } = await make();
     expect(await isDenied(update(ref(client.db), paths))).toBe(true);
@@ -154,7 +194,14 @@ describe('opening a conversation', () => {
     await remove(ref(b.db, `userChats/${b.uid}/${chatId}`));
     expect(await isDenied(set(ref(a.db, `userChats/${b.uid}/${chatId}`), true))).toBe(true);
     // a rewrite of the room's own fields is no message either
-    expect(await isDenied(update(ref(a.db), { [`userChats/${b.uid}/${chatId}`]: true, [`chats/${chatId}/participantNames/${a.uid}`]: nameOf(a.uid) }))).toBe(true);
+    expect(
+      await isDenied(
+        update(ref(a.db), {
+          [`userChats/${b.uid}/${chatId}`]: true,
+          [`chats/${chatId}/participantNames/${a.uid}`]: nameOf(a.uid),
+        }),
+      ),
+    ).toBe(true);
     await update(ref(a.db), { ...message(a, chatId, 1), [`userChats/${b.uid}/${chatId}`]: true });
     expect(await ownerGet(`userChats/${b.uid}/${chatId}`)).toBe(true);
   });
@@ -168,7 +215,9 @@ describe('opening a conversation', () => {
     }
     expect(await isDenied(get(ref(c.db, 'chats')))).toBe(true);
     expect(await isDenied(set(ref(c.db, `userChats/${c.uid}/${chatId}`), true))).toBe(true);
-    expect(await isDenied(update(ref(c.db, `chats/${chatId}`), { lastMessage: 'hi', lastMessageAt: Date.now() }))).toBe(true);
+    expect(await isDenied(update(ref(c.db, `chats/${chatId}`), { lastMessage: 'hi', lastMessageAt: Date.now() }))).toBe(
+      true,
+    );
   });
 
   it('keeps who, the names and the creation time of an existing room as they are', async () => {
@@ -192,11 +241,15 @@ describe('opening a conversation', () => {
     };
     expect(await isDenied(update(ref(a.db), forged.paths))).toBe(true);
     const otherForged = creation(a, b.uid);
-    (otherForged.paths[`chats/${otherForged.chatId}`] as { participantNames: Record<string, string> }).participantNames[b.uid] = 'anything';
+    (otherForged.paths[`chats/${otherForged.chatId}`] as { participantNames: Record<string, string> }).participantNames[
+      b.uid
+    ] = 'anything';
     expect(await isDenied(update(ref(a.db), otherForged.paths))).toBe(true);
     // the other side's name may wait until that side opens the room
     const { chatId, paths } = creation(a, b.uid);
-    (paths[`chats/${chatId}`] as { participantNames: Record<string, string> }).participantNames = { [a.uid]: nameOf(a.uid) };
+    (paths[`chats/${chatId}`] as { participantNames: Record<string, string> }).participantNames = {
+      [a.uid]: nameOf(a.uid),
+    };
     await update(ref(a.db), paths);
     expect(await isDenied(set(ref(a.db, `chats/${chatId}/participantNames/${b.uid}`), 'Someone'))).toBe(true);
     await set(ref(b.db, `chats/${chatId}/participantNames/${b.uid}`), nameOf(b.uid));
@@ -272,54 +325,84 @@ describe('sending messages', () => {
   });
 
   it.each<[string, () => Promise<{ client: TestClient; paths: Record<string, unknown> }>]>([
-    ['from a third account', async () => {
-      const { chatId } = await openedRoom();
-      const c = await account();
-      return { client: c, paths: message(c, chatId, 1) };
-    }],
-    ['from a banned participant', async () => {
-      const b = await account();
-      const { chatId, paths } = creation(banned, b.uid);
-      await ownerSet(`chats/${chatId}`, paths[`chats/${chatId}`]);
-      return { client: banned, paths: message(banned, chatId, 1) };
-    }],
-    ['from a guest participant', async () => {
-      const a = await account();
-      const { chatId } = creation(a, guest.uid);
-      await update(ref(a.db), creation(a, guest.uid).paths);
-      return { client: guest, paths: message(guest, chatId, 1) };
-    }],
-    ['in another sender’s name', async () => {
-      const { a, b, chatId } = await openedRoom();
-      const paths = message(a, chatId, 1);
-      const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
-      paths[key] = { ...(paths[key] as object), senderId: b.uid };
-      return { client: a, paths };
-    }],
-    ['of only white space', async () => {
-      const { a, chatId } = await openedRoom();
-      return { client: a, paths: message(a, chatId, 1, { text: '   ' }) };
-    }],
-    ['of more than 500 characters', async () => {
-      const { a, chatId } = await openedRoom();
-      return { client: a, paths: message(a, chatId, 1, { text: 'x'.repeat(501) }) };
-    }],
-    ['with a control or bidirectional character in its text', async () => {
-      const { a, chatId } = await openedRoom();
-      return { client: a, paths: message(a, chatId, 1, { text: 'gel \u202eniyorum' }) };
-    }],
-    ['under the other participant’s public name', async () => {
-      const { a, b, chatId } = await openedRoom();
-      return { client: a, paths: message(a, chatId, 1, { senderName: nameOf(b.uid) }) };
-    }],
-    ['under a made-up support name', async () => {
-      const { a, chatId } = await openedRoom();
-      return { client: a, paths: message(a, chatId, 1, { senderName: 'Korvana Destek' }) };
-    }],
-    ['under a sender name with a control character', async () => {
-      const { a, chatId } = await openedRoom();
-      return { client: a, paths: message(a, chatId, 1, { senderName: 'Admin\u0007\u001b[2J' }) };
-    }],
+    [
+      'from a third account',
+      async () => {
+        const { chatId } = await openedRoom();
+        const c = await account();
+        return { client: c, paths: message(c, chatId, 1) };
+      },
+    ],
+    [
+      'from a banned participant',
+      async () => {
+        const b = await account();
+        const { chatId, paths } = creation(banned, b.uid);
+        await ownerSet(`chats/${chatId}`, paths[`chats/${chatId}`]);
+        return { client: banned, paths: message(banned, chatId, 1) };
+      },
+    ],
+    [
+      'from a guest participant',
+      async () => {
+        const a = await account();
+        const { chatId } = creation(a, guest.uid);
+        await update(ref(a.db), creation(a, guest.uid).paths);
+        return { client: guest, paths: message(guest, chatId, 1) };
+      },
+    ],
+    [
+      'in another sender’s name',
+      async () => {
+        const { a, b, chatId } = await openedRoom();
+        const paths = message(a, chatId, 1);
+        const key = Object.keys(paths).find((path) => path.startsWith('chatMessages/'))!;
+        paths[key] = { ...(paths[key] as object), senderId: b.uid };
+        return { client: a, paths };
+      },
+    ],
+    [
+      'of only white space',
+      async () => {
+        const { a, chatId } = await openedRoom();
+        return { client: a, paths: message(a, chatId, 1, { text: '   ' }) };
+      },
+    ],
+    [
+      'of more than 500 characters',
+      async () => {
+        const { a, chatId } = await openedRoom();
+        return { client: a, paths: message(a, chatId, 1, { text: 'x'.repeat(501) }) };
+      },
+    ],
+    [
+      'with a control or bidirectional character in its text',
+      async () => {
+        const { a, chatId } = await openedRoom();
+        return { client: a, paths: message(a, chatId, 1, { text: 'gel \u202eniyorum' }) };
+      },
+    ],
+    [
+      'under the other participant’s public name',
+      async () => {
+        const { a, b, chatId } = await openedRoom();
+        return { client: a, paths: message(a, chatId, 1, { senderName: nameOf(b.uid) }) };
+      },
+    ],
+    [
+      'under a made-up support name',
+      async () => {
+        const { a, chatId } = await openedRoom();
+        return { client: a, paths: message(a, chatId, 1, { senderName: 'Korvana Destek' }) };
+      },
+    ],
+    [
+      'under a sender name with a control character',
+      async () => {
+        const { a, chatId } = await openedRoom();
+        return { client: a, paths: message(a, chatId, 1, { senderName: 'Admin\u0007\u001b[2J' }) };
+      },
+    ],
   ])('refuses a message %s', async (_name, make) => {
     const { client, paths } = await make();
     expect(await isDenied(update(ref(client.db), paths))).toBe(true);
@@ -367,7 +450,9 @@ describe('sending messages', () => {
 
   it('changes the room summary only together with a new message that it begins', async () => {
     const { a, b, chatId } = await openedRoom();
-    expect(await isDenied(update(ref(a.db, `chats/${chatId}`), { lastMessage: 'free text', lastMessageAt: Date.now() }))).toBe(true);
+    expect(
+      await isDenied(update(ref(a.db, `chats/${chatId}`), { lastMessage: 'free text', lastMessageAt: Date.now() })),
+    ).toBe(true);
     // the time alone would reorder the other side's list
     expect(await isDenied(set(ref(a.db, `chats/${chatId}/lastMessageAt`), Date.now() + 30_000))).toBe(true);
     expect(await isDenied(set(ref(b.db, `chats/${chatId}/lastMessageAt`), Date.now()))).toBe(true);

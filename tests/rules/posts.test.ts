@@ -47,26 +47,48 @@ describe('creating a listing', () => {
     ['with more than four tags', () => account, (uid) => listing(uid, { playstyleTags: ['a', 'b', 'c', 'd', 'e'] })],
     ['as a signed-out visitor', () => signedOut, () => listing('nobody')],
     ['as a banned user', () => banned, (uid) => listing(uid)],
-    ['with a trust level the owner does not have', () => guest, (uid) => listing(uid, { ownerSnapshot: { trustLevel: 'trusted', lastActiveAt: Date.now() } })],
+    [
+      'with a trust level the owner does not have',
+      () => guest,
+      (uid) => listing(uid, { ownerSnapshot: { trustLevel: 'trusted', lastActiveAt: Date.now() } }),
+    ],
   ])('is denied %s', async (_name, who, record) => {
     const client = who();
     expect(await isDenied(publish(client, randomKey('-N'), record(client.uid)))).toBe(true);
   });
 
   it('accepts the owner snapshot copied from the public record', async () => {
-    await ownerSet(`publicUsers/${account.uid}`, { uid: account.uid, username: 'acc', trustLevel: 'account', lastActiveAt: Date.now() });
-    const record = listing(account.uid, { ownerSnapshot: { trustLevel: 'account', trustBadgeLabel: 'Hesap', lastActiveAt: Date.now() } });
+    await ownerSet(`publicUsers/${account.uid}`, {
+      uid: account.uid,
+      username: 'acc',
+      trustLevel: 'account',
+      lastActiveAt: Date.now(),
+    });
+    const record = listing(account.uid, {
+      ownerSnapshot: { trustLevel: 'account', trustBadgeLabel: 'Hesap', lastActiveAt: Date.now() },
+    });
     await publish(account, randomKey('-N'), record);
   });
 
   it('denies a lobby code without its listing, or for someone else’s', async () => {
     const own = await seeded(account.uid);
     await ownerSet(`postCodes/${own}`, null);
-    expect(await isDenied(update(ref(account.db), { [`postCodes/${own}`]: { code: 'LATER1', ownerUid: account.uid } }))).toBe(true);
-    expect(await isDenied(update(ref(account.db), { [`postCodes/${randomKey('-N')}`]: { code: 'ORPHAN', ownerUid: account.uid } }))).toBe(true);
+    expect(
+      await isDenied(update(ref(account.db), { [`postCodes/${own}`]: { code: 'LATER1', ownerUid: account.uid } })),
+    ).toBe(true);
+    expect(
+      await isDenied(
+        update(ref(account.db), { [`postCodes/${randomKey('-N')}`]: { code: 'ORPHAN', ownerUid: account.uid } }),
+      ),
+    ).toBe(true);
     const theirs = randomKey('-N');
     expect(
-      await isDenied(update(ref(stranger.db), { [`posts/${theirs}`]: listing(account.uid), [`postCodes/${theirs}`]: { code: 'ABC', ownerUid: account.uid } })),
+      await isDenied(
+        update(ref(stranger.db), {
+          [`posts/${theirs}`]: listing(account.uid),
+          [`postCodes/${theirs}`]: { code: 'ABC', ownerUid: account.uid },
+        }),
+      ),
     ).toBe(true);
     expect(await isDenied(publish(account, randomKey('-N'), listing(account.uid), 'X'.repeat(11)))).toBe(true);
   });
@@ -101,7 +123,8 @@ describe('changing and removing a listing', () => {
       return postId;
     };
     const mine = await orphaned();
-    for (const client of [stranger, guest]) expect(await isDenied(remove(ref(client.db, `postCodes/${mine}`)))).toBe(true);
+    for (const client of [stranger, guest])
+      expect(await isDenied(remove(ref(client.db, `postCodes/${mine}`)))).toBe(true);
     await remove(ref(account.db, `postCodes/${mine}`));
     expect(await ownerGet(`postCodes/${mine}`)).toBeNull();
     const other = await orphaned();
@@ -115,7 +138,12 @@ describe('changing and removing a listing', () => {
     paths[`postCodes/${postId}`] = { code: 'ABC123', ownerUid: stranger.uid };
     await ownerSet(`writeLimits/${account.uid}/post`, null);
     expect(
-      await isDenied(update(ref(account.db), { ...paths, [`writeLimits/${account.uid}/post`]: { windowStart: serverTimestamp(), count: 1, lastKey: postId } })),
+      await isDenied(
+        update(ref(account.db), {
+          ...paths,
+          [`writeLimits/${account.uid}/post`]: { windowStart: serverTimestamp(), count: 1, lastKey: postId },
+        }),
+      ),
     ).toBe(true);
   });
 
@@ -133,7 +161,9 @@ describe('reading', () => {
     const base = localCloud().dbUrl;
     const whole = await fetch(`${base}/posts.json`);
     expect(whole.status).toBe(200);
-    const ranged = await fetch(`${base}/posts.json?orderBy=${encodeURIComponent('"createdAt"')}&startAt=${Date.now() - 60_000}`);
+    const ranged = await fetch(
+      `${base}/posts.json?orderBy=${encodeURIComponent('"createdAt"')}&startAt=${Date.now() - 60_000}`,
+    );
     expect(ranged.status).toBe(200);
     expect(Object.keys((await ranged.json()) as object)).toContain(postId);
   });
@@ -142,7 +172,10 @@ describe('reading', () => {
     const postId = await seeded(account.uid);
     expect(await isDenied(get(ref(signedOut.db, `postCodes/${postId}`)))).toBe(true);
     expect(await isDenied(get(ref(guest.db, `postCodes/${postId}`)))).toBe(true);
-    expect((await get(ref(stranger.db, `postCodes/${postId}`))).val()).toEqual({ code: 'SEED1', ownerUid: account.uid });
+    expect((await get(ref(stranger.db, `postCodes/${postId}`))).val()).toEqual({
+      code: 'SEED1',
+      ownerUid: account.uid,
+    });
     expect(await isDenied(get(ref(stranger.db, 'postCodes')))).toBe(true);
     expect((await fetch(`${localCloud().dbUrl}/postCodes/${postId}.json`)).status).toBe(401);
   });

@@ -46,8 +46,16 @@ describe('publicUsers/<uid>/trackerLink', () => {
 
 describe('rankLeaderboard/<uid>', () => {
   it('lets an account read its own entry', async () => {
-    await ownerSet(`rankLeaderboard/${account.uid}`, { displayName: 'Neo', bestScore: 1200, totalGames: 4, updatedAt: 1 });
-    expect((await get(ref(account.db, `rankLeaderboard/${account.uid}`))).val()).toMatchObject({ bestScore: 1200, totalGames: 4 });
+    await ownerSet(`rankLeaderboard/${account.uid}`, {
+      displayName: 'Neo',
+      bestScore: 1200,
+      totalGames: 4,
+      updatedAt: 1,
+    });
+    expect((await get(ref(account.db, `rankLeaderboard/${account.uid}`))).val()).toMatchObject({
+      bestScore: 1200,
+      totalGames: 4,
+    });
     // an account without an entry reads nothing, without a refusal
     expect((await get(ref(stranger.db, `rankLeaderboard/${stranger.uid}`))).exists()).toBe(false);
   });
@@ -70,7 +78,9 @@ describe('the owner query on posts', () => {
     const response = await fetch(url);
     expect(response.status).toBe(200);
     expect(Object.keys((await response.json()) as object)).toHaveLength(2);
-    const unindexed = await fetch(`${localCloud().dbUrl}/posts.json?orderBy=${encodeURIComponent('"server"')}&equalTo=%22x%22`);
+    const unindexed = await fetch(
+      `${localCloud().dbUrl}/posts.json?orderBy=${encodeURIComponent('"server"')}&equalTo=%22x%22`,
+    );
     expect(unindexed.status).toBe(400);
   });
 });

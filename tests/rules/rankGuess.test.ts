@@ -24,30 +24,63 @@ const clipId = 'a'.repeat(24);
 async function submitEntry(client: TestClient, total: number, fields: Record<string, unknown> = {}, uid = client.uid) {
   const stored = await ownerGet(`rankLeaderboard/${uid}`);
   const entry = { ...nextLeaderboardEntry(stored, total, 'Ada', Date.now()), ...fields };
-  await updateWithWriteLimit(client.db, { [`rankLeaderboard/${uid}`]: entry }, { uid: client.uid, kind: 'leaderboard', recordKey: uid });
+  await updateWithWriteLimit(
+    client.db,
+    { [`rankLeaderboard/${uid}`]: entry },
+    { uid: client.uid, kind: 'leaderboard', recordKey: uid },
+  );
 }
 
 function report(client: TestClient, fields: Record<string, unknown> = {}) {
-  const record = { ...videoReportRecord({ clipId, videoUrl: 'https://youtube.com/watch?v=abcdefghijk', reason: 'Video kaldırılmış' }, { uid: client.uid, displayName: null }, Date.now()), ...fields };
+  const record = {
+    ...videoReportRecord(
+      { clipId, videoUrl: 'https://youtube.com/watch?v=abcdefghijk', reason: 'Video kaldırılmış' },
+      { uid: client.uid, displayName: null },
+      Date.now(),
+    ),
+    ...fields,
+  };
   const key = randomKey('-R');
-  return updateWithWriteLimit(client.db, { [`videoReports/${key}`]: record }, { uid: client.uid, kind: 'videoReport', recordKey: key }).then(() => key);
+  return updateWithWriteLimit(
+    client.db,
+    { [`videoReports/${key}`]: record },
+    { uid: client.uid, kind: 'videoReport', recordKey: key },
+  ).then(() => key);
 }
 
 function submission(client: TestClient, fields: Record<string, unknown> = {}) {
-  const record = { ...clipSubmissionRecord({ youtubeUrl: 'https://youtu.be/abcdefghijk', rank: '', description: '' }, { uid: client.uid, displayName: 'Ece' }, Date.now()), ...fields };
+  const record = {
+    ...clipSubmissionRecord(
+      { youtubeUrl: 'https://youtu.be/abcdefghijk', rank: '', description: '' },
+      { uid: client.uid, displayName: 'Ece' },
+      Date.now(),
+    ),
+    ...fields,
+  };
   const key = randomKey('-S');
-  return updateWithWriteLimit(client.db, { [`clipSubmissions/${key}`]: record }, { uid: client.uid, kind: 'clipSubmit', recordKey: key }).then(() => key);
+  return updateWithWriteLimit(
+    client.db,
+    { [`clipSubmissions/${key}`]: record },
+    { uid: client.uid, kind: 'clipSubmit', recordKey: key },
+  ).then(() => key);
 }
 
 const resetCounters = (client: TestClient) =>
-  Promise.all(['leaderboard', 'videoReport', 'clipSubmit'].map((kind) => ownerSet(`writeLimits/${client.uid}/${kind}`, null)));
+  Promise.all(
+    ['leaderboard', 'videoReport', 'clipSubmit'].map((kind) => ownerSet(`writeLimits/${client.uid}/${kind}`, null)),
+  );
 
 describe('the leaderboard', () => {
   it('lets an account create and raise its own entry, one game per submit, and everyone read it', async () => {
     await submitEntry(account, 120);
     await submitEntry(account, 80);
-    expect(await ownerGet(`rankLeaderboard/${account.uid}`)).toMatchObject({ bestScore: 120, totalGames: 2, displayName: 'Ada' });
-    for (const reader of [signedOut, guest, stranger]) expect((await get(ref(reader.db, 'rankLeaderboard'))).exists()).toBe(true);
+    expect(await ownerGet(`rankLeaderboard/${account.uid}`)).toMatchObject({
+      bestScore: 120,
+      totalGames: 2,
+      displayName: 'Ada',
+    });
+    for (const reader of [signedOut, guest, stranger])
+      expect((await get(ref(reader.db, 'rankLeaderboard'))).exists()).toBe(true);
   });
 
   it.each<[string, () => TestClient, number, Record<string, unknown>, string?]>([
@@ -74,9 +107,21 @@ describe('the leaderboard', () => {
   it('refuses signed-out visitors any entry, report or submission', async () => {
     const entry = nextLeaderboardEntry(null, 10, 'Ada', Date.now());
     const counter = { windowStart: serverTimestamp(), count: 1, lastKey: 'nobody' };
-    const record = videoReportRecord({ clipId, videoUrl: 'https://youtube.com/watch?v=a', reason: 'x' }, { uid: 'nobody', displayName: null }, Date.now());
-    expect(await isDenied(update(ref(signedOut.db), { 'rankLeaderboard/nobody': entry, 'writeLimits/nobody/leaderboard': counter }))).toBe(true);
-    expect(await isDenied(update(ref(signedOut.db), { 'videoReports/-Rnobody': record, 'writeLimits/nobody/videoReport': counter }))).toBe(true);
+    const record = videoReportRecord(
+      { clipId, videoUrl: 'https://youtube.com/watch?v=a', reason: 'x' },
+      { uid: 'nobody', displayName: null },
+      Date.now(),
+    );
+    expect(
+      await isDenied(
+        update(ref(signedOut.db), { 'rankLeaderboard/nobody': entry, 'writeLimits/nobody/leaderboard': counter }),
+      ),
+    ).toBe(true);
+    expect(
+      await isDenied(
+        update(ref(signedOut.db), { 'videoReports/-Rnobody': record, 'writeLimits/nobody/videoReport': counter }),
+      ),
+    ).toBe(true);
   });
 
   it('refuses an entry without its counter and any removal', async () => {
@@ -92,7 +137,14 @@ describe('the leaderboard', () => {
     await expect(submitEntry(stranger, 10)).rejects.toThrow('rate_limited');
     const entry = nextLeaderboardEntry(await ownerGet(`rankLeaderboard/${stranger.uid}`), 10, 'Ada', Date.now());
     const fresh = { windowStart: serverTimestamp(), count: 1, lastKey: stranger.uid };
-    expect(await isDenied(update(ref(stranger.db), { [`rankLeaderboard/${stranger.uid}`]: entry, [`writeLimits/${stranger.uid}/leaderboard`]: fresh }))).toBe(true);
+    expect(
+      await isDenied(
+        update(ref(stranger.db), {
+          [`rankLeaderboard/${stranger.uid}`]: entry,
+          [`writeLimits/${stranger.uid}/leaderboard`]: fresh,
+        }),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -102,8 +154,17 @@ describe('clip reports and submissions', () => {
       await resetCounters(client);
       const reportKey = await report(client);
       const submissionKey = await submission(client, { rank: '7', description: 'Güzel clutch' });
-      expect(await ownerGet(`videoReports/${reportKey}`)).toMatchObject({ reporterUid: client.uid, reporterName: 'Anonim', status: 'pending', clipId });
-      expect(await ownerGet(`clipSubmissions/${submissionKey}`)).toMatchObject({ submitterUid: client.uid, rank: '7', status: 'pending' });
+      expect(await ownerGet(`videoReports/${reportKey}`)).toMatchObject({
+        reporterUid: client.uid,
+        reporterName: 'Anonim',
+        status: 'pending',
+        clipId,
+      });
+      expect(await ownerGet(`clipSubmissions/${submissionKey}`)).toMatchObject({
+        submitterUid: client.uid,
+        rank: '7',
+        status: 'pending',
+      });
     }
     for (const reader of [signedOut, guest, account, banned]) {
       expect(await isDenied(get(ref(reader.db, 'videoReports')))).toBe(true);
@@ -157,7 +218,9 @@ describe('clip reports and submissions', () => {
     }
     for (const client of [account, admin]) {
       expect(await isDenied(set(ref(client.db, `videoReports/${reportKey}/reason`), 'changed'))).toBe(true);
-      expect(await isDenied(set(ref(client.db, `clipSubmissions/${submissionKey}/youtubeUrl`), 'https://youtu.be/x'))).toBe(true);
+      expect(
+        await isDenied(set(ref(client.db, `clipSubmissions/${submissionKey}/youtubeUrl`), 'https://youtu.be/x')),
+      ).toBe(true);
       expect(await isDenied(remove(ref(client.db, `videoReports/${reportKey}`)))).toBe(true);
       expect(await isDenied(remove(ref(client.db, `clipSubmissions/${submissionKey}`)))).toBe(true);
     }

@@ -9,7 +9,8 @@ import { ruleClients } from '../testing/ruleClients';
 
 const { guest, account } = ruleClients({ guest: 'guest', account: 'account' });
 
-const publish = (client: TestClient, record: Record<string, unknown>) => publishListing(client, randomKey('-N'), record);
+const publish = (client: TestClient, record: Record<string, unknown>) =>
+  publishListing(client, randomKey('-N'), record);
 
 describe('the owner snapshot of a new listing', () => {
   const publicRecord = (uid: string, fields: Record<string, unknown> = {}) => ({
@@ -53,8 +54,12 @@ describe('the owner snapshot of a new listing', () => {
 describe('the own-profile fields of a public record', () => {
   it('are for accounts only: a guest sets neither an avatar nor a tracker link', async () => {
     await ownerSet(`publicUsers/${guest.uid}`, { uid: guest.uid, username: 'guest-x', trustLevel: 'guest' });
-    expect(await isDenied(update(ref(guest.db, `publicUsers/${guest.uid}`), { avatar: '/agents/sage.webp' }))).toBe(true);
-    expect(await isDenied(update(ref(guest.db, `publicUsers/${guest.uid}`), { trackerLink: 'https://tracker.gg/p' }))).toBe(true);
+    expect(await isDenied(update(ref(guest.db, `publicUsers/${guest.uid}`), { avatar: '/agents/sage.webp' }))).toBe(
+      true,
+    );
+    expect(
+      await isDenied(update(ref(guest.db, `publicUsers/${guest.uid}`), { trackerLink: 'https://tracker.gg/p' })),
+    ).toBe(true);
     expect(await ownerGet(`publicUsers/${guest.uid}`)).not.toHaveProperty('trackerLink');
 
     await update(ref(account.db, `publicUsers/${account.uid}`), { avatar: '/agents/sage.webp' });

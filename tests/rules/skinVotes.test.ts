@@ -8,15 +8,27 @@ import { rateLimits } from '../../src/identity/guards/rateLimiter';
 import { guestClient, isDenied, ownerGet, ownerSet, type TestClient } from '../testing/localCloud';
 import { ruleClients } from '../testing/ruleClients';
 
-const { signedOut, guest, account, other } = ruleClients({ signedOut: 'signedOut', guest: 'guest', account: 'account', other: 'account' });
+const { signedOut, guest, account, other } = ruleClients({
+  signedOut: 'signedOut',
+  guest: 'guest',
+  account: 'account',
+  other: 'account',
+});
 
 const vote = (client: TestClient, skin: string) =>
-  updateWithWriteLimit(client.db, skinVotePaths(skin, client.uid), { uid: client.uid, kind: 'skinVote', recordKey: skin });
+  updateWithWriteLimit(client.db, skinVotePaths(skin, client.uid), {
+    uid: client.uid,
+    kind: 'skinVote',
+    recordKey: skin,
+  });
 
 /** A raw update carrying a valid first step of the voter's counter, for the refusals that are not about the counter. */
 async function rawVote(client: TestClient, skin: string, paths: Record<string, unknown>) {
   await ownerSet(`writeLimits/${client.uid}/skinVote`, null);
-  return update(ref(client.db), { ...paths, [`writeLimits/${client.uid}/skinVote`]: { windowStart: serverTimestamp(), count: 1, lastKey: skin } });
+  return update(ref(client.db), {
+    ...paths,
+    [`writeLimits/${client.uid}/skinVote`]: { windowStart: serverTimestamp(), count: 1, lastKey: skin },
+  });
 }
 
 describe('casting a vote', () => {
@@ -41,16 +53,32 @@ describe('casting a vote', () => {
 
   it('refuses a signed-out visitor', async () => {
     const skin = randomUUID();
-    expect(await isDenied(update(ref(signedOut.db), { [`skinVotes/${skin}/anyone`]: true, [`skinVoteCounts/${skin}`]: increment(1) }))).toBe(true);
+    expect(
+      await isDenied(
+        update(ref(signedOut.db), { [`skinVotes/${skin}/anyone`]: true, [`skinVoteCounts/${skin}`]: increment(1) }),
+      ),
+    ).toBe(true);
   });
 
   it.each([
-    ['another uid', (skin: string) => ({ [`skinVotes/${skin}/${other.uid}`]: true, [`skinVoteCounts/${skin}`]: increment(1) })],
-    ['a value other than true', (skin: string) => ({ [`skinVotes/${skin}/${account.uid}`]: 1, [`skinVoteCounts/${skin}`]: increment(1) })],
+    [
+      'another uid',
+      (skin: string) => ({ [`skinVotes/${skin}/${other.uid}`]: true, [`skinVoteCounts/${skin}`]: increment(1) }),
+    ],
+    [
+      'a value other than true',
+      (skin: string) => ({ [`skinVotes/${skin}/${account.uid}`]: 1, [`skinVoteCounts/${skin}`]: increment(1) }),
+    ],
     ['a vote without its count', (skin: string) => ({ [`skinVotes/${skin}/${account.uid}`]: true })],
     ['a count without a vote', (skin: string) => ({ [`skinVoteCounts/${skin}`]: increment(1) })],
-    ['a count raised by 2', (skin: string) => ({ [`skinVotes/${skin}/${account.uid}`]: true, [`skinVoteCounts/${skin}`]: increment(2) })],
-    ['a count jumping from nothing to 5', (skin: string) => ({ [`skinVotes/${skin}/${account.uid}`]: true, [`skinVoteCounts/${skin}`]: 5 })],
+    [
+      'a count raised by 2',
+      (skin: string) => ({ [`skinVotes/${skin}/${account.uid}`]: true, [`skinVoteCounts/${skin}`]: increment(2) }),
+    ],
+    [
+      'a count jumping from nothing to 5',
+      (skin: string) => ({ [`skinVotes/${skin}/${account.uid}`]: true, [`skinVoteCounts/${skin}`]: 5 }),
+    ],
   ])('refuses %s', async (_name, paths) => {
     const skin = randomUUID();
     expect(await isDenied(rawVote(account, skin, paths(skin)))).toBe(true);
@@ -93,7 +121,10 @@ describe('changing what is stored', () => {
       remove(ref(account.db, `skinVoteCounts/${skin}`)),
       set(ref(account.db, `skinVotes/${skin}/${account.uid}`), false),
       remove(ref(account.db, `skinVotes/${skin}/${account.uid}`)),
-      update(ref(account.db), { [`skinVotes/${skin}/${account.uid}`]: null, [`skinVoteCounts/${skin}`]: increment(-1) }),
+      update(ref(account.db), {
+        [`skinVotes/${skin}/${account.uid}`]: null,
+        [`skinVoteCounts/${skin}`]: increment(-1),
+      }),
     ];
     for (const refusal of refusals) expect(await isDenied(refusal)).toBe(true);
     expect(await ownerGet(`skinVoteCounts/${skin}`)).toBe(1);

@@ -59,8 +59,19 @@ describe('creating a team', () => {
     ['with another owner', () => stranger, () => teamRecord(member.uid)],
     ['under another player’s name', () => stranger, (uid) => teamRecord(uid, { ownerName: storedName(member.uid) })],
     ['not recruiting', () => stranger, (uid) => teamRecord(uid, { isRecruiting: false })],
-    ['with a second member', () => stranger, (uid) => ({ ...teamRecord(uid), members: { ...(teamRecord(uid).members as object), [member.uid]: memberEntry(member) } })],
-    ['with the creator not marked as owner', () => stranger, (uid) => teamRecord(uid, { members: { [uid]: { ...memberEntry(stranger), username: storedName(uid) } } })],
+    [
+      'with a second member',
+      () => stranger,
+      (uid) => ({
+        ...teamRecord(uid),
+        members: { ...(teamRecord(uid).members as object), [member.uid]: memberEntry(member) },
+      }),
+    ],
+    [
+      'with the creator not marked as owner',
+      () => stranger,
+      (uid) => teamRecord(uid, { members: { [uid]: { ...memberEntry(stranger), username: storedName(uid) } } }),
+    ],
     ['with a lower-case tag', () => stranger, (uid) => teamRecord(uid, { tag: 'wlf' })],
     ['with a six-character tag', () => stranger, (uid) => teamRecord(uid, { tag: 'ABCDEF' })],
     ['with a 51-character name', () => stranger, (uid) => teamRecord(uid, { name: 'n'.repeat(51) })],
@@ -70,8 +81,16 @@ describe('creating a team', () => {
     ['with a rank out of the table', () => stranger, (uid) => teamRecord(uid, { maxRank: 25 })],
     ['with a target size of 11', () => stranger, (uid) => teamRecord(uid, { targetSize: 11 })],
     ['with a position that is no role', () => stranger, (uid) => teamRecord(uid, { openPositions: ['Coach'] })],
-    ['with the positions as one long text', () => stranger, (uid) => teamRecord(uid, { openPositions: 'Duelist'.repeat(300_000) })],
-    ['with eleven positions', () => stranger, (uid) => teamRecord(uid, { openPositions: Array.from({ length: 11 }, () => 'Fill') })],
+    [
+      'with the positions as one long text',
+      () => stranger,
+      (uid) => teamRecord(uid, { openPositions: 'Duelist'.repeat(300_000) }),
+    ],
+    [
+      'with eleven positions',
+      () => stranger,
+      (uid) => teamRecord(uid, { openPositions: Array.from({ length: 11 }, () => 'Fill') }),
+    ],
     ['dated in the future', () => stranger, (uid) => teamRecord(uid, { createdAt: Date.now() + 5 * 60_000 })],
     ['with an unknown field', () => stranger, (uid) => teamRecord(uid, { extra: 1 })],
   ])('is denied %s', async (_name, who, record) => {
@@ -85,7 +104,12 @@ describe('creating a team', () => {
     const counterOf = (key: string) => ({ windowStart: Date.now(), count: 1, lastKey: key });
     await ownerSet(`writeLimits/${stranger.uid}/teamCreate`, null);
     expect(
-      await isDenied(update(ref(stranger.db), { [`teams/${id}`]: teamRecord(stranger.uid), [`writeLimits/${stranger.uid}/teamCreate`]: counterOf('other') })),
+      await isDenied(
+        update(ref(stranger.db), {
+          [`teams/${id}`]: teamRecord(stranger.uid),
+          [`writeLimits/${stranger.uid}/teamCreate`]: counterOf('other'),
+        }),
+      ),
     ).toBe(true);
   });
 
@@ -93,7 +117,11 @@ describe('creating a team', () => {
     await ownerSet(`writeLimits/${stranger.uid}/teamCreate`, null);
     const create = () => {
       const id = randomKey('-T');
-      return updateWithWriteLimit(stranger.db, { [`teams/${id}`]: teamRecord(stranger.uid) }, { uid: stranger.uid, kind: 'teamCreate', recordKey: id });
+      return updateWithWriteLimit(
+        stranger.db,
+        { [`teams/${id}`]: teamRecord(stranger.uid) },
+        { uid: stranger.uid, kind: 'teamCreate', recordKey: id },
+      );
     };
     for (let index = 0; index < 3; index += 1) await create();
     await expect(create()).rejects.toThrow('rate_limited');
@@ -102,18 +130,54 @@ describe('creating a team', () => {
 
 describe('changing a team', () => {
   it.each<[string, () => TestClient, () => Promise<unknown>]>([
-    ['a stranger’s own member entry', () => stranger, () => set(ref(stranger.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger))],
-    ['a member adding a player', () => member, () => set(ref(member.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger))],
-    ['an administrator adding a player', () => admin, () => set(ref(admin.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger))],
-    ['an entry marked as owner', () => owner, () => set(ref(owner.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger, { isOwner: true }))],
-    ['an entry whose uid is not its key', () => owner, () => set(ref(owner.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(member))],
-    ['an entry with a role that is no role', () => owner, () => set(ref(owner.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger, { role: 'Coach' }))],
-    ['the owner rewriting their own entry', () => owner, () => set(ref(owner.db, `teams/${teamId}/members/${owner.uid}`), memberEntry(owner))],
+    [
+      'a stranger’s own member entry',
+      () => stranger,
+      () => set(ref(stranger.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger)),
+    ],
+    [
+      'a member adding a player',
+      () => member,
+      () => set(ref(member.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger)),
+    ],
+    [
+      'an administrator adding a player',
+      () => admin,
+      () => set(ref(admin.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger)),
+    ],
+    [
+      'an entry marked as owner',
+      () => owner,
+      () => set(ref(owner.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger, { isOwner: true })),
+    ],
+    [
+      'an entry whose uid is not its key',
+      () => owner,
+      () => set(ref(owner.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(member)),
+    ],
+    [
+      'an entry with a role that is no role',
+      () => owner,
+      () => set(ref(owner.db, `teams/${teamId}/members/${stranger.uid}`), memberEntry(stranger, { role: 'Coach' })),
+    ],
+    [
+      'the owner rewriting their own entry',
+      () => owner,
+      () => set(ref(owner.db, `teams/${teamId}/members/${owner.uid}`), memberEntry(owner)),
+    ],
     ['a member removing the owner', () => member, () => remove(ref(member.db, `teams/${teamId}/members/${owner.uid}`))],
     ['a member leaving', () => member, () => remove(ref(member.db, `teams/${teamId}/members/${member.uid}`))],
     ['the owner removing a member', () => owner, () => remove(ref(owner.db, `teams/${teamId}/members/${member.uid}`))],
-    ['the owner changing a member’s role', () => owner, () => set(ref(owner.db, `teams/${teamId}/members/${member.uid}/role`), 'Duelist')],
-    ['the owner turning the positions into a text', () => owner, () => set(ref(owner.db, `teams/${teamId}/openPositions`), 'Duelist')],
+    [
+      'the owner changing a member’s role',
+      () => owner,
+      () => set(ref(owner.db, `teams/${teamId}/members/${member.uid}/role`), 'Duelist'),
+    ],
+    [
+      'the owner turning the positions into a text',
+      () => owner,
+      () => set(ref(owner.db, `teams/${teamId}/openPositions`), 'Duelist'),
+    ],
     ['the owner renaming the team', () => owner, () => set(ref(owner.db, `teams/${teamId}/name`), 'Other')],
     ['the owner closing recruiting', () => owner, () => set(ref(owner.db, `teams/${teamId}/isRecruiting`), false)],
     ['the owner removing the team', () => owner, () => remove(ref(owner.db, `teams/${teamId}`))],
@@ -123,7 +187,6 @@ describe('changing a team', () => {
   ])('is denied: %s', async (_name, _who, write) => {
     expect(await isDenied(write())).toBe(true);
   });
-
 });
 
 describe('applications', () => {
@@ -132,7 +195,9 @@ describe('applications', () => {
     await createTeamAs(owner, teamRecord(owner.uid), id);
     await applyAs(stranger, id, applicationRecord(id, stranger.uid));
     await applyAs(stranger, id, applicationRecord(id, stranger.uid, { note: '' }));
-    const stored = Object.values((await get(ref(owner.db, `teamApplications/${id}`))).val() as Record<string, { status: string }>);
+    const stored = Object.values(
+      (await get(ref(owner.db, `teamApplications/${id}`))).val() as Record<string, { status: string }>,
+    );
     expect(stored.map((application) => application.status)).toEqual(['pending', 'pending']);
     for (const client of [stranger, member, admin, signedOut]) {
       expect(await isDenied(get(ref(client.db, `teamApplications/${id}`)))).toBe(true);
@@ -141,13 +206,29 @@ describe('applications', () => {
 
   it.each<[string, () => TestClient, (uid: string) => Record<string, unknown>, string?]>([
     ['with a forged applicantUid', () => stranger, () => applicationRecord(teamId, member.uid)],
-    ['under another player’s name', () => stranger, (uid) => applicationRecord(teamId, uid, { applicantName: storedName(member.uid) })],
+    [
+      'under another player’s name',
+      () => stranger,
+      (uid) => applicationRecord(teamId, uid, { applicantName: storedName(member.uid) }),
+    ],
     ['already accepted', () => stranger, (uid) => applicationRecord(teamId, uid, { status: 'accepted' })],
-    ['with answer fields', () => stranger, (uid) => applicationRecord(teamId, uid, { respondedAt: Date.now(), respondedBy: owner.uid })],
+    [
+      'with answer fields',
+      () => stranger,
+      (uid) => applicationRecord(teamId, uid, { respondedAt: Date.now(), respondedBy: owner.uid }),
+    ],
     ['for another team id', () => stranger, (uid) => applicationRecord('elsewhere', uid)],
-    ['with a role that is no role', () => stranger, (uid) => applicationRecord(teamId, uid, { preferredRole: 'Coach' })],
+    [
+      'with a role that is no role',
+      () => stranger,
+      (uid) => applicationRecord(teamId, uid, { preferredRole: 'Coach' }),
+    ],
     ['with a 301-character note', () => stranger, (uid) => applicationRecord(teamId, uid, { note: 'n'.repeat(301) })],
-    ['with markup in the note', () => stranger, (uid) => applicationRecord(teamId, uid, { note: '<img src=x onerror=alert(1)>' })],
+    [
+      'with markup in the note',
+      () => stranger,
+      (uid) => applicationRecord(teamId, uid, { note: '<img src=x onerror=alert(1)>' }),
+    ],
     ['to a team that does not exist', () => stranger, (uid) => applicationRecord('-Tmissing', uid), '-Tmissing'],
     ['as a guest', () => guest, (uid) => applicationRecord(teamId, uid)],
     ['as a banned user', () => banned, (uid) => applicationRecord(teamId, uid)],
@@ -183,28 +264,69 @@ describe('answering an application', () => {
     const { id, applicationId } = await pendingApplication();
     await acceptAs(owner, id, applicationId, stranger.uid);
     expect(await ownerGet(`teamApplications/${id}/${applicationId}/status`)).toBe('accepted');
-    expect(await ownerGet(`teams/${id}/members/${stranger.uid}`)).toMatchObject({ username: storedName(stranger.uid), role: 'Controller' });
+    expect(await ownerGet(`teams/${id}/members/${stranger.uid}`)).toMatchObject({
+      username: storedName(stranger.uid),
+      role: 'Controller',
+    });
     await chatAs(stranger, id, chatMessage(stranger.uid));
   });
 
   it('lets the owner reject without touching the roster', async () => {
     const { id, applicationId } = await pendingApplication();
-    await update(ref(owner.db), answer(id, applicationId, owner.uid, { [`teamApplications/${id}/${applicationId}/status`]: 'rejected' }));
+    await update(
+      ref(owner.db),
+      answer(id, applicationId, owner.uid, { [`teamApplications/${id}/${applicationId}/status`]: 'rejected' }),
+    );
     expect(await ownerGet(`teams/${id}/members/${stranger.uid}`)).toBeNull();
   });
 
   it.each<[string, (id: string, applicationId: string) => Promise<void>]>([
     ['a player who never applied', (id, applicationId) => acceptAs(owner, id, applicationId, member.uid)],
     ['a made-up player', (id, applicationId) => acceptAs(owner, id, applicationId, 'famousProPlayer0000000000001')],
-    ['the applicant under a made-up name', (id, applicationId) => acceptAs(owner, id, applicationId, stranger.uid, { username: 'Famous Pro Player' })],
-    ['the applicant with a role that is no role', (id, applicationId) => acceptAs(owner, id, applicationId, stranger.uid, { role: 'Coach' })],
-    ['the applicant and a second player with one acceptance', (id, applicationId) =>
-      acceptAs(owner, id, applicationId, stranger.uid, {}, { [`teams/${id}/members/${member.uid}`]: memberEntry(member) })],
-    ['the applicant without the application marked accepted', (id, applicationId) =>
-      acceptAs(owner, id, applicationId, stranger.uid, {}, { [`teamApplications/${id}/${applicationId}/status`]: 'rejected' })],
-    ['the applicant without the acceptance counter', (id, applicationId) =>
-      update(ref(owner.db), { ...answer(id, applicationId, owner.uid), [`teams/${id}/members/${stranger.uid}`]: memberEntry(stranger) })],
-    ['the applicant by a stranger with a counter of their own', (id, applicationId) => acceptAs(stranger, id, applicationId, stranger.uid)],
+    [
+      'the applicant under a made-up name',
+      (id, applicationId) => acceptAs(owner, id, applicationId, stranger.uid, { username: 'Famous Pro Player' }),
+    ],
+    [
+      'the applicant with a role that is no role',
+      (id, applicationId) => acceptAs(owner, id, applicationId, stranger.uid, { role: 'Coach' }),
+    ],
+    [
+      'the applicant and a second player with one acceptance',
+      (id, applicationId) =>
+        acceptAs(
+          owner,
+          id,
+          applicationId,
+          stranger.uid,
+          {},
+          { [`teams/${id}/members/${member.uid}`]: memberEntry(member) },
+        ),
+    ],
+    [
+      'the applicant without the application marked accepted',
+      (id, applicationId) =>
+        acceptAs(
+          owner,
+          id,
+          applicationId,
+          stranger.uid,
+          {},
+          { [`teamApplications/${id}/${applicationId}/status`]: 'rejected' },
+        ),
+    ],
+    [
+      'the applicant without the acceptance counter',
+      (id, applicationId) =>
+        update(ref(owner.db), {
+          ...answer(id, applicationId, owner.uid),
+          [`teams/${id}/members/${stranger.uid}`]: memberEntry(stranger),
+        }),
+    ],
+    [
+      'the applicant by a stranger with a counter of their own',
+      (id, applicationId) => acceptAs(stranger, id, applicationId, stranger.uid),
+    ],
   ])('refuses a roster entry for %s, and the roster stays', async (_name, write) => {
     const { id, applicationId } = await pendingApplication();
     expect(await isDenied(write(id, applicationId))).toBe(true);
@@ -222,13 +344,27 @@ describe('answering an application', () => {
     ['by a stranger', () => stranger, (id, applicationId) => answer(id, applicationId, stranger.uid)],
     ['by an administrator', () => admin, (id, applicationId) => answer(id, applicationId, admin.uid)],
     ['signed by another uid', () => owner, (id, applicationId) => answer(id, applicationId, member.uid)],
-    ['back to pending', () => owner, (id, applicationId) => answer(id, applicationId, owner.uid, { [`teamApplications/${id}/${applicationId}/status`]: 'pending' })],
-    ['changing the note', () => owner, (id, applicationId) => answer(id, applicationId, owner.uid, { [`teamApplications/${id}/${applicationId}/note`]: 'edited' })],
-    ['without respondedAt', () => owner, (id, applicationId) => {
-      const paths = answer(id, applicationId, owner.uid);
-      delete paths[`teamApplications/${id}/${applicationId}/respondedAt`];
-      return paths;
-    }],
+    [
+      'back to pending',
+      () => owner,
+      (id, applicationId) =>
+        answer(id, applicationId, owner.uid, { [`teamApplications/${id}/${applicationId}/status`]: 'pending' }),
+    ],
+    [
+      'changing the note',
+      () => owner,
+      (id, applicationId) =>
+        answer(id, applicationId, owner.uid, { [`teamApplications/${id}/${applicationId}/note`]: 'edited' }),
+    ],
+    [
+      'without respondedAt',
+      () => owner,
+      (id, applicationId) => {
+        const paths = answer(id, applicationId, owner.uid);
+        delete paths[`teamApplications/${id}/${applicationId}/respondedAt`];
+        return paths;
+      },
+    ],
     ['removing it', () => owner, (id, applicationId) => ({ [`teamApplications/${id}/${applicationId}`]: null })],
   ])('is denied %s, and the status stays', async (_name, who, paths) => {
     const { id, applicationId } = await pendingApplication();
@@ -241,7 +377,9 @@ describe('team chat', () => {
   it('lets members send and read; the summary is written with the message', async () => {
     await chatAs(member, teamId, chatMessage(member.uid));
     await chatAs(owner, teamId, chatMessage(owner.uid, { text: 'tamam' }));
-    const messages = Object.values((await get(ref(member.db, `teamMessages/${teamId}`))).val() as Record<string, { text: string }>);
+    const messages = Object.values(
+      (await get(ref(member.db, `teamMessages/${teamId}`))).val() as Record<string, { text: string }>,
+    );
     expect(messages.map((message) => message.text)).toEqual(expect.arrayContaining(['gg, yarın 21:00?', 'tamam']));
     expect((await get(ref(owner.db, `teamChats/${teamId}`))).val()).toMatchObject({ lastMessage: 'tamam' });
   });
@@ -273,27 +411,43 @@ describe('team chat', () => {
 
   it('refuses a message without its counter, a changed message and a long summary', async () => {
     const messageId = randomKey('-M');
-    expect(await isDenied(set(ref(member.db, `teamMessages/${teamId}/${messageId}`), chatMessage(member.uid)))).toBe(true);
+    expect(await isDenied(set(ref(member.db, `teamMessages/${teamId}/${messageId}`), chatMessage(member.uid)))).toBe(
+      true,
+    );
     await chatAs(member, teamId, chatMessage(member.uid), messageId);
     expect(await isDenied(set(ref(member.db, `teamMessages/${teamId}/${messageId}/text`), 'edited'))).toBe(true);
-    expect(await isDenied(set(ref(member.db, `teamChats/${teamId}`), { lastMessageAt: Date.now(), lastMessage: 'y'.repeat(51) }))).toBe(true);
-    expect(await isDenied(set(ref(stranger.db, `teamChats/${teamId}`), { lastMessageAt: Date.now(), lastMessage: 'hi' }))).toBe(true);
+    expect(
+      await isDenied(
+        set(ref(member.db, `teamChats/${teamId}`), { lastMessageAt: Date.now(), lastMessage: 'y'.repeat(51) }),
+      ),
+    ).toBe(true);
+    expect(
+      await isDenied(set(ref(stranger.db, `teamChats/${teamId}`), { lastMessageAt: Date.now(), lastMessage: 'hi' })),
+    ).toBe(true);
   });
 
   it.each<[string, (messageId: string) => Record<string, unknown>]>([
     ['written alone', () => ({ [`teamChats/${teamId}`]: { lastMessageAt: Date.now(), lastMessage: 'gg' } })],
-    ['dated 0 with its message', (messageId) => ({
-      [`teamMessages/${teamId}/${messageId}`]: chatMessage(member.uid),
-      [`teamChats/${teamId}`]: { lastMessageAt: 0, lastMessage: 'gg' },
-    })],
-    ['with a text its message does not begin with', (messageId) => ({
-      [`teamMessages/${teamId}/${messageId}`]: chatMessage(member.uid, { createdAt: 1_000 + Date.now() }),
-      [`teamChats/${teamId}`]: { lastMessageAt: 1_000 + Date.now(), lastMessage: 'Sunucu bakımda' },
-    })],
+    [
+      'dated 0 with its message',
+      (messageId) => ({
+        [`teamMessages/${teamId}/${messageId}`]: chatMessage(member.uid),
+        [`teamChats/${teamId}`]: { lastMessageAt: 0, lastMessage: 'gg' },
+      }),
+    ],
+    [
+      'with a text its message does not begin with',
+      (messageId) => ({
+        [`teamMessages/${teamId}/${messageId}`]: chatMessage(member.uid, { createdAt: 1_000 + Date.now() }),
+        [`teamChats/${teamId}`]: { lastMessageAt: 1_000 + Date.now(), lastMessage: 'Sunucu bakımda' },
+      }),
+    ],
   ])('refuses a chat summary %s', async (_name, paths) => {
     const messageId = randomKey('-M');
     await ownerSet(`writeLimits/${member.uid}/teamChat`, null);
     const counter = { windowStart: { '.sv': 'timestamp' }, count: 1, lastKey: messageId };
-    expect(await isDenied(update(ref(member.db), { ...paths(messageId), [`writeLimits/${member.uid}/teamChat`]: counter }))).toBe(true);
+    expect(
+      await isDenied(update(ref(member.db), { ...paths(messageId), [`writeLimits/${member.uid}/teamChat`]: counter })),
+    ).toBe(true);
   });
 });

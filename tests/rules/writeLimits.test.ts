@@ -4,7 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
 import { rateLimits } from '../../src/identity/guards/rateLimiter';
 import { listingPaths, listingRecord, publishListing } from '../testing/listingRecord';
-import { accountClient, guestClient, isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
+import {
+  accountClient,
+  guestClient,
+  isDenied,
+  ownerGet,
+  ownerSet,
+  randomKey,
+  type TestClient,
+} from '../testing/localCloud';
 import { ruleClients } from '../testing/ruleClients';
 
 const { signedOut, stranger, admin, banned } = ruleClients({
@@ -72,15 +80,29 @@ describe('the listing counter', () => {
     await publish(client);
     expect(await ownerGet(counterOf(client.uid))).toMatchObject({ windowStart, count: 2 });
     const postId = randomKey('-N');
-    expect(await isDenied(publishWithCounter(client, { windowStart: serverTimestamp(), count: 1, lastKey: postId }, postId))).toBe(true);
+    expect(
+      await isDenied(publishWithCounter(client, { windowStart: serverTimestamp(), count: 1, lastKey: postId }, postId)),
+    ).toBe(true);
   });
 
   it.each<[string, (client: TestClient, postId: string) => Record<string, unknown> | null]>([
     ['without its counter', () => null],
-    ['with a counter that names another record', () => ({ windowStart: serverTimestamp(), count: 1, lastKey: 'another' })],
-    ['with a counter that skips a step', (_client, postId) => ({ windowStart: serverTimestamp(), count: 2, lastKey: postId })],
-    ['with a counter dated by the device', (_client, postId) => ({ windowStart: Date.now() - 1_000, count: 1, lastKey: postId })],
-    ['with an unknown counter field', (_client, postId) => ({ windowStart: serverTimestamp(), count: 1, lastKey: postId, extra: 1 })],
+    [
+      'with a counter that names another record',
+      () => ({ windowStart: serverTimestamp(), count: 1, lastKey: 'another' }),
+    ],
+    [
+      'with a counter that skips a step',
+      (_client, postId) => ({ windowStart: serverTimestamp(), count: 2, lastKey: postId }),
+    ],
+    [
+      'with a counter dated by the device',
+      (_client, postId) => ({ windowStart: Date.now() - 1_000, count: 1, lastKey: postId }),
+    ],
+    [
+      'with an unknown counter field',
+      (_client, postId) => ({ windowStart: serverTimestamp(), count: 1, lastKey: postId, extra: 1 }),
+    ],
   ])('refuses a listing %s', async (_name, counter) => {
     const client = await accountClient();
     const postId = randomKey('-N');
@@ -100,8 +122,13 @@ describe('the listing counter', () => {
   it('refuses two listings carried by one counter step', async () => {
     const client = await accountClient();
     const [first, second] = [randomKey('-N'), randomKey('-N')];
-    const paths = { ...listingPaths(first, listingRecord(client.uid)), ...listingPaths(second, listingRecord(client.uid)) };
-    expect(await isDenied(updateWithWriteLimit(client.db, paths, { uid: client.uid, kind: 'post', recordKey: first }))).toBe(true);
+    const paths = {
+      ...listingPaths(first, listingRecord(client.uid)),
+      ...listingPaths(second, listingRecord(client.uid)),
+    };
+    expect(
+      await isDenied(updateWithWriteLimit(client.db, paths, { uid: client.uid, kind: 'post', recordKey: first })),
+    ).toBe(true);
     expect(await listingsOf(client.uid)).toBe(0);
   });
 
@@ -117,10 +144,22 @@ describe('the listing counter', () => {
     expect((await get(ref(client.db, counterOf(client.uid)))).val()).toMatchObject({ count: 1 });
     for (const other of [stranger, admin, signedOut]) {
       expect(await isDenied(get(ref(other.db, counterOf(client.uid))))).toBe(true);
-      expect(await isDenied(set(ref(other.db, counterOf(client.uid)), { windowStart: serverTimestamp(), count: 1, lastKey: 'x' }))).toBe(true);
+      expect(
+        await isDenied(
+          set(ref(other.db, counterOf(client.uid)), { windowStart: serverTimestamp(), count: 1, lastKey: 'x' }),
+        ),
+      ).toBe(true);
     }
     expect(await isDenied(remove(ref(client.db, counterOf(client.uid))))).toBe(true);
-    expect(await isDenied(set(ref(client.db, `writeLimits/${client.uid}/unknownKind`), { windowStart: serverTimestamp(), count: 1, lastKey: 'x' }))).toBe(true);
+    expect(
+      await isDenied(
+        set(ref(client.db, `writeLimits/${client.uid}/unknownKind`), {
+          windowStart: serverTimestamp(),
+          count: 1,
+          lastKey: 'x',
+        }),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -129,29 +168,45 @@ describe('the report counter', () => {
   const reportCounterOf = (uid: string) => `writeLimits/${uid}/report`;
 
   function report(client: TestClient) {
-    return { reporterId: client.uid, reporterName: 'Reporter', reportedUserId: 'target', reportedUsername: 'Target#TR1', reason: 'toxic', createdAt: Date.now(), status: 'pending' };
+    return {
+      reporterId: client.uid,
+      reporterName: 'Reporter',
+      reportedUserId: 'target',
+      reportedUsername: 'Target#TR1',
+      reason: 'toxic',
+      createdAt: Date.now(),
+      status: 'pending',
+    };
   }
 
   function file(client: TestClient, withCounter = true) {
     const key = randomKey('-R');
     const paths = { [`reports/${key}`]: report(client) };
-    return withCounter ? updateWithWriteLimit(client.db, paths, { uid: client.uid, kind: 'report', recordKey: key }) : update(ref(client.db), paths);
+    return withCounter
+      ? updateWithWriteLimit(client.db, paths, { uid: client.uid, kind: 'report', recordKey: key })
+      : update(ref(client.db), paths);
   }
 
   it.each([
     ['a guest', guestClient],
     ['an account', () => accountClient()],
-  ])('lets %s file the maximum in an hour, refuses the next one and accepts it once the hour is over', async (_name, make) => {
-    const client = await make();
-    for (let i = 0; i < reportLimit.max; i += 1) await file(client);
-    await expect(file(client)).rejects.toThrow('rate_limited');
-    const key = randomKey('-R');
-    const forged = { [`reports/${key}`]: report(client), [reportCounterOf(client.uid)]: { windowStart: serverTimestamp(), count: 1, lastKey: key } };
-    expect(await isDenied(update(ref(client.db), forged))).toBe(true);
-    await ownerSet(`${reportCounterOf(client.uid)}/windowStart`, Date.now() - reportLimit.windowMs - 5_000);
-    await file(client);
-    expect(await ownerGet(reportCounterOf(client.uid))).toMatchObject({ count: 1 });
-  });
+  ])(
+    'lets %s file the maximum in an hour, refuses the next one and accepts it once the hour is over',
+    async (_name, make) => {
+      const client = await make();
+      for (let i = 0; i < reportLimit.max; i += 1) await file(client);
+      await expect(file(client)).rejects.toThrow('rate_limited');
+      const key = randomKey('-R');
+      const forged = {
+        [`reports/${key}`]: report(client),
+        [reportCounterOf(client.uid)]: { windowStart: serverTimestamp(), count: 1, lastKey: key },
+      };
+      expect(await isDenied(update(ref(client.db), forged))).toBe(true);
+      await ownerSet(`${reportCounterOf(client.uid)}/windowStart`, Date.now() - reportLimit.windowMs - 5_000);
+      await file(client);
+      expect(await ownerGet(reportCounterOf(client.uid))).toMatchObject({ count: 1 });
+    },
+  );
 
   it('refuses a report whose counter does not move, and a banned user’s', async () => {
     const client = await accountClient();

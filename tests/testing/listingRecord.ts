@@ -32,7 +32,11 @@ export async function seedListing(record: Record<string, unknown>, code: string,
 }
 
 /** The listing and its lobby code (none when null) as one multi-path update, without the listing counter. */
-export function listingPaths(postId: string, record: Record<string, unknown>, code: string | null = 'ABC123'): Record<string, unknown> {
+export function listingPaths(
+  postId: string,
+  record: Record<string, unknown>,
+  code: string | null = 'ABC123',
+): Record<string, unknown> {
   const paths: Record<string, unknown> = { [`posts/${postId}`]: record };
   if (code !== null) paths[`postCodes/${postId}`] = { code, ownerUid: record.ownerUid };
   return paths;
@@ -42,7 +46,12 @@ export function listingPaths(postId: string, record: Record<string, unknown>, co
  * The publish write as the client makes it: the listing, its lobby code (none when null) and the publisher's
  * listing counter in one multi-path update. A signed-out client has no counter to move.
  */
-export function publishListing(client: TestClient, postId: string, record: Record<string, unknown>, code: string | null = 'ABC123') {
+export function publishListing(
+  client: TestClient,
+  postId: string,
+  record: Record<string, unknown>,
+  code: string | null = 'ABC123',
+) {
   const paths = listingPaths(postId, record, code);
   if (!client.uid) return update(ref(client.db), paths);
   return updateWithWriteLimit(client.db, paths, { uid: client.uid, kind: 'post', recordKey: postId });

@@ -65,7 +65,10 @@ export async function guestClient(): Promise<TestClient> {
 }
 
 /** A fresh e-mail and password account. */
-export async function accountClient(email = `${randomKey('user')}@example.com`, password = 'secret-123'): Promise<TestClient> {
+export async function accountClient(
+  email = `${randomKey('user')}@example.com`,
+  password = 'secret-123',
+): Promise<TestClient> {
   const client = newApp(localCloud());
   const { user } = await createUserWithEmailAndPassword(client.auth, email, password);
   return { ...client, user, uid: user.uid };

@@ -28,7 +28,9 @@ export function teamRecord(ownerUid: string, fields: Record<string, unknown> = {
     server: 'Istanbul',
     micLanguage: 'TR',
     targetSize: 5,
-    members: { [ownerUid]: { uid: ownerUid, username: storedName(ownerUid), role: 'Sentinel', joinedAt: now, isOwner: true } },
+    members: {
+      [ownerUid]: { uid: ownerUid, username: storedName(ownerUid), role: 'Sentinel', joinedAt: now, isOwner: true },
+    },
     openPositions: ['Sentinel', 'Duelist'],
     createdAt: now,
     updatedAt: now,
@@ -37,7 +39,11 @@ export function teamRecord(ownerUid: string, fields: Record<string, unknown> = {
   };
 }
 
-export function applicationRecord(teamId: string, applicantUid: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+export function applicationRecord(
+  teamId: string,
+  applicantUid: string,
+  fields: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     teamId,
     teamName: 'Wolves Gaming',
@@ -52,7 +58,12 @@ export function applicationRecord(teamId: string, applicantUid: string, fields: 
 }
 
 /** A multi-path update carried with the client's counter of `kind` (reset first), or raw for a signed-out client. */
-export async function counted(client: TestClient, paths: Record<string, unknown>, kind: WriteLimitKind, recordKey: string): Promise<void> {
+export async function counted(
+  client: TestClient,
+  paths: Record<string, unknown>,
+  kind: WriteLimitKind,
+  recordKey: string,
+): Promise<void> {
   if (!client.uid) return update(ref(client.db), paths);
   await ownerSet(`writeLimits/${client.uid}/${kind}`, null);
   return updateWithWriteLimit(client.db, paths, { uid: client.uid, kind, recordKey });
@@ -72,22 +83,42 @@ export function acceptAs(
     [`teamApplications/${teamId}/${applicationId}/status`]: 'accepted',
     [`teamApplications/${teamId}/${applicationId}/respondedAt`]: now,
     [`teamApplications/${teamId}/${applicationId}/respondedBy`]: client.uid,
-    [`teams/${teamId}/members/${applicantUid}`]: { uid: applicantUid, username: storedName(applicantUid), role: 'Controller', joinedAt: now, ...member },
+    [`teams/${teamId}/members/${applicantUid}`]: {
+      uid: applicantUid,
+      username: storedName(applicantUid),
+      role: 'Controller',
+      joinedAt: now,
+      ...member,
+    },
     [`teams/${teamId}/updatedAt`]: now,
     ...extra,
   };
   return counted(client, paths, 'teamAccept', applicationId);
 }
 
-export function createTeamAs(client: TestClient, record: Record<string, unknown>, teamId = randomKey('-T')): Promise<void> {
+export function createTeamAs(
+  client: TestClient,
+  record: Record<string, unknown>,
+  teamId = randomKey('-T'),
+): Promise<void> {
   return counted(client, { [`teams/${teamId}`]: record }, 'teamCreate', teamId);
 }
 
-export function applyAs(client: TestClient, teamId: string, record: Record<string, unknown>, applicationId = randomKey('-A')): Promise<void> {
+export function applyAs(
+  client: TestClient,
+  teamId: string,
+  record: Record<string, unknown>,
+  applicationId = randomKey('-A'),
+): Promise<void> {
   return counted(client, { [`teamApplications/${teamId}/${applicationId}`]: record }, 'teamApply', applicationId);
 }
 
-export function chatAs(client: TestClient, teamId: string, message: Record<string, unknown>, messageId = randomKey('-M')): Promise<void> {
+export function chatAs(
+  client: TestClient,
+  teamId: string,
+  message: Record<string, unknown>,
+  messageId = randomKey('-M'),
+): Promise<void> {
   const paths = {
     [`teamMessages/${teamId}/${messageId}`]: message,
     [`teamChats/${teamId}/lastMessageAt`]: message.createdAt,

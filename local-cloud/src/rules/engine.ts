@@ -130,7 +130,8 @@ function checkAst(ast: Ast, kind: RuleKind, wildcards: ReadonlySet<string>): str
 function compileRule(value: unknown, kind: RuleKind, location: string[], wildcards: ReadonlySet<string>): CompiledRule {
   const at = [...location, `.${kind}`];
   if (typeof value === 'boolean') return { source: String(value), ast: null, constant: value };
-  if (typeof value !== 'string') throw ruleError(at, `expected a boolean or an expression string, got ${JSON.stringify(value)}`);
+  if (typeof value !== 'string')
+    throw ruleError(at, `expected a boolean or an expression string, got ${JSON.stringify(value)}`);
   let ast: Ast;
   try {
     ast = parseExpression(value);
@@ -140,12 +141,14 @@ function compileRule(value: unknown, kind: RuleKind, location: string[], wildcar
   }
   const problem = checkAst(ast, kind, wildcards);
   if (problem) throw ruleError(at, `"${value}": ${problem}`);
-  if (ast.type === 'literal' && typeof ast.value !== 'boolean') throw ruleError(at, `"${value}": the rule must be a boolean expression`);
+  if (ast.type === 'literal' && typeof ast.value !== 'boolean')
+    throw ruleError(at, `"${value}": the rule must be a boolean expression`);
   return { source: value, ast, constant: false };
 }
 
 function compileNode(spec: unknown, location: string[], wildcards: ReadonlySet<string>): RuleNode {
-  if (!isObjectValue(spec) || Array.isArray(spec)) throw ruleError(location, `expected an object of rules, got ${JSON.stringify(spec)}`);
+  if (!isObjectValue(spec) || Array.isArray(spec))
+    throw ruleError(location, `expected an object of rules, got ${JSON.stringify(spec)}`);
   const node: RuleNode = { indexOn: [], children: new Map() };
   for (const [key, value] of Object.entries(spec)) {
     if (key === '.read' || key === '.write' || key === '.validate') {
@@ -154,14 +157,19 @@ function compileNode(spec: unknown, location: string[], wildcards: ReadonlySet<s
     } else if (key === '.indexOn') {
       const list = typeof value === 'string' ? [value] : value;
       if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string' && entry !== '')) {
-        throw ruleError([...location, key], `expected a child name or a list of child names, got ${JSON.stringify(value)}`);
+        throw ruleError(
+          [...location, key],
+          `expected a child name or a list of child names, got ${JSON.stringify(value)}`,
+        );
       }
       node.indexOn = list as string[];
     } else if (key.startsWith('.')) {
       throw ruleError([...location, key], `unknown rule type "${key}"`);
     } else if (key.startsWith('$')) {
-      if (node.wildcard) throw ruleError([...location, key], `two wildcards at one level (${node.wildcard.name} and ${key})`);
-      if (key.length === 1 || INVALID_KEY.test(key.slice(1))) throw ruleError([...location, key], 'invalid wildcard name');
+      if (node.wildcard)
+        throw ruleError([...location, key], `two wildcards at one level (${node.wildcard.name} and ${key})`);
+      if (key.length === 1 || INVALID_KEY.test(key.slice(1)))
+        throw ruleError([...location, key], 'invalid wildcard name');
       const inner = new Set(wildcards);
       inner.add(key);
       node.wildcard = { name: key, node: compileNode(value, [...location, key], inner) };
@@ -191,9 +199,11 @@ function authValue(auth: AuthContext | null): unknown {
 }
 
 export function createRulesEngine(rulesJson: unknown): RulesEngine {
-  if (!isObjectValue(rulesJson) || Array.isArray(rulesJson)) throw new Error('Invalid rules: expected an object {"rules": {...}}');
+  if (!isObjectValue(rulesJson) || Array.isArray(rulesJson))
+    throw new Error('Invalid rules: expected an object {"rules": {...}}');
   const extra = Object.keys(rulesJson).filter((key) => key !== 'rules');
-  if (extra.length > 0) throw new Error(`Invalid rules: unexpected top-level key(s) ${extra.join(', ')} (only "rules" is allowed)`);
+  if (extra.length > 0)
+    throw new Error(`Invalid rules: unexpected top-level key(s) ${extra.join(', ')} (only "rules" is allowed)`);
   if (!('rules' in rulesJson)) throw new Error('Invalid rules: missing "rules"');
   const rootNode = compileNode(rulesJson.rules, ['rules'], new Set());
 
@@ -283,7 +293,10 @@ export function createRulesEngine(rulesJson: unknown): RulesEngine {
       for (let depth = 0; depth < path.length; depth += 1) {
         const prefix = path.slice(0, depth);
         // An ancestor shared with an earlier path was decided then (most of a large update's ancestors are).
-        const failed = match.node.validate && !checked.has(prefix.join('/')) && next.exists(prefix) ? validateAt(match, prefix) : null;
+        const failed =
+          match.node.validate && !checked.has(prefix.join('/')) && next.exists(prefix)
+            ? validateAt(match, prefix)
+            : null;
         if (failed) return failed;
         match = matchChild(match, path[depth]);
         if (!match) return null;
@@ -293,7 +306,11 @@ export function createRulesEngine(rulesJson: unknown): RulesEngine {
 
     for (const path of changedPaths) {
       const failed = validatePath(path);
-      if (failed) return { allowed: false, reason: `Validation failed: ".validate" rejected the value at ${locationText(failed)}` };
+      if (failed)
+        return {
+          allowed: false,
+          reason: `Validation failed: ".validate" rejected the value at ${locationText(failed)}`,
+        };
     }
     return { allowed: true };
   }

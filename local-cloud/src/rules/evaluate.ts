@@ -22,9 +22,26 @@ export class RuleEvaluationError extends Error {
 }
 
 export const SNAPSHOT_METHODS = [
-  'val', 'child', 'parent', 'hasChild', 'hasChildren', 'exists', 'getPriority', 'isNumber', 'isString', 'isBoolean',
+  'val',
+  'child',
+  'parent',
+  'hasChild',
+  'hasChildren',
+  'exists',
+  'getPriority',
+  'isNumber',
+  'isString',
+  'isBoolean',
 ] as const;
-export const STRING_METHODS = ['contains', 'beginsWith', 'endsWith', 'replace', 'toLowerCase', 'toUpperCase', 'matches'] as const;
+export const STRING_METHODS = [
+  'contains',
+  'beginsWith',
+  'endsWith',
+  'replace',
+  'toLowerCase',
+  'toUpperCase',
+  'matches',
+] as const;
 
 const snapshotMethods = new Set<string>(SNAPSHOT_METHODS);
 const stringMethods = new Set<string>(STRING_METHODS);
@@ -69,7 +86,11 @@ function childPathArgument(value: unknown, method: string): string {
 }
 
 function isPlainValue(value: unknown): boolean {
-  return value === null || ['string', 'number', 'boolean'].includes(typeof value) || (isObjectValue(value) && !(value instanceof RuleDataSnapshot) && !(value instanceof RegExp));
+  return (
+    value === null ||
+    ['string', 'number', 'boolean'].includes(typeof value) ||
+    (isObjectValue(value) && !(value instanceof RuleDataSnapshot) && !(value instanceof RegExp))
+  );
 }
 
 function strictEquals(left: unknown, right: unknown): boolean {
@@ -185,7 +206,8 @@ function evaluateBinary(op: string, left: unknown, right: unknown): unknown {
     case '>':
     case '>=': {
       const comparable =
-        (typeof left === 'number' && typeof right === 'number') || (typeof left === 'string' && typeof right === 'string');
+        (typeof left === 'number' && typeof right === 'number') ||
+        (typeof left === 'string' && typeof right === 'string');
       if (!comparable) fail(`cannot compare ${typeName(left)} ${op} ${typeName(right)}`);
       const a = left as number | string;
       const b = right as number | string;
@@ -247,8 +269,10 @@ export function evaluateExpression(ast: Ast, scope: EvaluationScope): unknown {
       case 'call': {
         const target = run(node.object);
         const args = node.args.map(run);
-        if (target instanceof RuleDataSnapshot && snapshotMethods.has(node.method)) return callSnapshotMethod(target, node.method, args);
-        if (typeof target === 'string' && stringMethods.has(node.method)) return callStringMethod(target, node.method, args);
+        if (target instanceof RuleDataSnapshot && snapshotMethods.has(node.method))
+          return callSnapshotMethod(target, node.method, args);
+        if (typeof target === 'string' && stringMethods.has(node.method))
+          return callStringMethod(target, node.method, args);
         return fail(`cannot call ${node.method}() on ${typeName(target)}`);
       }
       default:

@@ -34,13 +34,44 @@ export class RuleSyntaxError extends Error {
 
 // Longest first, so "===" is not read as "==" followed by "=".
 const PUNCTUATORS = [
-  '===', '!==', '==', '!=', '<=', '>=', '&&', '||',
-  '(', ')', '[', ']', ',', '.', '!', '-', '+', '*', '/', '%', '<', '>', '?', ':',
+  '===',
+  '!==',
+  '==',
+  '!=',
+  '<=',
+  '>=',
+  '&&',
+  '||',
+  '(',
+  ')',
+  '[',
+  ']',
+  ',',
+  '.',
+  '!',
+  '-',
+  '+',
+  '*',
+  '/',
+  '%',
+  '<',
+  '>',
+  '?',
+  ':',
 ];
 
 const ESCAPES: Record<string, string> = {
-  n: '\n', t: '\t', r: '\r', b: '\b', f: '\f', v: '\v', '0': '\0',
-  '\\': '\\', "'": "'", '"': '"', '/': '/',
+  n: '\n',
+  t: '\t',
+  r: '\r',
+  b: '\b',
+  f: '\f',
+  v: '\v',
+  '0': '\0',
+  '\\': '\\',
+  "'": "'",
+  '"': '"',
+  '/': '/',
 };
 
 function endsOperand(token: Token | undefined): boolean {
@@ -118,7 +149,8 @@ export function tokenize(source: string): Token[] {
       let inClass = false;
       i += 1;
       for (;;) {
-        if (i >= source.length || source[i] === '\n') throw new RuleSyntaxError('Unterminated regular expression', start);
+        if (i >= source.length || source[i] === '\n')
+          throw new RuleSyntaxError('Unterminated regular expression', start);
         const c = source[i];
         if (c === '\\') {
           body += c + (source[i + 1] ?? '');
@@ -258,7 +290,8 @@ class Parser {
       if (this.isPunct('.')) {
         this.index += 1;
         const name = this.peek();
-        if (name.kind !== 'ident') throw new RuleSyntaxError(`Expected a property name after "." but found ${describe(name)}`, name.pos);
+        if (name.kind !== 'ident')
+          throw new RuleSyntaxError(`Expected a property name after "." but found ${describe(name)}`, name.pos);
         this.index += 1;
         node = { type: 'member', object: node, property: name.value };
       } else if (this.isPunct('(')) {
@@ -303,12 +336,16 @@ class Parser {
         try {
           regex = new RegExp(token.source, token.flags);
         } catch (error) {
-          throw new RuleSyntaxError(`Invalid regular expression /${token.source}/: ${(error as Error).message}`, token.pos);
+          throw new RuleSyntaxError(
+            `Invalid regular expression /${token.source}/: ${(error as Error).message}`,
+            token.pos,
+          );
         }
         return { type: 'regex', source: token.source, flags: token.flags, regex };
       }
       case 'ident':
-        if (token.value === 'true' || token.value === 'false') return { type: 'literal', value: token.value === 'true' };
+        if (token.value === 'true' || token.value === 'false')
+          return { type: 'literal', value: token.value === 'true' };
         if (token.value === 'null') return { type: 'literal', value: null };
         return { type: 'identifier', name: token.value };
       case 'punct':

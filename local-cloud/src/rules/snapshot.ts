@@ -17,7 +17,9 @@ export function valueAt(tree: unknown, path: readonly string[]): unknown {
 }
 
 export function childKeys(value: unknown): string[] {
-  return isObjectValue(value) ? Object.keys(value).filter((key) => value[key] !== null && value[key] !== undefined) : [];
+  return isObjectValue(value)
+    ? Object.keys(value).filter((key) => value[key] !== null && value[key] !== undefined)
+    : [];
 }
 
 export function deepEqual(a: unknown, b: unknown): boolean {
@@ -83,7 +85,8 @@ export class WriteOverlay extends TreeView {
     const key = path.join('/');
     if (this.builtNodes.has(key)) return this.builtNodes.get(key);
     let node = valueAt(this.base, path) as Stored | null | undefined;
-    for (const [written, value] of entriesBelow(found.below)) node = setAt(node ?? undefined, written.slice(path.length), value);
+    for (const [written, value] of entriesBelow(found.below))
+      node = setAt(node ?? undefined, written.slice(path.length), value);
     this.builtNodes.set(key, node ?? null);
     return node ?? null;
   }

@@ -13,7 +13,11 @@ const guest: AuthContext = {
 const account: AuthContext = {
   uid: 'u1',
   provider: 'password',
-  token: { email: 'u1@example.com', email_verified: false, firebase: { sign_in_provider: 'password', identities: { email: ['u1@example.com'] } } },
+  token: {
+    email: 'u1@example.com',
+    email_verified: false,
+    firebase: { sign_in_provider: 'password', identities: { email: ['u1@example.com'] } },
+  },
 };
 const other: AuthContext = { ...account, uid: 'u2', token: { ...account.token, email: 'u2@example.com' } };
 const admin: AuthContext = { ...account, uid: 'boss', token: { ...account.token, email: 'boss@example.com' } };
@@ -29,7 +33,8 @@ const rules = {
         '.validate': "newData.hasChildren(['name'])",
         name: { '.validate': 'newData.isString() && newData.val().length <= 20' },
         trustLevel: {
-          '.validate': "newData.val() === data.val() || newData.val() === (auth.token.firebase.sign_in_provider === 'anonymous' ? 'guest' : 'account')",
+          '.validate':
+            "newData.val() === data.val() || newData.val() === (auth.token.firebase.sign_in_provider === 'anonymous' ? 'guest' : 'account')",
         },
         $other: { '.validate': false },
       },
@@ -59,13 +64,15 @@ const rules = {
     postCodes: {
       $postId: {
         '.read': "auth != null && auth.token.firebase.sign_in_provider !== 'anonymous'",
-        '.write': "root.child('posts/' + $postId + '/ownerUid').val() === auth.uid || newData.parent().parent().child('posts/' + $postId + '/ownerUid').val() === auth.uid",
+        '.write':
+          "root.child('posts/' + $postId + '/ownerUid').val() === auth.uid || newData.parent().parent().child('posts/' + $postId + '/ownerUid').val() === auth.uid",
       },
     },
     counters: {
       $uid: {
         '.write': 'auth != null && auth.uid === $uid',
-        '.validate': "newData.isNumber() && newData.val() === (data.exists() ? data.val() : 0) + 1 && newData.val() <= 20",
+        '.validate':
+          'newData.isNumber() && newData.val() === (data.exists() ? data.val() : 0) + 1 && newData.val() <= 20',
       },
     },
     open: { '.write': true, '.indexOn': 'rank', fixed: { '.write': false } },
@@ -149,8 +156,18 @@ describe('canWrite access', () => {
     ['signed out cannot write it', signedOut, [['users/u1/name', 'X']], false],
     ['admin writes any user', admin, [['users/u2/isBanned', true]], true],
     ['deeper grant allows writing a child', account, [['deep/a/b/c', 1]], true],
-    ['deeper grant does not allow a write above it that changes other children', account, [['deep', { a: { b: 1 }, z: 2 }]], false],
-    ['a write above a grant is denied even when it touches only granted children', account, [['deep', { a: { b: { c: 1 } } }]], false],
+    [
+      'deeper grant does not allow a write above it that changes other children',
+      account,
+      [['deep', { a: { b: 1 }, z: 2 }]],
+      false,
+    ],
+    [
+      'a write above a grant is denied even when it touches only granted children',
+      account,
+      [['deep', { a: { b: { c: 1 } } }]],
+      false,
+    ],
     ['deeper grant but no auth', signedOut, [['deep/a/b', 1]], false],
     ['open node grants everything below, even a false child', signedOut, [['open/fixed', 1]], true],
     ['no rule at all', account, [['nowhere', 1]], false],
@@ -161,9 +178,25 @@ describe('canWrite access', () => {
     ['admin changes a listing', admin, [['posts/p1/title', 'Changed']], true],
     ['owner removes a listing', account, [['posts/p1', null]], true],
     ['other user cannot remove a listing', other, [['posts/p1', null]], false],
-    ['lobby code written with its listing in one update', guest, [['posts/p9', { ownerUid: 'guest1', title: 'Hi', createdAt: NOW }], ['postCodes/p9', 'XYZ']], true],
+    [
+      'lobby code written with its listing in one update',
+      guest,
+      [
+        ['posts/p9', { ownerUid: 'guest1', title: 'Hi', createdAt: NOW }],
+        ['postCodes/p9', 'XYZ'],
+      ],
+      true,
+    ],
     ['lobby code for a listing of someone else', guest, [['postCodes/p1', 'XYZ']], false],
-    ['multi-path update with one denied path is denied whole', account, [['users/u1/name', 'A'], ['users/u2/name', 'B']], false],
+    [
+      'multi-path update with one denied path is denied whole',
+      account,
+      [
+        ['users/u1/name', 'A'],
+        ['users/u2/name', 'B'],
+      ],
+      false,
+    ],
     ['a write above a wildcard grant is denied', account, [['counters', { u1: 4 }]], false],
     ['the same change written at the granted location is allowed', account, [['counters/u1', 4]], true],
     ['the same write also touching another uid is denied', account, [['counters', { u1: 4, u2: 1 }]], false],
@@ -213,7 +246,15 @@ describe('canWrite validation', () => {
     ['counter +1', account, [['counters/u1', 4]], true],
     ['counter +2', account, [['counters/u1', 5]], false],
     ['deleting the counter is not validated', account, [['counters/u1', null]], true],
-    ['multi-path update with one invalid value is denied whole', account, [['counters/u1', 4], ['publicUsers/u1/extra', 1]], false],
+    [
+      'multi-path update with one invalid value is denied whole',
+      account,
+      [
+        ['counters/u1', 4],
+        ['publicUsers/u1/extra', 1],
+      ],
+      false,
+    ],
   ])('%s', (_name, auth, writes, expected) => {
     expect(write(auth, writes).allowed).toBe(expected);
   });
@@ -239,7 +280,9 @@ describe('canWrite validation', () => {
   });
 
   it('reports the location that failed validation', () => {
-    expect(write(guest, [['posts/p9', { ...post, partyCode: 'X' }]]).reason).toMatch(/Validation failed.*\/posts\/p9\/partyCode/);
+    expect(write(guest, [['posts/p9', { ...post, partyCode: 'X' }]]).reason).toMatch(
+      /Validation failed.*\/posts\/p9\/partyCode/,
+    );
   });
 
   it('validates only after access is granted', () => {
@@ -289,7 +332,11 @@ describe('createRulesEngine errors', () => {
     ['missing rules', {}, /missing "rules"/],
     ['extra top-level key', { rules: {}, other: 1 }, /unexpected top-level key/],
     ['unknown dot key', { rules: { a: { '.writ': true } } }, /\/rules\/a\/\.writ: unknown rule type/],
-    ['syntax error', { rules: { a: { '.read': 'auth.uid ==' } } }, /\/rules\/a\/\.read: "auth\.uid ==": Unexpected end of expression/],
+    [
+      'syntax error',
+      { rules: { a: { '.read': 'auth.uid ==' } } },
+      /\/rules\/a\/\.read: "auth\.uid ==": Unexpected end of expression/,
+    ],
     ['unknown variable', { rules: { a: { '.read': 'user != null' } } }, /unknown variable user/],
     ['wildcard not in scope', { rules: { a: { '.read': '$uid == auth.uid' } } }, /unknown variable \$uid/],
     ['newData in .read', { rules: { a: { '.read': 'newData.exists()' } } }, /newData is not available in \.read/],

@@ -11,7 +11,11 @@ const newTree = {
   admins: { boss: true },
   posts: { p1: { ownerUid: 'u1', title: 'Trio arıyorum', rank: 12, open: true } },
 };
-const account = { uid: 'u1', provider: 'password', token: { email: 'a@b.co', firebase: { sign_in_provider: 'password' } } };
+const account = {
+  uid: 'u1',
+  provider: 'password',
+  token: { email: 'a@b.co', firebase: { sign_in_provider: 'password' } },
+};
 
 function scope(auth: unknown = account): EvaluationScope {
   return {
@@ -76,7 +80,10 @@ describe('evaluateExpression', () => {
     ['newData.hasChildren()', true],
     ["newData.child('title').hasChildren()", false],
     ["data.child('tags').hasChildren()", true],
-    ["newData.child('rank').isNumber() && newData.child('title').isString() && newData.child('open').isBoolean()", true],
+    [
+      "newData.child('rank').isNumber() && newData.child('title').isString() && newData.child('open').isBoolean()",
+      true,
+    ],
     ["newData.child('missing').isString()", false],
     ["newData.child('missing').val() == null", true],
     ['data.getPriority() == null', true],
@@ -107,7 +114,7 @@ describe('evaluateExpression', () => {
     ["'abc'.foo", ERROR],
     ['auth.token.missing.length', null],
     ['auth.token.missing.contains("x")', ERROR],
-    ["root.child(auth.token.missing)", ERROR],
+    ['root.child(auth.token.missing)', ERROR],
     ["'x' + auth.token.missing", ERROR],
     ["'abc'.contains(1)", ERROR],
     ["'abc'.matches('abc')", ERROR],

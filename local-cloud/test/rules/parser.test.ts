@@ -47,7 +47,7 @@ describe('parseExpression', () => {
     ['$uid === auth.uid', '($uid === auth.uid)'],
     ['1.5e3 + .5', '(1500 + 0.5)'],
     ['null == false', '(null == false)'],
-    ["newData.val().matches(/^[a-z]+\\/x$/i)", 'newData.val().matches(/^[a-z]+\\/x$/i)'],
+    ['newData.val().matches(/^[a-z]+\\/x$/i)', 'newData.val().matches(/^[a-z]+\\/x$/i)'],
     ['x.matches(/[/]/)', 'x.matches(/[/]/)'],
     ['a / b / c', '((a / b) / c)'],
     ['(a) / 2', '(a / 2)'],

@@ -14,7 +14,9 @@ function steppedBand(y0: number, y1: number, top: Rgb, bottom: Rgb, width: numbe
   for (let i = 0; i < steps; i += 1) {
     const from = y0 + ((y1 - y0) * i) / steps;
     const to = y0 + ((y1 - y0) * (i + 1)) / steps;
-    rows.push(`<rect x="0" y="${from}" width="${width}" height="${to - from}" fill="${hex(mix(top, bottom, i / (steps - 1)))}"/>`);
+    rows.push(
+      `<rect x="0" y="${from}" width="${width}" height="${to - from}" fill="${hex(mix(top, bottom, i / (steps - 1)))}"/>`,
+    );
   }
   return rows.join('');
 }
@@ -44,8 +46,12 @@ function sideShade(width: number, height: number): string {
     const inset = (width / 2) * (i / steps);
     const opacity = 0.4 * ((steps - i) / steps) ** 2 * 0.5;
     const bandWidth = width / 2 / steps;
-    bands.push(`<rect x="${inset}" y="0" width="${bandWidth}" height="${height}" fill="#000" fill-opacity="${opacity.toFixed(3)}"/>`);
-    bands.push(`<rect x="${width - inset - bandWidth}" y="0" width="${bandWidth}" height="${height}" fill="#000" fill-opacity="${opacity.toFixed(3)}"/>`);
+    bands.push(
+      `<rect x="${inset}" y="0" width="${bandWidth}" height="${height}" fill="#000" fill-opacity="${opacity.toFixed(3)}"/>`,
+    );
+    bands.push(
+      `<rect x="${width - inset - bandWidth}" y="0" width="${bandWidth}" height="${height}" fill="#000" fill-opacity="${opacity.toFixed(3)}"/>`,
+    );
   }
   return bands.join('');
 }

@@ -52,8 +52,24 @@ export function hero(theme: HeroTheme, width: number): string {
   for (let x = 0; x < gridWidth; x += 55) drawing.rect(x, 0, 1, height, palette.faint);
   for (let y = 0; y < height; y += 55) drawing.rect(0, y, gridWidth, 1, palette.faint);
   drawing
-    .polygon([[420, height], [847, 0], [1000, 0], [573, height]], withOpacity(blue, 0.08))
-    .polygon([[560, height], [987, 0], [999, 0], [572, height]], flat('#ff4655', 0.5));
+    .polygon(
+      [
+        [420, height],
+        [847, 0],
+        [1000, 0],
+        [573, height],
+      ],
+      withOpacity(blue, 0.08),
+    )
+    .polygon(
+      [
+        [560, height],
+        [987, 0],
+        [999, 0],
+        [572, height],
+      ],
+      flat('#ff4655', 0.5),
+    );
 
   // Listing cards, each with an avatar, a name bar, two detail bars and a rank pip.
   const accents = [brandRed, blue, brandCyan];
@@ -66,7 +82,15 @@ export function hero(theme: HeroTheme, width: number): string {
       .rect(x, y, 380, 88, palette.card, 14)
       .circle(x + 44, y + 44, 24, accent)
       .circle(x + 44, y + 38, 8, white)
-      .polygon([[x + 30, y + 58], [x + 35, y + 49], [x + 53, y + 49], [x + 58, y + 58]], white)
+      .polygon(
+        [
+          [x + 30, y + 58],
+          [x + 35, y + 49],
+          [x + 53, y + 49],
+          [x + 58, y + 58],
+        ],
+        white,
+      )
       .rect(x + 84, y + 22, 150 - i * 20, 14, palette.line, 7)
       .rect(x + 84, y + 50, 90, 10, withOpacity(palette.line, palette.line.opacity * 0.6), 5)
       .rect(x + 184, y + 50, 60, 10, withOpacity(accent, 0.55), 5)
@@ -88,7 +112,10 @@ export function hero(theme: HeroTheme, width: number): string {
   const a: Point = [cx - 70, cy - 40];
   const b: Point = [cx + 78, cy + 52];
   drawing.strokes([[a, b]], 6, brandCyan);
-  for (const [[x, y], colour] of [[a, brandRed], [b, blue]] as const) {
+  for (const [[x, y], colour] of [
+    [a, brandRed],
+    [b, blue],
+  ] as const) {
     drawing.circle(x, y, 30, palette.card).ring(x, y, 30, 6, colour).circle(x, y, 11, colour);
   }
   return drawing.toSvg();

@@ -56,18 +56,40 @@ export function pictureList(): Picture[] {
   list.push({ path: '/favicon-sm.webp', width: 96, height: 96, format: 'webp', svg: () => brandMark(96) });
   list.push({ path: '/favicon.png', width: 512, height: 512, format: 'png', svg: () => brandMark(512) });
   const largestIco = Math.max(...icoSizes);
-  list.push({ path: '/favicon.ico', width: largestIco, height: largestIco, format: 'ico', svg: () => brandMark(largestIco) });
+  list.push({
+    path: '/favicon.ico',
+    width: largestIco,
+    height: largestIco,
+    format: 'ico',
+    svg: () => brandMark(largestIco),
+  });
   list.push({ path: '/apple-touch-icon.png', width: 180, height: 180, format: 'png', svg: () => appIcon(180) });
   for (const size of appIconSizes) {
-    list.push({ path: `/icons/icon-${size}.webp`, width: size, height: size, format: 'webp', svg: () => appIcon(size) });
+    list.push({
+      path: `/icons/icon-${size}.webp`,
+      width: size,
+      height: size,
+      format: 'webp',
+      svg: () => appIcon(size),
+    });
   }
   list.push({ path: '/logo.png', ...logoSize, format: 'png', svg: logo });
   list.push({ path: '/og-image.jpg', ...shareImageSize, format: 'jpeg', svg: shareImage });
   for (const motif of pageHeaderMotifs) {
-    list.push({ path: `/images/korvana-page-${motif}-v2.webp`, ...pageHeaderSize, format: 'webp', svg: () => pageHeader(motif) });
+    list.push({
+      path: `/images/korvana-page-${motif}-v2.webp`,
+      ...pageHeaderSize,
+      format: 'webp',
+      svg: () => pageHeader(motif),
+    });
   }
   list.push({ path: '/images/crosshair-bg.webp', ...crosshairBackdropSize, format: 'webp', svg: crosshairBackdrop });
-  list.push({ path: '/images/rank-clip-placeholder.webp', ...clipPlaceholderSize, format: 'webp', svg: clipPlaceholder });
+  list.push({
+    path: '/images/rank-clip-placeholder.webp',
+    ...clipPlaceholderSize,
+    format: 'webp',
+    svg: clipPlaceholder,
+  });
   for (const theme of heroThemes) {
     for (const width of heroWidths) {
       list.push({

@@ -58,6 +58,14 @@ export function radiantIcon(): string {
     .polygon(star(cx, cy, 38, 18, 6), flat('#fffdf2', 0.9))
     .circle(cx, cy, 14, vertical(gold, flat('#d19a1c'), cy - 14, cy + 14))
     .ring(cx, cy, 14, 2.5, flat('#fffdf2'))
-    .polygon([[cx - 30, 112], [cx + 30, 112], [cx + 22, 122], [cx - 22, 122]], vertical(cream, gold, 112, 122))
+    .polygon(
+      [
+        [cx - 30, 112],
+        [cx + 30, 112],
+        [cx + 22, 122],
+        [cx - 22, 122],
+      ],
+      vertical(cream, gold, 112, 122),
+    )
     .toSvg();
 }

@@ -21,7 +21,9 @@ export async function rasterise(svg: string, format: ImageFormat): Promise<Buffe
       return image.jpeg({ quality: 88, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer();
     // PNG entries, which every browser of the last decade reads from an icon file.
     case 'ico': {
-      const entries = await Promise.all(icoSizes.map((size) => sharp(Buffer.from(svg)).resize(size, size).png({ compressionLevel: 9 }).toBuffer()));
+      const entries = await Promise.all(
+        icoSizes.map((size) => sharp(Buffer.from(svg)).resize(size, size).png({ compressionLevel: 9 }).toBuffer()),
+      );
       return icoEndec.encode(entries);
     }
   }

@@ -15,8 +15,24 @@ export function shareImage(): string {
   for (let x = 0; x < width; x += 60) drawing.rect(x, 0, 1, height, gridLine);
   for (let y = 0; y < height; y += 60) drawing.rect(0, y, width, 1, gridLine);
   drawing
-    .polygon([[760, height], [1130, 0], [1290, 0], [920, height]], flat('#1399ff', 0.08))
-    .polygon([[840, height], [1210, 0], [1222, 0], [852, height]], flat('#ff4655', 0.55));
+    .polygon(
+      [
+        [760, height],
+        [1130, 0],
+        [1290, 0],
+        [920, height],
+      ],
+      flat('#1399ff', 0.08),
+    )
+    .polygon(
+      [
+        [840, height],
+        [1210, 0],
+        [1222, 0],
+        [852, height],
+      ],
+      flat('#ff4655', 0.55),
+    );
 
   paintBrandMark(drawing, 150, 150, 180);
   drawing.strokes(textStrokes('KORVANA', 16, 650, 210), 17, flat('#f4f8ff'));

@@ -120,7 +120,8 @@ export class Drawing {
   }
 
   private paintAttributes(target: 'fill' | 'stroke', paint: Paint): string {
-    if (paint.kind === 'flat') return ` ${target}="${paint.hex}"${opacityAttribute(`${target}-opacity`, paint.opacity)}`;
+    if (paint.kind === 'flat')
+      return ` ${target}="${paint.hex}"${opacityAttribute(`${target}-opacity`, paint.opacity)}`;
     const id = `p${this.defs.length}`;
     if (paint.kind === 'vertical') {
       this.defs.push(

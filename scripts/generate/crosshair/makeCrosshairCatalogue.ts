@@ -6,9 +6,22 @@ import type { Generator } from '../generator';
 import { randomSource } from '../seededRandom';
 import type { CrosshairPreset } from '../../../src/tools/crosshair/crosshairPreset';
 import { buildSearchTokens, hashText, presetSlug } from '../../../src/tools/crosshair/presetText';
-import { defaultCrosshairCode, parseCrosshairCode, type CrosshairRenderConfig } from '../../../src/tools/crosshair/shareCode';
+import {
+  defaultCrosshairCode,
+  parseCrosshairCode,
+  type CrosshairRenderConfig,
+} from '../../../src/tools/crosshair/shareCode';
 
-export const cataloguePath = path.resolve(import.meta.dirname, '..', '..', '..', 'src', 'tools', 'crosshair', 'crosshair-catalogue.json');
+export const cataloguePath = path.resolve(
+  import.meta.dirname,
+  '..',
+  '..',
+  '..',
+  'src',
+  'tools',
+  'crosshair',
+  'crosshair-catalogue.json',
+);
 const generatedAt = '2026-11-02T09:30:00.000Z';
 const seed = 0x6b6f7276;
 
@@ -31,7 +44,12 @@ const hexByte = (value: number) => value.toString(16).padStart(2, '0').toUpperCa
 
 function colourTokens(random: Random, color: ColourName): string[] {
   if (color === 'Blue') {
-    return ['c', '8', 'u', `${hexByte(random.int(0x10, 0x60))}${hexByte(random.int(0x70, 0xb0))}${hexByte(random.int(0xd8, 0xff))}FF`];
+    return [
+      'c',
+      '8',
+      'u',
+      `${hexByte(random.int(0x10, 0x60))}${hexByte(random.int(0x70, 0xb0))}${hexByte(random.int(0xd8, 0xff))}FF`,
+    ];
   }
   if (color === 'Custom') {
     const hex = [0, 1, 2].map(() => hexByte(random.int(0, 255))).join('');
@@ -54,7 +72,16 @@ function innerTokens(random: Random, maxLength: number): string[] {
 }
 
 function outerTokens(random: Random): string[] {
-  return ['1t', String(random.int(1, 3)), '1l', String(random.int(1, 5)), '1o', String(random.int(3, 12)), '1a', String(random.step(0.3, 0.8, 0.05))];
+  return [
+    '1t',
+    String(random.int(1, 3)),
+    '1l',
+    String(random.int(1, 5)),
+    '1o',
+    String(random.int(3, 12)),
+    '1a',
+    String(random.step(0.3, 0.8, 0.05)),
+  ];
 }
 
 function familyTokens(random: Random, family: Family): string[] {
@@ -66,7 +93,13 @@ function familyTokens(random: Random, family: Family): string[] {
     case 'Classic':
       return [...innerTokens(random, 6), '0m', '0', '0f', '0', ...outerTokens(random), '1m', '0', '1f', '0'];
     case 'Dynamic': {
-      const error = random.pick([['0m', '1'], ['0f', '1'], ['1m', '1'], ['0m', '1', '0f', '1'], ['m', '1']]);
+      const error = random.pick([
+        ['0m', '1'],
+        ['0f', '1'],
+        ['1m', '1'],
+        ['0m', '1', '0f', '1'],
+        ['m', '1'],
+      ]);
       const outer = random.next() < 0.6 ? outerTokens(random) : ['1b', '0'];
       return [...innerTokens(random, 5), ...error, ...outer];
     }
@@ -76,8 +109,16 @@ function familyTokens(random: Random, family: Family): string[] {
 }
 
 function sectionTokens(random: Random): string[] {
-  const ads = random.pick([['A', 'o', '1', 'd', '1', '0b', '0', '1b', '0'], ['A', 'd', '1', '0b', '0', '1b', '0'], ['A', 'p', '0']]);
-  const sniper = random.pick([['S', 'c', '5', 's', '0.8', 'o', '1'], ['S', 's', '0.65'], ['S', 'd', '1', 'c', '1']]);
+  const ads = random.pick([
+    ['A', 'o', '1', 'd', '1', '0b', '0', '1b', '0'],
+    ['A', 'd', '1', '0b', '0', '1b', '0'],
+    ['A', 'p', '0'],
+  ]);
+  const sniper = random.pick([
+    ['S', 'c', '5', 's', '0.8', 'o', '1'],
+    ['S', 's', '0.65'],
+    ['S', 'd', '1', 'c', '1'],
+  ]);
   return [...ads, ...sniper];
 }
 
@@ -87,7 +128,13 @@ function fitsFamily(config: CrosshairRenderConfig, family: Family): boolean {
   switch (family) {
     case 'Minimal':
     case 'T Shape':
-      return config.inner.enabled && !config.outer.enabled && !dynamic && !config.dot.enabled && config.topOnly === (family === 'T Shape');
+      return (
+        config.inner.enabled &&
+        !config.outer.enabled &&
+        !dynamic &&
+        !config.dot.enabled &&
+        config.topOnly === (family === 'T Shape')
+      );
     case 'Classic':
       return config.inner.enabled && config.outer.enabled && !dynamic && !config.dot.enabled && !config.topOnly;
     case 'Dynamic':
@@ -107,7 +154,12 @@ function slots(): Slot[] {
     family: (['Minimal', 'Classic', 'Dynamic', 'Dot', 'T Shape', 'Classic'] as const)[i % 6],
     featured: true,
   }));
-  const counts: Array<[Family | 'Minimal*', number]> = [['Minimal*', 80], ['Classic', 80], ['Dynamic', 64], ['Dot', 72]];
+  const counts: Array<[Family | 'Minimal*', number]> = [
+    ['Minimal*', 80],
+    ['Classic', 80],
+    ['Dynamic', 64],
+    ['Dot', 72],
+  ];
   const reference: Slot[] = [];
   let minimalCount = 0;
   while (counts.some(([, left]) => left > 0)) {
@@ -126,19 +178,37 @@ function slots(): Slot[] {
 
 export function buildCrosshairCatalogue(): string {
   const random = randomSource(seed);
-  const taken = { codes: new Set<string>(), forms: new Set<string>([parseCrosshairCode(defaultCrosshairCode).normalizedCode]), names: new Set<string>(), slugs: new Set<string>() };
+  const taken = {
+    codes: new Set<string>(),
+    forms: new Set<string>([parseCrosshairCode(defaultCrosshairCode).normalizedCode]),
+    names: new Set<string>(),
+    slugs: new Set<string>(),
+  };
   const groups = new Set<string>();
   const generatedTime = Date.parse(generatedAt);
   const items: CrosshairPreset[] = slots().map((slot, index) => {
     const color = random.pick(colourNames);
     for (;;) {
-      const tokens = ['0', 'P', ...colourTokens(random, color), ...outlineTokens(random), ...familyTokens(random, slot.family)];
+      const tokens = [
+        '0',
+        'P',
+        ...colourTokens(random, color),
+        ...outlineTokens(random),
+        ...familyTokens(random, slot.family),
+      ];
       if (random.next() < 1 / 3) tokens.push(...sectionTokens(random));
       const code = tokens.join(';');
       const parsed = parseCrosshairCode(code);
       const hash = hashText(parsed.normalizedCode);
       const unique = !taken.codes.has(code) && !taken.forms.has(parsed.normalizedCode) && !groups.has(hash);
-      if (!parsed.isValid || !unique || !fitsFamily(parsed.renderConfig, slot.family) || code.length < 25 || code.length > 221) continue;
+      if (
+        !parsed.isValid ||
+        !unique ||
+        !fitsFamily(parsed.renderConfig, slot.family) ||
+        code.length < 25 ||
+        code.length > 221
+      )
+        continue;
       const style = slot.family;
       let name = `${color} ${style} Crosshair`;
       for (let n = 2; taken.names.has(name); n += 1) name = `${color} ${style} Crosshair ${n}`;

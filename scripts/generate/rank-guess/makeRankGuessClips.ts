@@ -16,7 +16,16 @@ import { findRankGuessTier } from '../../../src/tools/rankGuess/rankGuessTiers';
 import type { Generator } from '../generator';
 import { randomSource } from '../seededRandom';
 
-export const clipTablePath = path.resolve(import.meta.dirname, '..', '..', '..', 'src', 'tools', 'rankGuess', 'rank-guess-clips.json');
+export const clipTablePath = path.resolve(
+  import.meta.dirname,
+  '..',
+  '..',
+  '..',
+  'src',
+  'tools',
+  'rankGuess',
+  'rank-guess-clips.json',
+);
 const replacementsPath = path.resolve(import.meta.dirname, 'clip-replacements.json');
 const seed = 0x72616e6b;
 
@@ -49,16 +58,51 @@ function distinct(count: number, make: () => string): string[] {
 
 // Channel-style credits in several scripts, made from parts: none names a real person.
 const creditParts: { first: string[]; second: string[]; join: string }[] = [
-  { first: ['Night', 'Frost', 'Echo', 'Pixel', 'Nova', 'Drift', 'Ember', 'Static', 'Lumen', 'Vector', 'Hollow', 'Quiet'], second: ['Clips', 'Plays', 'Aim', 'Frags', 'Labs', 'Replays', 'TV', 'Moments'], join: ' ' },
-  { first: ['Kuzey', 'Gece', 'Duman', 'Rüzgar', 'Yıldız', 'Kıvılcım', 'Sessiz', 'Demir', 'Boran', 'Şimşek'], second: ['Oyun', 'Klipleri', 'Nişancı', 'Tekrar', 'Vuruş', 'Anlar'], join: ' ' },
-  { first: ['Тень', 'Ветер', 'Снег', 'Искра', 'Гром', 'Север', 'Луна'], second: ['Игры', 'Клипы', 'Прицел', 'Повторы', 'Моменты'], join: ' ' },
-  { first: ['ゲーム', 'エイム', '夜空', '疾風', '雷鳴', '月影'], second: ['実況', 'クリップ', '研究所', 'ハイライト'], join: '' },
-  { first: ['발로', '에임', '밤하늘', '번개', '바람'], second: ['하이라이트', '클립', '연구소', '리플레이'], join: ' ' },
+  {
+    first: [
+      'Night',
+      'Frost',
+      'Echo',
+      'Pixel',
+      'Nova',
+      'Drift',
+      'Ember',
+      'Static',
+      'Lumen',
+      'Vector',
+      'Hollow',
+      'Quiet',
+    ],
+    second: ['Clips', 'Plays', 'Aim', 'Frags', 'Labs', 'Replays', 'TV', 'Moments'],
+    join: ' ',
+  },
+  {
+    first: ['Kuzey', 'Gece', 'Duman', 'Rüzgar', 'Yıldız', 'Kıvılcım', 'Sessiz', 'Demir', 'Boran', 'Şimşek'],
+    second: ['Oyun', 'Klipleri', 'Nişancı', 'Tekrar', 'Vuruş', 'Anlar'],
+    join: ' ',
+  },
+  {
+    first: ['Тень', 'Ветер', 'Снег', 'Искра', 'Гром', 'Север', 'Луна'],
+    second: ['Игры', 'Клипы', 'Прицел', 'Повторы', 'Моменты'],
+    join: ' ',
+  },
+  {
+    first: ['ゲーム', 'エイム', '夜空', '疾風', '雷鳴', '月影'],
+    second: ['実況', 'クリップ', '研究所', 'ハイライト'],
+    join: '',
+  },
+  {
+    first: ['발로', '에임', '밤하늘', '번개', '바람'],
+    second: ['하이라이트', '클립', '연구소', '리플레이'],
+    join: ' ',
+  },
   { first: ['Sombra', 'Fuego', 'Niebla', 'Trueno', 'Lince'], second: ['Jugadas', 'Clips', 'Repeticiones'], join: ' ' },
 ];
 
 function makeCredits(random: Random): string[] {
-  const all = creditParts.flatMap(({ first, second, join }) => first.flatMap((a) => second.map((b) => `${a}${join}${b}`)));
+  const all = creditParts.flatMap(({ first, second, join }) =>
+    first.flatMap((a) => second.map((b) => `${a}${join}${b}`)),
+  );
   const numbered = distinct(creditCount, () => {
     const base = random.pick(all);
     return random.next() < 0.35 ? `${base}${random.pick(['_', '', ' '])}${random.int(2, 99)}` : base;
@@ -70,7 +114,9 @@ function makeCredits(random: Random): string[] {
 }
 
 function offsetRank(rank: number, random: Random, far: boolean): number {
-  const options = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((value) => (far ? Math.abs(value - rank) >= 2 : Math.abs(value - rank) === 1));
+  const options = [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((value) =>
+    far ? Math.abs(value - rank) >= 2 : Math.abs(value - rank) === 1,
+  );
   return random.pick(options);
 }
 
@@ -91,19 +137,36 @@ export function replacementProblems(value: unknown, generatedIds: ReadonlySet<st
   const videos = new Set<string>();
   value.forEach((row: unknown, index) => {
     const at = `[${index}]`;
-    if (typeof row !== 'object' || row === null || Array.isArray(row)) return problems.push(`${at}: expected an object`);
+    if (typeof row !== 'object' || row === null || Array.isArray(row))
+      return problems.push(`${at}: expected an object`);
     const { id, youtubeId, correctRank, sourceName } = row as Record<string, unknown>;
-    for (const field of Object.keys(row)) if (!replacementFields.has(field)) problems.push(`${at}.${field}: not a field of a replacement`);
-    if (typeof id !== 'string' || !generatedIds.has(id)) problems.push(`${at}.id: ${JSON.stringify(id)} is not the id of a row of the pool`);
+    for (const field of Object.keys(row))
+      if (!replacementFields.has(field)) problems.push(`${at}.${field}: not a field of a replacement`);
+    if (typeof id !== 'string' || !generatedIds.has(id))
+      problems.push(`${at}.id: ${JSON.stringify(id)} is not the id of a row of the pool`);
     else if (ids.has(id)) problems.push(`${at}.id: ${id} is replaced twice`);
     else ids.add(id);
-    if (typeof youtubeId !== 'string' || !/^[A-Za-z0-9_-]{11}$/.test(youtubeId)) problems.push(`${at}.youtubeId: expected a video id of 11 letters, digits, "-" or "_", found ${JSON.stringify(youtubeId)}`);
+    if (typeof youtubeId !== 'string' || !/^[A-Za-z0-9_-]{11}$/.test(youtubeId))
+      problems.push(
+        `${at}.youtubeId: expected a video id of 11 letters, digits, "-" or "_", found ${JSON.stringify(youtubeId)}`,
+      );
     else if (videos.has(youtubeId)) problems.push(`${at}.youtubeId: ${youtubeId} stands twice`);
     else videos.add(youtubeId);
-    if (correctRank !== undefined && !(Number.isInteger(correctRank) && (correctRank as number) >= 1 && (correctRank as number) <= 9)) {
-      problems.push(`${at}.correctRank: expected a tier from 1 (Iron) to 9 (Radiant), found ${JSON.stringify(correctRank)}`);
+    if (
+      correctRank !== undefined &&
+      !(Number.isInteger(correctRank) && (correctRank as number) >= 1 && (correctRank as number) <= 9)
+    ) {
+      problems.push(
+        `${at}.correctRank: expected a tier from 1 (Iron) to 9 (Radiant), found ${JSON.stringify(correctRank)}`,
+      );
     }
-    if (sourceName !== undefined && (typeof sourceName !== 'string' || sourceName.trim().length < 2 || sourceName.trim().length > 36 || refusedInNames.test(sourceName))) {
+    if (
+      sourceName !== undefined &&
+      (typeof sourceName !== 'string' ||
+        sourceName.trim().length < 2 ||
+        sourceName.trim().length > 36 ||
+        refusedInNames.test(sourceName))
+    ) {
       problems.push(`${at}.sourceName: expected a credit of 2 to 36 characters, found ${JSON.stringify(sourceName)}`);
     }
   });
@@ -115,10 +178,18 @@ function readReplacements(): Replacement[] {
   try {
     value = JSON.parse(readFileSync(replacementsPath, 'utf8'));
   } catch (error) {
-    throw new Error(`${path.relative(process.cwd(), replacementsPath)}: not JSON (${(error as Error).message})`, { cause: error });
+    throw new Error(`${path.relative(process.cwd(), replacementsPath)}: not JSON (${(error as Error).message})`, {
+      cause: error,
+    });
   }
   const problems = replacementProblems(value, new Set(buildRankGuessClips().map((clip) => clip.id)));
-  if (problems.length > 0) throw new Error([`${path.relative(process.cwd(), replacementsPath)} is refused; the clip table was not written:`, ...problems.map((problem) => `  ${problem}`)].join('\n'));
+  if (problems.length > 0)
+    throw new Error(
+      [
+        `${path.relative(process.cwd(), replacementsPath)} is refused; the clip table was not written:`,
+        ...problems.map((problem) => `  ${problem}`),
+      ].join('\n'),
+    );
   return value as Replacement[];
 }
 
@@ -128,7 +199,10 @@ export function buildCommittedRankGuessClips(): RankGuessClip[] {
   const taken = new Map<string, string>();
   for (const clip of clips) {
     const other = taken.get(clip.youtubeId);
-    if (other) throw new Error(`The video ${clip.youtubeId} would stand in rows ${other} and ${clip.id}; the clip table was not written.`);
+    if (other)
+      throw new Error(
+        `The video ${clip.youtubeId} would stand in rows ${other} and ${clip.id}; the clip table was not written.`,
+      );
     taken.set(clip.youtubeId, clip.id);
   }
   return clips;
@@ -136,12 +210,20 @@ export function buildCommittedRankGuessClips(): RankGuessClip[] {
 
 export function buildRankGuessClips(replacements: readonly Replacement[] = []): RankGuessClip[] {
   const random = randomSource(seed);
-  const ids = distinct(clipCount, () => Array.from({ length: 24 }, () => '0123456789abcdef'[random.int(0, 15)]).join(''));
+  const ids = distinct(clipCount, () =>
+    Array.from({ length: 24 }, () => '0123456789abcdef'[random.int(0, 15)]).join(''),
+  );
   const videoIds = distinct(clipCount, () => Array.from({ length: 11 }, () => random.pick([...idAlphabet])).join(''));
   for (let i = 0; i < 4; i++) videoIds[i] = videoIds[i].slice(0, 10);
-  const ranks = shuffle(tierCounts.flatMap((count, index) => Array<number>(count).fill(index + 1)), random);
+  const ranks = shuffle(
+    tierCounts.flatMap((count, index) => Array<number>(count).fill(index + 1)),
+    random,
+  );
   const credits = makeCredits(random);
-  const creditOf = shuffle([...credits, ...Array.from({ length: clipCount - creditCount }, () => random.pick(credits))], random);
+  const creditOf = shuffle(
+    [...credits, ...Array.from({ length: clipCount - creditCount }, () => random.pick(credits))],
+    random,
+  );
   const consensusKind = shuffle(
     [
       ...Array<string>(equalConsensus).fill('equal'),
@@ -157,10 +239,15 @@ export function buildRankGuessClips(replacements: readonly Replacement[] = []): 
     const divisor = discounted.has(index) ? random.pick([1.1, 1.2, 1.3]) : 1;
     const lowest = Math.ceil(ratingCountRange[0] * divisor);
     // The first two rows hold the bounds of the rating range.
-    const ratingCount = index === 0 ? ratingCountRange[0] : index === 1 ? ratingCountRange[1] : random.int(lowest, ratingCountRange[1]);
+    const ratingCount =
+      index === 0 ? ratingCountRange[0] : index === 1 ? ratingCountRange[1] : random.int(lowest, ratingCountRange[1]);
     const kind = consensusKind[index];
     const scoreHundredths =
-      index === 0 ? consensusScoreRange[0] : index === 1 ? consensusScoreRange[1] : random.int(consensusScoreRange[0], consensusScoreRange[1]);
+      index === 0
+        ? consensusScoreRange[0]
+        : index === 1
+          ? consensusScoreRange[1]
+          : random.int(consensusScoreRange[0], consensusScoreRange[1]);
     return {
       id,
       youtubeId: videoIds[index],

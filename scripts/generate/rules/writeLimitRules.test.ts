@@ -30,7 +30,9 @@ describe('the write-counter rules', () => {
   });
 
   it('holds the leaderboard entry, stored under the uid, to its counter', () => {
-    expect(rules.rankLeaderboard.$uid['.write']).toContain(countedWriteCondition('leaderboard', 'newData.parent().parent()', 'auth.uid'));
+    expect(rules.rankLeaderboard.$uid['.write']).toContain(
+      countedWriteCondition('leaderboard', 'newData.parent().parent()', 'auth.uid'),
+    );
   });
 });
 

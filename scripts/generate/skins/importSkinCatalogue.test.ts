@@ -48,14 +48,25 @@ describe('skin catalogue import', () => {
       ['Elderflame Hançeri', 'Melee', 'Ultra'],
     ]);
     const answer = fresh(weaponsText);
-    const vandal = skinsOf(answer, answer.data.findIndex((weapon) => weapon.displayName === 'Vandal'));
+    const vandal = skinsOf(
+      answer,
+      answer.data.findIndex((weapon) => weapon.displayName === 'Vandal'),
+    );
     const prime = vandal.find((skin) => skin.displayName === 'Prime Vandal')!;
     const rgx = vandal.find((skin) => skin.displayName === 'RGX 11z Pro Vandal')!;
     // The skin's own uuid and display icon; without an icon, the full render of its first colour variant.
-    expect(rows[1]).toEqual([prime.uuid, 'Prime Vandal', 'Vandal', 'Premium', `${media}/weaponskins/${String(prime.uuid)}/displayicon.png`]);
+    expect(rows[1]).toEqual([
+      prime.uuid,
+      'Prime Vandal',
+      'Vandal',
+      'Premium',
+      `${media}/weaponskins/${String(prime.uuid)}/displayicon.png`,
+    ]);
     const firstChroma = (rgx.chromas as { uuid: string }[])[0].uuid;
     expect(rows[3][4]).toBe(`${media}/weaponskinchromas/${firstChroma}/fullrender.png`);
-    expect(leftOut.map(({ weapon, name, why }) => [weapon, name, why]).filter(([, , why]) => why !== 'standard skin')).toEqual([
+    expect(
+      leftOut.map(({ weapon, name, why }) => [weapon, name, why]).filter(([, , why]) => why !== 'standard skin'),
+    ).toEqual([
       ['Vandal', 'Rastgele Favori Kaplama', 'no tier'],
       ['Phantom', 'Kuşatma Phantom', 'unknown tier'],
       ['Classic', 'Gölge Classic', 'no picture'],
@@ -85,18 +96,59 @@ describe('skin catalogue import', () => {
     ['the two files given the other way round', tiersText, 'given the other way round', weaponsText],
     ['a failed answer', broken((answer) => (answer.status = 404)), 'status: expected 200'],
     ['a bare list instead of the answer', JSON.stringify(fresh(weaponsText).data), '{ "status": 200, "data": [...] }'],
-    ['a skin without a uuid', broken((answer) => delete vandalSkin(answer).uuid), 'data[2].skins[2].uuid: expected a uuid'],
-    ['a uuid of the wrong form', broken((answer) => (vandalSkin(answer).uuid = 'prime-vandal')), 'found "prime-vandal"'],
-    ['a skin uuid that stands twice', broken((answer) => (skinsOf(answer, 4)[1].uuid = vandalSkin(answer).uuid)), 'stands twice'],
+    [
+      'a skin without a uuid',
+      broken((answer) => delete vandalSkin(answer).uuid),
+      'data[2].skins[2].uuid: expected a uuid',
+    ],
+    [
+      'a uuid of the wrong form',
+      broken((answer) => (vandalSkin(answer).uuid = 'prime-vandal')),
+      'found "prime-vandal"',
+    ],
+    [
+      'a skin uuid that stands twice',
+      broken((answer) => (skinsOf(answer, 4)[1].uuid = vandalSkin(answer).uuid)),
+      'stands twice',
+    ],
     ['a weapon missing from the answer', broken((answer) => answer.data.splice(1, 1)), 'lacks Ares'],
-    ['a weapon none of the 19', broken((answer) => (answer.data[1].displayName = 'Tabanca')), '"Tabanca" is none of the 19 weapons'],
+    [
+      'a weapon none of the 19',
+      broken((answer) => (answer.data[1].displayName = 'Tabanca')),
+      '"Tabanca" is none of the 19 weapons',
+    ],
     ['a weapon that stands twice', broken((answer) => (answer.data[1].displayName = 'odin')), 'the Odin stands twice'],
-    ['a picture address that is not https', broken((answer) => (vandalSkin(answer).displayIcon = 'http://media.test/a.png')), 'displayIcon: expected an https address'],
-    ['a blank skin name', broken((answer) => (vandalSkin(answer).displayName = '  ')), 'displayName: expected a non-empty text'],
-    ['a skin name with a control character', broken((answer) => (vandalSkin(answer).displayName = 'Prime\u202eVandal')), 'without control characters'],
-    ['a skin without its tier field', broken((answer) => delete vandalSkin(answer).contentTierUuid), 'contentTierUuid: expected a uuid'],
-    ['colour variants that are not a list', broken((answer) => (vandalSkin(answer).chromas = {})), 'chromas: expected a list'],
-    ['a tier none of the five', weaponsText, 'devName: expected one of Select, Deluxe, Premium, Exclusive, Ultra', tiersText.replace('"devName": "Ultra"', '"devName": "Mythic"')],
+    [
+      'a picture address that is not https',
+      broken((answer) => (vandalSkin(answer).displayIcon = 'http://media.test/a.png')),
+      'displayIcon: expected an https address',
+    ],
+    [
+      'a blank skin name',
+      broken((answer) => (vandalSkin(answer).displayName = '  ')),
+      'displayName: expected a non-empty text',
+    ],
+    [
+      'a skin name with a control character',
+      broken((answer) => (vandalSkin(answer).displayName = 'Prime\u202eVandal')),
+      'without control characters',
+    ],
+    [
+      'a skin without its tier field',
+      broken((answer) => delete vandalSkin(answer).contentTierUuid),
+      'contentTierUuid: expected a uuid',
+    ],
+    [
+      'colour variants that are not a list',
+      broken((answer) => (vandalSkin(answer).chromas = {})),
+      'chromas: expected a list',
+    ],
+    [
+      'a tier none of the five',
+      weaponsText,
+      'devName: expected one of Select, Deluxe, Premium, Exclusive, Ultra',
+      tiersText.replace('"devName": "Ultra"', '"devName": "Mythic"'),
+    ],
     ['a tier answer without tiers', weaponsText, 'lists no tiers', '{"status": 200, "data": []}'],
   ])('refuses %s and leaves the table untouched', (_, weapons, problem, tiers) => {
     const outcome = run(weapons, tiers);
@@ -114,18 +166,29 @@ describe('skin catalogue import', () => {
       }),
     );
     expect(outcome.lines.filter((line) => line.startsWith('  '))).toHaveLength(2);
-    expect(runSkinImport([path.join(folder, 'absent.json'), path.join(folder, 'tiers.json'), '--out', table]).lines.join('\n')).toContain('absent.json: cannot be read (ENOENT)');
+    expect(
+      runSkinImport([path.join(folder, 'absent.json'), path.join(folder, 'tiers.json'), '--out', table]).lines.join(
+        '\n',
+      ),
+    ).toContain('absent.json: cannot be read (ENOENT)');
     expect(runSkinImport([path.join(folder, 'weapons.json')])).toEqual({ ok: false, lines: [usage] });
     expect(readFileSync(table, 'utf8')).toBe(tableBefore);
   });
 
   it('exits with a failure and its message from the command line', async () => {
-    writeFileSync(path.join(folder, 'weapons.json'), broken((answer) => answer.data.splice(1, 1)));
+    writeFileSync(
+      path.join(folder, 'weapons.json'),
+      broken((answer) => answer.data.splice(1, 1)),
+    );
     const script = path.resolve(import.meta.dirname, 'importSkinCatalogue.ts');
     const tsx = path.resolve(import.meta.dirname, '..', '..', '..', 'node_modules', '.bin', 'tsx');
-    const failure = await promisify(execFile)(tsx, [script, path.join(folder, 'weapons.json'), path.join(fixtures, 'contenttiers.json'), '--out', table]).catch(
-      (error: { code: number; stderr: string }) => error,
-    );
+    const failure = await promisify(execFile)(tsx, [
+      script,
+      path.join(folder, 'weapons.json'),
+      path.join(fixtures, 'contenttiers.json'),
+      '--out',
+      table,
+    ]).catch((error: { code: number; stderr: string }) => error);
     expect(failure).toMatchObject({ code: 1, stderr: expect.stringContaining('lacks Ares') as unknown });
     expect(readFileSync(table, 'utf8')).toBe(tableBefore);
   });

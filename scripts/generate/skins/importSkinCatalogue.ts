@@ -46,7 +46,8 @@ const uuidForm = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[
 const maxProblems = 12;
 
 type Json = Record<string, unknown>;
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Collects what is wrong, each problem with the place in the answer where it stands. */
 class Checker {
@@ -60,7 +61,10 @@ class Checker {
   uuid(record: Json, place: string, field: string): string | null {
     const value = record[field];
     if (typeof value === 'string' && uuidForm.test(value)) return value.toLowerCase();
-    this.problem(`${place}.${field}`, `expected a uuid (36 hexadecimal characters in groups of 8-4-4-4-12), found ${shown(value)}`);
+    this.problem(
+      `${place}.${field}`,
+      `expected a uuid (36 hexadecimal characters in groups of 8-4-4-4-12), found ${shown(value)}`,
+    );
     return null;
   }
 
@@ -93,7 +97,8 @@ class Checker {
       this.problem('the file', `expected the service's ${what} answer, an object { "status": 200, "data": [...] }`);
       return [];
     }
-    if (answer.status !== 200) this.problem('status', `expected 200 (a successful answer), found ${shown(answer.status)}`);
+    if (answer.status !== 200)
+      this.problem('status', `expected 200 (a successful answer), found ${shown(answer.status)}`);
     return answer.data;
   }
 }
@@ -107,7 +112,13 @@ function shown(value: unknown): string {
 function isHttpsAddress(text: string): boolean {
   try {
     const address = new URL(text);
-    return address.protocol === 'https:' && address.hostname !== '' && address.username === '' && address.password === '' && !/\s/.test(text);
+    return (
+      address.protocol === 'https:' &&
+      address.hostname !== '' &&
+      address.username === '' &&
+      address.password === '' &&
+      !/\s/.test(text)
+    );
   } catch {
     return false;
   }
@@ -132,10 +143,12 @@ function readTiers(text: string, file: string): Map<string, string> {
   check.envelope(parse(text, file), 'content-tier').forEach((tier, index) => {
     const place = `data[${index}]`;
     if (!isObject(tier)) return check.problem(place, 'expected a tier object');
-    if ('skins' in tier) return check.problem(place, 'this is a weapon, not a tier: were the two files given the other way round?');
+    if ('skins' in tier)
+      return check.problem(place, 'this is a weapon, not a tier: were the two files given the other way round?');
     const uuid = check.uuid(tier, place, 'uuid');
     const name = check.text(tier, place, 'devName');
-    if (name !== null && !(catalogueTiers as readonly string[]).includes(name)) check.problem(`${place}.devName`, `expected one of ${catalogueTiers.join(', ')}, found ${shown(name)}`);
+    if (name !== null && !(catalogueTiers as readonly string[]).includes(name))
+      check.problem(`${place}.devName`, `expected one of ${catalogueTiers.join(', ')}, found ${shown(name)}`);
     if (uuid !== null && tiers.has(uuid)) check.problem(`${place}.uuid`, `${uuid} stands twice`);
     if (uuid !== null && name !== null) tiers.set(uuid, name);
   });
@@ -145,7 +158,11 @@ function readTiers(text: string, file: string): Map<string, string> {
 }
 
 /** Reads and checks both answers; throws SkinImportError with every problem found (up to a dozen). */
-export function importSkinCatalogue(weaponsText: string, tiersText: string, files = { weapons: 'weapons answer', tiers: 'tier answer' }): SkinImport {
+export function importSkinCatalogue(
+  weaponsText: string,
+  tiersText: string,
+  files = { weapons: 'weapons answer', tiers: 'tier answer' },
+): SkinImport {
   const tiers = readTiers(tiersText, files.tiers);
   const check = new Checker(files.weapons);
   const rows: SkinTableRow[] = [];
@@ -156,12 +173,23 @@ export function importSkinCatalogue(weaponsText: string, tiersText: string, file
   check.envelope(parse(weaponsText, files.weapons), 'weapons').forEach((weapon, weaponIndex) => {
     const place = `data[${weaponIndex}]`;
     if (!isObject(weapon)) return check.problem(place, 'expected a weapon object');
-    if ('devName' in weapon && !('skins' in weapon)) return check.problem(place, 'this is a tier, not a weapon: were the two files given the other way round?');
+    if ('devName' in weapon && !('skins' in weapon))
+      return check.problem(place, 'this is a tier, not a weapon: were the two files given the other way round?');
     const shownName = check.text(weapon, place, 'displayName');
     const defaultSkin = check.uuid(weapon, place, 'defaultSkinUuid');
-    const name = weapon.category === meleeCategory ? 'Melee' : shownName === null ? null : (weaponByKey.get(weaponKey(shownName)) ?? null);
-    if (shownName !== null && name === null) check.problem(`${place}.displayName`, `${shown(shownName)} is none of the ${catalogueWeapons.length} weapons (${catalogueWeapons.join(', ')})`);
-    if (name !== null && seenWeapons.has(name)) check.problem(place, `the ${name} stands twice (also at ${seenWeapons.get(name)})`);
+    const name =
+      weapon.category === meleeCategory
+        ? 'Melee'
+        : shownName === null
+          ? null
+          : (weaponByKey.get(weaponKey(shownName)) ?? null);
+    if (shownName !== null && name === null)
+      check.problem(
+        `${place}.displayName`,
+        `${shown(shownName)} is none of the ${catalogueWeapons.length} weapons (${catalogueWeapons.join(', ')})`,
+      );
+    if (name !== null && seenWeapons.has(name))
+      check.problem(place, `the ${name} stands twice (also at ${seenWeapons.get(name)})`);
     if (name !== null) seenWeapons.set(name, place);
 
     check.list(weapon, place, 'skins').forEach((skin, skinIndex) => {
@@ -173,10 +201,12 @@ export function importSkinCatalogue(weaponsText: string, tiersText: string, file
       const icon = check.picture(skin, at, 'displayIcon');
       const chromas = check.list(skin, at, 'chromas');
       const firstChroma = chromas[0];
-      if (firstChroma !== undefined && !isObject(firstChroma)) check.problem(`${at}.chromas[0]`, 'expected a colour variant object');
+      if (firstChroma !== undefined && !isObject(firstChroma))
+        check.problem(`${at}.chromas[0]`, 'expected a colour variant object');
       const render = isObject(firstChroma) ? check.picture(firstChroma, `${at}.chromas[0]`, 'fullRender') : null;
       if (uuid === null || skinName === null || name === null) return;
-      if (seenSkins.has(uuid)) return check.problem(`${at}.uuid`, `${uuid} stands twice (also at ${seenSkins.get(uuid)})`);
+      if (seenSkins.has(uuid))
+        return check.problem(`${at}.uuid`, `${uuid} stands twice (also at ${seenSkins.get(uuid)})`);
       seenSkins.set(uuid, at);
 
       const leave = (why: LeftOutSkin['why']) => leftOut.push({ weapon: name, uuid, name: skinName, why });
@@ -192,7 +222,8 @@ export function importSkinCatalogue(weaponsText: string, tiersText: string, file
   });
 
   const missing = catalogueWeapons.filter((weapon) => !seenWeapons.has(weapon));
-  if (check.problems.length === 0 && missing.length > 0) check.problem('data', `the answer lacks ${missing.join(', ')}: expected all ${catalogueWeapons.length} weapons`);
+  if (check.problems.length === 0 && missing.length > 0)
+    check.problem('data', `the answer lacks ${missing.join(', ')}: expected all ${catalogueWeapons.length} weapons`);
   if (check.problems.length > 0) throw new SkinImportError(check.problems);
   return { rows, leftOut };
 }
@@ -218,10 +249,15 @@ export function runSkinImport(args: readonly string[], defaultTable = skinTableP
       try {
         return readFileSync(file, 'utf8');
       } catch (error) {
-        throw new SkinImportError([`${file}: cannot be read (${(error as NodeJS.ErrnoException).code ?? (error as Error).message})`]);
+        throw new SkinImportError([
+          `${file}: cannot be read (${(error as NodeJS.ErrnoException).code ?? (error as Error).message})`,
+        ]);
       }
     };
-    const { rows, leftOut } = importSkinCatalogue(read(weaponsFile), read(tiersFile), { weapons: weaponsFile, tiers: tiersFile });
+    const { rows, leftOut } = importSkinCatalogue(read(weaponsFile), read(tiersFile), {
+      weapons: weaponsFile,
+      tiers: tiersFile,
+    });
     writeTable(rows, table);
     const counts = (why: LeftOutSkin['why']) => leftOut.filter((skin) => skin.why === why).length;
     const named = leftOut.filter((skin) => skin.why === 'unknown tier' || skin.why === 'no picture');
@@ -235,7 +271,13 @@ export function runSkinImport(args: readonly string[], defaultTable = skinTableP
     };
   } catch (error) {
     if (!(error instanceof SkinImportError)) throw error;
-    return { ok: false, lines: ['The skin table was not changed. The input is refused:', ...error.problems.map((problem) => `  ${problem}`)] };
+    return {
+      ok: false,
+      lines: [
+        'The skin table was not changed. The input is refused:',
+        ...error.problems.map((problem) => `  ${problem}`),
+      ],
+    };
   }
 }
 

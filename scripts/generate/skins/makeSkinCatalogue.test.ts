@@ -5,7 +5,9 @@ import { buildSkinRows, nameBasedUuid } from './makeSkinCatalogue';
 describe('skin catalogue script', () => {
   // Once the game's catalogue is imported, the committed table is no longer the generator's.
   it.runIf(skinCatalogue.source === 'generated')('reproduces the committed catalogue', () => {
-    expect(buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath])).toEqual(skinCatalogue.rows);
+    expect(buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath])).toEqual(
+      skinCatalogue.rows,
+    );
   });
 
   it('derives a stable version-5 uuid from the name', () => {

@@ -38,12 +38,35 @@ export const weaponSkinCounts: Readonly<Record<string, number>> = {
 };
 
 /** The catalogue's own weapon order (the arena orders its tabs itself). */
-const catalogueWeaponOrder = ['Classic', 'Shorty', 'Frenzy', 'Ghost', 'Sheriff', 'Stinger', 'Spectre', 'Bucky', 'Judge', 'Bulldog', 'Guardian', 'Phantom', 'Vandal', 'Marshal', 'Outlaw', 'Operator', 'Ares', 'Odin', 'Melee'];
+const catalogueWeaponOrder = [
+  'Classic',
+  'Shorty',
+  'Frenzy',
+  'Ghost',
+  'Sheriff',
+  'Stinger',
+  'Spectre',
+  'Bucky',
+  'Judge',
+  'Bulldog',
+  'Guardian',
+  'Phantom',
+  'Vandal',
+  'Marshal',
+  'Outlaw',
+  'Operator',
+  'Ares',
+  'Odin',
+  'Melee',
+];
 
 const namespace = '6f1d2a4e-8b3c-5d7e-9f10-2a3b4c5d6e7f';
 
 export function nameBasedUuid(name: string): string {
-  const hash = createHash('sha1').update(Buffer.from(namespace.replaceAll('-', ''), 'hex')).update(name, 'utf8').digest();
+  const hash = createHash('sha1')
+    .update(Buffer.from(namespace.replaceAll('-', ''), 'hex'))
+    .update(name, 'utf8')
+    .digest();
   hash[6] = (hash[6] & 0x0f) | 0x50;
   hash[8] = (hash[8] & 0x3f) | 0x80;
   const hex = hash.subarray(0, 16).toString('hex');
@@ -60,7 +83,9 @@ function shuffle<T>(items: T[], random: () => number): T[] {
 
 /** How many weapons each line covers: bundles and passes by kind, the series share what is left. */
 function lineSizes(lines: readonly SkinLine[], random: () => number, total: number): number[] {
-  const sizes = lines.map((l) => (l.kind === 'bundle' ? 6 + Math.floor(random() * 3) : l.kind === 'pass' ? 3 + Math.floor(random() * 2) : 0));
+  const sizes = lines.map((l) =>
+    l.kind === 'bundle' ? 6 + Math.floor(random() * 3) : l.kind === 'pass' ? 3 + Math.floor(random() * 2) : 0,
+  );
   const series = lines.flatMap((l, index) => (l.kind === 'series' ? [index] : []));
   let left = total - sizes.reduce((a, b) => a + b, 0);
   for (let round = 0; left > 0; round += 1) {
@@ -109,7 +134,9 @@ export function buildSkinRows(): SkinRow[] {
       const name = skinLine.capitals ? upperTr(plain) : plain;
       const uuid = nameBasedUuid(`${weapon}/${name}`);
       const imagePath =
-        random() < 0.04 ? `/weaponskinchromas/${nameBasedUuid(`${weapon}/${name}/chroma`)}/fullrender.png` : `/weaponskins/${uuid}/displayicon.png`;
+        random() < 0.04
+          ? `/weaponskinchromas/${nameBasedUuid(`${weapon}/${name}/chroma`)}/fullrender.png`
+          : `/weaponskins/${uuid}/displayicon.png`;
       byWeapon.get(weapon)!.push({ uuid, name, weapon, rarity: skinLine.tier, imagePath });
     }
   }
@@ -125,5 +152,13 @@ export const skinCatalogueGenerator: Generator = {
     skinTableSourceOf(skinTablePath) === 'imported'
       ? "the committed skin table is an import of the game's catalogue; add --replace-import to write the generated placeholders over it"
       : null,
-  build: () => [{ file: skinTablePath, content: skinTableText(buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath]), 'generated') }],
+  build: () => [
+    {
+      file: skinTablePath,
+      content: skinTableText(
+        buildSkinRows().map((row) => [row.uuid, row.name, row.weapon, row.rarity, row.imagePath]),
+        'generated',
+      ),
+    },
+  ],
 };

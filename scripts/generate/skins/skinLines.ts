@@ -38,7 +38,7 @@ export const skinLines: readonly SkinLine[] = [
   line('Keşif', 'Deluxe', 'bundle'),
   line('Sakura', 'Deluxe', 'bundle'),
   line('Nebula', 'Premium', 'bundle'),
-  line('Gaia\'nın İntikamı', 'Exclusive', 'bundle'),
+  line("Gaia'nın İntikamı", 'Exclusive', 'bundle'),
   line('Protokol 781-A', 'Ultra', 'bundle'),
   line('Araxys', 'Ultra', 'bundle'),
   line('Kuronami', 'Exclusive', 'bundle'),
@@ -73,7 +73,7 @@ export const skinLines: readonly SkinLine[] = [
   line('Sarmad', 'Premium', 'bundle'),
   line('Xerofang', 'Premium', 'bundle'),
   line('Holomoku', 'Premium', 'bundle'),
-  line('Lycan\'ın Belası', 'Premium', 'bundle'),
+  line("Lycan'ın Belası", 'Premium', 'bundle'),
   line('Intergrade', 'Premium', 'bundle'),
   line('Divergence', 'Premium', 'bundle'),
   line('Chromedusa', 'Premium', 'bundle'),
@@ -159,4 +159,15 @@ export const skinLines: readonly SkinLine[] = [
 ];
 
 /** Names of the melee skins' knives: a melee skin bears the line's name and its knife's own name. */
-export const meleeNames: readonly string[] = ['Bıçak', 'Hançer', 'Karambit', 'Balta', 'Kılıç', 'Pençe', 'Kama', 'Satır', 'Tırpan', 'Yelpaze'];
+export const meleeNames: readonly string[] = [
+  'Bıçak',
+  'Hançer',
+  'Karambit',
+  'Balta',
+  'Kılıç',
+  'Pençe',
+  'Kama',
+  'Satır',
+  'Tırpan',
+  'Yelpaze',
+];

@@ -25,7 +25,13 @@ export function AdminBansTab({ bans, onToggle, onRemove }: AdminBansTabProps) {
             <Button variant="outline" size="sm" onClick={() => onToggle(ban)}>
               {ban.isActive === true ? 'Devre Dışı' : 'Etkinleştir'}
             </Button>
-            <AdminIconButton icon={Trash2} label="Yasaklama kaydını sil" title="Sil" danger onClick={() => onRemove(ban)} />
+            <AdminIconButton
+              icon={Trash2}
+              label="Yasaklama kaydını sil"
+              title="Sil"
+              danger
+              onClick={() => onRemove(ban)}
+            />
           </div>
         </article>
       ))}

@@ -1,5 +1,10 @@
 import { Button } from '@/frame/ui/Button';
-import { notificationTypeLabels, notificationTypes, type NotificationDraft, type NotificationType } from '@/community/notifications/notificationRecords';
+import {
+  notificationTypeLabels,
+  notificationTypes,
+  type NotificationDraft,
+  type NotificationType,
+} from '@/community/notifications/notificationRecords';
 import { messageMaxLength, titleMaxLength } from './messageBounds';
 
 export interface AdminBroadcastTabProps {
@@ -30,7 +35,11 @@ export function AdminBroadcastTab({ draft, onDraftChange, sending, onSend }: Adm
         placeholder="Bildirim Mesajı"
         onChange={(event) => onDraftChange({ ...draft, message: event.target.value })}
       />
-      <select aria-label="Bildirim türü" value={draft.type} onChange={(event) => onDraftChange({ ...draft, type: event.target.value as NotificationType })}>
+      <select
+        aria-label="Bildirim türü"
+        value={draft.type}
+        onChange={(event) => onDraftChange({ ...draft, type: event.target.value as NotificationType })}
+      >
         {notificationTypes.map((type) => (
           <option key={type} value={type}>
             {notificationTypeLabels.tr[type]}

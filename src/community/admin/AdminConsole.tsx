@@ -1,10 +1,27 @@
-import { Ban, Bell, Film, Flag, LayoutList, LogOut, Megaphone, Settings, Users, Video, type LucideIcon } from 'lucide-react';
+import {
+  Ban,
+  Bell,
+  Film,
+  Flag,
+  LayoutList,
+  LogOut,
+  Megaphone,
+  Settings,
+  Users,
+  Video,
+  type LucideIcon,
+} from 'lucide-react';
 import { useState } from 'react';
 import { Link } from 'react-router';
 import type { Theme } from '@/frame/theme/themeTypes';
 import { Button, buttonClassName } from '@/frame/ui/Button';
 import * as admin from '@/community/data/adminConsole';
-import { buildAnnouncement, buildUserNotification, type AnnouncementDraft, type NotificationDraft } from '@/community/notifications/notificationRecords';
+import {
+  buildAnnouncement,
+  buildUserNotification,
+  type AnnouncementDraft,
+  type NotificationDraft,
+} from '@/community/notifications/notificationRecords';
 import { adminTabs, headerCounts, tabCount, type AdminEntry, type AdminLists, type AdminTab } from './adminLists';
 import { storedCodeOf } from './listingEdit';
 import { AdminAnnouncementsTab } from './AdminAnnouncementsTab';
@@ -156,12 +173,17 @@ export function AdminConsole({ uid, theme, onToggleTheme, onSignOut }: AdminCons
               codes={codes}
               onEdit={setEditingPost}
               onRemove={(post) => {
-                if (confirmed('Bu ilanı kalıcı olarak silmek istediğinize emin misiniz?')) admin.removeListing(post.id).catch(ignore);
+                if (confirmed('Bu ilanı kalıcı olarak silmek istediğinize emin misiniz?'))
+                  admin.removeListing(post.id).catch(ignore);
               }}
             />
           ) : null}
           {tab === 'users' ? (
-            <AdminUsersTable users={lists.users} onEdit={setEditingUser} onToggleBan={(user) => admin.toggleUserBan(user.id, user.isBanned).catch(ignore)} />
+            <AdminUsersTable
+              users={lists.users}
+              onEdit={setEditingUser}
+              onToggleBan={(user) => admin.toggleUserBan(user.id, user.isBanned).catch(ignore)}
+            />
           ) : null}
           {tab === 'reports' ? (
             <AdminReportsTab
@@ -179,11 +201,18 @@ export function AdminConsole({ uid, theme, onToggleTheme, onSignOut }: AdminCons
               bans={lists.bans}
               onToggle={(ban) => admin.toggleBanRecord(ban.id, ban.isActive).catch(ignore)}
               onRemove={(ban) => {
-                if (confirmed('Yasaklama kaydını silmek istediğinize emin misiniz?')) admin.removeBanRecord(ban.id).catch(ignore);
+                if (confirmed('Yasaklama kaydını silmek istediğinize emin misiniz?'))
+                  admin.removeBanRecord(ban.id).catch(ignore);
               }}
             />
           ) : null}
-          {tab === 'settings' ? <AdminSettingsTab settings={settings} onChange={setSettings} onSave={(part) => admin.saveSiteConfig(part).catch(ignore)} /> : null}
+          {tab === 'settings' ? (
+            <AdminSettingsTab
+              settings={settings}
+              onChange={setSettings}
+              onSave={(part) => admin.saveSiteConfig(part).catch(ignore)}
+            />
+          ) : null}
           {tab === 'announce' ? (
             <AdminAnnouncementsTab
               announcements={lists.announcements}
@@ -192,16 +221,30 @@ export function AdminConsole({ uid, theme, onToggleTheme, onSignOut }: AdminCons
               publishing={publishing}
               onPublish={publish}
               onRemove={(entry) => {
-                if (confirmed('Bu duyuruyu silmek istediğinize emin misiniz?')) admin.removeAnnouncement(entry.id).catch(ignore);
+                if (confirmed('Bu duyuruyu silmek istediğinize emin misiniz?'))
+                  admin.removeAnnouncement(entry.id).catch(ignore);
               }}
             />
           ) : null}
-          {tab === 'notifs' ? <AdminBroadcastTab draft={broadcast} onDraftChange={setBroadcast} sending={sending} onSend={() => void send()} /> : null}
+          {tab === 'notifs' ? (
+            <AdminBroadcastTab
+              draft={broadcast}
+              onDraftChange={setBroadcast}
+              sending={sending}
+              onSend={() => void send()}
+            />
+          ) : null}
           {tab === 'vreports' ? (
-            <AdminVideoReportsTab reports={lists.videoReports} onDecide={(report, status) => admin.setVideoReportStatus(report.id, status).catch(ignore)} />
+            <AdminVideoReportsTab
+              reports={lists.videoReports}
+              onDecide={(report, status) => admin.setVideoReportStatus(report.id, status).catch(ignore)}
+            />
           ) : null}
           {tab === 'clips' ? (
-            <AdminClipsTab clips={lists.clipSubmissions} onDecide={(clip, status) => admin.setClipSubmissionStatus(clip.id, status).catch(ignore)} />
+            <AdminClipsTab
+              clips={lists.clipSubmissions}
+              onDecide={(clip, status) => admin.setClipSubmissionStatus(clip.id, status).catch(ignore)}
+            />
           ) : null}
         </div>
         {editingPost ? (

@@ -8,11 +8,24 @@ import { Dialog } from '@/frame/ui/Dialog';
 import { SelectField } from '@/frame/ui/SelectField';
 import { TextField } from '@/frame/ui/TextField';
 import type { AdminEntry } from './adminLists';
-import { canSaveListing, listingChangesOf, listingFormOf, riotIdMaxLength, lobbyCodeMaxLength, typedLobbyCode, type ListingChanges, type ListingForm } from './listingEdit';
+import {
+  canSaveListing,
+  listingChangesOf,
+  listingFormOf,
+  riotIdMaxLength,
+  lobbyCodeMaxLength,
+  typedLobbyCode,
+  type ListingChanges,
+  type ListingForm,
+} from './listingEdit';
 import { CustomSelect } from './CustomSelect';
 
 const rankOptions = ranks.map((rank) => ({ value: String(rank), label: rankNamesTr[rank], image: rankIcons[rank] }));
-const languageOptions = voiceLanguages.map((language) => ({ value: language.code, label: language.label, flag: language.flag }));
+const languageOptions = voiceLanguages.map((language) => ({
+  value: language.code,
+  label: language.label,
+  flag: language.flag,
+}));
 
 export interface AdminPostEditModalProps {
   open: boolean;
@@ -39,11 +52,29 @@ export function AdminPostEditModal({ open, onClose, post, code, onUpdate }: Admi
   return (
     <Dialog open={open} onClose={onClose} title="İlanı Düzenle (Admin)" closeLabel="Kapat">
       <form className="kr-admin-form" onSubmit={submit}>
-        <TextField label="Riot ID" labelLang="en" value={form.username} required minLength={1} maxLength={riotIdMaxLength} onChange={(username) => change({ username })} />
-        <TextField label="Grup Kodu" value={form.partyCode} maxLength={lobbyCodeMaxLength} onChange={(code) => change({ partyCode: typedLobbyCode(code) })} />
+        <TextField
+          label="Riot ID"
+          labelLang="en"
+          value={form.username}
+          required
+          minLength={1}
+          maxLength={riotIdMaxLength}
+          onChange={(username) => change({ username })}
+        />
+        <TextField
+          label="Grup Kodu"
+          value={form.partyCode}
+          maxLength={lobbyCodeMaxLength}
+          onChange={(code) => change({ partyCode: typedLobbyCode(code) })}
+        />
         <div className="kr-field">
           <span className="kr-field-label">Dil</span>
-          <CustomSelect value={form.micLanguage} onChange={(micLanguage) => change({ micLanguage })} options={languageOptions} ariaLabel="Dil" />
+          <CustomSelect
+            value={form.micLanguage}
+            onChange={(micLanguage) => change({ micLanguage })}
+            options={languageOptions}
+            ariaLabel="Dil"
+          />
         </div>
         <SelectField label="Rol" value={form.role} onChange={(role) => change({ role })}>
           {roles.map((role) => (
@@ -55,9 +86,21 @@ export function AdminPostEditModal({ open, onClose, post, code, onUpdate }: Admi
         <div className="kr-field">
           <span className="kr-field-label">Rank Aralığı</span>
           <div className="kr-admin-rank-range">
-            <CustomSelect value={form.minRank} onChange={(minRank) => change({ minRank })} options={rankOptions} prefix="Min" ariaLabel="Min rank" />
+            <CustomSelect
+              value={form.minRank}
+              onChange={(minRank) => change({ minRank })}
+              options={rankOptions}
+              prefix="Min"
+              ariaLabel="Min rank"
+            />
             <ArrowRight size={16} aria-hidden="true" />
-            <CustomSelect value={form.maxRank} onChange={(maxRank) => change({ maxRank })} options={rankOptions} prefix="Max" ariaLabel="Max rank" />
+            <CustomSelect
+              value={form.maxRank}
+              onChange={(maxRank) => change({ maxRank })}
+              options={rankOptions}
+              prefix="Max"
+              ariaLabel="Max rank"
+            />
           </div>
         </div>
         <Button type="submit" fullWidth disabled={!canSaveListing(form)}>

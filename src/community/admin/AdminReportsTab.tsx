@@ -21,8 +21,8 @@ export function AdminReportsTab({ reports, onReview, onBan }: AdminReportsTabPro
           <p className="kr-admin-eyebrow">Güvenli topluluk</p>
           <h2>Öncelikli moderasyon kuyruğu</h2>
           <p>
-            Taciz, toxic davranış, sahte rank ve no-show raporları kadın oyuncular dahil tüm kullanıcılar için güvenli deneyim açısından önce
-            incelenir.
+            Taciz, toxic davranış, sahte rank ve no-show raporları kadın oyuncular dahil tüm kullanıcılar için güvenli
+            deneyim açısından önce incelenir.
           </p>
         </div>
         <div className="kr-admin-card">

@@ -12,7 +12,12 @@ export interface AdminSettingsTabProps {
 export function AdminSettingsTab({ settings, onChange, onSave }: AdminSettingsTabProps) {
   const numberField = (field: 'onlineBoost' | 'postLifetimeHours', label: string) => (
     <FieldFrame baseId={`kr-admin-${field}`} label={label}>
-      <NumberField id={`kr-admin-${field}`} className="kr-input" value={settings[field]} onValueChange={(value) => onChange({ ...settings, [field]: value })} />
+      <NumberField
+        id={`kr-admin-${field}`}
+        className="kr-input"
+        value={settings[field]}
+        onValueChange={(value) => onChange({ ...settings, [field]: value })}
+      />
     </FieldFrame>
   );
   return (
@@ -21,12 +26,19 @@ export function AdminSettingsTab({ settings, onChange, onSave }: AdminSettingsTa
         <h2>Site Ayarları</h2>
         {numberField('onlineBoost', 'Çevrimiçi artırma')}
         {numberField('postLifetimeHours', 'İlan ömrü (saat)')}
-        <Button onClick={() => onSave({ onlineBoost: settings.onlineBoost, postLifetimeHours: settings.postLifetimeHours })}>Ayarları Kaydet</Button>
+        <Button
+          onClick={() => onSave({ onlineBoost: settings.onlineBoost, postLifetimeHours: settings.postLifetimeHours })}
+        >
+          Ayarları Kaydet
+        </Button>
       </section>
       <section className="kr-admin-card">
         <h2>Gerçek İlan Politikası</h2>
         <p>Demo ilan üretimi kapalıdır. Public akışta yalnızca kullanıcıların oluşturduğu gerçek ilanlar gösterilir.</p>
-        <Button variant="outline" onClick={() => onSave({ seedEnabled: false, seedIntervalMinutes: settings.seedIntervalMinutes })}>
+        <Button
+          variant="outline"
+          onClick={() => onSave({ seedEnabled: false, seedIntervalMinutes: settings.seedIntervalMinutes })}
+        >
           Demo Üretimini Kapalı Tut
         </Button>
       </section>

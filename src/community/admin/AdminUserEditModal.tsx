@@ -41,11 +41,18 @@ export function AdminUserEditModal({ open, onClose, user, onUpdate, sendPassword
         setResetSent(true);
         window.alert(`Şifre sıfırlama bağlantısı ${storedEmail} adresine gönderildi.`);
       },
-      (error: unknown) => window.alert(`Şifre sıfırlama maili gönderilemedi: ${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) =>
+        window.alert(`Şifre sıfırlama maili gönderilemedi: ${error instanceof Error ? error.message : String(error)}`),
     );
   };
   const input = (field: keyof UserRecordEdit, label: string, type = 'text') => (
-    <TextField label={label} type={type} value={fields[field]} maxLength={bounds[field]} onChange={(typed) => setFields((was) => ({ ...was, [field]: typed }))} />
+    <TextField
+      label={label}
+      type={type}
+      value={fields[field]}
+      maxLength={bounds[field]}
+      onChange={(typed) => setFields((was) => ({ ...was, [field]: typed }))}
+    />
   );
 
   return (
@@ -58,7 +65,8 @@ export function AdminUserEditModal({ open, onClose, user, onUpdate, sendPassword
           <legend>Giriş Bilgileri</legend>
           {input('email', 'E-posta', 'email')}
           <p className="kr-admin-note">
-            * Dikkat: Maili değiştirmek sadece profildeki veriyi günceller. Kullanıcının giriş yaparken kullandığı asıl mail değişmez.
+            * Dikkat: Maili değiştirmek sadece profildeki veriyi günceller. Kullanıcının giriş yaparken kullandığı asıl
+            mail değişmez.
           </p>
           <Button type="button" variant="outline" disabled={resetSent} onClick={resetPassword}>
             {resetSent ? 'Sıfırlama Maili Gönderildi' : 'Şifre Sıfırlama Maili Gönder'}

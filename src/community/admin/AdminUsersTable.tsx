@@ -29,7 +29,11 @@ export function AdminUsersTable({ users, onEdit, onToggleBan }: AdminUsersTableP
             return (
               <tr key={user.id} className={banned ? 'kr-admin-row-banned' : undefined}>
                 <td>
-                  <span className={banned ? 'kr-admin-badge kr-admin-badge-red' : 'kr-admin-badge kr-admin-badge-green'}>{banned ? 'YASAKLI' : 'AKTİF'}</span>
+                  <span
+                    className={banned ? 'kr-admin-badge kr-admin-badge-red' : 'kr-admin-badge kr-admin-badge-green'}
+                  >
+                    {banned ? 'YASAKLI' : 'AKTİF'}
+                  </span>
                 </td>
                 <td>
                   <strong>{shownText(user.username)}</strong>
@@ -38,10 +42,17 @@ export function AdminUsersTable({ users, onEdit, onToggleBan }: AdminUsersTableP
                 <td>{shownText(user.authType) || 'guest'}</td>
                 <td>{localDateTime(user.lastActiveAt)}</td>
                 <td className="kr-admin-actions">
-                  <AdminIconButton icon={Pencil} label="Kullanıcıyı düzenle" title="Düzenle" onClick={() => onEdit(user)} />
+                  <AdminIconButton
+                    icon={Pencil}
+                    label="Kullanıcıyı düzenle"
+                    title="Düzenle"
+                    onClick={() => onEdit(user)}
+                  />
                   <button
                     type="button"
-                    className={banned ? 'kr-admin-pill-button kr-admin-pill-green' : 'kr-admin-pill-button kr-admin-pill-red'}
+                    className={
+                      banned ? 'kr-admin-pill-button kr-admin-pill-green' : 'kr-admin-pill-button kr-admin-pill-red'
+                    }
                     onClick={() => onToggleBan(user)}
                   >
                     {banned ? 'YASAĞI KALDIR' : 'YASAKLA'}

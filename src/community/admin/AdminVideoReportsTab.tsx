@@ -33,7 +33,8 @@ export function AdminVideoReportsTab({ reports, onDecide }: AdminVideoReportsTab
               ]}
             >
               <p>
-                Video: <StoredLink href={report.videoUrl} allowed={isVideoServiceLink(report.videoUrl, videoServiceHosts)} />
+                Video:{' '}
+                <StoredLink href={report.videoUrl} allowed={isVideoServiceLink(report.videoUrl, videoServiceHosts)} />
               </p>
               <p>
                 Raporlayan: {shownText(report.reporterName)} ({shownText(report.reporterUid)})

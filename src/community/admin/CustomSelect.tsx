@@ -18,7 +18,14 @@ export interface CustomSelectProps {
 }
 
 /** The console's dropdown: one button and, while open, a list box below it; a press outside closes it. */
-export const CustomSelect = memo(function CustomSelect({ value, onChange, options, placeholder = 'Seçiniz', prefix, ariaLabel }: CustomSelectProps) {
+export const CustomSelect = memo(function CustomSelect({
+  value,
+  onChange,
+  options,
+  placeholder = 'Seçiniz',
+  prefix,
+  ariaLabel,
+}: CustomSelectProps) {
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const selected = options.find((option) => option.value === value);
@@ -62,7 +69,11 @@ export const CustomSelect = memo(function CustomSelect({ value, onChange, option
               role="option"
               key={option.value}
               aria-selected={option.value === value}
-              className={option.value === value ? 'kr-admin-select-option kr-admin-select-option-active' : 'kr-admin-select-option'}
+              className={
+                option.value === value
+                  ? 'kr-admin-select-option kr-admin-select-option-active'
+                  : 'kr-admin-select-option'
+              }
               onClick={() => {
                 onChange(option.value);
                 setOpen(false);

@@ -11,7 +11,17 @@ export interface Decision {
 }
 
 /** One video report or clip submission: its details, the raw status as a pill, and while pending its two decisions. */
-export function DecisionEntry({ tone, status, decisions, children }: { tone: string; status: unknown; decisions: readonly Decision[]; children: ReactNode }) {
+export function DecisionEntry({
+  tone,
+  status,
+  decisions,
+  children,
+}: {
+  tone: string;
+  status: unknown;
+  decisions: readonly Decision[];
+  children: ReactNode;
+}) {
   return (
     <li className={`kr-admin-entry kr-admin-entry-${tone}`}>
       <div>
@@ -21,7 +31,13 @@ export function DecisionEntry({ tone, status, decisions, children }: { tone: str
       {status === 'pending' ? (
         <div className="kr-admin-buttons">
           {decisions.map((decision) => (
-            <AdminIconButton key={decision.title} icon={decision.icon} label={decision.title} danger={decision.danger} onClick={decision.decide} />
+            <AdminIconButton
+              key={decision.title}
+              icon={decision.icon}
+              label={decision.title}
+              danger={decision.danger}
+              onClick={decision.decide}
+            />
           ))}
         </div>
       ) : null}

@@ -7,7 +7,8 @@ export function fieldNumber(text: string): number {
 }
 
 /** Whether an announcement has expired at `now`: once the clock is past its expiry. */
-export const isExpired = (announcement: AdminEntry, now: number) => typeof announcement.expiresAt === 'number' && now > announcement.expiresAt;
+export const isExpired = (announcement: AdminEntry, now: number) =>
+  typeof announcement.expiresAt === 'number' && now > announcement.expiresAt;
 
 /** Whether an announcement has expired now, judged when the list is drawn (no timer redraws it). */
 export const isExpiredNow = (announcement: AdminEntry) => isExpired(announcement, Date.now());

@@ -33,7 +33,17 @@ export function emptyAdminLists(): AdminLists {
   return { posts: [], users: [], reports: [], bans: [], announcements: [], videoReports: [], clipSubmissions: [] };
 }
 
-export const adminTabs = ['posts', 'users', 'reports', 'bans', 'settings', 'announce', 'notifs', 'vreports', 'clips'] as const;
+export const adminTabs = [
+  'posts',
+  'users',
+  'reports',
+  'bans',
+  'settings',
+  'announce',
+  'notifs',
+  'vreports',
+  'clips',
+] as const;
 export type AdminTab = (typeof adminTabs)[number];
 
 const isPending = (entry: AdminEntry) => entry.status === 'pending';
@@ -72,7 +82,11 @@ const safetyReasons = ['harassment', 'toxic'];
 const criticalReasons = ['harassment', 'toxic', 'fake_rank', 'no_show'];
 
 /** The reports tab's three counters. */
-export function reportCounters(reports: readonly AdminEntry[]): { pending: number; safetyPending: number; critical: number } {
+export function reportCounters(reports: readonly AdminEntry[]): {
+  pending: number;
+  safetyPending: number;
+  critical: number;
+} {
   const pending = reports.filter(isPending);
   return {
     pending: pending.length,

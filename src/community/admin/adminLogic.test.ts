@@ -2,14 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { buildAnnouncement } from '@/community/notifications/notificationRecords';
 import { fieldNumber, isExpired } from './adminForms';
 import { isVideoServiceLink, isWebLink } from './adminLinks';
-import { adminTabs, emptyAdminLists, entriesOf, headerCounts, reportCounters, tabCount, type AdminLists } from './adminLists';
+import {
+  adminTabs,
+  emptyAdminLists,
+  entriesOf,
+  headerCounts,
+  reportCounters,
+  tabCount,
+  type AdminLists,
+} from './adminLists';
 import { broadcastBatches, runBroadcast } from './broadcastBatches';
 import { canSaveListing, listingChangesOf, listingFormOf, storedCodeOf } from './listingEdit';
 import { reportCardLook } from './reportCard';
 
 describe('live lists', () => {
   it('keys each entry by its record key, newest first, a record without createdAt last', () => {
-    const users = entriesOf({ b: { uid: 'forged', createdAt: 5 }, a: { createdAt: 9 }, c: { username: 'old' }, d: 'junk' }, 'createdAt');
+    const users = entriesOf(
+      { b: { uid: 'forged', createdAt: 5 }, a: { createdAt: 9 }, c: { username: 'old' }, d: 'junk' },
+      'createdAt',
+    );
     expect(users.map((user) => user.id)).toEqual(['a', 'b', 'c']);
     expect(users[1]).toMatchObject({ id: 'b', uid: 'forged' });
     expect(entriesOf(null, 'createdAt')).toEqual([]);
@@ -21,7 +32,10 @@ describe('live lists', () => {
       posts: entriesOf({ p1: {}, p2: {} }, 'createdAt'),
       users: entriesOf({ u1: { isBanned: true }, u2: { isBanned: 'true' }, u3: {} }, 'createdAt'),
       announcements: entriesOf({ a1: { expiresAt: 0 } }, 'createdAt'),
-      videoReports: entriesOf({ v1: { status: 'pending' }, v2: { status: 'removed' }, v3: { status: 'cleared' } }, 'createdAt'),
+      videoReports: entriesOf(
+        { v1: { status: 'pending' }, v2: { status: 'removed' }, v3: { status: 'cleared' } },
+        'createdAt',
+      ),
       clipSubmissions: entriesOf({ c1: { status: 'approved' } }, 'createdAt'),
     };
     expect(adminTabs.map((tab) => tabCount(tab, lists))).toEqual([2, 3, 0, 0, null, 1, null, 1, 0]);
@@ -59,14 +73,39 @@ describe('report cards', () => {
 });
 
 describe('the listing dialog', () => {
-  const stored = { id: 'p1', username: 'Yasuo#TR1', minRank: 12, maxRank: 9, role: 'Duelist', hasMic: true, partySize: 'Duo', ownerUid: 'u1' };
+  const stored = {
+    id: 'p1',
+    username: 'Yasuo#TR1',
+    minRank: 12,
+    maxRank: 9,
+    role: 'Duelist',
+    hasMic: true,
+    partySize: 'Duo',
+    ownerUid: 'u1',
+  };
 
   it.each([
-    ['swaps a minimum above the maximum, "TR" for no language, empty note', stored, 'abc1', { minRank: 9, maxRank: 12, micLanguage: 'TR', note: '', partyCode: 'ABC1' }],
-    ['keeps the stored language and note, no code', { ...stored, minRank: 3, micLanguage: 'EN', note: 'gg' }, undefined, { minRank: 3, maxRank: 9, micLanguage: 'EN', note: 'gg', partyCode: '' }],
+    [
+      'swaps a minimum above the maximum, "TR" for no language, empty note',
+      stored,
+      'abc1',
+      { minRank: 9, maxRank: 12, micLanguage: 'TR', note: '', partyCode: 'ABC1' },
+    ],
+    [
+      'keeps the stored language and note, no code',
+      { ...stored, minRank: 3, micLanguage: 'EN', note: 'gg' },
+      undefined,
+      { minRank: 3, maxRank: 9, micLanguage: 'EN', note: 'gg', partyCode: '' },
+    ],
   ])('%s', (_name, post, code, expected) => {
     const changes = listingChangesOf(listingFormOf(post, code));
-    expect(changes).toMatchObject({ username: post.username, role: 'Duelist', hasMic: true, partySize: 'Duo', ...expected });
+    expect(changes).toMatchObject({
+      username: post.username,
+      role: 'Duelist',
+      hasMic: true,
+      partySize: 'Duo',
+      ...expected,
+    });
     expect(Object.keys(changes)).toHaveLength(9);
   });
 
@@ -174,7 +213,10 @@ describe('form numbers and announcement expiry', () => {
     [0, false, true],
     [-5, true, true],
   ])('a %d-minute announcement: expired at publishing %s, a moment later %s', (minutes, atOnce, later) => {
-    const built = buildAnnouncement({ title: 'T', message: 'M', type: 'info', durationMinutes: minutes }, { uid: 'a1', now: 1_000 });
+    const built = buildAnnouncement(
+      { title: 'T', message: 'M', type: 'info', durationMinutes: minutes },
+      { uid: 'a1', now: 1_000 },
+    );
     if (!built.ok) throw new Error('not built');
     const entry = { id: 'a', ...built.record };
     expect(isExpired(entry, 1_000)).toBe(atOnce);

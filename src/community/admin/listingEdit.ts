@@ -50,7 +50,10 @@ export function listingFormOf(post: AdminEntry, code: string | undefined): Listi
 
 /** A typed lobby code as it is kept: upper-cased letters and digits (all the rules accept), at most 10. */
 export function typedLobbyCode(text: string): string {
-  return text.toUpperCase().replace(/[^A-Z0-9]/g, '').slice(0, lobbyCodeMaxLength);
+  return text
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, '')
+    .slice(0, lobbyCodeMaxLength);
 }
 
 export const canSaveListing = (form: ListingForm) => form.username.trim() !== '';

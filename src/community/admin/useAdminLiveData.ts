@@ -29,7 +29,9 @@ export function useAdminLiveData(active: boolean): AdminLiveData {
       subscribeSiteConfig(setSettings),
       watchLobbyCodes((value) => setCodes(asRecord(value))),
       ...adminNodes.map((node) =>
-        watchAdminNode(node, (value) => setLists((was) => ({ ...was, [node]: entriesOf(value, adminNodeOrder[node]) }))),
+        watchAdminNode(node, (value) =>
+          setLists((was) => ({ ...was, [node]: entriesOf(value, adminNodeOrder[node]) })),
+        ),
       ),
     ];
     return () => stops.forEach((stop) => stop());

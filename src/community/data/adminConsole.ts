@@ -9,7 +9,12 @@ import { siteConfigPath, type SiteConfig } from '@/frame/cloud/siteConfig';
 import { announcementsPath, userNotificationsPath } from '@/frame/cloud/shellRoots';
 import { publicUsersPath, reportsPath, userPath, usersPath } from '@/identity/data/identityPaths';
 import { postCodePath, postCodesPath, postPath, postsPath } from '@/matchmaking/data/matchmakingPaths';
-import { clipSubmissionStatusPath, clipSubmissionsPath, videoReportStatusPath, videoReportsPath } from '@/tools/data/rankGuessPaths';
+import {
+  clipSubmissionStatusPath,
+  clipSubmissionsPath,
+  videoReportStatusPath,
+  videoReportsPath,
+} from '@/tools/data/rankGuessPaths';
 import type { ClipSubmissionStatus, VideoReportStatus } from '@/tools/rankGuess/rankGuessRecords';
 import type { AdminNode } from '@/community/admin/adminLists';
 import { runBroadcast } from '@/community/admin/broadcastBatches';
@@ -29,7 +34,11 @@ const nodePaths: Record<AdminNode, string> = {
 };
 
 /** Watches one of the console's whole nodes. */
-export function watchAdminNode(node: AdminNode, onValue: (value: unknown) => void, onError?: (error: unknown) => void): Stop {
+export function watchAdminNode(
+  node: AdminNode,
+  onValue: (value: unknown) => void,
+  onError?: (error: unknown) => void,
+): Stop {
   return watchNode(nodePaths[node], onValue, onError);
 }
 
@@ -62,7 +71,11 @@ const senderId = (uid: string | null) => uid ?? 'admin';
  * The multi-path update of a listing's nine fields: the public ones into posts/<id>, the lobby code into
  * postCodes/<id> (a listing never carries it), an emptied code removing it.
  */
-export function listingUpdatePaths(postId: string, ownerUid: unknown, changes: ListingChanges): Record<string, unknown> {
+export function listingUpdatePaths(
+  postId: string,
+  ownerUid: unknown,
+  changes: ListingChanges,
+): Record<string, unknown> {
   const post = requiredPath(postPath(postId));
   const code = requiredPath(postCodePath(postId));
   const { partyCode, ...fields } = changes;
@@ -133,8 +146,22 @@ export interface ReportBan {
  * The one update of a report's ban: the ban record, the reported user's ban flag (what the access rules
  * honour, so the player is refused listings, teams, applications and messages) and the report's "actioned" review.
  */
-export function reportBanPaths({ reportId, reportedUserId, reason, banId, adminUid, now }: ReportBan): Record<string, unknown> {
-  const ban: BanRecord = { type: 'uid', value: reportedUserId, reason: `report:${reason}`, bannedBy: senderId(adminUid), bannedAt: now, isActive: true };
+export function reportBanPaths({
+  reportId,
+  reportedUserId,
+  reason,
+  banId,
+  adminUid,
+  now,
+}: ReportBan): Record<string, unknown> {
+  const ban: BanRecord = {
+    type: 'uid',
+    value: reportedUserId,
+    reason: `report:${reason}`,
+    bannedBy: senderId(adminUid),
+    bannedAt: now,
+    isActive: true,
+  };
   return {
     [requiredPath(keyedPath(bansPath, banId))]: ban,
     [`${requiredPath(userPath(reportedUserId))}/isBanned`]: true,
@@ -164,7 +191,9 @@ export async function sendPasswordReset(email: string): Promise<void> {
 }
 
 export function saveSiteConfig(part: Partial<SiteConfig>): Promise<void> {
-  return updateRoot(Object.fromEntries(Object.entries(part).map(([field, value]) => [`${siteConfigPath}/${field}`, value])));
+  return updateRoot(
+    Object.fromEntries(Object.entries(part).map(([field, value]) => [`${siteConfigPath}/${field}`, value])),
+  );
 }
 
 export function publishAnnouncement(announcement: Announcement): Promise<string> {
@@ -184,13 +213,19 @@ export function readBroadcastRecipients(): Promise<string[]> {
  * Pushes the notification under userNotifications/<uid> of every recipient, in bounded batches one after
  * the other; resolves with the number of recipients, fails with the first failed batch.
  */
-export async function broadcastNotification(recipients: readonly string[], notification: UserNotification): Promise<number> {
+export async function broadcastNotification(
+  recipients: readonly string[],
+  notification: UserNotification,
+): Promise<number> {
   const [{ db }, database] = await loadDatabase();
   const valid = recipients.filter(isValidDatabaseKey);
   return runBroadcast(
     valid,
     (paths) => database.update(database.ref(db), paths),
-    (uid) => ({ [requiredPath(keyedPath(userNotificationsPath, uid, database.push(database.ref(db, userNotificationsPath)).key))]: notification }),
+    (uid) => ({
+      [requiredPath(keyedPath(userNotificationsPath, uid, database.push(database.ref(db, userNotificationsPath)).key))]:
+        notification,
+    }),
   );
 }
 
@@ -198,6 +233,9 @@ export function setVideoReportStatus(reportId: string, status: Exclude<VideoRepo
   return updateRoot({ [requiredPath(videoReportStatusPath(reportId))]: status });
 }
 
-export function setClipSubmissionStatus(submissionId: string, status: Exclude<ClipSubmissionStatus, 'pending'>): Promise<void> {
+export function setClipSubmissionStatus(
+  submissionId: string,
+  status: Exclude<ClipSubmissionStatus, 'pending'>,
+): Promise<void> {
   return updateRoot({ [requiredPath(clipSubmissionStatusPath(submissionId))]: status });
 }

@@ -6,7 +6,11 @@ import type { EarlyRead } from '@/frame/cloud/earlyReads';
 import { postsPath } from '@/matchmaking/data/matchmakingPaths';
 
 /** userNotifications/<uid>/<notificationId>. */
-export const notificationPath = (uid: string, notificationId: string) => keyedPath(userNotificationsPath, uid, notificationId);
+export const notificationPath = (uid: string, notificationId: string) =>
+  keyedPath(userNotificationsPath, uid, notificationId);
 
 /** What the player page reads first ("/oyuncu/:uid"): the public record and the player's listings. */
-export const playerPageReads: EarlyRead[] = [{ path: `${publicUsersPath}/:uid` }, { path: postsPath, query: { orderBy: 'ownerUid', equalTo: ':uid' } }];
+export const playerPageReads: EarlyRead[] = [
+  { path: `${publicUsersPath}/:uid` },
+  { path: postsPath, query: { orderBy: 'ownerUid', equalTo: ':uid' } },
+];

@@ -2,7 +2,12 @@
 // through keyedPath; an invalid one gives no path (the screens treat it as not found).
 import { keyedPath, requiredPath } from '@/frame/cloud/keyedPath';
 import type { EarlyRead } from '@/frame/cloud/earlyReads';
-import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '@/community/teams/teamRecords';
+import type {
+  TeamApplicationAnswer,
+  TeamChatSummary,
+  TeamMember,
+  TeamMessageRecord,
+} from '@/community/teams/teamRecords';
 
 export const teamsPath = 'teams';
 const teamApplicationsRoot = 'teamApplications';

@@ -17,7 +17,12 @@ import {
   teamPath,
   teamsPath,
 } from './teamPaths';
-import type { TeamApplicationAnswer, TeamChatSummary, TeamMember, TeamMessageRecord } from '@/community/teams/teamRecords';
+import type {
+  TeamApplicationAnswer,
+  TeamChatSummary,
+  TeamMember,
+  TeamMessageRecord,
+} from '@/community/teams/teamRecords';
 
 const loadWriteLimits = () => import('@/identity/data/writeLimits');
 
@@ -45,7 +50,11 @@ export function readTeamApplicationsNode(teamId: string): Promise<unknown> {
   return readNode(requiredPath(teamApplicationsPath(teamId)));
 }
 
-export function watchTeamMessagesNode(teamId: string, onValue: (value: unknown) => void, onError?: (error: unknown) => void): Stop {
+export function watchTeamMessagesNode(
+  teamId: string,
+  onValue: (value: unknown) => void,
+  onError?: (error: unknown) => void,
+): Stop {
   return watchNode(requiredPath(teamMessagesPath(teamId)), onValue, onError);
 }
 
@@ -57,7 +66,12 @@ async function newKey(parent: string): Promise<string> {
   return key;
 }
 
-async function countedUpdate(paths: Record<string, unknown>, uid: string, kind: WriteLimitKind, recordKey: string): Promise<void> {
+async function countedUpdate(
+  paths: Record<string, unknown>,
+  uid: string,
+  kind: WriteLimitKind,
+  recordKey: string,
+): Promise<void> {
   const [[{ db }], { updateWithWriteLimit }] = await Promise.all([loadDatabase(), loadWriteLimits()]);
   await updateWithWriteLimit(db, paths, { uid, kind, recordKey });
 }
@@ -70,9 +84,18 @@ export async function pushTeam(ownerUid: string, team: Record<string, unknown>):
 }
 
 /** Stores a new application to `teamId` with the applicant's counter. */
-export async function pushApplication(applicantUid: string, teamId: string, application: Record<string, unknown>): Promise<void> {
+export async function pushApplication(
+  applicantUid: string,
+  teamId: string,
+  application: Record<string, unknown>,
+): Promise<void> {
   const applicationId = await newKey(requiredPath(teamApplicationsPath(teamId)));
-  await countedUpdate({ [requiredPath(teamApplicationPath(teamId, applicationId))]: application }, applicantUid, 'teamApply', applicationId);
+  await countedUpdate(
+    { [requiredPath(teamApplicationPath(teamId, applicationId))]: application },
+    applicantUid,
+    'teamApply',
+    applicationId,
+  );
 }
 
 /**
@@ -80,7 +103,12 @@ export async function pushApplication(applicantUid: string, teamId: string, appl
  * player's public user name, with the owner's acceptance counter naming the application (the rules create a
  * member entry only so, and never remove one); a player already on the roster keeps their entry.
  */
-export async function writeAnswer(teamId: string, applicationId: string, answer: TeamApplicationAnswer, member: TeamMember | null): Promise<void> {
+export async function writeAnswer(
+  teamId: string,
+  applicationId: string,
+  answer: TeamApplicationAnswer,
+  member: TeamMember | null,
+): Promise<void> {
   const isNew = member !== null && (await readNode(requiredPath(teamMemberPath(teamId, member.uid)))) === null;
   const joining = isNew ? { ...member, username: (await readPublicUsername(member.uid)) ?? member.username } : null;
   const paths = answerUpdate(teamId, applicationId, answer, joining);
@@ -97,7 +125,11 @@ export async function readSenderName(uid: string): Promise<string> {
 }
 
 /** Stores a chat message, the chat's summary (which the rules let move only with its message) and the sender's counter in one update. */
-export async function pushChatMessage(teamId: string, message: TeamMessageRecord, summary: TeamChatSummary): Promise<void> {
+export async function pushChatMessage(
+  teamId: string,
+  message: TeamMessageRecord,
+  summary: TeamChatSummary,
+): Promise<void> {
   const messageId = await newKey(requiredPath(teamMessagesPath(teamId)));
   await countedUpdate(chatMessageUpdate(teamId, messageId, message, summary), message.senderUid, 'teamChat', messageId);
 }

@@ -7,7 +7,9 @@ import { NotificationItem } from './NotificationItem';
 describe('NotificationItem', () => {
   it.each([1e20, -1e20, 0])('draws a notification stored with the time %s, with no date', (createdAt) => {
     const [item] = inboxItemsFrom({ n: { title: 'Duyuru', message: 'Mesaj', type: 'info', createdAt } });
-    render(<NotificationItem item={item} language="tr" texts={inboxTexts.tr} onMarkRead={() => {}} onDelete={() => {}} />);
+    render(
+      <NotificationItem item={item} language="tr" texts={inboxTexts.tr} onMarkRead={() => {}} onDelete={() => {}} />,
+    );
     expect(screen.getByRole('heading', { name: /Duyuru/ })).toBeInTheDocument();
     const time = document.querySelector('time');
     expect(time?.textContent).toBe('—');

@@ -14,7 +14,11 @@ interface NotificationItemProps {
 
 /** One notification: its type's colours, the unread dot, title and message as text, the date and two actions. */
 export function NotificationItem({ item, language, texts, onMarkRead, onDelete }: NotificationItemProps) {
-  const className = ['kr-inbox-item', `kr-inbox-tone-${inboxTone(item.type)}`, item.read ? 'kr-inbox-item-read' : 'kr-inbox-item-unread'].join(' ');
+  const className = [
+    'kr-inbox-item',
+    `kr-inbox-tone-${inboxTone(item.type)}`,
+    item.read ? 'kr-inbox-item-read' : 'kr-inbox-item-unread',
+  ].join(' ');
   return (
     <li className={className} data-notification-id={item.id}>
       <div className="kr-inbox-item-body">
@@ -29,11 +33,23 @@ export function NotificationItem({ item, language, texts, onMarkRead, onDelete }
       </div>
       <div className="kr-inbox-item-actions">
         {!item.read ? (
-          <button type="button" className="kr-inbox-action" title={texts.markRead} aria-label={texts.markRead} onClick={() => onMarkRead(item.id)}>
+          <button
+            type="button"
+            className="kr-inbox-action"
+            title={texts.markRead}
+            aria-label={texts.markRead}
+            onClick={() => onMarkRead(item.id)}
+          >
             <Check size={16} aria-hidden="true" />
           </button>
         ) : null}
-        <button type="button" className="kr-inbox-action" title={texts.remove} aria-label={texts.remove} onClick={() => onDelete(item.id)}>
+        <button
+          type="button"
+          className="kr-inbox-action"
+          title={texts.remove}
+          aria-label={texts.remove}
+          onClick={() => onDelete(item.id)}
+        >
           <Trash2 size={16} aria-hidden="true" />
         </button>
       </div>

@@ -3,7 +3,11 @@ import { dateLocales, formatStoredDate } from '@/frame/language/formatStoredDate
 import { pickTexts } from '@/frame/language/pickTexts';
 import { childRecords, finiteNumber } from '@/frame/cloud/storedValues';
 import type { Language } from '@/frame/language/languageTypes';
-import { isAnnouncementType, type AnnouncementType, type UserNotification } from '@/community/notifications/notificationRecords';
+import {
+  isAnnouncementType,
+  type AnnouncementType,
+  type UserNotification,
+} from '@/community/notifications/notificationRecords';
 
 /** A stored notification with its key; `type` as stored (any text), and only a stored `read` true counts as read. */
 export interface InboxItem extends Omit<UserNotification, 'type' | 'sentBy'> {

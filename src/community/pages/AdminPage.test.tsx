@@ -97,7 +97,17 @@ describe('the gate', () => {
     renderPage();
     await screen.findByRole('heading', { name: 'YÖNETİM PANELİ' });
     expect([...cloud.watchers.keys()].sort()).toEqual(
-      ['announcements', 'bans', 'clipSubmissions', 'postCodes', 'posts', 'reports', 'settings', 'users', 'videoReports'].sort(),
+      [
+        'announcements',
+        'bans',
+        'clipSubmissions',
+        'postCodes',
+        'posts',
+        'reports',
+        'settings',
+        'users',
+        'videoReports',
+      ].sort(),
     );
     fireEvent.click(within(document.querySelector('.kr-admin-side-foot')!).getByRole('button', { name: /Çıkış Yap/ }));
     expect(await screen.findByRole('heading', { name: 'Yönetici Erişimi' })).toBeInTheDocument();
@@ -115,7 +125,11 @@ describe('the console', () => {
 
   it('labels the tabs with live counts and the header with users, listings and bans', async () => {
     await openConsole();
-    expect(side().getAllByRole('button').map((button) => button.textContent)).toEqual([
+    expect(
+      side()
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual([
       'İlanlar (0)',
       'Kullanıcılar (0)',
       'Şikayetler (0)',
@@ -151,7 +165,15 @@ describe('the console', () => {
     await openConsole();
     fireEvent.click(side().getByRole('button', { name: /Şikayetler/ }));
     await deliver('reports', {
-      r1: { reportedUsername: 'Bad', reportedUserId: 'u9', reason: 'toxic', status: 'pending', evidenceLink: 'javascript:alert(1)', screenshotUrl: 'https://img.test/a.png', createdAt: 2 },
+      r1: {
+        reportedUsername: 'Bad',
+        reportedUserId: 'u9',
+        reason: 'toxic',
+        status: 'pending',
+        evidenceLink: 'javascript:alert(1)',
+        screenshotUrl: 'https://img.test/a.png',
+        createdAt: 2,
+      },
       r2: { reportedUsername: 'NoUid', reason: 'spam', status: 'pending', createdAt: 1 },
     });
     expect(screen.getByText('javascript:alert(1)').closest('a')).toBeNull();
@@ -179,7 +201,9 @@ describe('the console', () => {
 
   it('saves an edited listing with its owner and disables the save without a Riot ID', async () => {
     await openConsole();
-    await deliver('posts', { p1: { username: 'Yasuo#TR1', ownerUid: 'u2', minRank: 14, maxRank: 3, role: 'Fill', createdAt: 1 } });
+    await deliver('posts', {
+      p1: { username: 'Yasuo#TR1', ownerUid: 'u2', minRank: 14, maxRank: 3, role: 'Fill', createdAt: 1 },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'İlanı düzenle' }));
     const dialog = screen.getByRole('dialog');
     const riotId = within(dialog).getByRole('textbox', { name: 'Riot ID' });
@@ -190,7 +214,19 @@ describe('the console', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Kaydet ve Güncelle' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cloud.writes).toEqual([
-      ['updateListing', 'p1', 'u2', expect.objectContaining({ username: 'Jett#EU', minRank: 3, maxRank: 14, partyCode: 'AB1', micLanguage: 'TR', note: '' })],
+      [
+        'updateListing',
+        'p1',
+        'u2',
+        expect.objectContaining({
+          username: 'Jett#EU',
+          minRank: 3,
+          maxRank: 14,
+          partyCode: 'AB1',
+          micLanguage: 'TR',
+          note: '',
+        }),
+      ],
     ]);
   });
 });

@@ -17,7 +17,9 @@ export function AdminPage() {
   const { theme, toggleTheme } = useKorvanaTheme();
   const { user, known, signOut } = useSignedInUser();
   const candidate = user && !user.isAnonymous ? user.uid : null;
-  const record = useAsyncValue(candidate, { read: () => import('@/identity/session/session').then(({ getAdminRecord }) => getAdminRecord(candidate!)) });
+  const record = useAsyncValue(candidate, {
+    read: () => import('@/identity/session/session').then(({ getAdminRecord }) => getAdminRecord(candidate!)),
+  });
   const signOutQuietly = () => {
     signOut().catch(() => {});
   };
@@ -51,7 +53,15 @@ export function AdminPage() {
     );
   }
   if (!record.error && grantsAdminAccess(record.value)) {
-    return screen(<AdminConsole key={candidate} uid={candidate} theme={theme} onToggleTheme={toggleTheme} onSignOut={signOutQuietly} />);
+    return screen(
+      <AdminConsole
+        key={candidate}
+        uid={candidate}
+        theme={theme}
+        onToggleTheme={toggleTheme}
+        onSignOut={signOutQuietly}
+      />,
+    );
   }
   return screen(
     <div className="kr-admin-card kr-admin-centred">

@@ -7,7 +7,12 @@ import { useLanguage } from '@/frame/language/useLanguage';
 import { PlatformShell } from '@/frame/shell/PlatformShell';
 import { Button } from '@/frame/ui/Button';
 import { Spinner } from '@/frame/ui/Spinner';
-import { deleteAllNotifications, deleteNotification, markNotificationRead, watchInbox } from '@/community/data/inboxData';
+import {
+  deleteAllNotifications,
+  deleteNotification,
+  markNotificationRead,
+  watchInbox,
+} from '@/community/data/inboxData';
 import { inboxItemsFrom, unreadItems } from '@/community/inbox/inboxList';
 import { inboxTexts } from '@/community/inbox/inboxTexts';
 import { NotificationItem } from '@/community/inbox/NotificationItem';
@@ -41,7 +46,13 @@ export function NotificationsPage() {
       <div className="kr-inbox-page">
         <header className="kr-card kr-inbox-header">
           <div className="kr-inbox-heading">
-            <button type="button" className="kr-inbox-back" onClick={() => void navigate(-1)} aria-label={texts.back} title={texts.back}>
+            <button
+              type="button"
+              className="kr-inbox-back"
+              onClick={() => void navigate(-1)}
+              aria-label={texts.back}
+              title={texts.back}
+            >
               <ArrowLeft size={18} aria-hidden="true" />
             </button>
             <Bell size={22} aria-hidden="true" />
@@ -79,7 +90,14 @@ export function NotificationsPage() {
         ) : (
           <ul className="kr-inbox-list">
             {items.map((item) => (
-              <NotificationItem key={item.id} item={item} language={language} texts={texts} onMarkRead={markRead} onDelete={remove} />
+              <NotificationItem
+                key={item.id}
+                item={item}
+                language={language}
+                texts={texts}
+                onMarkRead={markRead}
+                onDelete={remove}
+              />
             ))}
           </ul>
         )}

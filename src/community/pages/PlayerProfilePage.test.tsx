@@ -6,7 +6,10 @@ import { PlayerProfilePage } from './PlayerProfilePage';
 import { renderPage } from '@/frame/testing/renderPage';
 
 const mocks = vi.hoisted(() => ({ readPlayerProfile: vi.fn(), peekPlayerProfile: vi.fn(() => undefined) }));
-vi.mock('@/community/data/profileData', () => ({ readPlayerProfile: mocks.readPlayerProfile, peekPlayerProfile: mocks.peekPlayerProfile }));
+vi.mock('@/community/data/profileData', () => ({
+  readPlayerProfile: mocks.readPlayerProfile,
+  peekPlayerProfile: mocks.peekPlayerProfile,
+}));
 vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 vi.mock('@/matchmaking/card/PostCard', () => ({
   PostCard: ({ post }: { post: { id: string; note: string } }) => <article data-post-id={post.id}>{post.note}</article>,

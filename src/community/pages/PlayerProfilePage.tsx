@@ -1,4 +1,14 @@
-import { ArrowLeft, BadgeCheck, CalendarDays, ExternalLink, Info, ListChecks, MessageCircle, ShieldCheck, Star } from 'lucide-react';
+import {
+  ArrowLeft,
+  BadgeCheck,
+  CalendarDays,
+  ExternalLink,
+  Info,
+  ListChecks,
+  MessageCircle,
+  ShieldCheck,
+  Star,
+} from 'lucide-react';
 import { useEffect } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
 import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
@@ -45,7 +55,10 @@ export function PlayerProfilePage() {
 
   // A uid that is no database key is "not found" at once and never reaches the SDK.
   const validUid = isValidDatabaseKey(uid) ? uid : null;
-  const load = useAsyncValue(validUid, { read: () => readPlayerProfile(validUid!), initial: () => peekPlayerProfile(validUid!) });
+  const load = useAsyncValue(validUid, {
+    read: () => readPlayerProfile(validUid!),
+    initial: () => peekPlayerProfile(validUid!),
+  });
   const profile = load.value?.profile ?? null;
   const listings = profile && validUid ? selectPlayerListings(load.value?.listings, validUid) : [];
   const shownName = profile ? publicShownName(profile) : null;
@@ -84,7 +97,8 @@ export function PlayerProfilePage() {
     );
   else {
     const riotId = riotIdLine(profile, listings);
-    const trackerLink = typeof profile.trackerLink === 'string' && profile.trackerLink !== '' ? profile.trackerLink : null;
+    const trackerLink =
+      typeof profile.trackerLink === 'string' && profile.trackerLink !== '' ? profile.trackerLink : null;
     const figures: Array<[typeof ListChecks, string, string]> = [
       [ListChecks, String(listings.length), texts.activeListings],
       [Star, trustStars(profile.trustLevel), texts.trust],
@@ -95,7 +109,12 @@ export function PlayerProfilePage() {
       <>
         <section className="kr-card kr-profile-header">
           <div className="kr-profile-portrait">
-            <img src={pickAgentAvatar(typeof profile.username === 'string' ? profile.username : '')} alt={shownName} width={96} height={96} />
+            <img
+              src={pickAgentAvatar(typeof profile.username === 'string' ? profile.username : '')}
+              alt={shownName}
+              width={96}
+              height={96}
+            />
             <span className="kr-profile-portrait-badge" aria-hidden="true">
               <ShieldCheck size={14} />
             </span>
@@ -104,7 +123,10 @@ export function PlayerProfilePage() {
             <h1>{shownName}</h1>
             {riotId ? <p className="kr-profile-riot-id">Riot ID: {riotId}</p> : null}
             <div className="kr-profile-pills">
-              <TrustBadge trustLevel={typeof profile.trustLevel === 'string' ? profile.trustLevel : null} language={language} />
+              <TrustBadge
+                trustLevel={typeof profile.trustLevel === 'string' ? profile.trustLevel : null}
+                language={language}
+              />
               {trackerLink ? (
                 <span className="kr-profile-pill kr-profile-pill-link" title={texts.trackerTooltip}>
                   Tracker

@@ -124,7 +124,9 @@ describe('TeamDetailPage', () => {
 
   it('drops a slow answer for a team no longer shown and starts the next team on its roster', async () => {
     const slow = deferred<Team | null>();
-    actions.getTeam.mockImplementation((id: string) => (id === 'A' ? slow.promise : Promise.resolve(team('B', 'Bravo'))));
+    actions.getTeam.mockImplementation((id: string) =>
+      id === 'A' ? slow.promise : Promise.resolve(team('B', 'Bravo')),
+    );
     renderAt('/takim/A');
     fireEvent.click(screen.getByRole('button', { name: 'go /takim/B' }));
     expect(await screen.findByRole('heading', { name: /Bravo/ })).toBeInTheDocument();

@@ -16,7 +16,13 @@ import { TeamApplyModal, type TeamApplyDraft } from '@/community/teams/TeamApply
 import { TeamChatPanel } from '@/community/teams/TeamChatPanel';
 import { RankRange, RoleChips, serverText } from '@/community/teams/TeamFacts';
 import { applyFailureText, teamTexts } from '@/community/teams/teamTexts';
-import { applyToTeam, getTeam, listTeamApplications, peekTeam, respondToApplication } from '@/community/teams/teamActions';
+import {
+  applyToTeam,
+  getTeam,
+  listTeamApplications,
+  peekTeam,
+  respondToApplication,
+} from '@/community/teams/teamActions';
 import type { Team, TeamApplication, TeamApplicationAnswer } from '@/community/teams/teamRecords';
 import {
   gameModeText,
@@ -81,7 +87,12 @@ export function TeamDetailPage() {
   }, [applications.error]);
 
   const pending = useMemo(
-    () => pendingApplications((applications.value ?? []).map((application) => (answers[application.id] ? { ...application, status: answers[application.id] } : application))),
+    () =>
+      pendingApplications(
+        (applications.value ?? []).map((application) =>
+          answers[application.id] ? { ...application, status: answers[application.id] } : application,
+        ),
+      ),
     [applications.value, answers],
   );
 
@@ -113,7 +124,14 @@ export function TeamDetailPage() {
   const answer = async (application: TeamApplication, status: TeamApplicationAnswer['status']) => {
     const forId = team.id;
     try {
-      await respondToApplication(forId, application.id, status, application.applicantUid, application.applicantName, application.preferredRole);
+      await respondToApplication(
+        forId,
+        application.id,
+        status,
+        application.applicantUid,
+        application.applicantName,
+        application.preferredRole,
+      );
       if (currentId.current !== forId) return;
       setAnswers((current) => ({ ...current, [application.id]: status }));
       if (status !== 'accepted') return;
@@ -163,7 +181,8 @@ export function TeamDetailPage() {
             </div>
             {team.description ? <p className="kr-team-description">{team.description}</p> : null}
             <p className="kr-team-card-meta">
-              {serverText(team.server)} · {team.micLanguage} · {gameModeText(team.gameMode, language)} · {rosterCountText(team)}
+              {serverText(team.server)} · {team.micLanguage} · {gameModeText(team.gameMode, language)} ·{' '}
+              {rosterCountText(team)}
             </p>
             <RankRange minRank={team.minRank} maxRank={team.maxRank} />
           </div>
@@ -225,15 +244,28 @@ export function TeamDetailPage() {
                       <strong>{application.applicantName}</strong>
                       <span className="kr-team-muted">
                         {' '}
-                        {roleText(application.preferredRole, language)} · {formatStoredDate(application.createdAt, undefined)}
+                        {roleText(application.preferredRole, language)} ·{' '}
+                        {formatStoredDate(application.createdAt, undefined)}
                       </span>
                       {application.note ? <p className="kr-team-note">{application.note}</p> : null}
                     </div>
                     <div className="kr-team-application-actions">
-                      <button type="button" className="kr-team-icon-button kr-team-accept" title={texts.accept} aria-label={texts.accept} onClick={() => void answer(application, 'accepted')}>
+                      <button
+                        type="button"
+                        className="kr-team-icon-button kr-team-accept"
+                        title={texts.accept}
+                        aria-label={texts.accept}
+                        onClick={() => void answer(application, 'accepted')}
+                      >
                         <Check size={16} aria-hidden="true" />
                       </button>
-                      <button type="button" className="kr-team-icon-button kr-team-reject" title={texts.reject} aria-label={texts.reject} onClick={() => void answer(application, 'rejected')}>
+                      <button
+                        type="button"
+                        className="kr-team-icon-button kr-team-reject"
+                        title={texts.reject}
+                        aria-label={texts.reject}
+                        onClick={() => void answer(application, 'rejected')}
+                      >
                         <X size={16} aria-hidden="true" />
                       </button>
                     </div>

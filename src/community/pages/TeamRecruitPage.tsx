@@ -39,7 +39,8 @@ export function TeamRecruitPage() {
   const [createOpen, setCreateOpen] = useState(false);
 
   const visible = useMemo(() => visibleTeams(teams, filters), [teams, filters]);
-  const setFilter = (field: keyof TeamFilters) => (value: string) => setFilters((current) => ({ ...current, [field]: value }));
+  const setFilter = (field: keyof TeamFilters) => (value: string) =>
+    setFilters((current) => ({ ...current, [field]: value }));
   const reload = () => setLoadRound((round) => round + 1);
   const openCreate = () => setCreateOpen(true);
   const failed = Boolean(load.error);
@@ -48,7 +49,12 @@ export function TeamRecruitPage() {
     <PlatformShell activeKey="teamRecruit">
       <Seo title={texts.seoTitle} description={texts.seoDescription} url={routePaths.teamRecruit} language={language} />
       <div className="kr-teams-page">
-        <AppPageHeader visualKey="team" eyebrow={texts.eyebrow} title={texts.heroTitle} description={texts.heroDescription} />
+        <AppPageHeader
+          visualKey="team"
+          eyebrow={texts.eyebrow}
+          title={texts.heroTitle}
+          description={texts.heroDescription}
+        />
         <div className="kr-teams-toolbar">
           <label className="kr-teams-search">
             <Search size={16} aria-hidden="true" />
@@ -73,7 +79,11 @@ export function TeamRecruitPage() {
         </div>
         {filtersShown ? (
           <div className="kr-teams-filters">
-            <select aria-label={texts.serverFilter} value={filters.server} onChange={(event) => setFilter('server')(event.target.value)}>
+            <select
+              aria-label={texts.serverFilter}
+              value={filters.server}
+              onChange={(event) => setFilter('server')(event.target.value)}
+            >
               <option value="">{texts.allServers}</option>
               {gameServers.map((server) => (
                 <option key={server} value={server}>
@@ -81,7 +91,11 @@ export function TeamRecruitPage() {
                 </option>
               ))}
             </select>
-            <select aria-label={texts.languageFilter} value={filters.micLanguage} onChange={(event) => setFilter('micLanguage')(event.target.value)}>
+            <select
+              aria-label={texts.languageFilter}
+              value={filters.micLanguage}
+              onChange={(event) => setFilter('micLanguage')(event.target.value)}
+            >
               <option value="">{texts.allLanguages}</option>
               {voiceLanguages.map((entry) => (
                 <option key={entry.code} value={entry.code}>
@@ -89,7 +103,11 @@ export function TeamRecruitPage() {
                 </option>
               ))}
             </select>
-            <select aria-label={texts.modeFilter} value={filters.gameMode} onChange={(event) => setFilter('gameMode')(event.target.value)}>
+            <select
+              aria-label={texts.modeFilter}
+              value={filters.gameMode}
+              onChange={(event) => setFilter('gameMode')(event.target.value)}
+            >
               <option value="">{texts.allModes}</option>
               {gameModeOptions.map((option) => (
                 <option key={option.value} value={option.value}>
@@ -107,10 +125,22 @@ export function TeamRecruitPage() {
         <p className="kr-teams-count" aria-live="polite">
           {visible.length} {texts.countUnit}
         </p>
-        {failed ? <ErrorState title={texts.errorTitle} description={texts.errorText} actionLabel={texts.refresh} onAction={reload} /> : null}
+        {failed ? (
+          <ErrorState
+            title={texts.errorTitle}
+            description={texts.errorText}
+            actionLabel={texts.refresh}
+            onAction={reload}
+          />
+        ) : null}
         {!failed && load.loading ? <LoadingSkeleton blocks={3} /> : null}
         {!failed && !load.loading && visible.length === 0 ? (
-          <EmptyState title={texts.emptyTitle} description={texts.emptyText} actionLabel={texts.createTeam} onAction={openCreate} />
+          <EmptyState
+            title={texts.emptyTitle}
+            description={texts.emptyText}
+            actionLabel={texts.createTeam}
+            onAction={openCreate}
+          />
         ) : null}
         {!failed && visible.length > 0 ? (
           <div className="kr-teams-grid">

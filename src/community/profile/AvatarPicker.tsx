@@ -17,7 +17,13 @@ export function AvatarPicker({ highlighted, saving, onHighlight, onCancel, onSav
     <section className="kr-card kr-avatar-picker" aria-labelledby="kr-avatar-picker-title">
       <div className="kr-avatar-picker-head">
         <h2 id="kr-avatar-picker-title">{texts.pickerTitle}</h2>
-        <button type="button" className="kr-avatar-picker-close" onClick={onCancel} aria-label={texts.close} title={texts.close}>
+        <button
+          type="button"
+          className="kr-avatar-picker-close"
+          onClick={onCancel}
+          aria-label={texts.close}
+          title={texts.close}
+        >
           <X size={18} aria-hidden="true" />
         </button>
       </div>

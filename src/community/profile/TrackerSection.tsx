@@ -16,7 +16,17 @@ interface TrackerSectionProps {
 }
 
 /** The statistics-site link: a card to the saved link, an invitation without one, or the editor. */
-export function TrackerSection({ savedLink, editing, input, saving, onOpen, onInput, onCancel, onSave, texts }: TrackerSectionProps) {
+export function TrackerSection({
+  savedLink,
+  editing,
+  input,
+  saving,
+  onOpen,
+  onInput,
+  onCancel,
+  onSave,
+  texts,
+}: TrackerSectionProps) {
   return (
     <section className="kr-card kr-profile-tracker" aria-labelledby="kr-profile-tracker-title">
       <div className="kr-profile-section-head">
@@ -55,7 +65,13 @@ export function TrackerSection({ savedLink, editing, input, saving, onOpen, onIn
           </div>
         </form>
       ) : savedLink ? (
-        <a className="kr-profile-tracker-card" href={savedLink} target="_blank" rel="noopener noreferrer" referrerPolicy="no-referrer">
+        <a
+          className="kr-profile-tracker-card"
+          href={savedLink}
+          target="_blank"
+          rel="noopener noreferrer"
+          referrerPolicy="no-referrer"
+        >
           <ExternalLink size={18} aria-hidden="true" />
           <span className="kr-profile-tracker-text">
             <strong>{texts.trackerCardTitle}</strong>

@@ -69,7 +69,8 @@ const en: typeof tr = {
   accountInfo: 'Account Info',
   discordConnect: 'Connect Discord',
   discordNote: 'Linking renames your profile after your Discord name.',
-  discordStorageBlocked: 'Discord linking could not start because your browser blocks session storage. Check your privacy settings and try again.',
+  discordStorageBlocked:
+    'Discord linking could not start because your browser blocks session storage. Check your privacy settings and try again.',
   username: 'Username',
   email: 'Email',
   accountType: 'Account Type',

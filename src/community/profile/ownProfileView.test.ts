@@ -1,14 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { agentAvatarFor } from '@/frame/shell/agentAvatarFor';
 import { pickAgentAvatar } from '@/frame/tables/agentAvatars';
-import { accountType, joinedDate, ownShownName, rankGuessStats, savedTrackerLink, type ProfileAccount } from './ownProfileView';
+import {
+  accountType,
+  joinedDate,
+  ownShownName,
+  rankGuessStats,
+  savedTrackerLink,
+  type ProfileAccount,
+} from './ownProfileView';
 
-const account = (fields: Partial<ProfileAccount>): ProfileAccount => ({ uid: 'uid-123', displayName: null, email: null, ...fields });
+const account = (fields: Partial<ProfileAccount>): ProfileAccount => ({
+  uid: 'uid-123',
+  displayName: null,
+  email: null,
+  ...fields,
+});
 
 describe('the shown name and avatar', () => {
   it.each<[string, Partial<ProfileAccount>, string, string]>([
     ['display name first', { displayName: 'Neo', email: 'ayse@example.com' }, 'Neo', 'Neo'],
-    ['then the e-mail before "@" (the owner sees it, nobody else)', { email: 'ayse.k@example.com' }, 'ayse.k', 'ayse.k@example.com'],
+    [
+      'then the e-mail before "@" (the owner sees it, nobody else)',
+      { email: 'ayse.k@example.com' },
+      'ayse.k',
+      'ayse.k@example.com',
+    ],
     ['then "Player"; the avatar from the uid', {}, 'Player', 'uid-123'],
     ['an empty display name counts as none', { displayName: '', email: 'x@y.z' }, 'x', 'x@y.z'],
   ])('%s', (_name, fields, name, avatarSource) => {
@@ -42,7 +59,9 @@ describe('stored values', () => {
 describe('account facts', () => {
   it('names the first sign-in method', () => {
     expect(accountType(account({ providerData: [{ providerId: 'google.com' }] }))).toBe('Google');
-    expect(accountType(account({ providerData: [{ providerId: 'password' }, { providerId: 'google.com' }] }))).toBe('Email');
+    expect(accountType(account({ providerData: [{ providerId: 'password' }, { providerId: 'google.com' }] }))).toBe(
+      'Email',
+    );
     expect(accountType(account({}))).toBe('Email');
   });
 

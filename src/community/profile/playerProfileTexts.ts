@@ -23,7 +23,8 @@ const tr = {
   visibleInfo: 'Görünür bilgiler',
   visibleLines: ['Rozet, aktiflik ve varsa yanıt oranı görünür.', 'Aktif ilanlar bu oyuncunun niyetini gösterir.'],
   importantNote: 'Önemli not',
-  importantText: 'Güven rozeti tek başına kalite garantisi değildir. Amaç, görünür sinyalleri daha rahat okuyabilmendir.',
+  importantText:
+    'Güven rozeti tek başına kalite garantisi değildir. Amaç, görünür sinyalleri daha rahat okuyabilmendir.',
   listingsCaption: 'Aktif ilanlar',
   openFullList: 'Tüm ilanları aç',
   noListingsTitle: 'Aktif ilan yok',

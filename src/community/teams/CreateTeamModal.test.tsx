@@ -47,7 +47,14 @@ describe('CreateTeamModal', () => {
     fireEvent.click(createButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(createTeam).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Wolves', tag: 'WLF9X', minRank: 6, maxRank: 17, targetSize: 5, openPositions: ['Sentinel', 'Duelist'] }),
+      expect.objectContaining({
+        name: 'Wolves',
+        tag: 'WLF9X',
+        minRank: 6,
+        maxRank: 17,
+        targetSize: 5,
+        openPositions: ['Sentinel', 'Duelist'],
+      }),
     );
     expect(field('Takım Adı').value).toBe('  Wolves ');
   });

@@ -23,7 +23,19 @@ export interface CreateTeamModalProps {
   onCreated: () => void;
 }
 
-function RankSelect({ caption, label, value, onChange, names }: { caption: string; label: string; value: number; onChange: (rank: number) => void; names: Readonly<Record<Rank, string>> }) {
+function RankSelect({
+  caption,
+  label,
+  value,
+  onChange,
+  names,
+}: {
+  caption: string;
+  label: string;
+  value: number;
+  onChange: (rank: number) => void;
+  names: Readonly<Record<Rank, string>>;
+}) {
   return (
     <SelectField label={caption} aria-label={label} value={value} onChange={(rank) => onChange(Number(rank))}>
       {ranks.map((rank) => (
@@ -35,7 +47,10 @@ function RankSelect({ caption, label, value, onChange, names }: { caption: strin
   );
 }
 
-const targetSizes = Array.from({ length: teamLimits.maxSize - teamLimits.minSize + 1 }, (_, index) => index + teamLimits.minSize);
+const targetSizes = Array.from(
+  { length: teamLimits.maxSize - teamLimits.minSize + 1 },
+  (_, index) => index + teamLimits.minSize,
+);
 
 /** The create-team dialog. It stays mounted while the page does, so its values survive closing and reopening. */
 export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalProps) {
@@ -59,7 +74,9 @@ export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalPro
   const canCreate = name.trim() !== '' && tag.trim() !== '' && !creating;
 
   const togglePosition = (role: Role) =>
-    setOpenPositions((current) => (current.includes(role) ? current.filter((entry) => entry !== role) : [...current, role]));
+    setOpenPositions((current) =>
+      current.includes(role) ? current.filter((entry) => entry !== role) : [...current, role],
+    );
 
   const submit = async () => {
     if (!canCreate) return;
@@ -87,7 +104,14 @@ export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalPro
   };
 
   return (
-    <Dialog open={open} onClose={onClose} title={texts.createTeam} closeLabel={texts.close} size="large" closeOnLayerPress>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      title={texts.createTeam}
+      closeLabel={texts.close}
+      size="large"
+      closeOnLayerPress
+    >
       <p className="kr-team-dialog-line">{texts.createLine}</p>
       <form
         className="kr-team-form"
@@ -96,7 +120,14 @@ export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalPro
           void submit();
         }}
       >
-        <TextField label={texts.teamName} value={name} maxLength={teamLimits.nameMax} placeholder={texts.teamNamePlaceholder} onChange={setName} data-autofocus />
+        <TextField
+          label={texts.teamName}
+          value={name}
+          maxLength={teamLimits.nameMax}
+          placeholder={texts.teamNamePlaceholder}
+          onChange={setName}
+          data-autofocus
+        />
         <TextField
           label={texts.tag}
           value={tag}
@@ -137,9 +168,26 @@ export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalPro
             </option>
           ))}
         </SelectField>
-        <RankSelect label={texts.minRankLabel} value={minRank} onChange={setMinRank} names={rankNameOf} caption="Min Rank" />
-        <RankSelect label={texts.maxRankLabel} value={maxRank} onChange={setMaxRank} names={rankNameOf} caption="Max Rank" />
-        <SelectField label={texts.targetSize} aria-label={texts.targetSizeLabel} value={targetSize} onChange={(size) => setTargetSize(Number(size))}>
+        <RankSelect
+          label={texts.minRankLabel}
+          value={minRank}
+          onChange={setMinRank}
+          names={rankNameOf}
+          caption="Min Rank"
+        />
+        <RankSelect
+          label={texts.maxRankLabel}
+          value={maxRank}
+          onChange={setMaxRank}
+          names={rankNameOf}
+          caption="Max Rank"
+        />
+        <SelectField
+          label={texts.targetSize}
+          aria-label={texts.targetSizeLabel}
+          value={targetSize}
+          onChange={(size) => setTargetSize(Number(size))}
+        >
           {targetSizes.map((size) => (
             <option key={size} value={size}>
               {size} {texts.players}
@@ -149,17 +197,17 @@ export function CreateTeamModal({ open, onClose, onCreated }: CreateTeamModalPro
         <fieldset className="kr-field kr-field-wide">
           <legend className="kr-field-label">{texts.openPositions}</legend>
           <div className="kr-team-positions">
-          {roles.map((role) => (
-            <button
-              key={role}
-              type="button"
-              className={openPositions.includes(role) ? 'kr-team-toggle kr-team-toggle-on' : 'kr-team-toggle'}
-              aria-pressed={openPositions.includes(role)}
-              onClick={() => togglePosition(role)}
-            >
-              {roleNames[role]}
-            </button>
-          ))}
+            {roles.map((role) => (
+              <button
+                key={role}
+                type="button"
+                className={openPositions.includes(role) ? 'kr-team-toggle kr-team-toggle-on' : 'kr-team-toggle'}
+                aria-pressed={openPositions.includes(role)}
+                onClick={() => togglePosition(role)}
+              >
+                {roleNames[role]}
+              </button>
+            ))}
           </div>
         </fieldset>
         {message ? (

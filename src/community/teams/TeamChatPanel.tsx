@@ -22,7 +22,9 @@ export function TeamChatPanel({ teamId, isMember }: TeamChatPanelProps) {
   const texts = useTexts(teamTexts);
   const { user } = useSignedInUser();
   const key = teamId && isMember ? teamId : null;
-  const messages = useAsyncValue<TeamMessage[]>(key, { watch: (onValue, onError) => watchTeamMessages(teamId, onValue, onError) });
+  const messages = useAsyncValue<TeamMessage[]>(key, {
+    watch: (onValue, onError) => watchTeamMessages(teamId, onValue, onError),
+  });
   const [input, setInput] = useState('');
   const endRef = useRef<HTMLDivElement>(null);
   const list = messages.value;
@@ -39,7 +41,8 @@ export function TeamChatPanel({ teamId, isMember }: TeamChatPanelProps) {
     setInput('');
     sendTeamChat(teamId, user, draft.text).catch((error: unknown) => {
       // A refusal by the counter (e.g. after a reload) keeps what was typed, unless something new was typed since.
-      if (error instanceof Error && error.message === 'rate_limited') setInput((current) => (current === '' ? typed : current));
+      if (error instanceof Error && error.message === 'rate_limited')
+        setInput((current) => (current === '' ? typed : current));
     });
   };
 
@@ -79,7 +82,12 @@ export function TeamChatPanel({ teamId, isMember }: TeamChatPanelProps) {
           aria-label={texts.messageLabel}
           onChange={(event) => setInput(event.target.value)}
         />
-        <button type="submit" className="kr-button kr-button-primary kr-button-md" disabled={!input.trim()} aria-label={texts.send}>
+        <button
+          type="submit"
+          className="kr-button kr-button-primary kr-button-md"
+          disabled={!input.trim()}
+          aria-label={texts.send}
+        >
           <Send size={16} aria-hidden="true" />
         </button>
       </form>

@@ -88,8 +88,12 @@ describe('team operations', () => {
 
     await newAccount();
     const [firstId] = Object.keys((await ownerGet(`teamApplications/${teamId}`)) as object);
-    await expect(actions.respondToApplication(teamId, firstId, 'accepted', applicantUid, 'x', 'Fill')).rejects.toThrow('not_owner');
-    await expect(actions.respondToApplication('-Tmissing', firstId, 'accepted', applicantUid, 'x', 'Fill')).rejects.toThrow('not_owner');
+    await expect(actions.respondToApplication(teamId, firstId, 'accepted', applicantUid, 'x', 'Fill')).rejects.toThrow(
+      'not_owner',
+    );
+    await expect(
+      actions.respondToApplication('-Tmissing', firstId, 'accepted', applicantUid, 'x', 'Fill'),
+    ).rejects.toThrow('not_owner');
 
     await signOut(auth);
     await signInWithEmailAndPassword(auth, ownerEmail, 'secret-123');
@@ -102,10 +106,29 @@ describe('team operations', () => {
 
     const before = Date.now();
     const [first, second] = pending;
-    await actions.respondToApplication(teamId, first.id, 'accepted', first.applicantUid, first.applicantName, first.preferredRole);
-    await actions.respondToApplication(teamId, second.id, 'rejected', second.applicantUid, second.applicantName, second.preferredRole);
+    await actions.respondToApplication(
+      teamId,
+      first.id,
+      'accepted',
+      first.applicantUid,
+      first.applicantName,
+      first.preferredRole,
+    );
+    await actions.respondToApplication(
+      teamId,
+      second.id,
+      'rejected',
+      second.applicantUid,
+      second.applicantName,
+      second.preferredRole,
+    );
     const team = await actions.getTeam(teamId);
-    expect(team?.members[applicantUid]).toEqual({ uid: applicantUid, username: first.applicantName, role: 'Controller', joinedAt: expect.any(Number) });
+    expect(team?.members[applicantUid]).toEqual({
+      uid: applicantUid,
+      username: first.applicantName,
+      role: 'Controller',
+      joinedAt: expect.any(Number),
+    });
     expect(Object.keys(team!.members)).toHaveLength(2);
     expect(team!.updatedAt).toBeGreaterThanOrEqual(before);
     const answered = await actions.listTeamApplications(teamId);
@@ -114,7 +137,14 @@ describe('team operations', () => {
       ['rejected', ownerUid],
     ]);
     // accepting a player already on the roster answers the application and keeps the entry the player joined with
-    await actions.respondToApplication(teamId, second.id, 'accepted', second.applicantUid, second.applicantName, second.preferredRole);
+    await actions.respondToApplication(
+      teamId,
+      second.id,
+      'accepted',
+      second.applicantUid,
+      second.applicantName,
+      second.preferredRole,
+    );
     expect((await actions.getTeam(teamId))?.members[applicantUid].role).toBe('Controller');
     expect((await actions.listTeamApplications(teamId))[1].status).toBe('accepted');
   });

@@ -78,11 +78,20 @@ export async function getTeam(teamId: string): Promise<Team | null> {
   return teamFrom(teamId, await readTeamNode(teamId));
 }
 
-export async function applyToTeam(teamId: string, teamName: string, preferredRole: string, note: string): Promise<void> {
+export async function applyToTeam(
+  teamId: string,
+  teamName: string,
+  preferredRole: string,
+  note: string,
+): Promise<void> {
   const user = await accountUser();
   if (isRateLimitedFor(rateLimits.teamApply, user.uid)) throw new Error('rate_limited');
   const username = await syncedName(user);
-  const application = buildApplication({ teamId, teamName, preferredRole, note }, { uid: user.uid, username }, Date.now());
+  const application = buildApplication(
+    { teamId, teamName, preferredRole, note },
+    { uid: user.uid, username },
+    Date.now(),
+  );
   await pushApplication(user.uid, teamId, stored(application));
 }
 
@@ -136,6 +145,10 @@ export async function sendTeamChat(teamId: string, sender: Pick<User, 'uid'>, te
 }
 
 /** Live messages of a team chat, oldest first; only members may read them. */
-export function watchTeamMessages(teamId: string, onMessages: (messages: TeamMessage[]) => void, onError?: (error: unknown) => void): Stop {
+export function watchTeamMessages(
+  teamId: string,
+  onMessages: (messages: TeamMessage[]) => void,
+  onError?: (error: unknown) => void,
+): Stop {
   return watchTeamMessagesNode(teamId, (value) => onMessages(messagesFrom(value)), onError);
 }

@@ -31,9 +31,27 @@ describe('buildTeam', () => {
     ['ranks given the wrong way round', { minRank: 17, maxRank: 6 }, { minRank: 6, maxRank: 17 }],
     ['target size 1 is raised to 2', { targetSize: 1 }, { targetSize: 2 }],
     ['target size 12 is lowered to 10', { targetSize: 12 }, { targetSize: 10 }],
-    ['no positions: the creator fills', { openPositions: [] }, { openPositions: [], members: { u1: { uid: 'u1', username: 'Reyna', role: 'Fill', joinedAt: now, isOwner: true } } }],
-    ['the first position is the creator’s', { openPositions: ['Sentinel', 'Duelist', 'Duelist'] }, { openPositions: ['Sentinel', 'Duelist', 'Duelist'], members: { u1: expect.objectContaining({ role: 'Sentinel' }) } }],
-    ['game mode, server and language unchanged', { gameMode: 'Premier', server: 'Paris', micLanguage: 'FR' }, { gameMode: 'Premier', server: 'Paris', micLanguage: 'FR' }],
+    [
+      'no positions: the creator fills',
+      { openPositions: [] },
+      {
+        openPositions: [],
+        members: { u1: { uid: 'u1', username: 'Reyna', role: 'Fill', joinedAt: now, isOwner: true } },
+      },
+    ],
+    [
+      'the first position is the creator’s',
+      { openPositions: ['Sentinel', 'Duelist', 'Duelist'] },
+      {
+        openPositions: ['Sentinel', 'Duelist', 'Duelist'],
+        members: { u1: expect.objectContaining({ role: 'Sentinel' }) },
+      },
+    ],
+    [
+      'game mode, server and language unchanged',
+      { gameMode: 'Premier', server: 'Paris', micLanguage: 'FR' },
+      { gameMode: 'Premier', server: 'Paris', micLanguage: 'FR' },
+    ],
   ])('%s', (_name, fields, expected) => {
     const built = buildTeam(input(fields), owner, now);
     expect(built.ok && built.team).toMatchObject({

@@ -27,7 +27,10 @@ export function cleanTeamName(value: unknown): string {
 
 /** The tag rule of every keystroke in the dialog: ASCII letters and digits only, upper case, at most 5. */
 export function tagKeystroke(value: string): string {
-  return value.replace(/[^A-Za-z0-9]/g, '').toUpperCase().slice(0, teamLimits.tagMax);
+  return value
+    .replace(/[^A-Za-z0-9]/g, '')
+    .toUpperCase()
+    .slice(0, teamLimits.tagMax);
 }
 
 export function cleanTeamTag(value: unknown): string {
@@ -130,7 +133,12 @@ export function buildApplication(input: ApplicationInput, applicant: TeamOwner, 
 }
 
 /** The roster entry an accepted applicant gets. */
-export function acceptedMember(applicantUid: string, applicantName: string, preferredRole: string, now: number): TeamMember {
+export function acceptedMember(
+  applicantUid: string,
+  applicantName: string,
+  preferredRole: string,
+  now: number,
+): TeamMember {
   return { uid: applicantUid, username: applicantName, role: preferredRole, joinedAt: now };
 }
 

@@ -1,6 +1,13 @@
 // Stored team records as the screens use them: every field read through a typed reader, with the
 // defaults the reads promise (no members gives the empty map, no positions the empty list).
-import { asRecord, booleanOrUndefined, childRecords, finiteNumber, isRecord, textList } from '@/frame/cloud/storedValues';
+import {
+  asRecord,
+  booleanOrUndefined,
+  childRecords,
+  finiteNumber,
+  isRecord,
+  textList,
+} from '@/frame/cloud/storedValues';
 import type { Team, TeamApplication, TeamApplicationStatus, TeamMember, TeamMessage } from './teamRecords';
 
 function text(value: unknown): string {

@@ -92,7 +92,8 @@ const en: typeof tr = {
     'Build your Valorant team, recruit players, or apply to existing teams. Premier, esports, and competitive teams in one place.',
   eyebrow: 'TEAM RECRUITMENT',
   heroTitle: 'Build a team or join existing rosters',
-  heroDescription: 'Create your premier, esports, or competitive team. Recruit via applications and coordinate with team chat.',
+  heroDescription:
+    'Create your premier, esports, or competitive team. Recruit via applications and coordinate with team chat.',
   searchPlaceholder: 'Search teams...',
   searchLabel: 'Search teams',
   filters: 'Filters',

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Team, TeamApplication } from './teamRecords';
-import { gameModeText, isTeamMember, isTeamOwner, pendingApplications, rosterCountText, tabLabel, tabsFor, teamEmblem } from './teamView';
+import {
+  gameModeText,
+  isTeamMember,
+  isTeamOwner,
+  pendingApplications,
+  rosterCountText,
+  tabLabel,
+  tabsFor,
+  teamEmblem,
+} from './teamView';
 
 const member = (uid: string) => ({ uid, username: uid, role: 'Fill', joinedAt: 1 });
 const team: Team = {
@@ -28,7 +37,9 @@ describe('team page values', () => {
   ])('viewer %s: owner %s, member %s', (uid, owner, isMember) => {
     expect(isTeamOwner(team, uid)).toBe(owner);
     expect(isTeamMember(team, uid)).toBe(isMember);
-    expect(tabsFor(isMember, owner)).toEqual(owner ? ['roster', 'chat', 'manage'] : isMember ? ['roster', 'chat'] : ['roster']);
+    expect(tabsFor(isMember, owner)).toEqual(
+      owner ? ['roster', 'chat', 'manage'] : isMember ? ['roster', 'chat'] : ['roster'],
+    );
   });
 
   it('finds no member for a key inherited from Object', () => {
@@ -56,7 +67,9 @@ describe('team page values', () => {
   });
 
   it('keeps the pending applications in the order read and shows a roster past its target', () => {
-    const applications = ['pending', 'accepted', 'pending', 'rejected', null].map((status, index) => ({ id: `a${index}`, status }) as TeamApplication);
+    const applications = ['pending', 'accepted', 'pending', 'rejected', null].map(
+      (status, index) => ({ id: `a${index}`, status }) as TeamApplication,
+    );
     expect(pendingApplications(applications).map((application) => application.id)).toEqual(['a0', 'a2']);
     const full = { ...team, targetSize: 1 };
     expect(rosterCountText(full)).toBe('2/1');

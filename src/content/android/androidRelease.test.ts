@@ -67,12 +67,18 @@ describe('readReleaseManifest and the release card', () => {
     ['updatedAt true', { updatedAt: true }, {}],
     ['sizeMb 23.4', { sizeMb: 23.4 }, { size: '23.4 MB' }],
     ['sizeMb 12.5', { sizeMb: 12.5 }, { size: '12.5 MB' }],
-    ['a full manifest', { versionName: '1.4.2', sha256Short: 'a1b2c3d4', extra: [1] }, { version: '1.4.2', digest: 'a1b2c3d4' }],
+    [
+      'a full manifest',
+      { versionName: '1.4.2', sha256Short: 'a1b2c3d4', extra: [1] },
+      { version: '1.4.2', digest: 'a1b2c3d4' },
+    ],
   ])('%s', (_, body, changed) => {
     expect(releaseCardValues(readReleaseManifest(body), 'en')).toEqual({ ...defaults, ...changed });
   });
 
   it('shows the update line for a valid time', () => {
-    expect(releaseCardValues(readReleaseManifest({ updatedAt: '2026-04-29T18:05' }), 'tr').updated).toBe('29 Nis 2026 18:05');
+    expect(releaseCardValues(readReleaseManifest({ updatedAt: '2026-04-29T18:05' }), 'tr').updated).toBe(
+      '29 Nis 2026 18:05',
+    );
   });
 });

@@ -42,7 +42,13 @@ function releaseTime(value: unknown): number | undefined {
 
 /** The release time as display text in the device's time zone, or nothing when it gives no valid time. */
 export function formatReleaseDate(updatedAt: unknown, language: Language): string | undefined {
-  const options: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit' };
+  const options: Intl.DateTimeFormatOptions = {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  };
   return formatStoredDate(releaseTime(updatedAt), pickTexts(language, dateLocales), options, '') || undefined;
 }
 

@@ -25,7 +25,9 @@ const crlf = (text: string) => text.replace(/\r\n|\r|\n/g, '\r\n');
 export function contactMailto(address: string, message: ContactMessage, language: Language): string {
   const labels = pickTexts(language, bodyLabels);
   const body = crlf(
-    [`${labels.name}: ${message.name.trim()}`, `${labels.email}: ${message.email.trim()}`, '', message.message].join('\n'),
+    [`${labels.name}: ${message.name.trim()}`, `${labels.email}: ${message.email.trim()}`, '', message.message].join(
+      '\n',
+    ),
   );
   return `mailto:${address}?subject=${encodeURIComponent(crlf(message.subject.trim()))}&body=${encodeURIComponent(body)}`;
 }

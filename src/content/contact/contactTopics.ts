@@ -33,7 +33,11 @@ export const contactTopics: Record<Language, ContactTopic[]> = {
     },
   ],
   en: [
-    { icon: 'listing', title: 'Listing issue', text: 'Report wrong Riot ID, stale listings, incorrect rank, or filter problems.' },
+    {
+      icon: 'listing',
+      title: 'Listing issue',
+      text: 'Report wrong Riot ID, stale listings, incorrect rank, or filter problems.',
+    },
     {
       icon: 'account',
       title: 'Account / login',

@@ -20,7 +20,7 @@ export const faqItems: Record<Language, FaqItem[]> = {
         'Hayır. Ana sayfadaki aktif ilanlar, rank, rol, sunucu ve mikrofon filtreleri ile ilan detayları giriş yapmadan herkese açıktır.',
     },
     {
-      question: "Riot ID kopyalamak için giriş gerekir mi?",
+      question: 'Riot ID kopyalamak için giriş gerekir mi?',
       answer:
         "Hayır. Panodaki ilan satırlarından ve ilan sayfasından Riot ID'yi giriş yapmadan kopyalayabilirsin. Oyuncu profillerindeki ilan kartları bunun için hesap ister.",
     },

@@ -8,7 +8,13 @@ import { buttonClassName } from '@/frame/ui/Button';
 import { guidePath, type RelatedGuide } from './guideRules';
 import { guideArticleAsideTexts } from './guideArticleAsideTexts';
 
-function ButtonLink({ to, label, variant, size, fullWidth }: {
+function ButtonLink({
+  to,
+  label,
+  variant,
+  size,
+  fullWidth,
+}: {
   to: string;
   label: string;
   variant: 'primary' | 'outline';

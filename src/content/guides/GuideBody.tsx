@@ -7,10 +7,5 @@ import { postTexts } from './guideRules';
  * record itself, never a text, so nothing from the address, the visitor or the network reaches the insertion.
  */
 export function GuideBody({ post, language }: { post: BlogPost; language: Language }) {
-  return (
-    <div
-      className="kr-guide-body"
-      dangerouslySetInnerHTML={{ __html: postTexts(post, language).body }}
-    />
-  );
+  return <div className="kr-guide-body" dangerouslySetInnerHTML={{ __html: postTexts(post, language).body }} />;
 }

@@ -10,7 +10,12 @@ export function GuideShareStrip() {
   return (
     <div className="kr-card kr-guide-share">
       <span>{copy.label}</span>
-      <Button variant="outline" size="sm" title="Copy Link" onClick={() => void writeClipboardText(window.location.href)}>
+      <Button
+        variant="outline"
+        size="sm"
+        title="Copy Link"
+        onClick={() => void writeClipboardText(window.location.href)}
+      >
         <ClipboardCopy size={15} aria-hidden="true" />
         {copy.button}
       </Button>

@@ -31,7 +31,12 @@ export function articleStructuredData(post: BlogPost, language: Language): Recor
       '@type': 'BreadcrumbList',
       itemListElement: [
         { '@type': 'ListItem', position: 1, name: 'Korvana', item: toCanonicalUrl('/') },
-        { '@type': 'ListItem', position: 2, name: pickTexts(language, guidesLabel), item: toCanonicalUrl(routePaths.guides) },
+        {
+          '@type': 'ListItem',
+          position: 2,
+          name: pickTexts(language, guidesLabel),
+          item: toCanonicalUrl(routePaths.guides),
+        },
         { '@type': 'ListItem', position: 3, name: title, item: canonical },
       ],
     },

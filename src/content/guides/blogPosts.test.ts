@@ -60,7 +60,9 @@ const fieldOrder = [
 
 const positions = blogPosts.map((post, position) => ({ position, post }));
 const languages = ['tr', 'en'] as const;
-const byLanguage = positions.flatMap(({ position, post }) => languages.map((language) => ({ position, post, language })));
+const byLanguage = positions.flatMap(({ position, post }) =>
+  languages.map((language) => ({ position, post, language })),
+);
 
 const textOf = (post: BlogPost, field: 'title' | 'excerpt' | 'content' | 'keywords', language: 'tr' | 'en') =>
   post[`${field}_${language}`];
@@ -112,9 +114,12 @@ describe('blogPosts: titles, excerpts and keywords', () => {
     }
   });
 
-  it.each(byLanguage)('position $position ($language): names the site in the title only at position 0', ({ position, post, language }) => {
-    expect(textOf(post, 'title', language).includes('Korvana')).toBe(position === 0);
-  });
+  it.each(byLanguage)(
+    'position $position ($language): names the site in the title only at position 0',
+    ({ position, post, language }) => {
+      expect(textOf(post, 'title', language).includes('Korvana')).toBe(position === 0);
+    },
+  );
 
   it.each([
     { position: 0, names: ['Discord', 'Korvana'] },
@@ -253,8 +258,24 @@ function readBody(body: string): BodyShape {
 describe('blogPosts: bodies', () => {
   // [least, most] per language; the Turkish bodies are the articles, the English ones short companions.
   const bodyLimits = {
-    tr: { length: [606, 2313], paragraphs: [2, 7], h2: [2, 6], h3: [0, 4], lists: [0, 3], items: [0, 14], strong: [1, Infinity] },
-    en: { length: [227, 909], paragraphs: [1, 2], h2: [0, 2], h3: [0, 1], lists: [0, 1], items: [0, 5], strong: [0, Infinity] },
+    tr: {
+      length: [606, 2313],
+      paragraphs: [2, 7],
+      h2: [2, 6],
+      h3: [0, 4],
+      lists: [0, 3],
+      items: [0, 14],
+      strong: [1, Infinity],
+    },
+    en: {
+      length: [227, 909],
+      paragraphs: [1, 2],
+      h2: [0, 2],
+      h3: [0, 1],
+      lists: [0, 1],
+      items: [0, 5],
+      strong: [0, Infinity],
+    },
   } as const;
 
   it.each(byLanguage)('body of position $position ($language)', ({ position, post, language }) => {

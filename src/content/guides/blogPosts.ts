@@ -72,7 +72,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '06.05.2026',
     author,
     image: cover.deskSetup,
-    keywords_tr: 'discord vs korvana, valorant discord takım bulma, valorant lfg discord, valorant oyuncu bul, duo bulma sitesi',
+    keywords_tr:
+      'discord vs korvana, valorant discord takım bulma, valorant lfg discord, valorant oyuncu bul, duo bulma sitesi',
     keywords_en: 'discord vs korvana, valorant lfg discord, find valorant teammates',
   },
   {
@@ -102,7 +103,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '06.05.2026',
     author,
     image: cover.controller,
-    keywords_tr: 'premate alternatifi, premate türkiye, valorant oyuncu bulma sitesi, valorant duo bul, valorant takım arkadaşı bul',
+    keywords_tr:
+      'premate alternatifi, premate türkiye, valorant oyuncu bulma sitesi, valorant duo bul, valorant takım arkadaşı bul',
     keywords_en: 'premate alternative, valorant duo finder, valorant teammate finder',
   },
   {
@@ -137,7 +139,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '04.05.2026',
     author,
     image: cover.deskSetup,
-    keywords_tr: 'valorant oyuncu bulma siteleri, valorant oyuncu bul, valorant discord sunucuları, valorant forum takım arama, duo bulma sitesi',
+    keywords_tr:
+      'valorant oyuncu bulma siteleri, valorant oyuncu bul, valorant discord sunucuları, valorant forum takım arama, duo bulma sitesi',
     keywords_en: 'valorant player finder sites, valorant lfg, find valorant players',
   },
   {
@@ -198,7 +201,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '04.05.2026',
     author,
     image: cover.neonKeyboard,
-    keywords_tr: 'valorant discord takım bulma, discord valorant sunucuları, valorant takım bul, valorant ilan, valorant lfg',
+    keywords_tr:
+      'valorant discord takım bulma, discord valorant sunucuları, valorant takım bul, valorant ilan, valorant lfg',
     keywords_en: 'valorant discord team, valorant team finder, valorant lfg',
   },
   {
@@ -377,7 +381,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '18.03.2026',
     author,
     image: cover.deskSetup,
-    keywords_tr: 'valorant oyuncu bul, valorant oyuncu bulma platformları, valorant arkadaş bul, valorant takım arkadaşı, valo oyuncu bul',
+    keywords_tr:
+      'valorant oyuncu bul, valorant oyuncu bulma platformları, valorant arkadaş bul, valorant takım arkadaşı, valo oyuncu bul',
     keywords_en: 'find valorant players, valorant player finder, valorant friends',
   },
   {
@@ -448,7 +453,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '18.03.2026',
     author,
     image: cover.padInHand,
-    keywords_tr: 'valorant takım arkadaşı bul, takım arkadaşı bulma ipuçları, valorant duo partner, valorant güvenli oyuncu bulma',
+    keywords_tr:
+      'valorant takım arkadaşı bul, takım arkadaşı bulma ipuçları, valorant duo partner, valorant güvenli oyuncu bulma',
     keywords_en: 'valorant teammate tips, find valorant teammates, valorant duo partner',
   },
   {
@@ -549,7 +555,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '22.03.2026',
     author,
     image: cover.gamepad,
-    keywords_tr: 'valorant iletişim, valorant callout, valorant takım iletişimi, valorant mikrofon, valorant sesli iletişim',
+    keywords_tr:
+      'valorant iletişim, valorant callout, valorant takım iletişimi, valorant mikrofon, valorant sesli iletişim',
     keywords_en: 'valorant comms, valorant callouts, valorant team communication',
   },
   {
@@ -620,7 +627,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '28.03.2026',
     author,
     image: cover.arena,
-    keywords_tr: 'valorant rank atlama, valorant competitive, valorant rekabetçi, valorant rr kazanma, valorant yükselme',
+    keywords_tr:
+      'valorant rank atlama, valorant competitive, valorant rekabetçi, valorant rr kazanma, valorant yükselme',
     keywords_en: 'valorant rank up, valorant competitive tips, climb in valorant',
   },
   {
@@ -731,7 +739,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '08.04.2026',
     author,
     image: cover.towerPc,
-    keywords_tr: 'valorant warmup, valorant ısınma, valorant antrenman alanı, valorant deathmatch, valorant aim çalışma',
+    keywords_tr:
+      'valorant warmup, valorant ısınma, valorant antrenman alanı, valorant deathmatch, valorant aim çalışma',
     keywords_en: 'valorant warm up, valorant aim routine, valorant range practice',
   },
   {
@@ -866,7 +875,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '29.04.2026',
     author,
     image: cover.deskSetup,
-    keywords_tr: 'valorant duo bulma sitesi, duo bulma sitesi karşılaştırma, valorant duo bul, en iyi duo bulma sitesi, valo duo bul',
+    keywords_tr:
+      'valorant duo bulma sitesi, duo bulma sitesi karşılaştırma, valorant duo bul, en iyi duo bulma sitesi, valo duo bul',
     keywords_en: 'valorant duo finder comparison, valorant duo sites, find a valorant duo',
   },
   {
@@ -930,7 +940,8 @@ export const blogPosts: readonly BlogPost[] = [
     date: '29.04.2026',
     author,
     image: cover.purpleDesk,
-    keywords_tr: 'valorant premier, premier takım kurma, valorant premier kadro, valorant takım alımı, valorant premier takım bul',
+    keywords_tr:
+      'valorant premier, premier takım kurma, valorant premier kadro, valorant takım alımı, valorant premier takım bul',
     keywords_en: 'valorant premier team, valorant premier roster, build a premier team',
   },
 ];

@@ -15,7 +15,11 @@ describe('useFeaturedGuide', () => {
   it('loads the table and features the record at the position, in the current language', async () => {
     const { result } = renderHook(() => useFeaturedGuide(1), { wrapper: wrapperAt('/takim-kur?lang=en') });
     await waitFor(() => expect(result.current).not.toBeNull());
-    expect(result.current).toEqual({ slug: blogPosts[1].slug, image: blogPosts[1].image, title: blogPosts[1].title_en });
+    expect(result.current).toEqual({
+      slug: blogPosts[1].slug,
+      image: blogPosts[1].image,
+      title: blogPosts[1].title_en,
+    });
   });
 
   it('features nothing beyond the end of the table, once the table is there', async () => {

@@ -7,7 +7,13 @@ export interface InfoCardEntry {
 }
 
 /** A row of icon cards; `layout` picks how many stand side by side on wide windows. */
-export function InfoCardGrid({ cards, layout }: { cards: readonly InfoCardEntry[]; layout: 'three' | 'four' | 'four-medium-two' }) {
+export function InfoCardGrid({
+  cards,
+  layout,
+}: {
+  cards: readonly InfoCardEntry[];
+  layout: 'three' | 'four' | 'four-medium-two';
+}) {
   const className = {
     three: 'kr-info-grid kr-info-grid-3',
     four: 'kr-info-grid kr-info-grid-4',

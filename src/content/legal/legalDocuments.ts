@@ -1,7 +1,8 @@
 import { contactEmail } from '@/frame/shell/siteContacts';
 
 /** Icon names of the document cards; the page maps each to its glyph. */
-export type LegalIconName = 'cookie' | 'terms' | 'agreement' | 'personalData' | 'privacy' | 'dataInventory' | 'disclaimer';
+export type LegalIconName =
+  'cookie' | 'terms' | 'agreement' | 'personalData' | 'privacy' | 'dataInventory' | 'disclaimer';
 
 /** One numbered section: its heading carries the number, its paragraphs may hold **bold** runs. */
 export interface LegalSection {
@@ -209,7 +210,9 @@ export function buildLegalDocuments(email: string): Record<LegalSlug, LegalDocum
         ],
         [
           'Değişiklikler',
-          ['Korvana; güvenlik, performans veya ürün gerekçesiyle özellikleri değiştirebilir, duraklatabilir ya da kaldırabilir.'],
+          [
+            'Korvana; güvenlik, performans veya ürün gerekçesiyle özellikleri değiştirebilir, duraklatabilir ya da kaldırabilir.',
+          ],
         ],
         ['İletişim', [`Bu sözleşmeyle ilgili soruların için ${email} adresine yazabilirsin.`]],
       ]),

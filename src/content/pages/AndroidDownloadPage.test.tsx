@@ -9,7 +9,8 @@ function renderDownloadPage(entry = '/android-indir') {
   return renderPage(<AndroidDownloadPage />, { entry });
 }
 
-const answer = (body: string, status = 200) => new Response(body, { status, headers: { 'content-type': 'application/json' } });
+const answer = (body: string, status = 200) =>
+  new Response(body, { status, headers: { 'content-type': 'application/json' } });
 
 function stubFetch(reply: () => Promise<Response>) {
   const fetchMock = vi.fn(reply);
@@ -20,7 +21,9 @@ function stubFetch(reply: () => Promise<Response>) {
 const row = (label: string) => screen.getByText(label, { selector: 'dt' }).nextElementSibling?.textContent;
 const softwareVersion = () => {
   const scripts = [...document.head.querySelectorAll('script[type="application/ld+json"]')];
-  const app = scripts.map((script) => JSON.parse(script.textContent ?? '{}')).find((data) => data['@type'] === 'SoftwareApplication');
+  const app = scripts
+    .map((script) => JSON.parse(script.textContent ?? '{}'))
+    .find((data) => data['@type'] === 'SoftwareApplication');
   return app?.softwareVersion;
 };
 
@@ -52,7 +55,9 @@ describe('AndroidDownloadPage', () => {
 
   it('shows a valid manifest in the card and the structured data', async () => {
     stubFetch(async () =>
-      answer(JSON.stringify({ versionName: '1.3.0', sizeMb: 23.4, sha256Short: '9f2c1a7e', updatedAt: '2026-04-29T18:05' })),
+      answer(
+        JSON.stringify({ versionName: '1.3.0', sizeMb: 23.4, sha256Short: '9f2c1a7e', updatedAt: '2026-04-29T18:05' }),
+      ),
     );
     renderDownloadPage('/android-indir?lang=en');
     await screen.findByText('1.3.0');

@@ -145,7 +145,12 @@ export function AndroidDownloadPage() {
               <h2>{copy.riotTitle}</h2>
               <p>{copy.riotText}</p>
             </section>
-            <a className="kr-card kr-android-manifest-link" href={androidManifestPath} target="_blank" rel="noopener noreferrer">
+            <a
+              className="kr-card kr-android-manifest-link"
+              href={androidManifestPath}
+              target="_blank"
+              rel="noopener noreferrer"
+            >
               <span>
                 <FileJson size={18} aria-hidden="true" />
                 latest.json

@@ -17,9 +17,24 @@ const cardLinks = () => [...document.querySelectorAll<HTMLAnchorElement>('.kr-gu
 
 describe('BlogPage', () => {
   it.each([
-    { entry: '/rehberler', language: 'tr' as const, title: 'Valorant Rehberler ve İçerik Merkezi | Korvana', open: 'Rehberi aç' },
-    { entry: '/tr/rehberler', language: 'tr' as const, title: 'Valorant Rehberler ve İçerik Merkezi | Korvana', open: 'Rehberi aç' },
-    { entry: '/rehberler?lang=en', language: 'en' as const, title: 'Valorant Guides and Editorial Hub | Korvana', open: 'Open guide' },
+    {
+      entry: '/rehberler',
+      language: 'tr' as const,
+      title: 'Valorant Rehberler ve İçerik Merkezi | Korvana',
+      open: 'Rehberi aç',
+    },
+    {
+      entry: '/tr/rehberler',
+      language: 'tr' as const,
+      title: 'Valorant Rehberler ve İçerik Merkezi | Korvana',
+      open: 'Rehberi aç',
+    },
+    {
+      entry: '/rehberler?lang=en',
+      language: 'en' as const,
+      title: 'Valorant Guides and Editorial Hub | Korvana',
+      open: 'Open guide',
+    },
   ])('$entry lists all 26 articles in table order', async ({ entry, language, title, open }) => {
     renderAt(entry);
     const links = cardLinks();

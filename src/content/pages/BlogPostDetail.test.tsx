@@ -88,23 +88,26 @@ describe('BlogPostDetail head', () => {
   it.each([
     { language: 'tr', entry: '/rehberler/valorant-rol-rehberi', localeAlternate: undefined, crumb: 'Rehberler' },
     { language: 'en', entry: '/rehberler/valorant-rol-rehberi?lang=en', localeAlternate: 'tr_TR', crumb: 'Guides' },
-  ])('$language: alternates name only tr and x-default; og:locale:alternate $localeAlternate', async ({ entry, localeAlternate, crumb, language }) => {
-    renderAt(entry);
-    const post = blogPosts[15];
-    await waitFor(() => expect(head().querySelector('link[rel="canonical"]')).not.toBeNull());
-    const alternates = [...head().querySelectorAll('link[rel="alternate"]')].map((link) => [
-      link.getAttribute('hreflang'),
-      link.getAttribute('href'),
-    ]);
-    const canonical = `${siteOrigin}/rehberler/valorant-rol-rehberi/`;
-    expect(alternates).toEqual([
-      ['tr', canonical],
-      ['x-default', canonical],
-    ]);
-    expect(meta('meta[property="og:locale:alternate"]') ?? undefined).toBe(localeAlternate);
-    expect(meta('meta[name="description"]')).toBe(language === 'tr' ? post.excerpt_tr : post.excerpt_en);
-    expect((articleBreadcrumb()?.itemListElement as { name: string }[])[1].name).toBe(crumb);
-  });
+  ])(
+    '$language: alternates name only tr and x-default; og:locale:alternate $localeAlternate',
+    async ({ entry, localeAlternate, crumb, language }) => {
+      renderAt(entry);
+      const post = blogPosts[15];
+      await waitFor(() => expect(head().querySelector('link[rel="canonical"]')).not.toBeNull());
+      const alternates = [...head().querySelectorAll('link[rel="alternate"]')].map((link) => [
+        link.getAttribute('hreflang'),
+        link.getAttribute('href'),
+      ]);
+      const canonical = `${siteOrigin}/rehberler/valorant-rol-rehberi/`;
+      expect(alternates).toEqual([
+        ['tr', canonical],
+        ['x-default', canonical],
+      ]);
+      expect(meta('meta[property="og:locale:alternate"]') ?? undefined).toBe(localeAlternate);
+      expect(meta('meta[name="description"]')).toBe(language === 'tr' ? post.excerpt_tr : post.excerpt_en);
+      expect((articleBreadcrumb()?.itemListElement as { name: string }[])[1].name).toBe(crumb);
+    },
+  );
 
   it('shows the article of position 15 under /blog/ with its /rehberler/ canonical', async () => {
     renderAt('/blog/valorant-rol-rehberi');

@@ -24,7 +24,12 @@ export function CommunityRulesPage() {
       activeKey="rules"
       rightRail={<PlatformRightRail language={language} stats={noPlatformStats} featuredGuide={featuredGuide} />}
     >
-      <Seo title={copy.seoTitle} description={copy.seoDescription} url={routePaths.communityRules} language={language} />
+      <Seo
+        title={copy.seoTitle}
+        description={copy.seoDescription}
+        url={routePaths.communityRules}
+        language={language}
+      />
       <div className="kr-info-page">
         <AppPageHeader visualKey="safety" eyebrow={copy.eyebrow} title={copy.title} description={copy.description} />
         <InfoCardGrid layout="four" cards={copy.rules.map((rule, index) => ({ ...rule, icon: ruleIcons[index] }))} />

@@ -1,4 +1,14 @@
-import { Clock, Lightbulb, Mail, MessageCircle, Send, ShieldAlert, UserCog, ClipboardList, type LucideIcon } from 'lucide-react';
+import {
+  Clock,
+  Lightbulb,
+  Mail,
+  MessageCircle,
+  Send,
+  ShieldAlert,
+  UserCog,
+  ClipboardList,
+  type LucideIcon,
+} from 'lucide-react';
 import { Fragment, useId, useState, type FormEvent } from 'react';
 import { Seo } from '@/frame/head/Seo';
 import { useTexts } from '@/frame/language/useTexts';

@@ -36,12 +36,7 @@ export function LegalPage() {
       <PlatformShell activeKey="legal">
         <Seo title={notFoundTitle} description={notFoundDescription} url="/404" language={language} noindex />
         <div className="kr-info-page">
-          <AppPageHeader
-            visualKey="safety"
-            eyebrow="404"
-            title={notFoundTitle}
-            description={notFoundDescription}
-          />
+          <AppPageHeader visualKey="safety" eyebrow="404" title={notFoundTitle} description={notFoundDescription} />
         </div>
       </PlatformShell>
     );

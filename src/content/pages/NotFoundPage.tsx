@@ -15,8 +15,18 @@ import { notFoundPageTexts } from './notFoundPageTexts';
 
 const buttons: Array<{ label: LocalizedText; variant: ButtonVariant; target: RoutePathKey; icon: ReactNode }> = [
   { label: { tr: 'Ana Sayfa', en: 'Home' }, variant: 'primary', target: 'home', icon: <House size={18} /> },
-  { label: { tr: 'Oyuncu Bul', en: 'Find Players' }, variant: 'outline', target: 'findPlayers', icon: <Search size={18} /> },
-  { label: { tr: 'İlan Aç', en: 'Create Listing' }, variant: 'ghost', target: 'createListing', icon: <PlusCircle size={18} /> },
+  {
+    label: { tr: 'Oyuncu Bul', en: 'Find Players' },
+    variant: 'outline',
+    target: 'findPlayers',
+    icon: <Search size={18} />,
+  },
+  {
+    label: { tr: 'İlan Aç', en: 'Create Listing' },
+    variant: 'ghost',
+    target: 'createListing',
+    icon: <PlusCircle size={18} />,
+  },
 ];
 
 const quickLinks: Array<{ label: LocalizedText; target: RoutePathKey; icon: ReactNode }> = [

@@ -23,7 +23,8 @@ const tr = {
     },
     {
       title: 'Şeffaf dosya bilgisi',
-      text: (host: string) => `Sürüm, dosya boyutu ve SHA-256 özeti yayınlanır; APK yalnızca ${host} üzerinden önerilir.`,
+      text: (host: string) =>
+        `Sürüm, dosya boyutu ve SHA-256 özeti yayınlanır; APK yalnızca ${host} üzerinden önerilir.`,
     },
   ],
   stepsLabel: 'Kurulum adımları',

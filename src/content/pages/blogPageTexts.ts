@@ -9,7 +9,10 @@ const tr = {
     'Daha iyi filtre seçmek, doğru takım arkadaşını bulmak ve eşleşme kalitesini artırmak için hazırlanan rehberler burada.',
   features: [
     { heading: 'Duo, trio ve pre rehberleri', text: 'Farklı arama niyetleri için ayrı rehber kümeleri.' },
-    { heading: 'Doğru filtreyi daha hızlı seç', text: 'Rank, rol ve iletişim tercihini daha doğru kurmana yardım eder.' },
+    {
+      heading: 'Doğru filtreyi daha hızlı seç',
+      text: 'Rank, rol ve iletişim tercihini daha doğru kurmana yardım eder.',
+    },
     { heading: 'Ürüne geri dönen akış', text: 'Her içerik ilgili ilan akışına ve araçlara doğal geçiş verir.' },
   ],
   listLabel: 'Tüm rehberler',
@@ -25,7 +28,10 @@ const en: typeof tr = {
   features: [
     { heading: 'Duo, trio, and premade guides', text: 'Separate guide clusters for different search intent.' },
     { heading: 'Pick better filters faster', text: 'Helps you set rank, role, and comms preferences better.' },
-    { heading: 'Guides that lead back into the product', text: 'Each article links naturally back to relevant listings and tools.' },
+    {
+      heading: 'Guides that lead back into the product',
+      text: 'Each article links naturally back to relevant listings and tools.',
+    },
   ],
   listLabel: 'All guides',
 };

@@ -43,16 +43,25 @@ const en: typeof tr = {
     { title: 'Respectful communication', text: 'Harassment, abuse, and targeted hostility are not accepted.' },
     { title: 'No fake claims', text: 'Fake rank, fake intent, or misleading lobby details are reportable.' },
     { title: 'No spam or ads', text: 'Repeated spam listings and unrelated promotion are removed from the product.' },
-    { title: 'Violations lead to action', text: 'Warnings, visibility limits, or bans may apply depending on severity.' },
+    {
+      title: 'Violations lead to action',
+      text: 'Warnings, visibility limits, or bans may apply depending on severity.',
+    },
   ],
   panels: [
     {
       label: 'What we do not allow',
-      paragraphs: ['Toxic comms, sexist or discriminatory behavior.', 'Fake rank claims, fake intent, and unrelated promotion.'],
+      paragraphs: [
+        'Toxic comms, sexist or discriminatory behavior.',
+        'Fake rank claims, fake intent, and unrelated promotion.',
+      ],
     },
     {
       label: 'How reporting works',
-      paragraphs: ['Submit a report from the listing or profile.', 'A visibility or account action may follow after review.'],
+      paragraphs: [
+        'Submit a report from the listing or profile.',
+        'A visibility or account action may follow after review.',
+      ],
     },
     {
       label: 'What happens on violations',

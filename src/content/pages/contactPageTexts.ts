@@ -15,7 +15,8 @@ const tr = {
   submit: 'Mesaj Gönder',
   sentOpening: 'E-posta uygulaman hazır bir mesajla açılıyor. Mesajın, oradan gönderdiğinde ekibimize ulaşır.',
   sentLink: 'Uygulama açılmadıysa bu bağlantıyı kullan',
-  sentDirect: (address: string) => `Dilersen doğrudan ${address} adresine de yazabilirsin; yazdıkların bu formda duruyor.`,
+  sentDirect: (address: string) =>
+    `Dilersen doğrudan ${address} adresine de yazabilirsin; yazdıkların bu formda duruyor.`,
   direct: 'Doğrudan iletişim',
   emailCaption: 'Genel destek, ilan ve hesap sorunları',
   discordCaption: 'Discord üzerinden hızlı iletişim',

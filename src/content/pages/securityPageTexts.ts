@@ -9,7 +9,10 @@ const tr = {
     'Korvana, ilk deneyimi yavaşlatmadan raporlama, hesap sinyalleri ve güvenli kullanım kurallarını görünür tutar.',
   principles: [
     { title: 'Raporlama açıkça görünür', text: 'İlan kartı, profil ve detay sayfasında rapor girişleri gizlenmez.' },
-    { title: 'Sahte yoğunluk yok', text: 'Gerçek veri olmayan yerde şişirilmiş sayaçlar ve sahte hareketlilik gösterilmez.' },
+    {
+      title: 'Sahte yoğunluk yok',
+      text: 'Gerçek veri olmayan yerde şişirilmiş sayaçlar ve sahte hareketlilik gösterilmez.',
+    },
     {
       title: 'Güven sinyalleri bağlamlıdır',
       text: 'Rozetler ve son aktiflik bilgisi karar vermeyi kolaylaştırır, garanti gibi sunulmaz.',
@@ -47,10 +50,12 @@ const en: typeof tr = {
   crumb: 'Trust & Safety',
   eyebrow: 'Trust & safety',
   title: 'Fast use stays simple, trust stays visible',
-  description:
-    'Korvana keeps reporting, account signals, and safe-use rules visible without slowing down first use.',
+  description: 'Korvana keeps reporting, account signals, and safe-use rules visible without slowing down first use.',
   principles: [
-    { title: 'Reporting stays visible', text: 'Report entry points stay visible on cards, profiles, and detail pages.' },
+    {
+      title: 'Reporting stays visible',
+      text: 'Report entry points stay visible on cards, profiles, and detail pages.',
+    },
     {
       title: 'No fake activity theater',
       text: 'Where real data is missing, the product avoids inflated counters and fake live activity.',

@@ -12,8 +12,7 @@ const idleLoadCapMs = 5000;
 const triggerCutOffMs = 6000;
 
 type QueueItem =
-  | { kind: 'pageview'; path: string; title: string }
-  | { kind: 'event'; name: string; params: EventParams };
+  { kind: 'pageview'; path: string; title: string } | { kind: 'event'; name: string; params: EventParams };
 
 declare global {
   interface Window {

@@ -52,7 +52,11 @@ export async function readNode(path: string, timeoutMs?: number): Promise<unknow
  * A null path, from an id that is not a key, reports null at once and never reaches the SDK. A refused
  * subscription or a client that fails to load goes to onError. Nothing is reported once stopped.
  */
-export function watchNode(path: string | null, onValue: (value: unknown) => void, onError: (error: unknown) => void = () => {}): Stop {
+export function watchNode(
+  path: string | null,
+  onValue: (value: unknown) => void,
+  onError: (error: unknown) => void = () => {},
+): Stop {
   if (!path) {
     onValue(null);
     return () => {};

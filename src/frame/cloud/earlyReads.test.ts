@@ -1,13 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { earlyReadsGlobal, earlyReadsSettled, peekEarlyRead, takeEarlyRead, type EarlyAnswer } from './earlyReads';
 
-const reads = () => ((window as unknown as Record<string, Record<string, Promise<EarlyAnswer | null>>>)[earlyReadsGlobal] ??= {});
+const reads = () =>
+  ((window as unknown as Record<string, Record<string, Promise<EarlyAnswer | null>>>)[earlyReadsGlobal] ??= {});
 afterEach(() => delete (window as unknown as Record<string, unknown>)[earlyReadsGlobal]);
 
 describe('early reads', () => {
   it('settle with their follow-up reads, and are peeked at by address until taken', async () => {
-    reads()['http://db.test/posts/p1.json'] = Promise.resolve({ ok: true, status: 200, text: '{"ownerUid":"u1"}' }).then((answer) => {
-      reads()['http://db.test/publicUsers/u1.json'] = Promise.resolve({ ok: true, status: 200, text: '{"username":"Sage"}' });
+    reads()['http://db.test/posts/p1.json'] = Promise.resolve({
+      ok: true,
+      status: 200,
+      text: '{"ownerUid":"u1"}',
+    }).then((answer) => {
+      reads()['http://db.test/publicUsers/u1.json'] = Promise.resolve({
+        ok: true,
+        status: 200,
+        text: '{"username":"Sage"}',
+      });
       return answer;
     });
     reads()['http://db.test/teams/t1.json'] = Promise.resolve({ ok: false, status: 401, text: '' });

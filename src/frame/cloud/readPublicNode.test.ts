@@ -12,7 +12,9 @@ function answer(status: number, body: string) {
 
 describe('readPublicNode', () => {
   it('builds the address from encoded path pieces and the query', () => {
-    expect(publicNodeUrl('/publicUsers//a b/', { restBase: 'http://db.test/' })).toBe('http://db.test/publicUsers/a%20b.json');
+    expect(publicNodeUrl('/publicUsers//a b/', { restBase: 'http://db.test/' })).toBe(
+      'http://db.test/publicUsers/a%20b.json',
+    );
     expect(publicNodeUrl('posts', { restBase: 'http://db.test', query: { orderBy: 'createdAt', startAt: 5 } })).toBe(
       'http://db.test/posts.json?orderBy=%22createdAt%22&startAt=5',
     );
@@ -24,14 +26,19 @@ describe('readPublicNode', () => {
   it('reads without credentials or cache and parses the body', async () => {
     const fetchMock = answer(200, '{"a":1}');
     await expect(readPublicNode('posts', { restBase: 'http://db.test' })).resolves.toEqual({ a: 1 });
-    expect(fetchMock).toHaveBeenCalledWith('http://db.test/posts.json', expect.objectContaining({ credentials: 'omit', cache: 'no-store' }));
+    expect(fetchMock).toHaveBeenCalledWith(
+      'http://db.test/posts.json',
+      expect.objectContaining({ credentials: 'omit', cache: 'no-store' }),
+    );
     answer(200, 'null');
     await expect(readPublicNode('posts', { restBase: 'http://db.test' })).resolves.toBeNull();
   });
 
   it('fails on a status outside 2xx and on a body that is not JSON', async () => {
     answer(401, '{"error":"Permission denied"}');
-    await expect(readPublicNode('posts', { restBase: 'http://db.test' })).rejects.toThrow('Database request failed: 401');
+    await expect(readPublicNode('posts', { restBase: 'http://db.test' })).rejects.toThrow(
+      'Database request failed: 401',
+    );
     answer(200, '<html>');
     await expect(readPublicNode('posts', { restBase: 'http://db.test' })).rejects.toThrow(SyntaxError);
   });
@@ -59,7 +66,10 @@ describe('readPublicNode after the fallback page asked early', () => {
   });
 
   it('asks itself where the early request failed or was for another address', async () => {
-    early({ 'http://db.test/posts/p1.json': null, 'http://db.test/posts/p2.json': { ok: true, status: 200, text: '1' } });
+    early({
+      'http://db.test/posts/p1.json': null,
+      'http://db.test/posts/p2.json': { ok: true, status: 200, text: '1' },
+    });
     const fetchMock = answer(200, '{"b":2}');
     await expect(readPublicNode('posts/p1', { restBase: 'http://db.test' })).resolves.toEqual({ b: 2 });
     await expect(readPublicNode('posts/p3', { restBase: 'http://db.test' })).resolves.toEqual({ b: 2 });

@@ -77,7 +77,10 @@ export function peekPublicNode(path: string, options: Pick<ReadOptions, 'query' 
 }
 
 /** The child keys of the node at `path`, read without their records; none when the node is absent. */
-export async function readNodeKeys(path: string, options: Omit<ReadOptions, 'query' | 'shallow'> = {}): Promise<string[]> {
+export async function readNodeKeys(
+  path: string,
+  options: Omit<ReadOptions, 'query' | 'shallow'> = {},
+): Promise<string[]> {
   const value = await readPublicNode(path, { ...options, shallow: true });
   return recordKeys(value);
 }

@@ -39,7 +39,10 @@ afterEach(() => {
 describe('watchPublicNode', () => {
   it('reads over REST and again at each refresh, a failed refresh keeping the last value, then goes live once the client loads', async () => {
     vi.useFakeTimers();
-    rest.read.mockResolvedValueOnce('first').mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('second');
+    rest.read
+      .mockResolvedValueOnce('first')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('second');
     const onValue = vi.fn();
     const onError = vi.fn();
     const stop = watchPublicNode('announcements', onValue, onError, 1_000);

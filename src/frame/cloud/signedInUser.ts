@@ -10,7 +10,10 @@ import { isAccountUser } from './isAccountUser';
  * stream is followed rather than the auth state: it also reports a change of the same user, such as the name
  * set right after registering or a guest linked to an account in place.
  */
-export function watchSignedInUser(onUser: (user: User | null) => void, onError: (error: unknown) => void = () => {}): Stop {
+export function watchSignedInUser(
+  onUser: (user: User | null) => void,
+  onError: (error: unknown) => void = () => {},
+): Stop {
   let stopped = false;
   let unsubscribe: Stop = () => {};
   loadAuth()

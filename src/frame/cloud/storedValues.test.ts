@@ -14,9 +14,12 @@ describe('stored-value readers', () => {
     ['an array', [1], { text: undefined, number: null, time: undefined, record: false }],
     ['an object', { a: 1 }, { text: undefined, number: null, time: undefined, record: true }],
   ])('%s', (_name, value, expected) => {
-    expect({ text: presentText(value), number: numberOrNull(value), time: presentTime(value), record: isRecord(value) }).toEqual(
-      expected,
-    );
+    expect({
+      text: presentText(value),
+      number: numberOrNull(value),
+      time: presentTime(value),
+      record: isRecord(value),
+    }).toEqual(expected);
   });
 
   it('reads lists stored as arrays or as objects with holes, and keys of id sets', () => {

@@ -59,7 +59,9 @@ export function recordKeys(value: unknown, accept: (key: string) => boolean = ()
  * The children of a stored object that are objects themselves, each with its key (a room's messages, a team's
  * members, an inbox); other children, and a value that is no object, give none.
  */
-export function childRecords<T extends object = StoredRecord>(value: unknown): Array<[key: string, record: Partial<T>]> {
+export function childRecords<T extends object = StoredRecord>(
+  value: unknown,
+): Array<[key: string, record: Partial<T>]> {
   if (!isRecord(value)) return [];
   return Object.entries(value).filter((entry): entry is [string, Partial<T>] => isRecord(entry[1]));
 }

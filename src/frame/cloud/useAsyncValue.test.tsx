@@ -16,7 +16,11 @@ describe('useAsyncValue with a value known at once', () => {
   it('draws it in the first render, keeps reading, and starts a later key loading', async () => {
     const read = deferred<string>();
     const { result, rerender } = renderHook(
-      ({ id }) => useAsyncValue(id, { read: () => (id === 'a' ? read.promise : new Promise<string>(() => {})), initial: () => `early ${id}` }),
+      ({ id }) =>
+        useAsyncValue(id, {
+          read: () => (id === 'a' ? read.promise : new Promise<string>(() => {})),
+          initial: () => `early ${id}`,
+        }),
       { initialProps: { id: 'a' } },
     );
     expect(result.current).toEqual({ loading: false, value: 'early a', error: null });
@@ -27,7 +31,9 @@ describe('useAsyncValue with a value known at once', () => {
   });
 
   it('loads as usual where nothing is known yet', () => {
-    const { result } = renderHook(() => useAsyncValue('a', { read: () => new Promise<string>(() => {}), initial: () => undefined }));
+    const { result } = renderHook(() =>
+      useAsyncValue('a', { read: () => new Promise<string>(() => {}), initial: () => undefined }),
+    );
     expect(result.current.loading).toBe(true);
   });
 });
@@ -42,7 +48,9 @@ describe('useAsyncValue with a read', () => {
         return pending.promise;
       },
     });
-    const { result, rerender } = renderHook(({ id }) => useAsyncValue(id, sourceFor(id)), { initialProps: { id: 'a' } });
+    const { result, rerender } = renderHook(({ id }) => useAsyncValue(id, sourceFor(id)), {
+      initialProps: { id: 'a' },
+    });
     expect(result.current).toEqual({ loading: true, value: null, error: null });
     await act(async () => reads.get('a')!.resolve('value of a'));
     expect(result.current).toEqual({ loading: false, value: 'value of a', error: null });
@@ -58,9 +66,12 @@ describe('useAsyncValue with a read', () => {
 
   it('reports a failed read as an error, and a null key as nothing to load', async () => {
     const failure = new Error('permission_denied');
-    const { result, rerender } = renderHook(({ id }: { id: string | null }) => useAsyncValue(id, { read: () => Promise.reject(failure) }), {
-      initialProps: { id: 'a' as string | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string | null }) => useAsyncValue(id, { read: () => Promise.reject(failure) }),
+      {
+        initialProps: { id: 'a' as string | null },
+      },
+    );
     await act(async () => {});
     expect(result.current).toEqual({ loading: false, value: null, error: failure });
     rerender({ id: null });
@@ -84,9 +95,12 @@ describe('useAsyncValue with a read', () => {
 
   it('aborts the read of a key no longer shown, on a key change and on unmount', () => {
     const signals: AbortSignal[] = [];
-    const { rerender, unmount } = renderHook(({ id }) => useAsyncValue(id, { read: (signal) => (signals.push(signal), new Promise(() => {})) }), {
-      initialProps: { id: 'a' },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ id }) => useAsyncValue(id, { read: (signal) => (signals.push(signal), new Promise(() => {})) }),
+      {
+        initialProps: { id: 'a' },
+      },
+    );
     rerender({ id: 'b' });
     expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
     unmount();
@@ -98,13 +112,14 @@ describe('useAsyncValue with a watch', () => {
   it('follows every change, stops the old watch on a key change and the last one on unmount', () => {
     const stops = { a: vi.fn(), b: vi.fn() };
     const emit: Record<string, (value: number) => void> = {};
-    const { result, rerender, unmount } = renderHook(({ id }: { id: 'a' | 'b' }) =>
-      useAsyncValue(id, {
-        watch: (onValue) => {
-          emit[id] = onValue;
-          return stops[id];
-        },
-      }),
+    const { result, rerender, unmount } = renderHook(
+      ({ id }: { id: 'a' | 'b' }) =>
+        useAsyncValue(id, {
+          watch: (onValue) => {
+            emit[id] = onValue;
+            return stops[id];
+          },
+        }),
       { initialProps: { id: 'a' as 'a' | 'b' } },
     );
     act(() => emit.a(1));

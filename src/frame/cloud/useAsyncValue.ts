@@ -29,7 +29,7 @@ interface Answer<T> {
   error: unknown;
 }
 
-const knownValue = <T,>(source: AsyncSource<T>): T | undefined => ('read' in source ? source.known?.() : undefined);
+const knownValue = <T>(source: AsyncSource<T>): T | undefined => ('read' in source ? source.known?.() : undefined);
 
 /**
  * A value read or watched into state, keyed by its inputs: `key` names everything the source depends on (null:

@@ -42,7 +42,10 @@ export interface SignedInUserOptions {
 const loadNow: SignedInUserLoading = { when: 'now' };
 
 /** The signed-in user, followed through every sign-in and sign-out while the screen is mounted. */
-export function useSignedInUser(loading: SignedInUserLoading = loadNow, { onSignedOut }: SignedInUserOptions = {}): SignedInUser {
+export function useSignedInUser(
+  loading: SignedInUserLoading = loadNow,
+  { onSignedOut }: SignedInUserOptions = {},
+): SignedInUser {
   const [state, setState] = useState<{ user: User | null; known: boolean }>({ user: null, known: false });
   const [storedSession] = useState(() => loading.when !== 'off' && hasStoredAuthSession());
   const onSignedOutRef = useRef(onSignedOut);

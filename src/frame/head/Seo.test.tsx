@@ -39,7 +39,8 @@ function describeHead(): string[] {
 
 const meta = (key: string) =>
   document.head.querySelector<HTMLMetaElement>(`meta[name="${key}"], meta[property="${key}"]`)?.content;
-const waitForHead = () => waitFor(() => expect(document.head.querySelector('link[rel="canonical"][data-rh]')).not.toBeNull());
+const waitForHead = () =>
+  waitFor(() => expect(document.head.querySelector('link[rel="canonical"][data-rh]')).not.toBeNull());
 
 // The head of a prerendered page, as the static file brings it.
 const prerenderedHead = `
@@ -132,7 +133,10 @@ describe('Seo', () => {
   });
 
   it.each([
-    ['Korvana - Türkiye Valorant Takım Arkadaşı Bulma Platformu', 'Korvana - Türkiye Valorant Takım Arkadaşı Bulma Platformu'],
+    [
+      'Korvana - Türkiye Valorant Takım Arkadaşı Bulma Platformu',
+      'Korvana - Türkiye Valorant Takım Arkadaşı Bulma Platformu',
+    ],
     ['Hakkımızda', 'Hakkımızda | Korvana'],
   ])('titles "%s" as "%s", the image text keeping the bare title', async (title, full) => {
     renderInHead(<Seo title={title} description="d" url="/hakkimizda" />);
@@ -191,7 +195,13 @@ describe('Seo', () => {
     expect(unmarked('meta[name="description"], meta[name="keywords"], meta[name="robots"]')).toBe(0);
     expect(unmarked('meta[property^="og:"], meta[name^="twitter:"]')).toBe(0);
     expect(document.head.querySelector('script[data-prerender-structured]')).toBeNull();
-    for (const kept of ['meta[charset]', 'meta[name="theme-color"]', 'link[rel="icon"]', 'link[rel="manifest"]', 'link[rel="stylesheet"]']) {
+    for (const kept of [
+      'meta[charset]',
+      'meta[name="theme-color"]',
+      'link[rel="icon"]',
+      'link[rel="manifest"]',
+      'link[rel="stylesheet"]',
+    ]) {
       expect(document.head.querySelector(kept)).not.toBeNull();
     }
     expect(document.head.querySelectorAll('meta[name="author"]')).toHaveLength(2);
@@ -209,7 +219,13 @@ describe('Seo', () => {
     expect(document.head.querySelectorAll('meta[name="description"]')).toHaveLength(1);
     // Tags the second page changed are still in page order, not appended behind the kept ones.
     const managed = describeHead().filter((_, index) => document.head.children[index].hasAttribute('data-rh'));
-    expect(managed.slice(0, 5)).toEqual(['meta description', 'meta keywords', 'link canonical', 'meta og:type', 'meta og:url']);
+    expect(managed.slice(0, 5)).toEqual([
+      'meta description',
+      'meta keywords',
+      'link canonical',
+      'meta og:type',
+      'meta og:url',
+    ]);
     expect(managed.at(-1)).toBe('meta publisher');
   });
 });
@@ -237,7 +253,12 @@ describe('BreadcrumbNav', () => {
 
   it('links a middle entry through the link rules, its data item keeping the raw path', async () => {
     renderInHead(
-      <BreadcrumbNav items={[{ label: 'Guides', path: '/rehberler' }, { label: 'Duo tips', path: '/rehberler/duo' }]} />,
+      <BreadcrumbNav
+        items={[
+          { label: 'Guides', path: '/rehberler' },
+          { label: 'Duo tips', path: '/rehberler/duo' },
+        ]}
+      />,
       'en',
     );
     expect(screen.getByRole('link', { name: 'Home' })).toHaveAttribute('href', '/');

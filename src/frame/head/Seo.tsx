@@ -69,7 +69,8 @@ export function Seo({
   const kept = keptAlternates(alternates);
   const otherLanguage = kept.some((alternate) => alternate.hrefLang !== language && alternate.hrefLang !== 'x-default');
   const isArticle = type === 'article';
-  const dataObjects = structuredData === undefined ? [] : Array.isArray(structuredData) ? structuredData : [structuredData];
+  const dataObjects =
+    structuredData === undefined ? [] : Array.isArray(structuredData) ? structuredData : [structuredData];
 
   useEffect(() => {
     removePrerenderedHead();
@@ -98,9 +99,7 @@ export function Seo({
       <meta property="og:image:alt" content={title} />
       <meta property="og:site_name" content={siteName} />
       <meta property="og:locale" content={locale} />
-      {otherLanguage ? (
-        <meta property="og:locale:alternate" content={alternateOpenGraphLocale(language)} />
-      ) : null}
+      {otherLanguage ? <meta property="og:locale:alternate" content={alternateOpenGraphLocale(language)} /> : null}
       {isArticle && publishedTime ? <meta property="article:published_time" content={publishedTime} /> : null}
       {isArticle && modifiedTime ? <meta property="article:modified_time" content={modifiedTime} /> : null}
       <meta name="twitter:card" content="summary_large_image" />

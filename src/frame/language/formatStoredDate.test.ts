@@ -25,7 +25,9 @@ describe('formatStoredDate', () => {
 
   it('takes the options, the locale and the fallback it is given', () => {
     expect(formatStoredDate(time, 'en-US', utc({ month: 'long', year: 'numeric' }))).toBe('January 2025');
-    expect(formatStoredDate(time, 'tr-TR', utc(dateAndTime))).toBe(new Date(time).toLocaleString('tr-TR', { timeZone: 'UTC' }));
+    expect(formatStoredDate(time, 'tr-TR', utc(dateAndTime))).toBe(
+      new Date(time).toLocaleString('tr-TR', { timeZone: 'UTC' }),
+    );
     expect(formatStoredDate(1e20, 'tr-TR', dateAndTime, '-')).toBe('-');
   });
 

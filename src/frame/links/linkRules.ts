@@ -53,7 +53,8 @@ const turkishCanonicalPaths: Readonly<Record<string, string>> = {
 };
 
 const fileExtension = /\.[A-Za-z0-9]{2,8}$/;
-const hasOwn = (table: Readonly<Record<string, string>>, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+const hasOwn = (table: Readonly<Record<string, string>>, key: string) =>
+  Object.prototype.hasOwnProperty.call(table, key);
 
 function splitHref(href: string): { path: string; query: string; fragment: string } {
   const hashAt = href.indexOf('#');

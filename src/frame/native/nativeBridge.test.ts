@@ -45,7 +45,12 @@ function fakeShell(options: { native?: boolean; failing?: string } = {}) {
   return { modules, log, settle, fire };
 }
 
-const listenerEntries = ['listen Keyboard.keyboardWillShow', 'listen Keyboard.keyboardWillHide', 'listen App.appUrlOpen', 'listen App.backButton'];
+const listenerEntries = [
+  'listen Keyboard.keyboardWillShow',
+  'listen Keyboard.keyboardWillHide',
+  'listen App.appUrlOpen',
+  'listen App.backButton',
+];
 
 beforeEach(() => window.history.replaceState(null, '', '/'));
 
@@ -104,7 +109,12 @@ describe('setupNativeShell', () => {
     await vi.waitFor(() => expect(shell.log).toHaveLength(4));
     expect(root.classList.contains('kr-native-app')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(shell.log).toEqual(['style {"style":"DARK"}', 'background {"color":"#07111d"}', 'overlay {"overlay":false}', 'splash']);
+    expect(shell.log).toEqual([
+      'style {"style":"DARK"}',
+      'background {"color":"#07111d"}',
+      'overlay {"overlay":false}',
+      'splash',
+    ]);
     shell.settle();
     await vi.waitFor(() => expect(shell.log.slice(4)).toEqual(listenerEntries));
   });

@@ -8,7 +8,10 @@ const nativeAppClass = 'kr-native-app';
 const keyboardOpenClass = 'kr-keyboard-open';
 
 /** The parts of the bridge core and its plugins that the set-up uses. */
-export type ShellModules = Pick<typeof import('./shellModules'), 'Capacitor' | 'App' | 'Keyboard' | 'SplashScreen' | 'StatusBar' | 'Style'>;
+export type ShellModules = Pick<
+  typeof import('./shellModules'),
+  'Capacitor' | 'App' | 'Keyboard' | 'SplashScreen' | 'StatusBar' | 'Style'
+>;
 
 /**
  * Whether the page runs in the Android shell's web view, whose native side puts its bridge object on the

@@ -16,7 +16,15 @@ export function FooterColumn({ heading, children }: { heading: string; children:
 }
 
 /** A footer column of links to pages of the site, in the current language. */
-export function FooterLinkColumn({ heading, links, language }: { heading: string; links: FooterLink[]; language: Language }) {
+export function FooterLinkColumn({
+  heading,
+  links,
+  language,
+}: {
+  heading: string;
+  links: FooterLink[];
+  language: Language;
+}) {
   return (
     <FooterColumn heading={heading}>
       {links.map((link) => (

@@ -9,7 +9,6 @@ import { FakeSignInDialog } from '@/frame/testing/FakeSignInDialog';
 import { fakeAuth } from '@/frame/testing/fakeSignedInUser';
 import type { ActiveAnnouncement, NotificationFlag } from './shellRecords';
 
-
 type FakeUser = { uid: string; isAnonymous: boolean; displayName: string | null; email: string | null };
 
 const cloud = vi.hoisted(() => ({
@@ -126,7 +125,9 @@ describe('PlatformShell', () => {
     expect(menuButton).toHaveFocus();
 
     await userEvent.click(menuButton);
-    await userEvent.click(within(document.querySelector('.kr-mobile-menu') as HTMLElement).getByRole('link', { name: 'Rehberler' }));
+    await userEvent.click(
+      within(document.querySelector('.kr-mobile-menu') as HTMLElement).getByRole('link', { name: 'Rehberler' }),
+    );
     expect(document.querySelector('.kr-mobile-menu')).toBeNull();
   });
 
@@ -184,7 +185,9 @@ describe('PlatformShell', () => {
     expect(fakeAuth.signOuts).toBe(1);
     act(() => fakeAuth.signIn(null));
     expect(document.querySelector('.kr-mobile-menu')).toHaveAttribute('data-logged-in', 'false');
-    expect(within(document.querySelector('.kr-mobile-menu') as HTMLElement).queryByRole('button', { name: 'Profilim' })).toBeNull();
+    expect(
+      within(document.querySelector('.kr-mobile-menu') as HTMLElement).queryByRole('button', { name: 'Profilim' }),
+    ).toBeNull();
   });
 
   it('shows the banners in the order delivered and dismisses one only', async () => {
@@ -196,7 +199,10 @@ describe('PlatformShell', () => {
       ]),
     );
     const region = screen.getByRole('region', { name: 'Duyurular' });
-    expect(Array.from(region.querySelectorAll('strong')).map((title) => title.textContent)).toEqual(['Bakım', 'Turnuva']);
+    expect(Array.from(region.querySelectorAll('strong')).map((title) => title.textContent)).toEqual([
+      'Bakım',
+      'Turnuva',
+    ]);
     await userEvent.click(within(region).getAllByRole('button', { name: 'Duyuruyu kapat' })[0]);
     expect(Array.from(region.querySelectorAll('strong')).map((title) => title.textContent)).toEqual(['Turnuva']);
   });

@@ -180,7 +180,6 @@ export function PlatformShell({ activeKey, rightRail, children, onOpenCreate, sh
       </div>
 
       {showFooter ? <PlatformFooter /> : null}
-
     </div>
   );
 }

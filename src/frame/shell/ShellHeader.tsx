@@ -88,7 +88,12 @@ export function ShellHeader({
             {theme === 'dark' ? <Sun size={18} aria-hidden="true" /> : <Moon size={18} aria-hidden="true" />}
           </button>
 
-          <button type="button" className="kr-icon-button kr-notification" aria-label={copy.notifications} onClick={onNotifications}>
+          <button
+            type="button"
+            className="kr-icon-button kr-notification"
+            aria-label={copy.notifications}
+            onClick={onNotifications}
+          >
             <Bell size={18} aria-hidden="true" />
             {unreadBadge ? (
               <span className="kr-notification-dot" aria-hidden="true">

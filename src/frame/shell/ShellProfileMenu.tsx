@@ -14,7 +14,15 @@ export interface ShellProfileMenuProps {
 }
 
 /** The account's menu under the header's profile button, over a backdrop that closes it. */
-export function ShellProfileMenu({ copy, account, avatar, onClose, onProfile, onMessages, onSignOut }: ShellProfileMenuProps) {
+export function ShellProfileMenu({
+  copy,
+  account,
+  avatar,
+  onClose,
+  onProfile,
+  onMessages,
+  onSignOut,
+}: ShellProfileMenuProps) {
   return (
     <>
       <button type="button" className="kr-home-profile-backdrop" aria-label={copy.closeMenu} onClick={onClose} />

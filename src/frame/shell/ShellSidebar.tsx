@@ -1,4 +1,15 @@
-import { Crosshair, Gamepad2, House, Megaphone, ScrollText, ShieldCheck, Smartphone, Trophy, BookOpen, Users } from 'lucide-react';
+import {
+  Crosshair,
+  Gamepad2,
+  House,
+  Megaphone,
+  ScrollText,
+  ShieldCheck,
+  Smartphone,
+  Trophy,
+  BookOpen,
+  Users,
+} from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
 import { isActivePath, localizeHref } from '@/frame/links/linkRules';
@@ -30,7 +41,11 @@ export interface SidebarSupportLink {
 }
 
 /** The page shell's support section: safety and rules by the page's key, the Android page by its path. */
-export function shellSupportLinks(copy: ShellTexts, activeKey: string | undefined, currentPath: string): SidebarSupportLink[] {
+export function shellSupportLinks(
+  copy: ShellTexts,
+  activeKey: string | undefined,
+  currentPath: string,
+): SidebarSupportLink[] {
   return [
     { label: copy.safety, path: routePaths.security, icon: ShieldCheck, active: activeKey === 'security' },
     { label: copy.rules, path: routePaths.communityRules, icon: ScrollText, active: activeKey === 'rules' },

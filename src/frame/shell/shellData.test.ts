@@ -46,9 +46,11 @@ describe('shell paths', () => {
 
 describe('subscribeActiveAnnouncements', () => {
   it('reads them over REST, without the database client, while nothing else has loaded it', async () => {
-    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(
-      new Response(JSON.stringify({ b: { title: 'T', message: 'M', createdAt: 1, expiresAt: Date.now() + 60_000 } })),
-    );
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(
+        new Response(JSON.stringify({ b: { title: 'T', message: 'M', createdAt: 1, expiresAt: Date.now() + 60_000 } })),
+      );
     const onList = vi.fn();
     const stop = subscribeActiveAnnouncements(onList);
     await vi.waitFor(() => expect(onList).toHaveBeenCalledTimes(1));

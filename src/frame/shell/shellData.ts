@@ -1,7 +1,12 @@
 import { readNode, watchNode, type Stop } from '@/frame/cloud/cloudNodes';
 import { watchPublicNode } from '@/frame/cloud/restUntilLive';
 import { announcementsPath, chosenAvatarPath, inboxPath } from '@/frame/cloud/shellRoots';
-import { activeAnnouncementsFrom, notificationFlagsFrom, type ActiveAnnouncement, type NotificationFlag } from './shellRecords';
+import {
+  activeAnnouncementsFrom,
+  notificationFlagsFrom,
+  type ActiveAnnouncement,
+  type NotificationFlag,
+} from './shellRecords';
 
 // The page shell's reads. Everything here loads the cloud clients lazily, so the
 // shell's first paint carries none of them; the public announcements need none until one is loaded anyway.
@@ -15,12 +20,21 @@ export async function readChosenAvatar(uid: string): Promise<string | null> {
 }
 
 // A failed load or a refused subscription leaves the shell with nothing to show.
-function subscribeLive<T>(path: string | null, toValue: (node: unknown) => T, empty: T, onValue: (value: T) => void): Stop {
+function subscribeLive<T>(
+  path: string | null,
+  toValue: (node: unknown) => T,
+  empty: T,
+  onValue: (value: T) => void,
+): Stop {
   if (!path) {
     onValue(empty);
     return () => {};
   }
-  return watchNode(path, (node) => onValue(toValue(node)), () => onValue(empty));
+  return watchNode(
+    path,
+    (node) => onValue(toValue(node)),
+    () => onValue(empty),
+  );
 }
 
 export function subscribeNotificationFlags(uid: string, onFlags: (flags: NotificationFlag[]) => void): Stop {
@@ -35,4 +49,3 @@ export function subscribeActiveAnnouncements(onAnnouncements: (list: ActiveAnnou
     () => onAnnouncements([]),
   );
 }
-

@@ -5,7 +5,6 @@ import { useSignedInUser } from '@/frame/cloud/useSignedInUser';
 import { readChosenAvatar, subscribeNotificationFlags } from './shellData';
 import type { NotificationFlag } from './shellRecords';
 
-
 export interface ShellAccount {
   /** The signed-in account; a guest (anonymous user) counts as signed out. */
   account: User | null;

@@ -4,9 +4,35 @@ export interface AgentAvatar {
 }
 
 const agentNames = [
-  'Jett', 'Phoenix', 'Sage', 'Sova', 'Viper', 'Cypher', 'Reyna', 'Killjoy', 'Breach', 'Omen',
-  'Brimstone', 'Raze', 'Skye', 'Yoru', 'Astra', 'KAY/O', 'Chamber', 'Neon', 'Fade', 'Harbor',
-  'Gekko', 'Deadlock', 'Iso', 'Clove', 'Vyse', 'Tejo', 'Veto', 'Waylay', 'Miks',
+  'Jett',
+  'Phoenix',
+  'Sage',
+  'Sova',
+  'Viper',
+  'Cypher',
+  'Reyna',
+  'Killjoy',
+  'Breach',
+  'Omen',
+  'Brimstone',
+  'Raze',
+  'Skye',
+  'Yoru',
+  'Astra',
+  'KAY/O',
+  'Chamber',
+  'Neon',
+  'Fade',
+  'Harbor',
+  'Gekko',
+  'Deadlock',
+  'Iso',
+  'Clove',
+  'Vyse',
+  'Tejo',
+  'Veto',
+  'Waylay',
+  'Miks',
 ];
 
 /** The agent avatars in their fixed order; the order decides each user's default avatar. */

@@ -31,9 +31,11 @@ export function AppPageHeader({
       <img className="kr-app-hero-art" src={picture} alt="" loading="eager" decoding="async" />
       <div className={hasAside ? 'kr-app-hero-grid kr-app-hero-grid-aside' : 'kr-app-hero-grid'}>
         <div className="kr-app-hero-main">
-          {eyebrow ? <p className="kr-app-hero-eyebrow" lang={eyebrowLang}>
+          {eyebrow ? (
+            <p className="kr-app-hero-eyebrow" lang={eyebrowLang}>
               {eyebrow}
-            </p> : null}
+            </p>
+          ) : null}
           <h1 className="kr-app-hero-title">{title}</h1>
           {description ? <p className="kr-app-hero-description">{description}</p> : null}
           {actions ? <div className="kr-app-hero-actions">{actions}</div> : null}

@@ -27,7 +27,12 @@ export function useFieldId(id: string | undefined): string {
 }
 
 /** The ids of a field's hint and error, for the input's `aria-describedby`. */
-export function describedByIds(baseId: string, hint: ReactNode, error: string | undefined, extra?: string): string | undefined {
+export function describedByIds(
+  baseId: string,
+  hint: ReactNode,
+  error: string | undefined,
+  extra?: string,
+): string | undefined {
   const ids = [extra, hint ? `${baseId}-hint` : undefined, error ? `${baseId}-error` : undefined].filter(Boolean);
   return ids.length > 0 ? ids.join(' ') : undefined;
 }

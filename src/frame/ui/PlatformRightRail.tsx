@@ -79,7 +79,6 @@ export function PlatformRightRail({ language, stats, featuredGuide }: PlatformRi
         </section>
       ) : null}
 
-
       <nav className="kr-rail-card kr-rail-links" aria-label={copy.quickLinks}>
         <p className="kr-rail-label">{copy.quickLinks}</p>
         <ul>

@@ -2,7 +2,8 @@ import type { ReactNode, SelectHTMLAttributes } from 'react';
 import { describedByIds, FieldFrame, splitFieldText, useFieldId, type FieldTextProps } from './FieldFrame';
 
 export interface SelectFieldProps
-  extends FieldTextProps,
+  extends
+    FieldTextProps,
     Omit<SelectHTMLAttributes<HTMLSelectElement>, 'value' | 'onChange' | 'className' | 'children'> {
   value: string | number;
   onChange: (value: string) => void;

@@ -17,8 +17,22 @@ export interface TextFieldProps extends FieldTextProps, SharedInputProps {
 
 /** The one labelled text input (or text area) of the forms, with hint, counter and error. */
 export function TextField(props: TextFieldProps) {
-  const [frame, { value, onChange, multiline = false, rows, counter = false, inputClassName, ref, id, maxLength, 'aria-describedby': ownDescription, ...inputProps }] =
-    splitFieldText(props);
+  const [
+    frame,
+    {
+      value,
+      onChange,
+      multiline = false,
+      rows,
+      counter = false,
+      inputClassName,
+      ref,
+      id,
+      maxLength,
+      'aria-describedby': ownDescription,
+      ...inputProps
+    },
+  ] = splitFieldText(props);
   const baseId = useFieldId(id);
   const shared = {
     id: baseId,

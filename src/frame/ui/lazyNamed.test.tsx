@@ -33,7 +33,10 @@ describe('lazyNamed', () => {
   });
 
   it('leaves a failed preload to the render, which loads again', async () => {
-    const Component = lazyNamed<'Page', { Page: typeof Page }>(() => Promise.reject(new Error('chunk_missing')), 'Page');
+    const Component = lazyNamed<'Page', { Page: typeof Page }>(
+      () => Promise.reject(new Error('chunk_missing')),
+      'Page',
+    );
     await expect(Component.preload()).rejects.toThrow('chunk_missing');
     expect(drawn(Component)).toContain('loading');
   });
@@ -96,7 +99,10 @@ describe('a lazyNamed load that fails', () => {
   });
 });
 
-class PlainBoundary extends ReactComponent<{ children: ReactNode; onError: (error: unknown) => void }, { failed: boolean }> {
+class PlainBoundary extends ReactComponent<
+  { children: ReactNode; onError: (error: unknown) => void },
+  { failed: boolean }
+> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };

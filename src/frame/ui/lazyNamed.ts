@@ -1,4 +1,11 @@
-import { createElement, lazy, type ComponentProps, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import {
+  createElement,
+  lazy,
+  type ComponentProps,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 
 // The bound React itself puts on lazy components.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -27,7 +34,10 @@ export function forgetFailedLoad(error: unknown): void {
  * page failure), and once that boundary has caught it the next render loads again. The failure is kept until
  * then, so a boundary-less retry of the same render cannot start a loop of fetches.
  */
-export function lazyNamed<K extends string, M extends Record<K, AnyComponent>>(load: () => Promise<M>, name: K): LazyNamed<M[K]> {
+export function lazyNamed<K extends string, M extends Record<K, AnyComponent>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyNamed<M[K]> {
   type C = M[K];
   let loaded: C | undefined;
 

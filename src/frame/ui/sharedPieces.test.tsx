@@ -81,7 +81,15 @@ describe('page states', () => {
     expect(document.querySelector('.kr-state-actions')).not.toBeNull();
     cleanup();
     const onAction = vi.fn();
-    inRouter(<ErrorState title="Hata" actionLabel="Tekrar dene" onAction={onAction} secondaryHref="/" secondaryLabel="İlanlara dön" />);
+    inRouter(
+      <ErrorState
+        title="Hata"
+        actionLabel="Tekrar dene"
+        onAction={onAction}
+        secondaryHref="/"
+        secondaryLabel="İlanlara dön"
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar dene' }));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('link', { name: 'İlanlara dön' })).toHaveAttribute('href', '/');

@@ -14,7 +14,10 @@ describe('writeClipboardText', () => {
     { case: 'no navigator', host: undefined },
     { case: 'no clipboard', host: {} },
     { case: 'a clipboard without writeText', host: { clipboard: {} } },
-    { case: 'a refused write', host: { clipboard: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } } },
+    {
+      case: 'a refused write',
+      host: { clipboard: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) } },
+    },
     {
       case: 'a write that throws at once',
       host: {

@@ -6,7 +6,10 @@ interface ClipboardHost {
  * Writes `text` to the clipboard when the browser offers one. A missing clipboard or a refused write gives false
  * quietly: nothing thrown, no rejection left unhandled.
  */
-export async function writeClipboardText(text: string, host: ClipboardHost | undefined = globalThis.navigator): Promise<boolean> {
+export async function writeClipboardText(
+  text: string,
+  host: ClipboardHost | undefined = globalThis.navigator,
+): Promise<boolean> {
   const clipboard = host?.clipboard;
   if (typeof clipboard?.writeText !== 'function') return false;
   try {

@@ -34,5 +34,9 @@ export async function isDiscordLinkFree(discordId: string, uid: string): Promise
 
 /** Writes the link record whole, with the user's claim counter in the same update ("rate_limited" when it is full). */
 export async function writeDiscordLink(discordId: string, link: DiscordLink): Promise<void> {
-  await updateWithWriteLimit(db, { [linkPath(discordId)]: link }, { uid: link.uid, kind: 'discordLink', recordKey: discordId });
+  await updateWithWriteLimit(
+    db,
+    { [linkPath(discordId)]: link },
+    { uid: link.uid, kind: 'discordLink', recordKey: discordId },
+  );
 }

@@ -36,7 +36,10 @@ export const ownPublicFields = [
 ] as const satisfies readonly (keyof PublicUserRecord)[];
 
 /** The listed fields of a cleaned record, each absent one as null so the update removes it. */
-export function pickOwnFields<T extends object>(record: Partial<T>, fields: readonly (keyof T)[]): Record<string, unknown> {
+export function pickOwnFields<T extends object>(
+  record: Partial<T>,
+  fields: readonly (keyof T)[],
+): Record<string, unknown> {
   const values: Record<string, unknown> = {};
   for (const field of fields) values[field as string] = record[field] ?? null;
   return values;

@@ -13,4 +13,5 @@ export const publicUserPath = (uid: unknown) => keyedPath(publicUsersPath, uid);
 export const adminPath = (uid: unknown) => keyedPath('admins', uid);
 
 /** A Discord link record; Discord ids are all digits. */
-export const discordLinkPath = (discordId: string) => (/^[0-9]{1,32}$/.test(discordId) ? keyedPath('discordLinks', discordId) : null);
+export const discordLinkPath = (discordId: string) =>
+  /^[0-9]{1,32}$/.test(discordId) ? keyedPath('discordLinks', discordId) : null;

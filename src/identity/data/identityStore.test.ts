@@ -38,11 +38,23 @@ describe('identity paths', () => {
 
 describe('identity store', () => {
   it('writes only the fields a user may write for themselves, absent ones as removals', async () => {
-    await writeOwnUserRecord('u1', { uid: 'u1', username: 'neo', isBanned: false, verification: { riot: true } } as never);
+    await writeOwnUserRecord('u1', {
+      uid: 'u1',
+      username: 'neo',
+      isBanned: false,
+      verification: { riot: true },
+    } as never);
     expect(sdk.ref).toHaveBeenLastCalledWith({}, 'users/u1');
     const fields = (sdk.update.mock.calls[0] as unknown[])[1] as Record<string, unknown>;
     expect(fields).toMatchObject({ uid: 'u1', username: 'neo', isBanned: false, email: null, preferredRole: null });
-    for (const moderation of ['verification', 'connectedAccounts', 'trustMetrics', 'averageRating', 'totalRatings', 'responseRate']) {
+    for (const moderation of [
+      'verification',
+      'connectedAccounts',
+      'trustMetrics',
+      'averageRating',
+      'totalRatings',
+      'responseRate',
+    ]) {
       expect(fields).not.toHaveProperty(moderation);
     }
 

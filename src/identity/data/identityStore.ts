@@ -50,6 +50,10 @@ export async function writeOwnPublicUserRecord(uid: string, record: Partial<Publ
 export async function pushPlayerReport(report: PlayerReport): Promise<string> {
   const key = push(ref(db, reportsPath)).key;
   if (!key) throw invalidKey();
-  await updateWithWriteLimit(db, { [`${reportsPath}/${key}`]: report }, { uid: report.reporterId, kind: 'report', recordKey: key });
+  await updateWithWriteLimit(
+    db,
+    { [`${reportsPath}/${key}`]: report },
+    { uid: report.reporterId, kind: 'report', recordKey: key },
+  );
   return key;
 }

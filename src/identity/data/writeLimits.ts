@@ -41,7 +41,11 @@ export function isPermissionDenied(error: unknown): boolean {
  * Fails with "rate_limited" when the counter is full (before writing, or when the rules refused the write
  * and the counter shows why); other failures pass through unchanged.
  */
-export async function updateWithWriteLimit(db: Database, paths: Record<string, unknown>, counted: CountedWrite): Promise<void> {
+export async function updateWithWriteLimit(
+  db: Database,
+  paths: Record<string, unknown>,
+  counted: CountedWrite,
+): Promise<void> {
   const path = writeLimitPath(counted.uid, counted.kind);
   if (!path || !isValidDatabaseKey(counted.recordKey)) throw new Error('invalid_key');
   const next = nextWriteLimit(await readCounter(db, path), counted.kind, await serverNow(db));
@@ -53,7 +57,10 @@ export async function updateWithWriteLimit(db: Database, paths: Record<string, u
   try {
     await update(ref(db), { ...paths, [path]: counter });
   } catch (error) {
-    if (isPermissionDenied(error) && isAtWriteLimit(await readCounter(db, path).catch(() => null), counted.kind, await serverNow(db))) {
+    if (
+      isPermissionDenied(error) &&
+      isAtWriteLimit(await readCounter(db, path).catch(() => null), counted.kind, await serverNow(db))
+    ) {
       throw new Error('rate_limited', { cause: error });
     }
     throw error;

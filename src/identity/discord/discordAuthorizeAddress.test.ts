@@ -23,7 +23,14 @@ describe('prepareDiscordAuthorize', () => {
 
   it.each([
     ['no session storage', null],
-    ['a storage that refuses', { setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } }],
+    [
+      'a storage that refuses',
+      {
+        setItem: () => {
+          throw new DOMException('quota', 'QuotaExceededError');
+        },
+      },
+    ],
   ])('gives no address with %s', (_name, storage) => {
     expect(prepareDiscordAuthorize(storage)).toBeNull();
   });

@@ -13,7 +13,9 @@ function freshState(): string {
  * Stores a fresh state in session storage and returns the address of Discord's authorisation page for the
  * implicit grant, or null when session storage is unavailable (the return page could not check the state).
  */
-export function prepareDiscordAuthorize(storage: Pick<Storage, 'setItem'> | null = safeSessionStorage()): string | null {
+export function prepareDiscordAuthorize(
+  storage: Pick<Storage, 'setItem'> | null = safeSessionStorage(),
+): string | null {
   if (!storage) return null;
   const state = freshState();
   try {

@@ -19,8 +19,22 @@ describe('parseDiscordFragment', () => {
 
 describe('readDiscordUser', () => {
   it.each<[string, unknown, Partial<ReturnType<typeof readDiscordUser>> | null]>([
-    ['a full answer', { id: '80351110224678912', username: 'nelly', global_name: 'Nelly', avatar: 'a_8342729096ea3675442027381ff50dfe', discriminator: '0' }, { id: '80351110224678912', username: 'nelly', globalName: 'Nelly' }],
-    ['names trimmed and cut to 100', { id: '1', username: `  ${'n'.repeat(120)} `, global_name: '   ' }, { username: 'n'.repeat(100), globalName: null }],
+    [
+      'a full answer',
+      {
+        id: '80351110224678912',
+        username: 'nelly',
+        global_name: 'Nelly',
+        avatar: 'a_8342729096ea3675442027381ff50dfe',
+        discriminator: '0',
+      },
+      { id: '80351110224678912', username: 'nelly', globalName: 'Nelly' },
+    ],
+    [
+      'names trimmed and cut to 100',
+      { id: '1', username: `  ${'n'.repeat(120)} `, global_name: '   ' },
+      { username: 'n'.repeat(100), globalName: null },
+    ],
     ['hidden characters removed', { id: '1', username: 'ne\u202ely' }, { username: 'nely' }],
     ['an avatar hash that is no hash', { id: '1', username: 'n', avatar: '../x' }, { avatar: null }],
     ['an id that is not all digits', { id: '12a', username: 'n' }, null],

@@ -1,9 +1,16 @@
 import { isDiscordLinkFree, writeDiscordLink } from '@/identity/data/discordLinks';
 import { ensureSessionUser, syncUserProfile } from '@/identity/session/session';
-import { discordAvatarUrl, discordDisplayName, parseDiscordFragment, readDiscordUser, type DiscordUser } from './discordProfile';
+import {
+  discordAvatarUrl,
+  discordDisplayName,
+  parseDiscordFragment,
+  readDiscordUser,
+  type DiscordUser,
+} from './discordProfile';
 import { discordApiUrl, discordAvatarHost, discordStateKey } from './discordSettings';
 
-export type DiscordLinkOutcome = { status: 'success'; user: DiscordUser; avatarUrl: string } | { status: 'error'; message: string };
+export type DiscordLinkOutcome =
+  { status: 'success'; user: DiscordUser; avatarUrl: string } | { status: 'error'; message: string };
 
 export const discordLinkMessages = {
   tokenMissing: 'Discord access token missing.',
@@ -56,7 +63,12 @@ export async function linkDiscordAccount(fragment: string): Promise<DiscordLinkO
     if (!(await isDiscordLinkFree(discordUser.id, user.uid))) return failed(discordLinkMessages.linkedElsewhere);
     const name = discordDisplayName(discordUser);
     await syncUserProfile(user, { username: name, fullName: name });
-    await writeDiscordLink(discordUser.id, { uid: user.uid, username: discordUser.username, createdAt: Date.now(), avatarUrl });
+    await writeDiscordLink(discordUser.id, {
+      uid: user.uid,
+      username: discordUser.username,
+      createdAt: Date.now(),
+      avatarUrl,
+    });
   } catch (error) {
     return failed((error instanceof Error && error.message) || discordLinkMessages.unexpected);
   }

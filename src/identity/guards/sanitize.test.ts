@@ -90,15 +90,25 @@ describe('sanitizeShownName, sanitizeShownText', () => {
 });
 
 describe('the shared cleaning table', () => {
-  const refusedBy = { riotId: refusedInNames, code: refusedInNames, note: refusedInCleanedTexts, text: refusedInCleanedTexts, shownName: refusedInNames, shownText: refusedInShownTexts };
-  it.each(Object.keys(guardsByField) as Array<keyof typeof guardsByField>)('%s: every result is clean and stays as it is when cleaned again', (field) => {
-    const guard = guardsByField[field];
-    for (const input of cleaningInputs) {
-      const cleaned = guard(input);
-      expect(cleaned, JSON.stringify(input)).not.toMatch(refusedBy[field]);
-      expect(guard(cleaned), JSON.stringify(input)).toBe(cleaned);
-    }
-  });
+  const refusedBy = {
+    riotId: refusedInNames,
+    code: refusedInNames,
+    note: refusedInCleanedTexts,
+    text: refusedInCleanedTexts,
+    shownName: refusedInNames,
+    shownText: refusedInShownTexts,
+  };
+  it.each(Object.keys(guardsByField) as Array<keyof typeof guardsByField>)(
+    '%s: every result is clean and stays as it is when cleaned again',
+    (field) => {
+      const guard = guardsByField[field];
+      for (const input of cleaningInputs) {
+        const cleaned = guard(input);
+        expect(cleaned, JSON.stringify(input)).not.toMatch(refusedBy[field]);
+        expect(guard(cleaned), JSON.stringify(input)).toBe(cleaned);
+      }
+    },
+  );
 });
 
 describe('pruneEmptyFields', () => {

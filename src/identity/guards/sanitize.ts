@@ -69,7 +69,13 @@ export function sanitizeCode(value: unknown): string {
 
 export function sanitizeNote(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  return untilClean((text) => sanitizeText(text).replace(/[<>"'`]/g, '').slice(0, NOTE_MAX), value);
+  return untilClean(
+    (text) =>
+      sanitizeText(text)
+        .replace(/[<>"'`]/g, '')
+        .slice(0, NOTE_MAX),
+    value,
+  );
 }
 
 /** A name other users see (user names, sender and copier names, report names): as typed, without hidden characters. */

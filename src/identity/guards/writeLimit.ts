@@ -14,9 +14,7 @@ export interface WriteLimitCounter {
 
 /** The counter's next value: a step within the running window, or a fresh window started at the server's time. */
 export type NextWriteLimit =
-  | { step: 'count'; windowStart: number; count: number }
-  | { step: 'restart' }
-  | { step: 'limited' };
+  { step: 'count'; windowStart: number; count: number } | { step: 'restart' } | { step: 'limited' };
 
 /**
  * Near a window's end the device's estimate of the server's clock may be a little off; until it is

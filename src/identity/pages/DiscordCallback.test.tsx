@@ -8,7 +8,11 @@ vi.mock('@/identity/discord/linkDiscordAccount', () => ({ linkDiscordAccount: li
 
 const { DiscordCallback } = await import('./DiscordCallback');
 
-const success = { status: 'success', avatarUrl: 'https://cdn.discordapp.com/embed/avatars/0.png', user: { id: '1', username: 'nelly', globalName: 'Nelly', avatar: null, discriminator: null } };
+const success = {
+  status: 'success',
+  avatarUrl: 'https://cdn.discordapp.com/embed/avatars/0.png',
+  user: { id: '1', username: 'nelly', globalName: 'Nelly', avatar: null, discriminator: null },
+};
 
 function renderReturn(address: string) {
   window.history.replaceState(null, '', address);
@@ -18,7 +22,15 @@ function renderReturn(address: string) {
         <Routes>
           <Route path="/" element={<p>home page</p>} />
           <Route path="/sss" element={<p>faq page</p>} />
-          <Route path="/auth/discord/callback" element={<><DiscordCallback /><Link to="/sss">away</Link></>} />
+          <Route
+            path="/auth/discord/callback"
+            element={
+              <>
+                <DiscordCallback />
+                <Link to="/sss">away</Link>
+              </>
+            }
+          />
         </Routes>
       </BrowserRouter>
     </StrictMode>,

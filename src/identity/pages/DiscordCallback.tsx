@@ -10,7 +10,10 @@ import './DiscordCallback.css';
 const homeDelayMs = 1800;
 
 // The cloud wiring loads with the linking code; a chunk that fails to load ends like any other failure.
-const loadFailed = (error: unknown): DiscordLinkOutcome => ({ status: 'error', message: (error instanceof Error && error.message) || 'Unexpected error' });
+const loadFailed = (error: unknown): DiscordLinkOutcome => ({
+  status: 'error',
+  message: (error instanceof Error && error.message) || 'Unexpected error',
+});
 
 /**
  * Return route of Discord's implicit grant. The fragment, which carries the access token, is read once at first
@@ -43,7 +46,9 @@ export function DiscordCallback() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const work = import('@/identity/discord/linkDiscordAccount').then(({ linkDiscordAccount }) => linkDiscordAccount(fragment.current ?? ''));
+    const work = import('@/identity/discord/linkDiscordAccount').then(({ linkDiscordAccount }) =>
+      linkDiscordAccount(fragment.current ?? ''),
+    );
     void work.catch(loadFailed).then((result) => {
       if (!mounted.current) return;
       setOutcome(result);
@@ -57,7 +62,10 @@ export function DiscordCallback() {
 
   return (
     <main className="kr-discord-page">
-      <div className={`kr-state-card kr-discord-card${outcome?.status === 'error' ? ' kr-state-card-error' : ''}`} aria-live="polite">
+      <div
+        className={`kr-state-card kr-discord-card${outcome?.status === 'error' ? ' kr-state-card-error' : ''}`}
+        aria-live="polite"
+      >
         <Link to="/" className="kr-discord-brand">
           <img src="/favicon.png" alt="" width={28} height={28} />
           <span>Korvana</span>

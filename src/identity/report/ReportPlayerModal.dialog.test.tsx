@@ -14,7 +14,12 @@ function Harness() {
       <button type="button" onClick={() => setOpen(true)}>
         report
       </button>
-      <ReportPlayerModal open={open} onClose={() => setOpen(false)} reportedUserId="owner-1" reportedUsername="Target#TR1" />
+      <ReportPlayerModal
+        open={open}
+        onClose={() => setOpen(false)}
+        reportedUserId="owner-1"
+        reportedUsername="Target#TR1"
+      />
     </>
   );
 }

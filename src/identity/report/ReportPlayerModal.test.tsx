@@ -43,7 +43,10 @@ function renderModal(props: Partial<Parameters<typeof ReportPlayerModal>[0]> = {
     </LanguageContext.Provider>
   );
   const view = render(element());
-  return { onClose, rerender: (extra: Partial<Parameters<typeof ReportPlayerModal>[0]>) => view.rerender(element(extra)) };
+  return {
+    onClose,
+    rerender: (extra: Partial<Parameters<typeof ReportPlayerModal>[0]>) => view.rerender(element(extra)),
+  };
 }
 
 const submit = () => screen.getByRole('button', { name: 'Rapor Gönder' });
@@ -148,20 +151,25 @@ describe('ReportPlayerModal', () => {
     expect(mocks.pushPlayerReport).not.toHaveBeenCalled();
   });
 
-  it.each([['javascript:alert(1)'], ['ftp://files.example/x'], ['not a link'], ['https://imgur.com/a b'], ['https:evil.example']])(
-    'refuses the link %j with a message and writes nothing',
-    async (link) => {
-      const user = userEvent.setup();
-      renderModal();
-      const input = screen.getByLabelText(/Ekran görüntüsü linki/) as HTMLInputElement;
-      await user.type(input, link);
-      fireEvent.submit(submit().closest('form')!);
-      await waitFor(() => expect(input.validationMessage).toBe('Lütfen http:// veya https:// ile başlayan bir web adresi gir.'));
-      expect(mocks.ensureSessionUser).not.toHaveBeenCalled();
-      expect(mocks.pushPlayerReport).not.toHaveBeenCalled();
-      expect(input).toHaveValue(link);
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    ['ftp://files.example/x'],
+    ['not a link'],
+    ['https://imgur.com/a b'],
+    ['https:evil.example'],
+  ])('refuses the link %j with a message and writes nothing', async (link) => {
+    const user = userEvent.setup();
+    renderModal();
+    const input = screen.getByLabelText(/Ekran görüntüsü linki/) as HTMLInputElement;
+    await user.type(input, link);
+    fireEvent.submit(submit().closest('form')!);
+    await waitFor(() =>
+      expect(input.validationMessage).toBe('Lütfen http:// veya https:// ile başlayan bir web adresi gir.'),
+    );
+    expect(mocks.ensureSessionUser).not.toHaveBeenCalled();
+    expect(mocks.pushPlayerReport).not.toHaveBeenCalled();
+    expect(input).toHaveValue(link);
+  });
 
   it('keeps its prefilled reason and typed texts between openings until a report succeeds', async () => {
     const user = userEvent.setup();

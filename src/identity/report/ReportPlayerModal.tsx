@@ -87,7 +87,6 @@ export function ReportPlayerModal({
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
 
-
   useEffect(
     () => () => {
       if (successTimer.current !== null) window.clearTimeout(successTimer.current);
@@ -119,7 +118,15 @@ export function ReportPlayerModal({
         return;
       }
       await pushPlayerReport(
-        buildPlayerReport(user, { reportedUserId, reportedUsername, postId, reason, details, evidenceLink, screenshotUrl }),
+        buildPlayerReport(user, {
+          reportedUserId,
+          reportedUsername,
+          postId,
+          reason,
+          details,
+          evidenceLink,
+          screenshotUrl,
+        }),
       );
       setSuccess(true);
       successTimer.current = window.setTimeout(() => {
@@ -141,78 +148,90 @@ export function ReportPlayerModal({
 
   const titleId = `${ids}-title`;
   return (
-    <Dialog open={open} onClose={onClose} labelledBy={titleId} describedBy={`${ids}-subtitle`} closeLabel={copy.close} size="small">
-        <div className="kr-report-heading">
-          <span className="kr-report-icon">
-            <Flag size={18} aria-hidden="true" />
-          </span>
-          <div>
-            <h2 id={titleId}>{copy.title}</h2>
-            <p id={`${ids}-subtitle`}>{copy.subtitle(reportedUsername)}</p>
-          </div>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      labelledBy={titleId}
+      describedBy={`${ids}-subtitle`}
+      closeLabel={copy.close}
+      size="small"
+    >
+      <div className="kr-report-heading">
+        <span className="kr-report-icon">
+          <Flag size={18} aria-hidden="true" />
+        </span>
+        <div>
+          <h2 id={titleId}>{copy.title}</h2>
+          <p id={`${ids}-subtitle`}>{copy.subtitle(reportedUsername)}</p>
         </div>
+      </div>
 
-        <form className="kr-report-form" onSubmit={submit} noValidate>
-          <SelectField id={`${ids}-reason`} label={copy.reason} value={reason} onChange={(value) => setReason(value as ReportReason)}>
-            {reportReasons.map((entry) => (
-              <option key={entry.value} value={entry.value}>
-                {pickTexts(language, entry.label)}
-              </option>
-            ))}
-          </SelectField>
-          <TextField
-            id={`${ids}-details`}
-            label={copy.details}
-            multiline
-            rows={3}
-            counter
-            maxLength={reportDetailsMax}
-            placeholder={copy.detailsPlaceholder}
-            value={details}
-            onChange={setDetails}
-          />
-          <TextField
-            id={`${ids}-evidence`}
-            label={
-              <>
-                <LinkIcon size={13} aria-hidden="true" /> {copy.evidence}
-              </>
-            }
-            type="url"
-            inputMode="url"
-            maxLength={reportLinkMax}
-            placeholder={copy.evidencePlaceholder}
-            value={evidenceLink}
-            onChange={setEvidenceLink}
-            onInput={(event) => event.currentTarget.setCustomValidity('')}
-          />
-          <TextField
-            id={`${ids}-screenshot`}
-            label={
-              <>
-                <ImageIcon size={13} aria-hidden="true" /> {copy.screenshot}
-              </>
-            }
-            type="url"
-            inputMode="url"
-            maxLength={reportLinkMax}
-            placeholder={copy.screenshotPlaceholder}
-            value={screenshotUrl}
-            onChange={setScreenshotUrl}
-            onInput={(event) => event.currentTarget.setCustomValidity('')}
-          />
+      <form className="kr-report-form" onSubmit={submit} noValidate>
+        <SelectField
+          id={`${ids}-reason`}
+          label={copy.reason}
+          value={reason}
+          onChange={(value) => setReason(value as ReportReason)}
+        >
+          {reportReasons.map((entry) => (
+            <option key={entry.value} value={entry.value}>
+              {pickTexts(language, entry.label)}
+            </option>
+          ))}
+        </SelectField>
+        <TextField
+          id={`${ids}-details`}
+          label={copy.details}
+          multiline
+          rows={3}
+          counter
+          maxLength={reportDetailsMax}
+          placeholder={copy.detailsPlaceholder}
+          value={details}
+          onChange={setDetails}
+        />
+        <TextField
+          id={`${ids}-evidence`}
+          label={
+            <>
+              <LinkIcon size={13} aria-hidden="true" /> {copy.evidence}
+            </>
+          }
+          type="url"
+          inputMode="url"
+          maxLength={reportLinkMax}
+          placeholder={copy.evidencePlaceholder}
+          value={evidenceLink}
+          onChange={setEvidenceLink}
+          onInput={(event) => event.currentTarget.setCustomValidity('')}
+        />
+        <TextField
+          id={`${ids}-screenshot`}
+          label={
+            <>
+              <ImageIcon size={13} aria-hidden="true" /> {copy.screenshot}
+            </>
+          }
+          type="url"
+          inputMode="url"
+          maxLength={reportLinkMax}
+          placeholder={copy.screenshotPlaceholder}
+          value={screenshotUrl}
+          onChange={setScreenshotUrl}
+          onInput={(event) => event.currentTarget.setCustomValidity('')}
+        />
 
-          <Button type="submit" fullWidth disabled={busy || success}>
-            {busy ? copy.submitting : copy.submit}
-          </Button>
-        </form>
+        <Button type="submit" fullWidth disabled={busy || success}>
+          {busy ? copy.submitting : copy.submit}
+        </Button>
+      </form>
 
-        {success ? (
-          <div className="kr-report-success" role="status">
-            <CheckCircle2 size={40} aria-hidden="true" />
-            <p>{copy.success}</p>
-          </div>
-        ) : null}
+      {success ? (
+        <div className="kr-report-success" role="status">
+          <CheckCircle2 size={40} aria-hidden="true" />
+          <p>{copy.success}</p>
+        </div>
+      ) : null}
     </Dialog>
   );
 }

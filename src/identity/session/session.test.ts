@@ -23,7 +23,10 @@ const mocks = vi.hoisted(() => {
 });
 
 vi.mock('@/frame/cloud/firebaseAuth', () => ({ auth: mocks.auth }));
-vi.mock('firebase/auth', () => ({ signInAnonymously: mocks.signInAnonymously, onAuthStateChanged: mocks.onAuthStateChanged }));
+vi.mock('firebase/auth', () => ({
+  signInAnonymously: mocks.signInAnonymously,
+  onAuthStateChanged: mocks.onAuthStateChanged,
+}));
 vi.mock('@/identity/data/identityStore', () => ({
   readUserRecord: vi.fn(async () => {
     mocks.calls.push('read users');
@@ -102,7 +105,11 @@ describe('syncUserProfile', () => {
     const [[, privateWrite], [, publicWrite]] = mocks.writes;
     expect(privateWrite).not.toHaveProperty('connectedAccounts');
     expect(privateWrite).toMatchObject({ uid: 'u1', username: 'Neo', authType: 'account', trustLevel: 'account' });
-    expect(publicWrite).toMatchObject({ trustLevel: 'verified', trustBadgeLabel: 'Doğrulanmış', avatar: '/agents/sage.webp' });
+    expect(publicWrite).toMatchObject({
+      trustLevel: 'verified',
+      trustBadgeLabel: 'Doğrulanmış',
+      avatar: '/agents/sage.webp',
+    });
   });
 
   it('stops at the first failure, leaving the public record alone', async () => {
@@ -115,14 +122,30 @@ describe('syncUserProfile', () => {
   it('gives an admin-edited name way to the Google name at a Google sign-in', async () => {
     mocks.stored.users = { username: 'AdminEdited', fullName: 'Admin Edited' };
     await syncAccountProfile({ uid: 'u1', isAnonymous: false, email: 'neo@x.io', displayName: 'Neo G' } as never);
-    expect(mocks.writes[0][1]).toMatchObject({ username: 'Neo G', fullName: 'Neo G', email: 'neo@x.io', authType: 'account' });
+    expect(mocks.writes[0][1]).toMatchObject({
+      username: 'Neo G',
+      fullName: 'Neo G',
+      email: 'neo@x.io',
+      authType: 'account',
+    });
     mocks.writes.length = 0;
     // without any name the account gets the neutral one, never the part of its e-mail address before "@"
-    await syncAccountProfile({ uid: 'u1abcdefg', isAnonymous: false, email: 'ayse.k@x.io', displayName: null } as never);
+    await syncAccountProfile({
+      uid: 'u1abcdefg',
+      isAnonymous: false,
+      email: 'ayse.k@x.io',
+      displayName: null,
+    } as never);
     expect(mocks.writes[0][1]).toMatchObject({ username: 'Player-u1abcd', fullName: 'Player-u1abcd' });
     // a guest linked to Google keeps an empty display name; the Google profile still has the name
     mocks.writes.length = 0;
-    const linked = { uid: 'u1', isAnonymous: false, email: 'g@x.io', displayName: null, providerData: [{ providerId: 'google.com', displayName: 'Gökçe' }] };
+    const linked = {
+      uid: 'u1',
+      isAnonymous: false,
+      email: 'g@x.io',
+      displayName: null,
+      providerData: [{ providerId: 'google.com', displayName: 'Gökçe' }],
+    };
     await syncAccountProfile(linked as never);
     expect(mocks.writes[0][1]).toMatchObject({ username: 'Gökçe', fullName: 'Gökçe', email: 'g@x.io' });
   });
@@ -132,10 +155,12 @@ describe('waitForSession', () => {
   /** The auth-state subscription reports `first` once, after subscribing; returns the unsubscribe spy. */
   function reportOnce(first: FakeUser | null | Error) {
     const unsubscribe = vi.fn();
-    mocks.onAuthStateChanged.mockImplementation((_auth, next: (user: FakeUser | null) => void, fail: (e: Error) => void) => {
-      queueMicrotask(() => (first instanceof Error ? fail(first) : next(first)));
-      return unsubscribe;
-    });
+    mocks.onAuthStateChanged.mockImplementation(
+      (_auth, next: (user: FakeUser | null) => void, fail: (e: Error) => void) => {
+        queueMicrotask(() => (first instanceof Error ? fail(first) : next(first)));
+        return unsubscribe;
+      },
+    );
     return unsubscribe;
   }
 

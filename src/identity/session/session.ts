@@ -10,7 +10,13 @@ import {
 import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
 import { cleanChosenName } from './chosenName';
 import { buildPublicUserRecord } from './publicUserRecord';
-import { buildUserRecord, cleanForWrite, neutralUserName, type UserRecord, type UserRecordOverrides } from './userRecord';
+import {
+  buildUserRecord,
+  cleanForWrite,
+  neutralUserName,
+  type UserRecord,
+  type UserRecordOverrides,
+} from './userRecord';
 
 let pendingGuest: Promise<User> | null = null;
 

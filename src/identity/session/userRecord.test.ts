@@ -5,7 +5,12 @@ import { buildUserRecord, cleanForWrite, type SessionUserLike } from './userReco
 
 const NOW = 1_700_000_000_000;
 const guest: SessionUserLike = { uid: 'abcdef123456', isAnonymous: true, email: null, displayName: null };
-const account: SessionUserLike = { uid: 'acc0001xyz', isAnonymous: false, email: 'ayse.k@example.com', displayName: null };
+const account: SessionUserLike = {
+  uid: 'acc0001xyz',
+  isAnonymous: false,
+  email: 'ayse.k@example.com',
+  displayName: null,
+};
 
 describe('buildUserRecord', () => {
   it('builds a first guest record and its public record', () => {
@@ -80,7 +85,12 @@ describe('buildUserRecord', () => {
   });
 
   it('lays overrides over the record without changing the derived level', () => {
-    const record = buildUserRecord(guest, null, { username: 'Neo', fullName: 'Neo One', authType: 'account', email: 'n@x.io' }, NOW);
+    const record = buildUserRecord(
+      guest,
+      null,
+      { username: 'Neo', fullName: 'Neo One', authType: 'account', email: 'n@x.io' },
+      NOW,
+    );
     expect(record).toMatchObject({ username: 'Neo', fullName: 'Neo One', authType: 'account', email: 'n@x.io' });
     expect(record.trustLevel).toBe('guest');
     expect(record.location).toBe('Guest Session');
@@ -116,11 +126,35 @@ describe('buildPublicUserRecord', () => {
   const guestRecord = buildUserRecord(guest, null, {}, NOW);
 
   it.each([
-    ['a stored "verified" level is kept with its label', guestRecord, { trustLevel: 'verified', trustBadgeLabel: 'Doğrulanmış' }, 'verified', 'Doğrulanmış'],
-    ['a stored "trusted" level without label is written without one', accountRecord, { trustLevel: 'trusted' }, 'trusted', undefined],
-    ['a stored "account" level gives way to "guest" for a guest', guestRecord, { trustLevel: 'account', trustBadgeLabel: 'Hesap' }, 'guest', 'Misafir'],
+    [
+      'a stored "verified" level is kept with its label',
+      guestRecord,
+      { trustLevel: 'verified', trustBadgeLabel: 'Doğrulanmış' },
+      'verified',
+      'Doğrulanmış',
+    ],
+    [
+      'a stored "trusted" level without label is written without one',
+      accountRecord,
+      { trustLevel: 'trusted' },
+      'trusted',
+      undefined,
+    ],
+    [
+      'a stored "account" level gives way to "guest" for a guest',
+      guestRecord,
+      { trustLevel: 'account', trustBadgeLabel: 'Hesap' },
+      'guest',
+      'Misafir',
+    ],
     ['an account is "account"', accountRecord, { trustLevel: 'guest' }, 'account', 'Hesap'],
-    ['an unknown stored level is not kept', accountRecord, { trustLevel: 'legend', trustBadgeLabel: 'L' }, 'account', 'Hesap'],
+    [
+      'an unknown stored level is not kept',
+      accountRecord,
+      { trustLevel: 'legend', trustBadgeLabel: 'L' },
+      'account',
+      'Hesap',
+    ],
   ])('%s', (_name, privateRecord, stored, level, label) => {
     const record = buildPublicUserRecord(privateRecord, stored);
     expect(record.trustLevel).toBe(level);
@@ -171,7 +205,13 @@ describe('buildPublicProfile', () => {
       lastActiveAt: 0,
       lastLogin: 0,
       createdAt: 7,
-      trustMetrics: { responseRate: 0.3, responseCount: 0, responseWindowDays: 30, noShowRate: null, behaviorScore: null },
+      trustMetrics: {
+        responseRate: 0.3,
+        responseCount: 0,
+        responseWindowDays: 30,
+        noShowRate: null,
+        behaviorScore: null,
+      },
     });
     expect(profile).toStrictEqual({
       uid: 'u1',

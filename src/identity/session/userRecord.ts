@@ -44,7 +44,9 @@ export interface UserRecord {
 }
 
 /** The fields the sign-in flows, the Discord link and the other callers lay over a synced record. */
-export type UserRecordOverrides = Partial<Pick<UserRecord, 'email' | 'username' | 'fullName' | 'phoneNumber' | 'authType'>>;
+export type UserRecordOverrides = Partial<
+  Pick<UserRecord, 'email' | 'username' | 'fullName' | 'phoneNumber' | 'authType'>
+>;
 
 type Stored = Record<string, unknown>;
 
@@ -116,7 +118,15 @@ export function buildUserRecord(
   const record: UserRecord = { ...base, trustLevel, trustBadgeLabel: getTrustLabel(trustLevel, 'en') ?? 'Guest' };
 
   // The overrides go on unchanged; the level stays the one derived from the stored fields.
-  return { ...record, ...overrides, trustLevel, trustBadgeLabel: record.trustBadgeLabel, lastActiveAt: now, lastLogin: now, updatedAt: now };
+  return {
+    ...record,
+    ...overrides,
+    trustLevel,
+    trustBadgeLabel: record.trustBadgeLabel,
+    lastActiveAt: now,
+    lastLogin: now,
+    updatedAt: now,
+  };
 }
 
 /** The record as the database should hold it: undefined fields and empty objects dropped. */

@@ -40,7 +40,10 @@ vi.mock('firebase/auth', () => ({
   GoogleAuthProvider: { credentialFromError: sdk.credentialFromError },
 }));
 vi.mock('@/frame/cloud/firebaseAuth', () => ({ auth: sdk.auth, googleProvider: sdk.googleProvider }));
-vi.mock('@/identity/session/session', () => ({ syncUserProfile: sdk.syncUserProfile, syncAccountProfile: sdk.syncAccountProfile }));
+vi.mock('@/identity/session/session', () => ({
+  syncUserProfile: sdk.syncUserProfile,
+  syncAccountProfile: sdk.syncAccountProfile,
+}));
 vi.mock('@/frame/analytics/analytics', () => ({ trackEvent: sdk.trackEvent }));
 
 const guestUser = { uid: 'guest-1', isAnonymous: true };
@@ -75,7 +78,18 @@ afterEach(() => {
   vi.clearAllMocks();
   sdk.syncUserProfile.mockReset();
   sdk.syncAccountProfile.mockReset();
-  for (const fn of [sdk.createUserWithEmailAndPassword, sdk.signInWithEmailAndPassword, sdk.linkWithCredential, sdk.signInWithPopup, sdk.linkWithPopup, sdk.signInWithRedirect, sdk.linkWithRedirect, sdk.signInWithCredential, sdk.credentialFromError]) fn.mockReset();
+  for (const fn of [
+    sdk.createUserWithEmailAndPassword,
+    sdk.signInWithEmailAndPassword,
+    sdk.linkWithCredential,
+    sdk.signInWithPopup,
+    sdk.linkWithPopup,
+    sdk.signInWithRedirect,
+    sdk.linkWithRedirect,
+    sdk.signInWithCredential,
+    sdk.credentialFromError,
+  ])
+    fn.mockReset();
 });
 
 describe('AuthModal e-mail registration and login', () => {
@@ -90,7 +104,11 @@ describe('AuthModal e-mail registration and login', () => {
 
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(sdk.createUserWithEmailAndPassword).not.toHaveBeenCalled();
-    expect(sdk.linkWithCredential).toHaveBeenCalledWith(guestUser, { kind: 'email', email: 'neo@example.com', password: 'secret-123' });
+    expect(sdk.linkWithCredential).toHaveBeenCalledWith(guestUser, {
+      kind: 'email',
+      email: 'neo@example.com',
+      password: 'secret-123',
+    });
     expect(sdk.updateProfile).toHaveBeenCalledWith(linked, { displayName: 'neo' });
     expect(sdk.syncUserProfile).toHaveBeenCalledWith(linked, {
       email: 'neo@example.com',
@@ -139,7 +157,9 @@ describe('AuthModal e-mail registration and login', () => {
   it('shows the general message when the sync after a successful link fails', async () => {
     const user = userEvent.setup();
     sdk.auth.currentUser = guestUser;
-    sdk.linkWithCredential.mockResolvedValue({ user: { uid: 'guest-1', isAnonymous: false, email: 'neo@example.com' } });
+    sdk.linkWithCredential.mockResolvedValue({
+      user: { uid: 'guest-1', isAnonymous: false, email: 'neo@example.com' },
+    });
     sdk.syncUserProfile.mockRejectedValue(new Error('PERMISSION_DENIED'));
     const { onClose } = renderModal({ initialMode: 'register' });
     await fillRegistration(user);
@@ -151,7 +171,9 @@ describe('AuthModal e-mail registration and login', () => {
   it('logs in, syncs as an account and closes; a wrong password shows the English message', async () => {
     const user = userEvent.setup();
     const account = { uid: 'acc', isAnonymous: false };
-    sdk.signInWithEmailAndPassword.mockResolvedValueOnce({ user: account }).mockRejectedValueOnce(authError('auth/wrong-password'));
+    sdk.signInWithEmailAndPassword
+      .mockResolvedValueOnce({ user: account })
+      .mockRejectedValueOnce(authError('auth/wrong-password'));
     const first = renderModal();
     await user.type(screen.getByRole('textbox', { name: 'Email Adresi' }), 'a@x.io');
     await user.type(screen.getByLabelText('Şifre'), 'secret-123');

@@ -88,9 +88,10 @@ export function AuthModal({ open, onClose, initialMode = 'login' }: AuthModalPro
     setBusy(true);
     setMessage(noMessage);
     trackEvent('login_start', { method: 'google', mode });
-    const outcome = await signInWithGoogleFromDialog().catch(
-      (): GoogleSignInOutcome => ({ kind: 'failed', closedWindow: false }),
-    );
+    const outcome = await signInWithGoogleFromDialog().catch((): GoogleSignInOutcome => ({
+      kind: 'failed',
+      closedWindow: false,
+    }));
     if (outcome.kind === 'redirecting') return;
     if (outcome.kind === 'signed-in') {
       setBusy(false);
@@ -106,7 +107,14 @@ export function AuthModal({ open, onClose, initialMode = 'login' }: AuthModalPro
   const submitLabel = busy ? copy.processing : mode === 'register' ? copy.register : copy.signIn;
 
   return (
-    <Dialog open={open} onClose={close} label={mode === 'register' ? copy.register : copy.signIn} closeLabel={copy.close} size="small" closeOnLayerPress>
+    <Dialog
+      open={open}
+      onClose={close}
+      label={mode === 'register' ? copy.register : copy.signIn}
+      closeLabel={copy.close}
+      size="small"
+      closeOnLayerPress
+    >
       <div className="kr-auth-top">
         <img src="/favicon.png" alt="Korvana" width={44} height={44} className="kr-auth-logo" />
       </div>

@@ -17,9 +17,7 @@ export function AuthRedirectHandler() {
     let started = false;
     const task = () => {
       started = true;
-      import('./googleSignIn')
-        .then((unit) => (unmounted ? null : unit.consumeGoogleRedirectResult()))
-        .catch(() => {});
+      import('./googleSignIn').then((unit) => (unmounted ? null : unit.consumeGoogleRedirectResult())).catch(() => {});
     };
     let cancel: () => void = () => {};
     if (pending) task();

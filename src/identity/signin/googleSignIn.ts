@@ -18,7 +18,9 @@ import { currentGuest } from './currentGuest';
  * user), signs in as that user and syncs it; null when the failure carries no credential.
  */
 export async function signInWithGoogleCredentialFromError(failure: unknown): Promise<User | null> {
-  const credential = GoogleAuthProvider.credentialFromError(failure as Parameters<typeof GoogleAuthProvider.credentialFromError>[0]);
+  const credential = GoogleAuthProvider.credentialFromError(
+    failure as Parameters<typeof GoogleAuthProvider.credentialFromError>[0],
+  );
   if (!credential) return null;
   const { user } = await signInWithCredential(auth, credential);
   await syncAccountProfile(user);
@@ -44,9 +46,7 @@ export async function consumeGoogleRedirectResult(): Promise<User | null> {
 }
 
 export type GoogleSignInOutcome =
-  | { kind: 'signed-in'; user: User }
-  | { kind: 'redirecting' }
-  | { kind: 'failed'; closedWindow: boolean };
+  { kind: 'signed-in'; user: User } | { kind: 'redirecting' } | { kind: 'failed'; closedWindow: boolean };
 
 /**
  * Google sign-in from the dialog: a guest links Google in a popup (same uid), anyone else signs in.

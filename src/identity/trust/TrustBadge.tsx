@@ -42,7 +42,9 @@ export function TrustBadge({ trustLevel, language, compact = false }: TrustBadge
   const text = known ? getTrustLabel(known, language) : undefined;
   return (
     <span
-      className={['kr-trust-badge', compact ? 'kr-trust-badge-compact' : '', getTrustBadgeClasses(trustLevel)].filter(Boolean).join(' ')}
+      className={['kr-trust-badge', compact ? 'kr-trust-badge-compact' : '', getTrustBadgeClasses(trustLevel)]
+        .filter(Boolean)
+        .join(' ')}
       title={tooltip}
       data-trust-level={known ?? 'none'}
     >

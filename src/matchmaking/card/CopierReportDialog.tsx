@@ -7,7 +7,15 @@ export interface CopierToReport {
 }
 
 /** The report dialog for a chosen copier, made afresh for each choice so that its preset reason applies. */
-export function CopierReportDialog({ copier, postId, onClose }: { copier: CopierToReport; postId: string; onClose: () => void }) {
+export function CopierReportDialog({
+  copier,
+  postId,
+  onClose,
+}: {
+  copier: CopierToReport;
+  postId: string;
+  onClose: () => void;
+}) {
   return (
     <LazyReportPlayerModal
       key={`${copier.uid}-${copier.name}`}

@@ -37,7 +37,9 @@ vi.mock('@/matchmaking/messages/ChatModal', () => ({
 vi.mock('@/identity/report/ReportPlayerModal', () => ({
   ReportPlayerModal: (props: { open: boolean; reportedUserId: string; prefillReason?: string }) => {
     mocks.reportProps(props);
-    return props.open ? <div role="dialog" aria-label={`report ${props.reportedUserId} ${props.prefillReason ?? 'toxic'}`} /> : null;
+    return props.open ? (
+      <div role="dialog" aria-label={`report ${props.reportedUserId} ${props.prefillReason ?? 'toxic'}`} />
+    ) : null;
   },
 }));
 
@@ -158,7 +160,9 @@ describe('PostCard', () => {
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('LOBBY1'));
     expect(mocks.recordCodeCopy).toHaveBeenCalledWith(listing.id, account.uid);
     expect(within(wide).getByRole('button', { name: '✓' })).toBeInTheDocument();
-    await waitFor(() => expect(within(wide).getByRole('button', { name: 'Kod' })).toBeInTheDocument(), { timeout: 2000 });
+    await waitFor(() => expect(within(wide).getByRole('button', { name: 'Kod' })).toBeInTheDocument(), {
+      timeout: 2000,
+    });
   });
 
   it('tells the visitor when the code cannot be had, and still copies when only the log failed', async () => {
@@ -167,7 +171,9 @@ describe('PostCard', () => {
     mocks.readPartyCode.mockRejectedValueOnce(new Error('Client is offline.'));
     const { wide, user } = renderCard();
     await user.click(within(wide).getByRole('button', { name: 'Kod' }));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Lobi kodu şu an alınamadı. Bağlantını kontrol edip tekrar dene.'));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Lobi kodu şu an alınamadı. Bağlantını kontrol edip tekrar dene.'),
+    );
     expect(writeText).not.toHaveBeenCalled();
     expect(within(wide).getByRole('button', { name: 'Kod' })).toBeEnabled();
     await user.click(within(wide).getByRole('button', { name: 'Kod' }));
@@ -175,7 +181,12 @@ describe('PostCard', () => {
   });
 
   it('shows the live copier count and reports a chosen copier with "no_show"', async () => {
-    const entries: CodeCopyEntry[] = [1, 2, 3].map((n) => ({ id: `c${n}`, copierUid: 'copierUid', copierName: 'Copier', copiedAt: n }));
+    const entries: CodeCopyEntry[] = [1, 2, 3].map((n) => ({
+      id: `c${n}`,
+      copierUid: 'copierUid',
+      copierName: 'Copier',
+      copiedAt: n,
+    }));
     mocks.subscribeCodeCopies.mockImplementation((_id: string, onCopies: (copies: CodeCopyEntry[]) => void) => {
       onCopies(entries);
       return () => {};
@@ -216,7 +227,10 @@ describe('PostCard', () => {
   });
 
   it('draws a preview without trust badge, profile link, tracker lookup or dialogs', () => {
-    const { wide, narrow } = renderCard({ post: { ...listing, id: 'preview', ownerUid: 'preview' }, previewMode: true });
+    const { wide, narrow } = renderCard({
+      post: { ...listing, id: 'preview', ownerUid: 'preview' },
+      previewMode: true,
+    });
     expect(within(wide).getByRole('button', { name: 'Katıl' })).toBeDisabled();
     expect(within(narrow).getByRole('button', { name: 'Katıl' })).toBeDisabled();
     expect(screen.queryByRole('link')).not.toBeInTheDocument();

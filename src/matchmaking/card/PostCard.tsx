@@ -74,7 +74,8 @@ export function PostCard({
   const trackerLink = useAsyncValue(trackerKey, { read: () => readTrackerLink(ownerUid ?? '') }).value;
   const copiesKey = isOwner && post.id ? post.id : null;
   const copies =
-    useAsyncValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ?? [];
+    useAsyncValue<CodeCopyEntry[]>(copiesKey, { watch: (onValue) => subscribeCodeCopies(post.id, onValue) }).value ??
+    [];
 
   const remove = async () => {
     if (!window.confirm(texts.confirmRemove)) return;
@@ -86,7 +87,9 @@ export function PostCard({
   };
 
   const trustLevel =
-    (typeof profileSummary?.trustLevel === 'string' && profileSummary.trustLevel) || post.ownerSnapshot?.trustLevel || 'guest';
+    (typeof profileSummary?.trustLevel === 'string' && profileSummary.trustLevel) ||
+    post.ownerSnapshot?.trustLevel ||
+    'guest';
   const rankNameOf = useTexts(rankNames);
   const roleNames = useTexts(roleLabels);
   const minRank = post.minRank as Rank | undefined;
@@ -111,7 +114,10 @@ export function PostCard({
   const copyLabel = (kind: CopyKind, label: string) => (copied === kind ? '✓' : label);
 
   return (
-    <article className={`kr-post-card kr-role-${tone}${compact ? ' kr-post-card-compact' : ''}`} data-preview={previewMode || undefined}>
+    <article
+      className={`kr-post-card kr-role-${tone}${compact ? ' kr-post-card-compact' : ''}`}
+      data-preview={previewMode || undefined}
+    >
       <div className="kr-post-card-body">
         <div className={`kr-post-card-avatar kr-role-frame-${tone}`}>
           <img src={pickAgentAvatar(post.username)} alt="" width={48} height={48} loading="lazy" decoding="async" />
@@ -128,35 +134,47 @@ export function PostCard({
             {typeof post.createdAt === 'number' ? <span>{formatRelativeTime(post.createdAt, language)}</span> : null}
             {minRank !== undefined && rankNameOf[minRank] ? (
               <>
-                <span className="kr-post-card-dot" aria-hidden="true">·</span>
+                <span className="kr-post-card-dot" aria-hidden="true">
+                  ·
+                </span>
                 <span className="kr-post-card-rank">
                   <img src={rankIcons[minRank]} alt="" width={18} height={18} />
                   {rankNameOf[minRank]}
-                  {maxRank !== undefined && maxRank !== minRank && rankNameOf[maxRank] ? ` – ${rankNameOf[maxRank]}` : null}
+                  {maxRank !== undefined && maxRank !== minRank && rankNameOf[maxRank]
+                    ? ` – ${rankNameOf[maxRank]}`
+                    : null}
                 </span>
               </>
             ) : null}
             {roleLabel ? (
               <>
-                <span className="kr-post-card-dot" aria-hidden="true">·</span>
+                <span className="kr-post-card-dot" aria-hidden="true">
+                  ·
+                </span>
                 <span className={`kr-post-card-role kr-role-chip-${tone}`}>{roleLabel}</span>
               </>
             ) : null}
           </div>
           <div className="kr-post-card-line">
             {post.server ? <span>{flag ? `${flag} ${post.server}` : post.server}</span> : null}
-            <span className="kr-post-card-dot" aria-hidden="true">·</span>
+            <span className="kr-post-card-dot" aria-hidden="true">
+              ·
+            </span>
             <span className="kr-post-card-mic">
               {post.hasMic ? <Mic size={14} aria-hidden="true" /> : <MicOff size={14} aria-hidden="true" />}
               {post.hasMic ? 'Mic' : 'No mic'}
             </span>
             {post.partySize ? (
               <>
-                <span className="kr-post-card-dot" aria-hidden="true">·</span>
+                <span className="kr-post-card-dot" aria-hidden="true">
+                  ·
+                </span>
                 <span>{getPartySizeLabel(post.partySize, language)}</span>
               </>
             ) : null}
-            <span className="kr-post-card-dot" aria-hidden="true">·</span>
+            <span className="kr-post-card-dot" aria-hidden="true">
+              ·
+            </span>
             <span>{getGameModeLabel(post.gameMode, language)}</span>
             {post.agePreference ? <span className="kr-post-card-age">{post.agePreference}</span> : null}
           </div>
@@ -253,10 +271,20 @@ export function PostCard({
                 {texts.join}
               </button>
             ) : null}
-            <button type="button" className="kr-post-card-action" disabled={pendingCopy !== null} onClick={() => void copy('riot')}>
+            <button
+              type="button"
+              className="kr-post-card-action"
+              disabled={pendingCopy !== null}
+              onClick={() => void copy('riot')}
+            >
               {copyLabel('riot', 'ID')}
             </button>
-            <button type="button" className="kr-post-card-action" disabled={pendingCopy !== null} onClick={() => void copy('code')}>
+            <button
+              type="button"
+              className="kr-post-card-action"
+              disabled={pendingCopy !== null}
+              onClick={() => void copy('code')}
+            >
               {copyLabel('code', texts.code)}
             </button>
           </>

@@ -43,7 +43,11 @@ export function ComposerDetailsStep({ texts, draft, errors, onChange, usernameRe
           </option>
         ))}
       </SelectField>
-      <SelectField label={texts.voiceLanguage} value={draft.micLanguage} onChange={(micLanguage) => onChange({ micLanguage })}>
+      <SelectField
+        label={texts.voiceLanguage}
+        value={draft.micLanguage}
+        onChange={(micLanguage) => onChange({ micLanguage })}
+      >
         {voiceLanguages.map((voice) => (
           <option key={voice.code} value={voice.code}>
             {voice.label}
@@ -51,7 +55,11 @@ export function ComposerDetailsStep({ texts, draft, errors, onChange, usernameRe
         ))}
       </SelectField>
       <label className="kr-field kr-field-check">
-        <input type="checkbox" checked={draft.hasMic} onChange={(event) => onChange({ hasMic: event.target.checked })} />
+        <input
+          type="checkbox"
+          checked={draft.hasMic}
+          onChange={(event) => onChange({ hasMic: event.target.checked })}
+        />
         <span>{texts.micRequired}</span>
       </label>
     </div>

@@ -18,7 +18,9 @@ export function ComposerStepBar({ step, texts, onGoBack }: ComposerStepBarProps)
         const current = number === step;
         return (
           <li key={number} className="kr-composer-step-item">
-            {index > 0 ? <span className={`kr-composer-step-line${number <= step ? ' is-reached' : ''}`} aria-hidden="true" /> : null}
+            {index > 0 ? (
+              <span className={`kr-composer-step-line${number <= step ? ' is-reached' : ''}`} aria-hidden="true" />
+            ) : null}
             <button
               type="button"
               className={`kr-composer-step${current ? ' is-current' : ''}${done ? ' is-done' : ''}`}

@@ -68,7 +68,10 @@ describe('CreatePostModal', () => {
   });
 
   it('hands over the payload and closes after a publish; stays open with the message when it fails', async () => {
-    const onSubmit = vi.fn<(payload: PostPayload) => Promise<void>>().mockRejectedValueOnce(new Error('rate_limited')).mockResolvedValue(undefined);
+    const onSubmit = vi
+      .fn<(payload: PostPayload) => Promise<void>>()
+      .mockRejectedValueOnce(new Error('rate_limited'))
+      .mockResolvedValue(undefined);
     const { user } = setup(onSubmit);
     await user.click(screen.getByRole('button', { name: 'open create' }));
     await user.type(screen.getByPlaceholderText('Oyuncu#TAG'), 'Viper#TR1');
@@ -80,6 +83,12 @@ describe('CreatePostModal', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'İlanı Yayınla' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(onSubmit.mock.calls[1][0]).toMatchObject({ username: 'Viper#TR1', partyCode: 'XY99', agePreference: null, minRank: 9, maxRank: 12 });
+    expect(onSubmit.mock.calls[1][0]).toMatchObject({
+      username: 'Viper#TR1',
+      partyCode: 'XY99',
+      agePreference: null,
+      minRank: 9,
+      maxRank: 12,
+    });
   });
 });

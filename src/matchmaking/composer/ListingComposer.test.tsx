@@ -123,7 +123,13 @@ describe('ListingComposer', () => {
     expect(within(previews[0]).getByText(/Altın 1 – Platin 1/)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'İlanı Yayınla' }));
     await waitFor(() => expect(onPublish).toHaveBeenCalledTimes(1));
-    expect(onPublish.mock.calls[0][0]).toMatchObject({ username: 'Omen#TR1', partyCode: 'ab12', minRank: 12, maxRank: 9, agePreference: '' });
+    expect(onPublish.mock.calls[0][0]).toMatchObject({
+      username: 'Omen#TR1',
+      partyCode: 'ab12',
+      minRank: 12,
+      maxRank: 9,
+      agePreference: '',
+    });
   });
 
   it('shows the preview placeholders for an empty Riot ID and code', async () => {

@@ -122,7 +122,15 @@ export function ListingComposer({ onPublish, onCancel, mode = 'modal' }: Listing
               {stepTitle}
             </h3>
             <p className="kr-composer-section-description">{stepDescription}</p>
-            {step === 1 ? <ComposerDetailsStep texts={texts} draft={values} errors={errors} onChange={change} usernameRef={usernameInput} /> : null}
+            {step === 1 ? (
+              <ComposerDetailsStep
+                texts={texts}
+                draft={values}
+                errors={errors}
+                onChange={change}
+                usernameRef={usernameInput}
+              />
+            ) : null}
             {step === 2 ? (
               <ComposerMatchingStep
                 texts={texts}

@@ -1,4 +1,3 @@
-
 const tr = {
   titlePage: 'Yeni lobi oluştur',
   titleModal: 'İlan oluştur',

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildPreviewPost, freshListingDraft, listingDraftErrors, pickDraftErrors, togglePlaystyleTag, type ListingDraft } from './listingDraft';
+import {
+  buildPreviewPost,
+  freshListingDraft,
+  listingDraftErrors,
+  pickDraftErrors,
+  togglePlaystyleTag,
+  type ListingDraft,
+} from './listingDraft';
 import { toPostPayload } from './toPostPayload';
 
 function draft(fields: Partial<ListingDraft> = {}): ListingDraft {
@@ -60,7 +67,11 @@ describe('toPostPayload', () => {
     ['keeps a chosen age preference', { agePreference: '18+' }, { agePreference: '18+' }],
     ['copies the mic into voiceRequired', { hasMic: false }, { hasMic: false, voiceRequired: false }],
     ['sets the expiry seven days on', {}, { expiresAt: now + 604_800_000 }],
-    ['passes the rest as it is', { note: ' hi ', slotsNeeded: 3, playstyleTags: [] }, { note: ' hi ', slotsNeeded: 3, playstyleTags: [], username: 'Yoru#TR1' }],
+    [
+      'passes the rest as it is',
+      { note: ' hi ', slotsNeeded: 3, playstyleTags: [] },
+      { note: ' hi ', slotsNeeded: 3, playstyleTags: [], username: 'Yoru#TR1' },
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(toPostPayload(draft(fields), now)).toMatchObject(expected);
   });
@@ -68,8 +79,23 @@ describe('toPostPayload', () => {
   it('carries exactly the payload fields', () => {
     expect(Object.keys(toPostPayload(draft(), now)).sort()).toEqual(
       [
-        'activityState', 'agePreference', 'expiresAt', 'gameMode', 'hasMic', 'maxRank', 'micLanguage', 'minRank', 'note',
-        'partyCode', 'partySize', 'playstyleTags', 'role', 'server', 'slotsNeeded', 'username', 'voiceRequired',
+        'activityState',
+        'agePreference',
+        'expiresAt',
+        'gameMode',
+        'hasMic',
+        'maxRank',
+        'micLanguage',
+        'minRank',
+        'note',
+        'partyCode',
+        'partySize',
+        'playstyleTags',
+        'role',
+        'server',
+        'slotsNeeded',
+        'username',
+        'voiceRequired',
       ].sort(),
     );
   });
@@ -84,7 +110,14 @@ describe('buildPreviewPost', () => {
 
   it('is a preview record with the range in order and no age preference field when none is chosen', () => {
     const preview = buildPreviewPost(draft({ minRank: 14, maxRank: 2 }), 'tr', 42);
-    expect(preview).toMatchObject({ id: 'preview', ownerUid: 'preview', isSeeded: false, minRank: 2, maxRank: 14, createdAt: 42 });
+    expect(preview).toMatchObject({
+      id: 'preview',
+      ownerUid: 'preview',
+      isSeeded: false,
+      minRank: 2,
+      maxRank: 14,
+      createdAt: 42,
+    });
     expect(preview).not.toHaveProperty('agePreference');
   });
 });

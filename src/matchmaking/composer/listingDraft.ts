@@ -77,7 +77,8 @@ const messages = { tr, en };
 
 export type ListingDraftErrors = Partial<Record<keyof ListingDraft, string>>;
 
-const isWholeNumberIn = (value: number, low: number, high: number) => Number.isInteger(value) && value >= low && value <= high;
+const isWholeNumberIn = (value: number, low: number, high: number) =>
+  Number.isInteger(value) && value >= low && value <= high;
 
 /** The message of every field that breaks its rule, in the given language; an empty object when all hold. */
 export function listingDraftErrors(draft: ListingDraft, language: Language): ListingDraftErrors {
@@ -95,7 +96,10 @@ export function listingDraftErrors(draft: ListingDraft, language: Language): Lis
 }
 
 /** The errors of the named fields only (a step checks its own fields). */
-export function pickDraftErrors(errors: ListingDraftErrors, fields: ReadonlyArray<keyof ListingDraft>): ListingDraftErrors {
+export function pickDraftErrors(
+  errors: ListingDraftErrors,
+  fields: ReadonlyArray<keyof ListingDraft>,
+): ListingDraftErrors {
   return Object.fromEntries(fields.flatMap((field) => (errors[field] ? [[field, errors[field]]] : [])));
 }
 

@@ -46,7 +46,11 @@ describe('direct-message writes', () => {
       participantNames: { [a.uid]: 'Alice', [b.uid]: 'Bob' },
       lastMessage: 'geliyorum',
     });
-    expect(await ownerGet(`messageLimits/${a.uid}/${today()}`)).toMatchObject({ count: 2, lastMessageId: expect.any(String), lastMessageRoom: chatId });
+    expect(await ownerGet(`messageLimits/${a.uid}/${today()}`)).toMatchObject({
+      count: 2,
+      lastMessageId: expect.any(String),
+      lastMessageRoom: chatId,
+    });
     expect(Object.keys((await ownerGet(`chatMessages/${chatId}`)) as object)).toHaveLength(3);
   });
 
@@ -100,7 +104,9 @@ describe('direct-message writes', () => {
     const a = await newAccount('Alice');
     const chatId = await chats.openChatRoom({ ownUid: a.uid, targetUid: b.uid });
     await chats.sendChatMessage({ chatId, uid: a.uid, text: 'selam' });
-    expect(Object.values((await ownerGet(`chatMessages/${chatId}`)) as Record<string, { senderName: string }>)[0].senderName).toBe('Alice');
+    expect(
+      Object.values((await ownerGet(`chatMessages/${chatId}`)) as Record<string, { senderName: string }>)[0].senderName,
+    ).toBe('Alice');
     await ownerSet(`publicUsers/${a.uid}/username`, null);
     await expect(chats.sendChatMessage({ chatId, uid: a.uid, text: 'isimsiz' })).rejects.toThrow('profile_missing');
   });
@@ -116,6 +122,8 @@ describe('direct-message writes', () => {
     for (const partner of partners.slice(0, 10)) await chats.openChatRoom({ ownUid: a.uid, targetUid: partner });
     await expect(chats.openChatRoom({ ownUid: a.uid, targetUid: partners[10] })).rejects.toThrow('rate_limited');
     // an existing room opens again without counting
-    expect(await chats.openChatRoom({ ownUid: a.uid, targetUid: partners[0] })).toBe(chats.roomIdFor(a.uid, partners[0]));
+    expect(await chats.openChatRoom({ ownUid: a.uid, targetUid: partners[0] })).toBe(
+      chats.roomIdFor(a.uid, partners[0]),
+    );
   });
 });

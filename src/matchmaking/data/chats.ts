@@ -69,7 +69,11 @@ export async function openChatRoom({ ownUid, targetUid, now = Date.now() }: Room
   const chatId = roomIdFor(ownUid, targetUid);
   if (!chatId) throw new Error('invalid_chat_target');
   const path = requiredPath(chatPath(chatId));
-  const [stored, ownName, targetName] = await Promise.all([readNode(path), readPublicUsername(ownUid), readPublicUsername(targetUid)]);
+  const [stored, ownName, targetName] = await Promise.all([
+    readNode(path),
+    readPublicUsername(ownUid),
+    readPublicUsername(targetUid),
+  ]);
   const [{ db }, database] = await loadDatabase();
   if (stored !== null) {
     const names = (stored as Partial<ChatRoom>).participantNames ?? {};
@@ -91,7 +95,11 @@ export async function openChatRoom({ ownUid, targetUid, now = Date.now() }: Room
     // Opening a room is counted; the partner's index entry is accepted only with the room's creation.
     await updateWithWriteLimit(
       db,
-      { [path]: room, [`${userChatsPath}/${ownUid}/${chatId}`]: true, [`${userChatsPath}/${targetUid}/${chatId}`]: true },
+      {
+        [path]: room,
+        [`${userChatsPath}/${ownUid}/${chatId}`]: true,
+        [`${userChatsPath}/${targetUid}/${chatId}`]: true,
+      },
       { uid: ownUid, kind: 'chatRoom', recordKey: chatId },
     );
   } catch (error) {
@@ -122,8 +130,16 @@ function messageEntries(value: unknown): ChatMessageEntry[] {
 }
 
 /** Live messages of a room in sending order; an absent node gives the empty list. */
-export function subscribeChatMessages(chatId: string, onMessages: (messages: ChatMessageEntry[]) => void, onError?: () => void): Stop {
-  return watchNode(chatMessagesPath(chatId), (value) => onMessages(messageEntries(value)), () => onError?.());
+export function subscribeChatMessages(
+  chatId: string,
+  onMessages: (messages: ChatMessageEntry[]) => void,
+  onError?: () => void,
+): Stop {
+  return watchNode(
+    chatMessagesPath(chatId),
+    (value) => onMessages(messageEntries(value)),
+    () => onError?.(),
+  );
 }
 
 export interface OutgoingMessage {
@@ -148,7 +164,12 @@ export function partnerOf(chatId: string, uid: string): string | null {
  * room's summary must begin the message's text. Fails with "message_limit" at the daily limit and
  * "profile_missing" without a public name; resolves with the new count.
  */
-export async function sendChatMessage({ chatId, uid, text: typedText, now = Date.now() }: OutgoingMessage): Promise<number> {
+export async function sendChatMessage({
+  chatId,
+  uid,
+  text: typedText,
+  now = Date.now(),
+}: OutgoingMessage): Promise<number> {
   const text = sanitizeShownText(typedText);
   const partner = partnerOf(chatId, uid);
   if (!partner || !isValidDatabaseKey(partner)) throw new Error('invalid_chat_target');

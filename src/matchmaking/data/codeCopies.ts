@@ -35,7 +35,11 @@ async function appendCodeCopy(postId: string, copierUid: string, copiedAt: numbe
   const copyId = database.push(database.ref(db, path)).key;
   if (!copyId) throw new Error('invalid_key');
   const copy: CodeCopy = { copierUid, copierName, copiedAt };
-  await updateWithWriteLimit(db, { [`${path}/${copyId}`]: copy }, { uid: copierUid, kind: 'codeCopy', recordKey: copyId });
+  await updateWithWriteLimit(
+    db,
+    { [`${path}/${copyId}`]: copy },
+    { uid: copierUid, kind: 'codeCopy', recordKey: copyId },
+  );
 }
 
 /**
@@ -67,5 +71,9 @@ export function readCodeCopies(value: unknown): CodeCopyEntry[] {
 
 /** Live copy entries of a listing, newest first; a refused or failed subscription leaves the empty list. */
 export function subscribeCodeCopies(postId: string, onCopies: (copies: CodeCopyEntry[]) => void): Stop {
-  return watchNode(codeCopiesOf(postId), (value) => onCopies(readCodeCopies(value)), () => onCopies([]));
+  return watchNode(
+    codeCopiesOf(postId),
+    (value) => onCopies(readCodeCopies(value)),
+    () => onCopies([]),
+  );
 }

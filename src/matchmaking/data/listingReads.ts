@@ -10,7 +10,11 @@ import { postPath } from './matchmakingPaths';
  * Value of posts/<postId>: over REST until the database client is loaded for another reason, then live. An id
  * that is not a key reports "not found" at once and is never read.
  */
-export function subscribeListing(postId: string, onValue: (value: unknown) => void, onError: (error: unknown) => void): Stop {
+export function subscribeListing(
+  postId: string,
+  onValue: (value: unknown) => void,
+  onError: (error: unknown) => void,
+): Stop {
   return watchPublicNode(postPath(postId), onValue, onError);
 }
 
@@ -37,7 +41,9 @@ export async function readTrackerLink(uid: string): Promise<string | null> {
 }
 
 /** The listing and its owner's public record as the fallback page's early reads answered them; undefined if not both. */
-export function peekListingWithOwner(postId: string): { listing: unknown; owner: Record<string, unknown> | null } | undefined {
+export function peekListingWithOwner(
+  postId: string,
+): { listing: unknown; owner: Record<string, unknown> | null } | undefined {
   const path = postPath(postId);
   const listing = path ? peekPublicNode(path) : undefined;
   if (listing === undefined) return undefined;

@@ -25,11 +25,14 @@ function compareValues(a: unknown, b: unknown): number {
 }
 
 function childOf(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] ?? null : null;
+  return typeof value === 'object' && value !== null ? ((value as Record<string, unknown>)[name] ?? null) : null;
 }
 
 /** A stand-in for the REST interface over a fixed tree, with orderBy/startAt/endAt like the database. */
-function fakeRest(tree: Record<string, unknown>, options: { failing?: (path: string) => boolean; noIndex?: boolean | ((path: string) => boolean) } = {}) {
+function fakeRest(
+  tree: Record<string, unknown>,
+  options: { failing?: (path: string) => boolean; noIndex?: boolean | ((path: string) => boolean) } = {},
+) {
   const calls: Array<{ path: string; query?: NodeQuery }> = [];
   const read: NodeReader = async (path, query) => {
     calls.push({ path, query });
@@ -71,7 +74,11 @@ async function bothWays(rest: ReturnType<typeof fakeRest>) {
 function views(snapshot: Awaited<ReturnType<typeof loadFeedSnapshot>>) {
   return filterSets.flatMap((preset) =>
     ['best_match', 'newest', 'recent_activity'].map((sortMode) =>
-      buildFeedView(snapshot.posts, snapshot.profiles, buildFeedFilters(preset), { now: fixtureNow, sortMode, language: 'tr' }),
+      buildFeedView(snapshot.posts, snapshot.profiles, buildFeedFilters(preset), {
+        now: fixtureNow,
+        sortMode,
+        language: 'tr',
+      }),
     ),
   );
 }
@@ -80,7 +87,14 @@ describe('loading the board by query and by whole nodes', () => {
   it('gives the same listings, results, order and counts', async () => {
     const { whole, byQuery } = await bothWays(fakeRest(tree));
     expect(byQuery.posts).toEqual(whole.posts);
-    expect(byQuery.posts.map((post) => post.id)).toEqual(['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Nrank05', '-Ntype09']);
+    expect(byQuery.posts.map((post) => post.id)).toEqual([
+      '-Nbesl06',
+      '-Nedge04',
+      '-Nfutr07',
+      '-Nlive01',
+      '-Nrank05',
+      '-Ntype09',
+    ]);
     expect(views(byQuery)).toEqual(views(whole));
   });
 
@@ -99,15 +113,32 @@ describe('loading the board by query and by whole nodes', () => {
   it('reads owner by owner when the database has no index on lastActiveAt', async () => {
     const rest = fakeRest(tree, { noIndex: (path) => path === 'publicUsers' });
     const snapshot = await loadFeedSnapshot(rest.read, { now: clock });
-    expect(rest.calls.slice(2).map((call) => call.path).sort()).toEqual([
-      'publicUsers/constructor', 'publicUsers/uAccount', 'publicUsers/uConnected', 'publicUsers/uSnapshotOnly',
+    expect(
+      rest.calls
+        .slice(2)
+        .map((call) => call.path)
+        .sort(),
+    ).toEqual([
+      'publicUsers/constructor',
+      'publicUsers/uAccount',
+      'publicUsers/uConnected',
+      'publicUsers/uSnapshotOnly',
     ]);
     expect(Object.keys(snapshot.profiles)).toEqual(['uConnected', 'uAccount']);
   });
 
   it('lets an owner whose record was not active within the lifetime fall back to the listing snapshot', async () => {
     const staleTree = {
-      posts: { '-Na': { username: 'A', createdAt: fixtureNow - 60_000, minRank: 1, maxRank: 2, ownerUid: 'uStale', ownerSnapshot: { trustLevel: 'verified' } } },
+      posts: {
+        '-Na': {
+          username: 'A',
+          createdAt: fixtureNow - 60_000,
+          minRank: 1,
+          maxRank: 2,
+          ownerUid: 'uStale',
+          ownerSnapshot: { trustLevel: 'verified' },
+        },
+      },
       publicUsers: { uStale: { trustLevel: 'account', lastActiveAt: fixtureNow - 200 * 3_600_000 } },
     };
     const snapshot = await loadFeedSnapshot(fakeRest(staleTree).read, { now: clock });

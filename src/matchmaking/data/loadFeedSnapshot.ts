@@ -60,7 +60,11 @@ export async function readOwnerProfiles(read: NodeReader, uids: readonly string[
  * query on lastActiveAt), of which the owners' are kept, in owner order. An owner not returned
  * uses their listing's snapshot; a database without that index (400) is asked owner by owner.
  */
-export async function readActiveOwnerProfiles(read: NodeReader, uids: readonly string[], since: number): Promise<PublicProfiles> {
+export async function readActiveOwnerProfiles(
+  read: NodeReader,
+  uids: readonly string[],
+  since: number,
+): Promise<PublicProfiles> {
   if (uids.length === 0) return {};
   let node: unknown;
   try {

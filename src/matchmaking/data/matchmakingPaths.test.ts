@@ -4,9 +4,12 @@ import { isValidDatabaseKey as isValidKey } from '@/frame/cloud/databaseKeys';
 import { listingCreateUpdate, listingRemoveUpdate, postCodePath, postPath } from './matchmakingPaths';
 
 describe('matchmaking paths', () => {
-  it.each(['', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a/b', 'a\u0001b', 'x'.repeat(769), 5, null])('%j is no key', (value) => {
-    expect(isValidKey(value)).toBe(false);
-  });
+  it.each(['', 'a.b', 'a#b', 'a$b', 'a[b', 'a]b', 'a/b', 'a\u0001b', 'x'.repeat(769), 5, null])(
+    '%j is no key',
+    (value) => {
+      expect(isValidKey(value)).toBe(false);
+    },
+  );
 
   it('builds paths only from valid keys', () => {
     expect(postPath('-Nabc')).toBe('posts/-Nabc');

@@ -29,7 +29,12 @@ export interface StoredPartyCode {
  * codes stored before the owner was kept beside them are. Undefined when there is none.
  */
 export function lobbyCodeOf(value: unknown): string | undefined {
-  const code = typeof value === 'string' ? value : typeof value === 'object' && value !== null ? (value as Partial<StoredPartyCode>).code : undefined;
+  const code =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'object' && value !== null
+        ? (value as Partial<StoredPartyCode>).code
+        : undefined;
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
@@ -37,7 +42,11 @@ export function lobbyCodeOf(value: unknown): string | undefined {
  * One multi-path update that stores a new listing and its lobby code together; the access rules
  * accept the code only alongside its listing.
  */
-export function listingCreateUpdate(postId: string, listing: Record<string, unknown>, partyCode: string): Record<string, unknown> {
+export function listingCreateUpdate(
+  postId: string,
+  listing: Record<string, unknown>,
+  partyCode: string,
+): Record<string, unknown> {
   const post = postPath(postId);
   const code = postCodePath(postId);
   if (!post || !code) throw new Error('invalid_post_id');
@@ -55,4 +64,6 @@ export function listingRemoveUpdate(postId: string): Record<string, null> {
 }
 
 /** What the listing page reads first ("/ilan/:id"): the listing, then its owner's public record. */
-export const listingPageReads: EarlyRead[] = [{ path: `${postsPath}/:id`, follow: { field: 'ownerUid', path: `${publicUsersPath}/:value` } }];
+export const listingPageReads: EarlyRead[] = [
+  { path: `${postsPath}/:id`, follow: { field: 'ownerUid', path: `${publicUsersPath}/:value` } },
+];

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { readPlayerPost } from '@/matchmaking/listing/playerPost';
 import { buildFeedResults } from './testing/buildFeedResults';
-import { computeListingCompatibility, getCompatibilityLabel, getCompatibilityTone, scoreCompatibilitySignals } from './compatibility';
+import {
+  computeListingCompatibility,
+  getCompatibilityLabel,
+  getCompatibilityTone,
+  scoreCompatibilitySignals,
+} from './compatibility';
 import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } from './testing/feedFixture';
 import { buildFeedFilters, type FeedFilters } from './feedFilters';
 import { normalizeFeedPost, readLivePosts, type FeedPost } from './feedPost';
@@ -11,17 +16,35 @@ const posts = readLivePosts(fixturePosts, fixtureNow, fixtureLifetimeHours);
 const profiles = readPublicProfiles(fixturePublicUsers);
 
 function listing(fields: Record<string, unknown>): FeedPost {
-  return normalizeFeedPost(readPlayerPost({ createdAt: fixtureNow - 60 * 60_000, minRank: 9, maxRank: 11, ...fields }, 'x')!, fixtureNow);
+  return normalizeFeedPost(
+    readPlayerPost({ createdAt: fixtureNow - 60 * 60_000, minRank: 9, maxRank: 11, ...fields }, 'x')!,
+    fixtureNow,
+  );
 }
 
-function score(fields: Record<string, unknown>, preset: Partial<FeedFilters> = {}, profile: Record<string, unknown> | null = null, language = 'en') {
+function score(
+  fields: Record<string, unknown>,
+  preset: Partial<FeedFilters> = {},
+  profile: Record<string, unknown> | null = null,
+  language = 'en',
+) {
   return computeListingCompatibility(listing(fields), buildFeedFilters(preset), profile, language, fixtureNow);
 }
 
 describe('computeListingCompatibility', () => {
   it('follows the worked example', () => {
     const result = score(
-      { minRank: 12, maxRank: 14, role: 'Controller', server: 'Frankfurt 1', hasMic: true, gameMode: 'Premier', partySize: 'Trio', activityState: 'recent', playstyleTags: ['chill'] },
+      {
+        minRank: 12,
+        maxRank: 14,
+        role: 'Controller',
+        server: 'Frankfurt 1',
+        hasMic: true,
+        gameMode: 'Premier',
+        partySize: 'Trio',
+        activityState: 'recent',
+        playstyleTags: ['chill'],
+      },
       { role: 'Controller', hasMic: true },
       { trustLevel: 'connected' },
     );
@@ -36,18 +59,35 @@ describe('computeListingCompatibility', () => {
 
   it('scores the fixture under default filters: total 92 and reasons in signal order', () => {
     const results = buildFeedResults(posts, profiles, buildFeedFilters(), { now: fixtureNow, language: 'tr' });
-    expect(results.map((r) => [r.post.id, r.fit.compatibility.score, r.fit.compatibility.matched, r.fit.compatibility.total])).toEqual([
+    expect(
+      results.map((r) => [
+        r.post.id,
+        r.fit.compatibility.score,
+        r.fit.compatibility.matched,
+        r.fit.compatibility.total,
+      ]),
+    ).toEqual([
       ['-Nlive01', 87, 9, 92],
       ['-Nfutr07', 73, 6, 92],
       ['-Ntype09', 73, 6, 92],
       ['-Nbesl06', 73, 5, 92],
       ['-Nedge04', 70, 6, 92],
     ]);
-    expect(results[0].fit.compatibility.reasons).toEqual(['Rank beklentisi net', 'Rol uyumu iyi', 'Sunucu uyumu güçlü', 'İletişim beklentisi net']);
+    expect(results[0].fit.compatibility.reasons).toEqual([
+      'Rank beklentisi net',
+      'Rol uyumu iyi',
+      'Sunucu uyumu güçlü',
+      'İletişim beklentisi net',
+    ]);
     // a guest owner (no profile, no snapshot) gives no trust reason; "constructor" is not a profile
     const typo = results.find((result) => result.post.id === '-Ntype09')!;
     expect(typo.profileSummary).toBeNull();
-    expect(typo.fit.compatibility.reasons).toEqual(['Rank beklentisi net', 'Rol uyumu iyi', 'Sunucu uyumu güçlü', 'Oyun modu uyumlu']);
+    expect(typo.fit.compatibility.reasons).toEqual([
+      'Rank beklentisi net',
+      'Rol uyumu iyi',
+      'Sunucu uyumu güçlü',
+      'Oyun modu uyumlu',
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, Partial<FeedFilters>, string, number, boolean]>([
@@ -82,9 +122,23 @@ describe('computeListingCompatibility', () => {
     ['activity active now', { activityState: 'active_now' }, {}, 'activity', 12, true],
     ['activity recent', { activityState: 'recent' }, {}, 'activity', 9, true],
     ['activity scheduled', { activityState: 'scheduled' }, {}, 'activity', 6, false],
-    ['only recent, 30 minutes old', { createdAt: fixtureNow - 30 * 60_000 }, { onlyRecent: true }, 'activity', 12, true],
+    [
+      'only recent, 30 minutes old',
+      { createdAt: fixtureNow - 30 * 60_000 },
+      { onlyRecent: true },
+      'activity',
+      12,
+      true,
+    ],
     ['only recent, an hour old', {}, { onlyRecent: true }, 'activity', 4, false],
-    ['tags chosen, one shared', { playstyleTags: ['chill', 'serious'] }, { playstyleTags: ['serious'] }, 'playstyle', 8, true],
+    [
+      'tags chosen, one shared',
+      { playstyleTags: ['chill', 'serious'] },
+      { playstyleTags: ['serious'] },
+      'playstyle',
+      8,
+      true,
+    ],
     ['tags chosen, none shared', { playstyleTags: ['chill'] }, { playstyleTags: ['serious'] }, 'playstyle', 3, false],
     ['no tags chosen, positive tag', { playstyleTags: ['no-toxic'] }, {}, 'positive', 3, true],
     ['no tags chosen, none positive', { playstyleTags: ['serious'] }, {}, 'positive', 1, false],
@@ -105,7 +159,14 @@ describe('computeListingCompatibility', () => {
 
   it('keeps at most four reasons while counting every match', () => {
     const result = score(
-      { role: 'Fill', server: 'Istanbul', hasMic: true, partySize: 'Duo', activityState: 'active_now', playstyleTags: ['inclusive'] },
+      {
+        role: 'Fill',
+        server: 'Istanbul',
+        hasMic: true,
+        partySize: 'Duo',
+        activityState: 'active_now',
+        playstyleTags: ['inclusive'],
+      },
       {},
       { trustLevel: 'trusted' },
     );
@@ -127,8 +188,17 @@ describe('computeListingCompatibility', () => {
   });
 
   it('gives a reason only for matched signals, in signal order', () => {
-    const result = score({ minRank: 0, maxRank: 20, server: 'Paris', hasMic: false, gameMode: 'Custom', activityState: 'scheduled' }, {}, { trustLevel: 'trusted' });
-    expect(result.reasons).toEqual(['Good role fit', 'Matching game mode', 'Right group type', 'Has account trust signal']);
+    const result = score(
+      { minRank: 0, maxRank: 20, server: 'Paris', hasMic: false, gameMode: 'Custom', activityState: 'scheduled' },
+      {},
+      { trustLevel: 'trusted' },
+    );
+    expect(result.reasons).toEqual([
+      'Good role fit',
+      'Matching game mode',
+      'Right group type',
+      'Has account trust signal',
+    ]);
   });
 
   it('speaks Turkish only for "tr"', () => {
@@ -138,7 +208,10 @@ describe('computeListingCompatibility', () => {
   });
 
   it('gives full rank points to every result of a narrowed range', () => {
-    const results = buildFeedResults(posts, profiles, buildFeedFilters({ minRank: 4, maxRank: 12 }), { now: fixtureNow, language: 'en' });
+    const results = buildFeedResults(posts, profiles, buildFeedFilters({ minRank: 4, maxRank: 12 }), {
+      now: fixtureNow,
+      language: 'en',
+    });
     expect(results.length).toBe(5);
     for (const result of results) {
       expect(result.fit.compatibility.total).toBe(100);

@@ -159,7 +159,9 @@ function visitSignals(
 
   const trustLevel = readOwnerTrustLevel(post, ownerProfile);
   // An unknown stored level scores as a guest but, not being "guest", still counts as a signal.
-  const trustPoints = Object.hasOwn(trustLevelPoints, trustLevel) ? trustLevelPoints[trustLevel as TrustLevel] : trustLevelPoints.guest;
+  const trustPoints = Object.hasOwn(trustLevelPoints, trustLevel)
+    ? trustLevelPoints[trustLevel as TrustLevel]
+    : trustLevelPoints.guest;
   signal('trust', trustPoints, trustLevel !== 'guest');
 
   if (filters.playstyleTags.length > 0) {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { buildFeedResults } from './testing/buildFeedResults';
 import { fixtureLifetimeHours, fixtureNow, fixturePosts, fixturePublicUsers } from './testing/feedFixture';
-import { buildFeedFilters, computeFilterMatch, countActiveFilters, defaultFeedFilters, type FeedFilters } from './feedFilters';
+import {
+  buildFeedFilters,
+  computeFilterMatch,
+  countActiveFilters,
+  defaultFeedFilters,
+  type FeedFilters,
+} from './feedFilters';
 import { readLivePosts } from './feedPost';
 import { readPublicProfiles } from './publicProfiles';
 
@@ -30,7 +36,11 @@ describe('feed filters', () => {
     ['mic on', { hasMic: true }, ['-Nlive01']],
     ['mic off (a missing flag matches only All)', { hasMic: false }, ['-Nbesl06', '-Nedge04']],
     ['voice language', { micLanguage: 'EN' }, ['-Nbesl06']],
-    ['game mode, missing read as Competitive', { gameMode: 'Competitive' }, ['-Nbesl06', '-Nfutr07', '-Nlive01', '-Ntype09']],
+    [
+      'game mode, missing read as Competitive',
+      { gameMode: 'Competitive' },
+      ['-Nbesl06', '-Nfutr07', '-Nlive01', '-Ntype09'],
+    ],
     ['game mode Unrated', { gameMode: 'Unrated' }, ['-Nedge04']],
     ['activity active now (derived)', { activityState: 'active_now' }, ['-Nfutr07', '-Nlive01', '-Ntype09']],
     ['activity scheduled', { activityState: 'scheduled' }, ['-Nbesl06']],
@@ -59,8 +69,18 @@ describe('feed filters', () => {
     [{ hasMic: false, playstyleTags: ['chill'], onlyRecent: true }, 3],
     [
       {
-        minRank: 3, role: 'Fill', partySize: 'Duo', server: 'Paris', hasMic: true, micLanguage: 'TR', gameMode: 'Premier',
-        activityState: 'recent', playstyleTags: ['serious'], agePreference: '18+', onlyRecent: true, onlyCloseRank: true,
+        minRank: 3,
+        role: 'Fill',
+        partySize: 'Duo',
+        server: 'Paris',
+        hasMic: true,
+        micLanguage: 'TR',
+        gameMode: 'Premier',
+        activityState: 'recent',
+        playstyleTags: ['serious'],
+        agePreference: '18+',
+        onlyRecent: true,
+        onlyCloseRank: true,
       },
       12,
     ],
@@ -70,7 +90,11 @@ describe('feed filters', () => {
 
   it('scores the filter match over the filters that are on', () => {
     const filters = buildFeedFilters({ role: 'Controller', hasMic: true });
-    expect(computeFilterMatch(byId['-Nlive01'], buildFeedFilters(), fixtureNow)).toEqual({ score: null, matched: 0, total: 0 });
+    expect(computeFilterMatch(byId['-Nlive01'], buildFeedFilters(), fixtureNow)).toEqual({
+      score: null,
+      matched: 0,
+      total: 0,
+    });
     expect(computeFilterMatch(byId['-Ntype09'], filters, fixtureNow)).toEqual({ score: 50, matched: 1, total: 2 });
     expect(computeFilterMatch(byId['-Nedge04'], filters, fixtureNow)).toEqual({ score: 0, matched: 0, total: 2 });
     const three = buildFeedFilters({ role: 'Duelist', hasMic: true, server: 'Paris' });
@@ -78,7 +102,12 @@ describe('feed filters', () => {
   });
 
   it('gives every result a full filter match', () => {
-    const results = buildFeedResults(posts, profiles, buildFeedFilters({ server: 'Istanbul', minRank: 6, maxRank: 12 }), { now: fixtureNow });
+    const results = buildFeedResults(
+      posts,
+      profiles,
+      buildFeedFilters({ server: 'Istanbul', minRank: 6, maxRank: 12 }),
+      { now: fixtureNow },
+    );
     expect(results.map((result) => [result.fit.score, result.fit.matched, result.fit.total])).toEqual([
       [100, 2, 2],
       [100, 2, 2],

@@ -59,7 +59,10 @@ export function isFullRankRange(filters: Pick<FeedFilters, 'minRank' | 'maxRank'
 }
 
 /** A listing without ranks overlaps nothing. */
-export function rankRangesOverlap(post: Pick<FeedPost, 'minRank' | 'maxRank'>, filters: Pick<FeedFilters, 'minRank' | 'maxRank'>): boolean {
+export function rankRangesOverlap(
+  post: Pick<FeedPost, 'minRank' | 'maxRank'>,
+  filters: Pick<FeedFilters, 'minRank' | 'maxRank'>,
+): boolean {
   if (post.minRank === undefined || post.maxRank === undefined) return false;
   return post.minRank <= filters.maxRank && post.maxRank >= filters.minRank;
 }

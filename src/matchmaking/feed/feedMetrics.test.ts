@@ -22,7 +22,10 @@ describe('feed metrics', () => {
     const midnight = new Date(fixtureNow);
     midnight.setHours(0, 0, 0, 0);
     const at = (createdAt: number, server?: string) => ({ ...posts[0], id: String(createdAt), createdAt, server });
-    const metrics = computeFeedMetrics([at(midnight.getTime()), at(midnight.getTime() - 1), at(fixtureNow, 'Paris')], fixtureNow);
+    const metrics = computeFeedMetrics(
+      [at(midnight.getTime()), at(midnight.getTime() - 1), at(fixtureNow, 'Paris')],
+      fixtureNow,
+    );
     expect(metrics).toMatchObject({ todayPosts: 2, activeServers: 2, recentPosts: 1 });
     expect(computeFeedMetrics([], fixtureNow)).toMatchObject({ totalPosts: 0, activeServers: 0 });
   });

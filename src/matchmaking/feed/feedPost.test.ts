@@ -11,12 +11,25 @@ describe('readLivePosts', () => {
   const posts = readLivePosts(fixturePosts, fixtureNow, fixtureLifetimeHours);
 
   it('keeps live, not seeded records in key order and skips the rest', () => {
-    expect(posts.map((post) => post.id)).toEqual(['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Nrank05', '-Ntype09']);
+    expect(posts.map((post) => post.id)).toEqual([
+      '-Nbesl06',
+      '-Nedge04',
+      '-Nfutr07',
+      '-Nlive01',
+      '-Nrank05',
+      '-Ntype09',
+    ]);
   });
 
   it('normalises old and odd records', () => {
     const byId = Object.fromEntries(posts.map((post) => [post.id, post]));
-    expect(byId['-Nbesl06']).toMatchObject({ partySize: 'Beşli', gameMode: 'Competitive', slotsNeeded: 4, voiceRequired: false, activityState: 'scheduled' });
+    expect(byId['-Nbesl06']).toMatchObject({
+      partySize: 'Beşli',
+      gameMode: 'Competitive',
+      slotsNeeded: 4,
+      voiceRequired: false,
+      activityState: 'scheduled',
+    });
     expect(byId['-Nbesl06']).not.toHaveProperty('partyCode');
     expect(byId['-Nlive01'].activityState).toBe('active_now');
     expect(byId['-Nfutr07'].activityState).toBe('active_now');
@@ -26,7 +39,12 @@ describe('readLivePosts', () => {
   });
 
   it('reads a node that came back as a list keyed by position', () => {
-    const list = [null, { username: 'A', createdAt: fixtureNow - minute, minRank: 1, maxRank: 2 }, 'junk', { username: 'B', createdAt: fixtureNow }];
+    const list = [
+      null,
+      { username: 'A', createdAt: fixtureNow - minute, minRank: 1, maxRank: 2 },
+      'junk',
+      { username: 'B', createdAt: fixtureNow },
+    ];
     expect(readLivePosts(list, fixtureNow, fixtureLifetimeHours).map((post) => post.id)).toEqual(['1', '3']);
     expect(readLivePosts(null, fixtureNow, fixtureLifetimeHours)).toEqual([]);
     expect(readLivePosts('posts', fixtureNow, fixtureLifetimeHours)).toEqual([]);

@@ -12,7 +12,10 @@ export interface FeedPost extends PlayerPost {
 }
 
 /** The stored activity, else "active_now" for a listing at most 15 minutes old, else "recent". */
-export function deriveActivityState(post: Pick<PlayerPost, 'activityState' | 'createdAt'>, now = Date.now()): ActivityState {
+export function deriveActivityState(
+  post: Pick<PlayerPost, 'activityState' | 'createdAt'>,
+  now = Date.now(),
+): ActivityState {
   if (post.activityState) return post.activityState;
   return isWithinMinutes(post.createdAt, 15, now) ? 'active_now' : 'recent';
 }

@@ -68,7 +68,25 @@ export function prepareFeed(posts: readonly FeedPost[], profiles: PublicProfiles
     maxRank[place] = post.maxRank ?? Number.NaN;
     seeded[place] = seededByIndex[index];
     // No filter is on by default, so every signal here is the off form; none of those depends on the time.
-    pointsAllOff[place] = writeSignalPoints(post, defaultFeedFilters, owners[index], 0, pointsWhenOff, place * signalSlots);
+    pointsAllOff[place] = writeSignalPoints(
+      post,
+      defaultFeedFilters,
+      owners[index],
+      0,
+      pointsWhenOff,
+      place * signalSlots,
+    );
   }
-  return { posts, owners, newestFirst, placeOf, latestActivityFirst, minRank, maxRank, seeded, pointsWhenOff, pointsAllOff };
+  return {
+    posts,
+    owners,
+    newestFirst,
+    placeOf,
+    latestActivityFirst,
+    minRank,
+    maxRank,
+    seeded,
+    pointsWhenOff,
+    pointsAllOff,
+  };
 }

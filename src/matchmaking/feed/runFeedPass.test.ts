@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { readOwnerLastActiveAt, readPlayerPost } from '@/matchmaking/listing/playerPost';
 import { computeListingCompatibility } from './compatibility';
-import { buildFeedFilters, computeFilterMatch, passesFeedFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
+import {
+  buildFeedFilters,
+  computeFilterMatch,
+  passesFeedFilters,
+  type FeedFilters,
+  type FeedFiltersPreset,
+} from './feedFilters';
 import { normalizeFeedPost, nodeEntries, type FeedPost } from './feedPost';
 import { findOwnerProfile, readPublicProfiles, type PublicProfiles } from './publicProfiles';
 import { boardTags, generateBoard, seededRandom } from './testing/randomBoard';
@@ -19,7 +25,13 @@ function boardPosts(node: Record<string, unknown>): FeedPost[] {
 }
 
 /** The board the slow, obvious way: every listing filtered and scored on its own, then one comparator sort. */
-function referenceResults(posts: readonly FeedPost[], profiles: PublicProfiles, filters: FeedFilters, sortMode: string, language: string): FeedResult[] {
+function referenceResults(
+  posts: readonly FeedPost[],
+  profiles: PublicProfiles,
+  filters: FeedFilters,
+  sortMode: string,
+  language: string,
+): FeedResult[] {
   const results = posts
     .filter((post) => passesFeedFilters(post, filters, now))
     .map((post) => {
@@ -63,7 +75,13 @@ describe('the linear feed pass', () => {
   it('gives the same results, scores, reasons and order as scoring every listing and sorting', () => {
     const next = seededRandom(7);
     for (let round = 0; round < 40; round += 1) {
-      const board = generateBoard({ size: 30 + Math.floor(next() * 400), now, seed: round + 1, distinctTimes: 1 + Math.floor(next() * 400), irregular: 0.3 });
+      const board = generateBoard({
+        size: 30 + Math.floor(next() * 400),
+        now,
+        seed: round + 1,
+        distinctTimes: 1 + Math.floor(next() * 400),
+        irregular: 0.3,
+      });
       const posts = boardPosts(board.posts);
       const profiles = readPublicProfiles(board.publicUsers);
       const prepared = prepareFeed(posts, profiles);
@@ -76,5 +94,5 @@ describe('the linear feed pass', () => {
         expect(actual, `round ${round}, ${sortMode}, ${JSON.stringify(filters)}`).toEqual(expected);
       }
     }
-    });
+  });
 });

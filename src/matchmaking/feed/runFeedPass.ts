@@ -1,7 +1,13 @@
 // One pass of the board over a prepared load: filter, score and order the listings in linear time,
 // and hand out full results (with filter match and reasons) only for the positions drawn.
 import { computeListingCompatibility, signalWeights, type ListingCompatibility } from './compatibility';
-import { activeFilterTests, computeFilterMatch, isFullRankRange, type FeedFilters, type FilterMatch } from './feedFilters';
+import {
+  activeFilterTests,
+  computeFilterMatch,
+  isFullRankRange,
+  type FeedFilters,
+  type FilterMatch,
+} from './feedFilters';
 import type { FeedPost } from './feedPost';
 import type { OwnerPublicRecord } from '@/matchmaking/listing/playerPost';
 import { signalSlots, type PreparedFeed } from './prepareFeed';
@@ -101,7 +107,11 @@ function failingFilterTests(prepared: PreparedFeed, filters: FeedFilters, now: n
 // Scores run 0 to 100; seeded listings take the lower half of the keys so they sort last.
 const scoreKeys = 202;
 
-export function runFeedPass(prepared: PreparedFeed, filters: FeedFilters, { sortMode = 'best_match', now = Date.now() }: FeedPassOptions = {}): FeedPass {
+export function runFeedPass(
+  prepared: PreparedFeed,
+  filters: FeedFilters,
+  { sortMode = 'best_match', now = Date.now() }: FeedPassOptions = {},
+): FeedPass {
   const { newestFirst, minRank, maxRank, seeded, pointsWhenOff, pointsAllOff } = prepared;
   const count = newestFirst.length;
   const failing = failingFilterTests(prepared, filters, now);

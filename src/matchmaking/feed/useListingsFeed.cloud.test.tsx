@@ -78,12 +78,19 @@ const idsOf = (posts: Array<{ id: string }>) => posts.map((post) => post.id);
 describe('useListingsFeed against the local cloud', () => {
   it('loads the live listings with their owners’ public records, and picks up a new listing at the next reload', async () => {
     const ownerUid = randomKey('u');
-    await seed(`publicUsers/${ownerUid}`, { uid: ownerUid, username: 'Owner', trustLevel: 'connected', lastActiveAt: Date.now() });
+    await seed(`publicUsers/${ownerUid}`, {
+      uid: ownerUid,
+      username: 'Owner',
+      trustLevel: 'connected',
+      lastActiveAt: Date.now(),
+    });
     const live = await seedListing({ ownerUid, ownerSnapshot: { trustLevel: 'guest', lastActiveAt: 1 } });
     const expired = await seedListing({ createdAt: Date.now() - 169 * 3_600_000 });
     const demo = await seedListing({ isSeeded: true });
 
-    const { result, unmount } = renderHook(() => useListingsFeed({ restBase: proxyBase, reloadIntervalMs, language: 'en' }));
+    const { result, unmount } = renderHook(() =>
+      useListingsFeed({ restBase: proxyBase, reloadIntervalMs, language: 'en' }),
+    );
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBeNull();
@@ -135,13 +142,17 @@ describe('useListingsFeed against the local cloud', () => {
     const prefix = `${randomKey('-M')}_`;
     await Promise.all([
       ...Object.entries(fixturePosts).map(([key, value]) => seed(`posts/${prefix}${key}`, value)),
-      ...Object.entries(fixturePublicUsers).map(([uid, value]) => ownerUpdate('publicUsers', { [uid]: value }).then(() => written.push(`publicUsers/${uid}`))),
+      ...Object.entries(fixturePublicUsers).map(([uid, value]) =>
+        ownerUpdate('publicUsers', { [uid]: value }).then(() => written.push(`publicUsers/${uid}`)),
+      ),
     ]);
     const read = publicNodeReader(localCloud().dbUrl);
     const now = () => fixtureNow;
     const [byQuery, whole] = await Promise.all([loadFeedSnapshot(read, { now }), loadFeedSnapshotWhole(read, { now })]);
     const mine = (posts: Array<{ id: string }>) => posts.filter((post) => post.id.startsWith(prefix));
-    expect(idsOf(mine(byQuery.posts))).toEqual(['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Nrank05', '-Ntype09'].map((key) => prefix + key));
+    expect(idsOf(mine(byQuery.posts))).toEqual(
+      ['-Nbesl06', '-Nedge04', '-Nfutr07', '-Nlive01', '-Nrank05', '-Ntype09'].map((key) => prefix + key),
+    );
     expect(mine(byQuery.posts)).toEqual(mine(whole.posts));
     for (const uid of ['uAccount', 'uConnected']) expect(byQuery.profiles[uid]).toEqual(whole.profiles[uid]);
   });

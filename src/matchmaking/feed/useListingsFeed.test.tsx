@@ -35,7 +35,13 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const listing = (username: string) => ({ username, createdAt: Date.now() - 60_000, minRank: 4, maxRank: 6, role: 'Fill' });
+const listing = (username: string) => ({
+  username,
+  createdAt: Date.now() - 60_000,
+  minRank: 4,
+  maxRank: 6,
+  role: 'Fill',
+});
 
 describe('useListingsFeed', () => {
   it('never lets an older, slower answer replace a newer one', async () => {
@@ -73,9 +79,12 @@ describe('useListingsFeed', () => {
   });
 
   it('rebuilds the filters only for a different preset and resets to the preset', async () => {
-    const { result, rerender } = renderHook((props: { initialFilters?: FeedFiltersPreset }) => useListingsFeed({ restBase: 'http://db.test', ...props }), {
-      initialProps: { initialFilters: { partySize: 'Duo' } as FeedFiltersPreset },
-    });
+    const { result, rerender } = renderHook(
+      (props: { initialFilters?: FeedFiltersPreset }) => useListingsFeed({ restBase: 'http://db.test', ...props }),
+      {
+        initialProps: { initialFilters: { partySize: 'Duo' } as FeedFiltersPreset },
+      },
+    );
     expect(result.current.filters).toEqual(buildFeedFilters({ partySize: 'Duo' }));
     expect(result.current.activeFilterCount).toBe(1);
 

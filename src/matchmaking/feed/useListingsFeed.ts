@@ -6,7 +6,14 @@ import { watchFeedSnapshots } from '@/matchmaking/data/watchFeedSnapshots';
 import { useAsyncValue } from '@/frame/cloud/useAsyncValue';
 import { publicNodeReader } from '@/frame/cloud/readPublicNode';
 import { buildFeedFilters, countActiveFilters, type FeedFilters, type FeedFiltersPreset } from './feedFilters';
-import { buildPlatformStats, computeFeedMetrics, moderationSnapshot, type FeedMetrics, type ModerationSnapshot, type PlatformStats } from './feedMetrics';
+import {
+  buildPlatformStats,
+  computeFeedMetrics,
+  moderationSnapshot,
+  type FeedMetrics,
+  type ModerationSnapshot,
+  type PlatformStats,
+} from './feedMetrics';
 import type { FeedPost } from './feedPost';
 import { prepareFeed } from './prepareFeed';
 import type { PublicProfiles } from './publicProfiles';
@@ -72,7 +79,10 @@ export function useListingsFeed({
   // The clock is read once per change of the snapshot or the filters, on purpose.
   /* eslint-disable react-hooks/purity */
   const prepared = useMemo(() => prepareFeed(snapshot.posts, snapshot.profiles), [snapshot]);
-  const pass = useMemo(() => runFeedPass(prepared, filters, { sortMode, now: Date.now() }), [prepared, filters, sortMode]);
+  const pass = useMemo(
+    () => runFeedPass(prepared, filters, { sortMode, now: Date.now() }),
+    [prepared, filters, sortMode],
+  );
   const results = useMemo(() => rankingOf(pass, language), [pass, language]);
   const metrics = useMemo(() => computeFeedMetrics(snapshot.posts, Date.now()), [snapshot]);
   /* eslint-enable react-hooks/purity */

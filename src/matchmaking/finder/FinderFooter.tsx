@@ -1,7 +1,13 @@
 import { Link } from 'react-router';
 import { localizeHref, siteOrigin } from '@/frame/links/linkRules';
 import { FooterColumn, FooterLinkColumn } from '@/frame/shell/FooterColumn';
-import { exploreFooterLinks, legalPath, newTabProps, supportFooterLinks, type FooterLink } from '@/frame/shell/footerLinks';
+import {
+  exploreFooterLinks,
+  legalPath,
+  newTabProps,
+  supportFooterLinks,
+  type FooterLink,
+} from '@/frame/shell/footerLinks';
 import { shellTexts } from '@/frame/shell/shellTexts';
 import { contactEmail, instagramUrl } from '@/frame/shell/siteContacts';
 import type { Language, LocalizedText } from '@/frame/language/languageTypes';
@@ -13,14 +19,42 @@ const exploreLinks = exploreFooterLinks({ tr: 'İlan Aç', en: 'Create' });
 const supportLinks = supportFooterLinks({ tr: 'SSS', en: 'SSS' });
 
 const bottomLinks: Array<FooterLink & { name: LocalizedText }> = [
-  { label: { tr: 'Kullanım koşulları', en: 'Terms' }, name: { tr: 'Alt bilgi: Kullanım koşulları', en: 'Footer: Terms' }, path: legalPath('kullanim-kosullari') },
-  { label: { tr: 'Gizlilik politikası', en: 'Privacy' }, name: { tr: 'Alt bilgi: Gizlilik politikası', en: 'Footer: Privacy' }, path: legalPath('gizlilik-sozlesmesi') },
-  { label: { tr: 'Üyelik sözleşmesi', en: 'Membership' }, name: { tr: 'Alt bilgi: Üyelik sözleşmesi', en: 'Footer: Membership' }, path: legalPath('uyelik-sozlesmesi') },
-  { label: { tr: 'Kullanıcı sözleşmesi', en: 'User agreement' }, name: { tr: 'Alt bilgi: Kullanıcı sözleşmesi', en: 'Footer: User agreement' }, path: legalPath('kullanici-sozlesmesi') },
+  {
+    label: { tr: 'Kullanım koşulları', en: 'Terms' },
+    name: { tr: 'Alt bilgi: Kullanım koşulları', en: 'Footer: Terms' },
+    path: legalPath('kullanim-kosullari'),
+  },
+  {
+    label: { tr: 'Gizlilik politikası', en: 'Privacy' },
+    name: { tr: 'Alt bilgi: Gizlilik politikası', en: 'Footer: Privacy' },
+    path: legalPath('gizlilik-sozlesmesi'),
+  },
+  {
+    label: { tr: 'Üyelik sözleşmesi', en: 'Membership' },
+    name: { tr: 'Alt bilgi: Üyelik sözleşmesi', en: 'Footer: Membership' },
+    path: legalPath('uyelik-sozlesmesi'),
+  },
+  {
+    label: { tr: 'Kullanıcı sözleşmesi', en: 'User agreement' },
+    name: { tr: 'Alt bilgi: Kullanıcı sözleşmesi', en: 'Footer: User agreement' },
+    path: legalPath('kullanici-sozlesmesi'),
+  },
   { label: { tr: 'KVKK', en: 'KVKK' }, name: { tr: 'Alt bilgi: KVKK', en: 'Footer: KVKK' }, path: legalPath('kvkk') },
-  { label: { tr: 'Veri toplama', en: 'Data collection' }, name: { tr: 'Alt bilgi: Veri toplama', en: 'Footer: Data collection' }, path: legalPath('veri-toplama-politikasi') },
-  { label: { tr: 'Çerez politikası', en: 'Cookie policy' }, name: { tr: 'Alt bilgi: Çerez politikası', en: 'Footer: Cookie policy' }, path: legalPath('cerez-politikasi') },
-  { label: { tr: 'Riot', en: 'Riot' }, name: { tr: 'Alt bilgi: Riot feragat', en: 'Footer: Riot disclaimer' }, path: legalPath('riot-feragat') },
+  {
+    label: { tr: 'Veri toplama', en: 'Data collection' },
+    name: { tr: 'Alt bilgi: Veri toplama', en: 'Footer: Data collection' },
+    path: legalPath('veri-toplama-politikasi'),
+  },
+  {
+    label: { tr: 'Çerez politikası', en: 'Cookie policy' },
+    name: { tr: 'Alt bilgi: Çerez politikası', en: 'Footer: Cookie policy' },
+    path: legalPath('cerez-politikasi'),
+  },
+  {
+    label: { tr: 'Riot', en: 'Riot' },
+    name: { tr: 'Alt bilgi: Riot feragat', en: 'Footer: Riot disclaimer' },
+    path: legalPath('riot-feragat'),
+  },
 ];
 
 export function FinderFooter({ language }: { language: Language }) {

@@ -22,7 +22,12 @@ export function MobileStickyBar({ onFilterClick, showFilter = true }: MobileStic
         {copy.stickyCreate}
       </Link>
       {showFilter && onFilterClick ? (
-        <button type="button" className="kr-finder-sticky-filter" aria-label={copy.stickyFilterLabel} onClick={onFilterClick}>
+        <button
+          type="button"
+          className="kr-finder-sticky-filter"
+          aria-label={copy.stickyFilterLabel}
+          onClick={onFilterClick}
+        >
           <SlidersHorizontal size={18} aria-hidden="true" />
           {copy.stickyFilter}
         </button>

@@ -40,7 +40,14 @@ describe('head texts', () => {
 
   it("a landing's catalogue texts win over the route's, in both languages", () => {
     const landing = findLandingPage('/valorant/duo-bul');
-    const head = resolveFinderHead({ landing, title: 'Route title', description: 'Route text', variant: 'finder', intent: 'duo', language: 'en' });
+    const head = resolveFinderHead({
+      landing,
+      title: 'Route title',
+      description: 'Route text',
+      variant: 'finder',
+      intent: 'duo',
+      language: 'en',
+    });
     expect(head).toEqual({ title: landing?.metaTitle, description: landing?.description });
   });
 
@@ -51,9 +58,16 @@ describe('head texts', () => {
   });
 
   it('structured data: the WebPage alone at home; WebPage, breadcrumb and six FAQs on a landing', () => {
-    expect(buildFinderStructuredData({ title: 'x', description: 'y' }, '/', undefined, null).map((item) => item['@type'])).toEqual(['WebPage']);
+    expect(
+      buildFinderStructuredData({ title: 'x', description: 'y' }, '/', undefined, null).map((item) => item['@type']),
+    ).toEqual(['WebPage']);
     const landing = findLandingPage('/valorant/pre-bul');
-    const data = buildFinderStructuredData({ title: 'x', description: 'y' }, '/valorant/pre-bul', landing, faqsFor('/valorant/pre-bul'));
+    const data = buildFinderStructuredData(
+      { title: 'x', description: 'y' },
+      '/valorant/pre-bul',
+      landing,
+      faqsFor('/valorant/pre-bul'),
+    );
     expect(data.map((item) => item['@type'])).toEqual(['WebPage', 'BreadcrumbList', 'FAQPage']);
     expect((data[0] as { url: string }).url).toMatch(/\/valorant\/pre-bul\/$/);
     expect((data[2] as { mainEntity: unknown[] }).mainEntity).toHaveLength(6);
@@ -73,25 +87,27 @@ describe('landing catalogue', () => {
     'valo-5-bul-besli-takım-kurma',
   ];
 
-  it.each(landingCatalogue.map((entry) => [entry.path, entry] as const))('%s keeps the copy within its bounds', (_path, entry) => {
-    expect(entry.metaTitle.endsWith('| Korvana')).toBe(true);
-    expect(entry.description.length).toBeGreaterThanOrEqual(108);
-    expect(entry.description.length).toBeLessThanOrEqual(141);
-    expect(entry.intro.length).toBeGreaterThanOrEqual(251);
-    expect(entry.intro.length).toBeLessThanOrEqual(338);
-    expect(entry.keywords.split(', ').length).toBeGreaterThanOrEqual(4);
-    expect(entry.keywords.split(', ').length).toBeLessThanOrEqual(7);
-    expect(faqsFor(entry.path)).toHaveLength(6);
-    for (const faq of faqsFor(entry.path)) {
-      expect(faq.question.length, faq.question).toBeGreaterThanOrEqual(26);
-      expect(faq.question.length, faq.question).toBeLessThanOrEqual(61);
-      expect(faq.answer.length, faq.answer).toBeGreaterThanOrEqual(105);
-      expect(faq.answer.length, faq.answer).toBeLessThanOrEqual(196);
-    }
-    expect(guideSlugs).toContain(entry.relatedBlog.replace('/rehberler/', ''));
-    expect(Object.keys(relatedToolCards)).toContain(entry.relatedTool);
-  });
-
+  it.each(landingCatalogue.map((entry) => [entry.path, entry] as const))(
+    '%s keeps the copy within its bounds',
+    (_path, entry) => {
+      expect(entry.metaTitle.endsWith('| Korvana')).toBe(true);
+      expect(entry.description.length).toBeGreaterThanOrEqual(108);
+      expect(entry.description.length).toBeLessThanOrEqual(141);
+      expect(entry.intro.length).toBeGreaterThanOrEqual(251);
+      expect(entry.intro.length).toBeLessThanOrEqual(338);
+      expect(entry.keywords.split(', ').length).toBeGreaterThanOrEqual(4);
+      expect(entry.keywords.split(', ').length).toBeLessThanOrEqual(7);
+      expect(faqsFor(entry.path)).toHaveLength(6);
+      for (const faq of faqsFor(entry.path)) {
+        expect(faq.question.length, faq.question).toBeGreaterThanOrEqual(26);
+        expect(faq.question.length, faq.question).toBeLessThanOrEqual(61);
+        expect(faq.answer.length, faq.answer).toBeGreaterThanOrEqual(105);
+        expect(faq.answer.length, faq.answer).toBeLessThanOrEqual(196);
+      }
+      expect(guideSlugs).toContain(entry.relatedBlog.replace('/rehberler/', ''));
+      expect(Object.keys(relatedToolCards)).toContain(entry.relatedTool);
+    },
+  );
 
   it('trio and five-stack use the generic tips; the other six their own', () => {
     for (const entry of landingCatalogue) {

@@ -33,8 +33,12 @@ export function resolveFinderHead({ landing, title, description, variant, intent
   const preset = intentPresets[intent];
   const home = variant === 'home';
   return {
-    title: landing?.metaTitle || title || (home ? pickTexts(language, homeHead.title) : pickTexts(language, preset.title)),
-    description: landing?.description || description || (home ? pickTexts(language, homeHead.description) : pickTexts(language, preset.description)),
+    title:
+      landing?.metaTitle || title || (home ? pickTexts(language, homeHead.title) : pickTexts(language, preset.title)),
+    description:
+      landing?.description ||
+      description ||
+      (home ? pickTexts(language, homeHead.description) : pickTexts(language, preset.description)),
   };
 }
 

@@ -14,7 +14,7 @@ const tr = {
   // footer legal line
   legalLinks: 'Yasal bağlantılar',
   // hero
-  heroLead: 'Solo queue\'yu bitir.',
+  heroLead: "Solo queue'yu bitir.",
   heroHighlight: 'Rankına uygun',
   heroTail: ' takım arkadaşını bul.',
   heroIntro:

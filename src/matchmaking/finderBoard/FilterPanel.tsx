@@ -31,7 +31,12 @@ export interface FilterPanelProps {
 
 function Chip({ pressed, onClick, label }: { pressed: boolean; onClick: () => void; label: string }) {
   return (
-    <button type="button" className={pressed ? 'kr-finder-chip kr-finder-chip-on' : 'kr-finder-chip'} aria-pressed={pressed} onClick={onClick}>
+    <button
+      type="button"
+      className={pressed ? 'kr-finder-chip kr-finder-chip-on' : 'kr-finder-chip'}
+      aria-pressed={pressed}
+      onClick={onClick}
+    >
       {label}
     </button>
   );
@@ -98,7 +103,12 @@ export function FilterPanel({ language, filters, setFilters, resetFilters, onApp
         <div className="kr-finder-chips">
           <Chip pressed={filters.role === 'All'} label={copy.all} onClick={() => set((f) => ({ ...f, role: 'All' }))} />
           {filterRoles.map((role) => (
-            <Chip key={role} pressed={filters.role === role} label={roleLabel(role, language)} onClick={() => set((f) => ({ ...f, role }))} />
+            <Chip
+              key={role}
+              pressed={filters.role === role}
+              label={roleLabel(role, language)}
+              onClick={() => set((f) => ({ ...f, role }))}
+            />
           ))}
         </div>
       </fieldset>
@@ -106,9 +116,18 @@ export function FilterPanel({ language, filters, setFilters, resetFilters, onApp
       <fieldset className="kr-finder-filter-group">
         <legend>{copy.server}</legend>
         <div className="kr-finder-chips">
-          <Chip pressed={filters.server === 'All'} label={copy.all} onClick={() => set((f) => ({ ...f, server: 'All' }))} />
+          <Chip
+            pressed={filters.server === 'All'}
+            label={copy.all}
+            onClick={() => set((f) => ({ ...f, server: 'All' }))}
+          />
           {gameServers.map((server) => (
-            <Chip key={server} pressed={filters.server === server} label={server} onClick={() => set((f) => ({ ...f, server }))} />
+            <Chip
+              key={server}
+              pressed={filters.server === server}
+              label={server}
+              onClick={() => set((f) => ({ ...f, server }))}
+            />
           ))}
         </div>
       </fieldset>
@@ -116,9 +135,21 @@ export function FilterPanel({ language, filters, setFilters, resetFilters, onApp
       <fieldset className="kr-finder-filter-group">
         <legend>{copy.microphone}</legend>
         <div className="kr-finder-chips">
-          <Chip pressed={filters.hasMic === 'All'} label={copy.all} onClick={() => set((f) => ({ ...f, hasMic: 'All' }))} />
-          <Chip pressed={filters.hasMic === true} label={copy.withMic} onClick={() => set((f) => ({ ...f, hasMic: true }))} />
-          <Chip pressed={filters.hasMic === false} label={copy.noMic} onClick={() => set((f) => ({ ...f, hasMic: false }))} />
+          <Chip
+            pressed={filters.hasMic === 'All'}
+            label={copy.all}
+            onClick={() => set((f) => ({ ...f, hasMic: 'All' }))}
+          />
+          <Chip
+            pressed={filters.hasMic === true}
+            label={copy.withMic}
+            onClick={() => set((f) => ({ ...f, hasMic: true }))}
+          />
+          <Chip
+            pressed={filters.hasMic === false}
+            label={copy.noMic}
+            onClick={() => set((f) => ({ ...f, hasMic: false }))}
+          />
         </div>
       </fieldset>
 
@@ -151,7 +182,11 @@ export function FilterPanel({ language, filters, setFilters, resetFilters, onApp
         <p className="kr-finder-filter-note">{copy.playstyleNote}</p>
       </fieldset>
 
-      <button type="button" className="kr-finder-button kr-finder-button-primary kr-finder-button-block" onClick={onApply}>
+      <button
+        type="button"
+        className="kr-finder-button kr-finder-button-primary kr-finder-button-block"
+        onClick={onApply}
+      >
         {copy.applyFilters}
       </button>
     </section>

@@ -133,7 +133,11 @@ export function FinderTable({
       </table>
       {matchCount > finderPageSize ? (
         <div className="kr-finder-show-all">
-          <button type="button" className="kr-finder-button kr-finder-button-outline" onClick={() => setShowAll(!showAll)}>
+          <button
+            type="button"
+            className="kr-finder-button kr-finder-button-outline"
+            onClick={() => setShowAll(!showAll)}
+          >
             {showAll ? copy.showLess : viewAllLabel(language, matchCount)}
           </button>
         </div>

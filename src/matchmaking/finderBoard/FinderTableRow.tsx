@@ -61,7 +61,17 @@ export interface FinderTableRowProps {
   onMessage: (row: FinderRow) => void;
 }
 
-export function FinderTableRow({ row, language, now, fitOpen, setOpenFitId, copyConfirmation, viewer, onCopied, onMessage }: FinderTableRowProps) {
+export function FinderTableRow({
+  row,
+  language,
+  now,
+  fitOpen,
+  setOpenFitId,
+  copyConfirmation,
+  viewer,
+  onCopied,
+  onMessage,
+}: FinderTableRowProps) {
   const copy = useTexts(finderTexts);
   // Anyone copies the Riot ID; the lobby code needs an account, and a code that can't be had stops silently.
   const actions = useListingActions(row, {
@@ -82,7 +92,14 @@ export function FinderTableRow({ row, language, now, fitOpen, setOpenFitId, copy
       <tr className="kr-finder-row" data-listing-id={row.id}>
         <td className="kr-finder-cell-player" data-label={copy.colPlayer}>
           <div className="kr-finder-player">
-            <img className="kr-finder-avatar" src={pickAgentAvatar(row.username)} width={44} height={44} loading="eager" alt="" />
+            <img
+              className="kr-finder-avatar"
+              src={pickAgentAvatar(row.username)}
+              width={44}
+              height={44}
+              loading="eager"
+              alt=""
+            />
             <span className="kr-finder-player-text">
               <strong className="kr-finder-riot-id">
                 <span className="kr-finder-riot-id-text">{row.username}</span>
@@ -136,19 +153,39 @@ export function FinderTableRow({ row, language, now, fitOpen, setOpenFitId, copy
         </td>
         <td className="kr-finder-cell-actions" data-label={copy.colActions}>
           <div className="kr-finder-actions">
-            <Link className="kr-finder-action kr-finder-action-details" to={localizeHref(listingHref(row.id), language)} aria-label={labels.details}>
+            <Link
+              className="kr-finder-action kr-finder-action-details"
+              to={localizeHref(listingHref(row.id), language)}
+              aria-label={labels.details}
+            >
               {copy.details}
               <ChevronRight size={14} aria-hidden="true" />
             </Link>
-            <button type="button" className="kr-finder-action" title={copy.messageHint} aria-label={labels.message} onClick={() => onMessage(row)}>
+            <button
+              type="button"
+              className="kr-finder-action"
+              title={copy.messageHint}
+              aria-label={labels.message}
+              onClick={() => onMessage(row)}
+            >
               <MessageSquare size={14} aria-hidden="true" />
               {copy.message}
             </button>
-            <button type="button" className="kr-finder-action" title={copy.riotHint} onClick={() => void actions.copy('riot')}>
+            <button
+              type="button"
+              className="kr-finder-action"
+              title={copy.riotHint}
+              onClick={() => void actions.copy('riot')}
+            >
               <Copy size={14} aria-hidden="true" />
               {actions.copied === 'riot' ? copy.copied : copy.riotId}
             </button>
-            <button type="button" className="kr-finder-action" title={copy.codeHint} onClick={() => void actions.copy('code')}>
+            <button
+              type="button"
+              className="kr-finder-action"
+              title={copy.codeHint}
+              onClick={() => void actions.copy('code')}
+            >
               <Copy size={14} aria-hidden="true" />
               {actions.copied === 'code' ? copy.copied : copy.code}
             </button>

@@ -61,7 +61,11 @@ export function LiveRail({ language, items, loading, openCreate }: LiveRailProps
         </span>
       </div>
       {content}
-      <button type="button" className="kr-finder-button kr-finder-button-outline kr-finder-button-block" onClick={openCreate}>
+      <button
+        type="button"
+        className="kr-finder-button kr-finder-button-outline kr-finder-button-block"
+        onClick={openCreate}
+      >
         <Plus size={16} aria-hidden="true" />
         {copy.railCreate}
       </button>

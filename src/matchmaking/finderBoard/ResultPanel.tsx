@@ -70,7 +70,11 @@ export function ResultPanel({
             <label className="kr-finder-sr-only" htmlFor="kr-finder-sort">
               {copy.sortLabel}
             </label>
-            <select id="kr-finder-sort" value={sortMode} onChange={(event) => setSortMode(event.target.value as FeedSortMode)}>
+            <select
+              id="kr-finder-sort"
+              value={sortMode}
+              onChange={(event) => setSortMode(event.target.value as FeedSortMode)}
+            >
               <option value="newest">{copy.sortNewest}</option>
               <option value="best_match">{copy.sortBest}</option>
               <option value="recent_activity">{copy.sortActivity}</option>
@@ -79,7 +83,13 @@ export function ResultPanel({
           <span className="kr-finder-count" data-testid="finder-match-count">
             {matchCount} {copy.listings}
           </span>
-          <button type="button" className="kr-icon-button kr-finder-refresh" aria-label={copy.refresh} title={copy.refresh} onClick={resetFilters}>
+          <button
+            type="button"
+            className="kr-icon-button kr-finder-refresh"
+            aria-label={copy.refresh}
+            title={copy.refresh}
+            onClick={resetFilters}
+          >
             <RefreshCw size={16} aria-hidden="true" />
           </button>
         </div>

@@ -23,13 +23,26 @@ export interface SearchCardProps {
   onSearch: () => void;
 }
 
-export function SearchCard({ language, filters, setFilters, resetFilters, keyword, setKeyword, onSearch }: SearchCardProps) {
+export function SearchCard({
+  language,
+  filters,
+  setFilters,
+  resetFilters,
+  keyword,
+  setKeyword,
+  onSearch,
+}: SearchCardProps) {
   const copy = useTexts(finderTexts);
   const id = useId();
   return (
     <section className="kr-finder-card kr-finder-search" aria-label={copy.searchLabel}>
       <div className="kr-finder-search-selects">
-        <SelectField id={`${id}-rank`} label={copy.rank} value={rankSelectValue(filters)} onChange={(value) => setFilters((f) => applyRankSelect(f, value))}>
+        <SelectField
+          id={`${id}-rank`}
+          label={copy.rank}
+          value={rankSelectValue(filters)}
+          onChange={(value) => setFilters((f) => applyRankSelect(f, value))}
+        >
           <option value="All">{copy.choose}</option>
           {ranks.map((rank) => (
             <option key={rank} value={String(rank)}>
@@ -37,7 +50,12 @@ export function SearchCard({ language, filters, setFilters, resetFilters, keywor
             </option>
           ))}
         </SelectField>
-        <SelectField id={`${id}-role`} label={copy.role} value={filters.role} onChange={(value) => setFilters((f) => ({ ...f, role: value }))}>
+        <SelectField
+          id={`${id}-role`}
+          label={copy.role}
+          value={filters.role}
+          onChange={(value) => setFilters((f) => ({ ...f, role: value }))}
+        >
           <option value="All">{copy.choose}</option>
           {filterRoles.map((role) => (
             <option key={role} value={role}>
@@ -45,7 +63,12 @@ export function SearchCard({ language, filters, setFilters, resetFilters, keywor
             </option>
           ))}
         </SelectField>
-        <SelectField id={`${id}-server`} label={copy.server} value={filters.server} onChange={(value) => setFilters((f) => ({ ...f, server: value }))}>
+        <SelectField
+          id={`${id}-server`}
+          label={copy.server}
+          value={filters.server}
+          onChange={(value) => setFilters((f) => ({ ...f, server: value }))}
+        >
           <option value="All">{copy.choose}</option>
           {gameServers.map((server) => (
             <option key={server} value={server}>
@@ -53,7 +76,12 @@ export function SearchCard({ language, filters, setFilters, resetFilters, keywor
             </option>
           ))}
         </SelectField>
-        <SelectField id={`${id}-gameType`} label={copy.gameType} value={filters.gameMode} onChange={(value) => setFilters((f) => ({ ...f, gameMode: value }))}>
+        <SelectField
+          id={`${id}-gameType`}
+          label={copy.gameType}
+          value={filters.gameMode}
+          onChange={(value) => setFilters((f) => ({ ...f, gameMode: value }))}
+        >
           <option value="All">{copy.choose}</option>
           {gameModeOptions.map((option) => (
             <option key={option.value} value={option.value}>

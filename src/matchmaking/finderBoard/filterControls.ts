@@ -3,7 +3,14 @@ import { Role } from '@/frame/tables/roles';
 import { highestRank, lowestRank, isFullRankRange, type FeedFilters } from '@/matchmaking/feed/feedFilters';
 
 export const filterRoles: readonly Role[] = [Role.DUELIST, Role.CONTROLLER, Role.INITIATOR, Role.SENTINEL];
-export const filterPlaystyleTags: readonly string[] = ['serious', 'chill', 'ranked-grind', 'supportive', 'no-toxic', 'inclusive'];
+export const filterPlaystyleTags: readonly string[] = [
+  'serious',
+  'chill',
+  'ranked-grind',
+  'supportive',
+  'no-toxic',
+  'inclusive',
+];
 export const maxPlaystyleTags = 4;
 
 export type ActivityChip = 'all' | 'active_now' | 'last30' | 'scheduled';

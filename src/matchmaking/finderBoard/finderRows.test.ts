@@ -4,7 +4,14 @@ import { buildFeedFilters, passesFeedFilters } from '@/matchmaking/feed/feedFilt
 import { getPartySizeLabel } from '@/matchmaking/listing/lfgOptions';
 import { readPlayerPost } from '@/matchmaking/listing/playerPost';
 import type { FeedPost } from '@/matchmaking/feed/feedPost';
-import { activityChips, applyActivityChip, applyMaxSlider, applyMinSlider, applyRankSelect, togglePlaystyleTag } from './filterControls';
+import {
+  activityChips,
+  applyActivityChip,
+  applyMaxSlider,
+  applyMinSlider,
+  applyRankSelect,
+  togglePlaystyleTag,
+} from './filterControls';
 import { countParties, filterByKeyword, noResultKey, selectLiveRail } from './finderRows';
 import { computeActivityStats } from './activityStats';
 import { formatListingAge } from './formatListingAge';
@@ -106,12 +113,23 @@ describe('the legacy party size "Beşli"', () => {
     ['takes the five-stack slots', () => legacy()?.slotsNeeded, 4],
     ['is labelled as a five-stack', () => getPartySizeLabel('Beşli', 'tr'), '5 Stack'],
     ['raises only the "All" count', () => countParties([legacyPost()]), { All: 1, Duo: 0, Trio: 0, Besli: 0 }],
-    ['is shown by the five-stack filter', () => passesFeedFilters(legacyPost(), buildFeedFilters({ partySize: 'Besli' }), 2_000), true],
+    [
+      'is shown by the five-stack filter',
+      () => passesFeedFilters(legacyPost(), buildFeedFilters({ partySize: 'Besli' }), 2_000),
+      true,
+    ],
     ['is found by its stored word', () => searched('beşli'), ['old']],
     ['is not found by the new spelling', () => searched('besli'), []],
     [
       'is counted apart from "Besli" for the top party',
-      () => computeActivityStats([post('t', { partySize: 'Trio' }), legacyPost(), post('n', { partySize: 'Besli' })], false, 3, 'en', 2_000)[2].value,
+      () =>
+        computeActivityStats(
+          [post('t', { partySize: 'Trio' }), legacyPost(), post('n', { partySize: 'Besli' })],
+          false,
+          3,
+          'en',
+          2_000,
+        )[2].value,
       'Trio',
     ],
   ])('%s', (_name, read, expected) => {
@@ -140,7 +158,9 @@ describe('filter controls', () => {
   });
 
   it('activity chips set the state and the 30-minute flag together', () => {
-    expect(activityChips.map((chip) => applyActivityChip(base, chip)).map((f) => [f.activityState, f.onlyRecent])).toEqual([
+    expect(
+      activityChips.map((chip) => applyActivityChip(base, chip)).map((f) => [f.activityState, f.onlyRecent]),
+    ).toEqual([
       ['All', false],
       ['active_now', false],
       ['All', true],
@@ -169,14 +189,24 @@ describe('live rail and activity stats', () => {
   it('shows waiting texts with no listings, and counts the week and the top party otherwise', () => {
     const empty = computeActivityStats([], false, 0, 'en', now);
     expect(empty.map((stat) => stat.value)).toEqual(['0', '0', 'Waiting for data', 'Waiting for listings']);
-    expect(computeActivityStats([], true, 0, 'tr', now).map((stat) => stat.value).slice(0, 2)).toEqual(['...', '...']);
+    expect(
+      computeActivityStats([], true, 0, 'tr', now)
+        .map((stat) => stat.value)
+        .slice(0, 2),
+    ).toEqual(['...', '...']);
 
     const posts = [
       post('a', { partySize: 'Trio', createdAt: now - 90 * 60_000 }),
       post('b', { partySize: 'Besli', createdAt: now - 8 * 24 * 3_600_000 }),
       post('c', { partySize: 'Beşli', createdAt: now - 3_600_000 }),
     ];
-    const stats = computeActivityStats([...posts, post('d', { partySize: 'Besli', createdAt: now - 8 * 24 * 3_600_000 })], false, 4, 'tr', now);
+    const stats = computeActivityStats(
+      [...posts, post('d', { partySize: 'Besli', createdAt: now - 8 * 24 * 3_600_000 })],
+      false,
+      4,
+      'tr',
+      now,
+    );
     expect(stats.map((stat) => stat.value)).toEqual(['4', '2', '5 Stack', '1 saat önce']);
   });
 

@@ -82,12 +82,25 @@ describe('reading the keyword', () => {
 
 describe('matching a board', () => {
   const board = [
-    listing('duelMic', { role: Role.DUELIST, hasMic: true, minRank: Rank.BRONZE_3, maxRank: Rank.SILVER_2, gameMode: 'Competitive' }),
+    listing('duelMic', {
+      role: Role.DUELIST,
+      hasMic: true,
+      minRank: Rank.BRONZE_3,
+      maxRank: Rank.SILVER_2,
+      gameMode: 'Competitive',
+    }),
     listing('duelQuiet', { role: Role.DUELIST, hasMic: false, minRank: Rank.SILVER_1, maxRank: Rank.SILVER_1 }),
     listing('sentMic', { role: Role.SENTINEL, hasMic: true, playstyleTags: ['chill'], note: 'taktik konuşuruz' }),
-    listing('ctrl', { role: Role.CONTROLLER, hasMic: true, partySize: 'Besli', gameMode: 'Premier', playstyleTags: ['supportive'] }),
+    listing('ctrl', {
+      role: Role.CONTROLLER,
+      hasMic: true,
+      partySize: 'Besli',
+      gameMode: 'Premier',
+      playstyleTags: ['supportive'],
+    }),
   ];
-  const found = (keyword: string) => board.filter((_, index) => matchKeyword(board, keyword)[index]).map((entry) => entry.id);
+  const found = (keyword: string) =>
+    board.filter((_, index) => matchKeyword(board, keyword)[index]).map((entry) => entry.id);
 
   it.each<[string, string[]]>([
     ['', ['duelMic', 'duelQuiet', 'sentMic', 'ctrl']],

@@ -26,11 +26,15 @@ const noMicWords = ['mikrofonsuz', 'mikrofon yok', 'no mic', 'without mic'];
 
 /** The understood words and phrases of the keyword, after folding. */
 const micTerms = new Map<string, boolean>([
-  ...['mikrofon', 'mikrofonlu', 'mikrofon var', 'mic', 'mik', 'microphone', 'with mic', 'has mic'].map((term) => [term, true] as const),
+  ...['mikrofon', 'mikrofonlu', 'mikrofon var', 'mic', 'mik', 'microphone', 'with mic', 'has mic'].map(
+    (term) => [term, true] as const,
+  ),
   ...['mikrofonsuz', 'mikrofon yok', 'micsiz', 'no mic', 'without mic'].map((term) => [term, false] as const),
 ]);
 const roleTerms = new Map<string, Role>(
-  roles.flatMap((role) => [fold(role), fold(roleLabels.tr[role]), fold(roleLabels.en[role])].map((term) => [term, role] as const)),
+  roles.flatMap((role) =>
+    [fold(role), fold(roleLabels.tr[role]), fold(roleLabels.en[role])].map((term) => [term, role] as const),
+  ),
 );
 const rankTerms = new Map<string, number>(
   Array.from({ length: highest - lowest + 1 }, (_, rank) => rank).flatMap((rank) =>
@@ -82,7 +86,8 @@ export function carriesWord(text: ListingSearchText, word: string): boolean {
 }
 
 function rankRange(post: Pick<FeedPost, 'minRank' | 'maxRank'>): [number, number] {
-  const valid = (rank: unknown): rank is number => typeof rank === 'number' && Number.isInteger(rank) && rank >= lowest && rank <= highest;
+  const valid = (rank: unknown): rank is number =>
+    typeof rank === 'number' && Number.isInteger(rank) && rank >= lowest && rank <= highest;
   const min = valid(post.minRank) ? post.minRank : lowest;
   const max = valid(post.maxRank) ? post.maxRank : highest;
   return min <= max ? [min, max] : [max, min];
@@ -101,11 +106,14 @@ export interface ParsedKeyword {
 
 /** The keyword's words (split at white space and commas), with two-word names read before single words. */
 export function parseKeyword(keyword: string): ParsedKeyword {
-  const tokens = fold(keyword).split(/[\s,]+/).filter(Boolean);
+  const tokens = fold(keyword)
+    .split(/[\s,]+/)
+    .filter(Boolean);
   const parsed: ParsedKeyword = { roles: [], ranks: [], mic: null, words: [] };
   for (let index = 0; index < tokens.length; index += 1) {
     const pair = index + 1 < tokens.length ? `${tokens[index]} ${tokens[index + 1]}` : null;
-    const term = pair !== null && (roleTerms.has(pair) || rankTerms.has(pair) || micTerms.has(pair)) ? pair : tokens[index];
+    const term =
+      pair !== null && (roleTerms.has(pair) || rankTerms.has(pair) || micTerms.has(pair)) ? pair : tokens[index];
     if (term === pair) index += 1;
     const role = roleTerms.get(term);
     const rank = rankTerms.get(term);

@@ -1,4 +1,17 @@
-import { ArrowRight, BookOpen, Check, Crosshair, Gauge, Layers, MessageCircle, ShieldCheck, SlidersHorizontal, Sparkles, Trophy, Users } from 'lucide-react';
+import {
+  ArrowRight,
+  BookOpen,
+  Check,
+  Crosshair,
+  Gauge,
+  Layers,
+  MessageCircle,
+  ShieldCheck,
+  SlidersHorizontal,
+  Sparkles,
+  Trophy,
+  Users,
+} from 'lucide-react';
 import type { LucideIcon } from 'lucide-react';
 import { Link } from 'react-router';
 import { localizeHref } from '@/frame/links/linkRules';
@@ -6,7 +19,14 @@ import { routePaths } from '@/frame/links/routePaths';
 import type { Language } from '@/frame/language/languageTypes';
 import { FinderLinkCard } from './FinderLinkCard';
 import { sectionTexts } from './sectionTexts';
-import { benefitItems, guideCards, intentCards, toolCards, type BenefitItem, type ToolCard } from './homeSectionsContent';
+import {
+  benefitItems,
+  guideCards,
+  intentCards,
+  toolCards,
+  type BenefitItem,
+  type ToolCard,
+} from './homeSectionsContent';
 import './landing.css';
 import { useTexts } from '@/frame/language/useTexts';
 import { pickTexts } from '@/frame/language/pickTexts';
@@ -46,7 +66,11 @@ export function HomeSections({ language, openCreate }: { language: Language; ope
 
       <section className="kr-finder-intents" aria-label={copy.intentsLabel}>
         {intentCards.map((card) => (
-          <Link key={card.key} className={`kr-finder-intent kr-finder-intent-${card.tone}`} to={localizeHref(card.path, language)}>
+          <Link
+            key={card.key}
+            className={`kr-finder-intent kr-finder-intent-${card.tone}`}
+            to={localizeHref(card.path, language)}
+          >
             <strong>{pickTexts(language, card.title)}</strong>
             <span>{pickTexts(language, card.text)}</span>
             <em>

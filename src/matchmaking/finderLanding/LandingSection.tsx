@@ -11,7 +11,15 @@ import './landing.css';
 import { useTexts } from '@/frame/language/useTexts';
 import { pickTexts } from '@/frame/language/pickTexts';
 
-export function LandingSection({ language, landing, openCreate }: { language: Language; landing: FinderLandingPage; openCreate: () => void }) {
+export function LandingSection({
+  language,
+  landing,
+  openCreate,
+}: {
+  language: Language;
+  landing: FinderLandingPage;
+  openCreate: () => void;
+}) {
   const copy = useTexts(sectionTexts);
   const tips = tipsFor(landing.path, language);
   const tool = resolveRelatedTool(landing.relatedTool);

@@ -25,7 +25,8 @@ export const landingCatalogue: readonly FinderLandingPage[] = [
     metaTitle: 'Valorant Oyuncu Bulma - Duo, Pre ve Takım Arkadaşı Bul | Korvana',
     description:
       'Valorant oyuncu bulma sürecini hızlandır. Rank, rol, sunucu, mikrofon ve aktif zaman filtresiyle Türkiye odaklı oyuncuları keşfet.',
-    keywords: 'valorant oyuncu bulma, valorant oyuncu bul, valo oyuncu bul, valorant lfg, valorant takım arkadaşı bulma',
+    keywords:
+      'valorant oyuncu bulma, valorant oyuncu bul, valo oyuncu bul, valorant lfg, valorant takım arkadaşı bulma',
     h1: 'Valorant Oyuncu Bulma',
     intro:
       "Valorant oyuncu bulma, solo queue yerine rankına, rolüne ve oynadığın saatlere uyan insanlarla oyuna girmek demek. Bu sayfada canlı ilanları rank aralığı, rol, sunucu, mikrofon, oyun türü ve aktif zamana göre süzebilir, her ilanın uyum skorunu görüp Riot ID'yi giriş yapmadan kopyalayabilirsin.",
@@ -70,7 +71,8 @@ export const landingCatalogue: readonly FinderLandingPage[] = [
     metaTitle: 'Valorant Arkadaş Bulma - Oynayacak Takım Arkadaşı Bul | Korvana',
     description:
       'Valorant arkadaş bulma için chill, ranked veya düzenli ekip ilanlarını filtrele; Türkiye odaklı oyuncuları hızlıca bul.',
-    keywords: 'valorant arkadaş bulma, valorant arkadaş bul, valo arkadaş bul, valorant oynayacak arkadaş, valorant chill ekip',
+    keywords:
+      'valorant arkadaş bulma, valorant arkadaş bul, valo arkadaş bul, valorant oynayacak arkadaş, valorant chill ekip',
     h1: 'Valorant Arkadaş Bulma',
     intro:
       'Valorant arkadaş bulma, yalnızca bir maç için değil, birlikte keyifle oynayabileceğin insanlarla tanışmak demek. Burada chill, ranked veya düzenli ekip arayan oyuncuların ilanlarını oyun tarzı, sunucu, mikrofon ve aktif zamana göre süzebilir, pozitif iletişim ve toxic yok etiketli ilanları ayırabilirsin.',
@@ -85,7 +87,8 @@ export const landingCatalogue: readonly FinderLandingPage[] = [
     metaTitle: 'Valorant Takım Arkadaşı Bul - Rankına Göre Oyuncu Bul | Korvana',
     description:
       'Valorant takım arkadaşı bul, duo veya pre ekibini tamamla. Rank, rol ve sunucu filtresiyle sana uygun oyuncuları hızlıca keşfet.',
-    keywords: 'valorant takım arkadaşı bul, valorant takım arkadaşı bulma, valo takım arkadaşı, valorant teammate, valorant lfg türkiye',
+    keywords:
+      'valorant takım arkadaşı bul, valorant takım arkadaşı bulma, valo takım arkadaşı, valorant teammate, valorant lfg türkiye',
     h1: 'Valorant Takım Arkadaşı Bul',
     intro:
       "Valorant takım arkadaşı bulmak, rank aralığın, rolün ve oyun saatlerin tutan birini ekibine katmak demek. Bu sayfada duo, trio ve 5 stack ilanlarını rank, rol, sunucu ve mikrofona göre süzebilir, uyum skorunun gerekçelerini okuyup doğru oyuncuya mesaj atabilir ya da Riot ID'sini kopyalayabilirsin.",

@@ -26,8 +26,14 @@ export const landingTips: Readonly<Record<string, TipSet>> = {
       },
     ],
     en: [
-      { heading: 'Read four signals together', text: 'Judge rank range, role, server, and mic together, not one by one.' },
-      { heading: 'Set your hours first', text: 'Use the Active Time filter to separate players online now from scheduled listings.' },
+      {
+        heading: 'Read four signals together',
+        text: 'Judge rank range, role, server, and mic together, not one by one.',
+      },
+      {
+        heading: 'Set your hours first',
+        text: 'Use the Active Time filter to separate players online now from scheduled listings.',
+      },
       { heading: 'Start without an account', text: 'Browsing listings and copying Riot IDs needs no login.' },
     ],
   },
@@ -48,8 +54,14 @@ export const landingTips: Readonly<Record<string, TipSet>> = {
     ],
     en: [
       { heading: 'Name the missing role', text: 'Pick the role you need and list the roles already in your team.' },
-      { heading: 'Pick the right party type', text: 'Duo, Trio, and 5 Stack tabs serve different needs; search where your open slots fit.' },
-      { heading: 'Share your schedule', text: 'Regular teams play at the same hours; put your days and times in the note.' },
+      {
+        heading: 'Pick the right party type',
+        text: 'Duo, Trio, and 5 Stack tabs serve different needs; search where your open slots fit.',
+      },
+      {
+        heading: 'Share your schedule',
+        text: 'Regular teams play at the same hours; put your days and times in the note.',
+      },
     ],
   },
   '/valorant/duo-bul': {
@@ -69,15 +81,21 @@ export const landingTips: Readonly<Record<string, TipSet>> = {
     ],
     en: [
       { heading: 'Keep ranks close', text: 'For ranked duo, choose a range near your own rank.' },
-      { heading: 'Pick complementary roles', text: 'A duelist pairs better with an initiator or controller than with another duelist.' },
-      { heading: 'A duo is more than one match', text: 'Several games with a good duo beat random matchmaking; offer to queue again.' },
+      {
+        heading: 'Pick complementary roles',
+        text: 'A duelist pairs better with an initiator or controller than with another duelist.',
+      },
+      {
+        heading: 'A duo is more than one match',
+        text: 'Several games with a good duo beat random matchmaking; offer to queue again.',
+      },
     ],
   },
   '/valorant/pre-bul': {
     tr: [
       {
         heading: 'İletişimi baştan konuş',
-        text: "Pre ekipte sesli iletişim beklenir. Mikrofon filtresini açık tut ve ilk mesajında shotcall yapıp yapmadığını belirt.",
+        text: 'Pre ekipte sesli iletişim beklenir. Mikrofon filtresini açık tut ve ilk mesajında shotcall yapıp yapmadığını belirt.',
       },
       {
         heading: 'Pre ile tek maç farklıdır',
@@ -89,9 +107,18 @@ export const landingTips: Readonly<Record<string, TipSet>> = {
       },
     ],
     en: [
-      { heading: 'Agree on comms first', text: 'Premades expect voice; keep the mic filter on and say whether you shotcall.' },
-      { heading: 'A premade is not one match', text: 'Pick players for a session of several games, not a single random match.' },
-      { heading: 'Share the lobby code safely', text: 'Only signed-in accounts see the code, and you can see who copied it.' },
+      {
+        heading: 'Agree on comms first',
+        text: 'Premades expect voice; keep the mic filter on and say whether you shotcall.',
+      },
+      {
+        heading: 'A premade is not one match',
+        text: 'Pick players for a session of several games, not a single random match.',
+      },
+      {
+        heading: 'Share the lobby code safely',
+        text: 'Only signed-in accounts see the code, and you can see who copied it.',
+      },
     ],
   },
   '/valorant/arkadas-bulma': {
@@ -110,8 +137,14 @@ export const landingTips: Readonly<Record<string, TipSet>> = {
       },
     ],
     en: [
-      { heading: 'Tag your playstyle', text: 'Tags like Chill or Positive comms are the fastest way to find similar players.' },
-      { heading: 'Combine safer-lobby tags', text: 'No toxicity, Positive comms, and Inclusive lobby together make a calmer search.' },
+      {
+        heading: 'Tag your playstyle',
+        text: 'Tags like Chill or Positive comms are the fastest way to find similar players.',
+      },
+      {
+        heading: 'Combine safer-lobby tags',
+        text: 'No toxicity, Positive comms, and Inclusive lobby together make a calmer search.',
+      },
       { heading: 'Meet by Riot ID first', text: 'Copy a Riot ID without an account and add the player in game.' },
     ],
   },
@@ -155,8 +188,14 @@ export const genericLandingTips: TipSet = {
   ],
   en: [
     { heading: 'Judge rank, role, and server together', text: 'Check all three at once; the fit score sums them up.' },
-    { heading: 'A short, clear first message', text: 'After copying a Riot ID, state your role, rank, and when you want to play.' },
-    { heading: 'No match? Post a listing', text: 'Results come from real listings, so post your own to be found first.' },
+    {
+      heading: 'A short, clear first message',
+      text: 'After copying a Riot ID, state your role, rank, and when you want to play.',
+    },
+    {
+      heading: 'No match? Post a listing',
+      text: 'Results come from real listings, so post your own to be found first.',
+    },
   ],
 };
 

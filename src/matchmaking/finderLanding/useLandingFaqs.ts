@@ -15,6 +15,9 @@ const loadFaqModule = () =>
 /** The landing's FAQ pairs; null while they load, on a page without a landing, or when the load failed. */
 export function useLandingFaqs(landingPath: string | undefined): readonly LandingFaq[] | null {
   // Without them the page keeps its other structured data.
-  const faqModule = useAsyncValue(landingPath ? 'landing-faqs' : null, { read: loadFaqModule, known: () => loadedModule }).value;
+  const faqModule = useAsyncValue(landingPath ? 'landing-faqs' : null, {
+    read: loadFaqModule,
+    known: () => loadedModule,
+  }).value;
   return landingPath && faqModule ? faqModule.faqsFor(landingPath) : null;
 }

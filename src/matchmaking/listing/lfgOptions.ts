@@ -81,9 +81,15 @@ function optionLabel(options: readonly ListingOption[], value: unknown, language
 }
 
 export function getGameModeLabel(value: unknown, language: string): string {
-  return optionLabel(gameModeOptions, value, language) ?? labelIn(defaultGameModeLabel, language) ?? defaultGameModeLabel.en;
+  return (
+    optionLabel(gameModeOptions, value, language) ?? labelIn(defaultGameModeLabel, language) ?? defaultGameModeLabel.en
+  );
 }
 
 export function getActivityStateLabel(value: unknown, language: string): string {
-  return optionLabel(activityStateOptions, value, language) ?? labelIn(defaultActivityLabel, language) ?? defaultActivityLabel.en;
+  return (
+    optionLabel(activityStateOptions, value, language) ??
+    labelIn(defaultActivityLabel, language) ??
+    defaultActivityLabel.en
+  );
 }

@@ -38,7 +38,13 @@ describe('readPlayerPost', () => {
       },
       'p2',
     );
-    expect(post).toMatchObject({ partySize: 'Beşli', slotsNeeded: 3, voiceRequired: false, gameMode: 'Premier', isSeeded: true });
+    expect(post).toMatchObject({
+      partySize: 'Beşli',
+      slotsNeeded: 3,
+      voiceRequired: false,
+      gameMode: 'Premier',
+      isSeeded: true,
+    });
     expect(post?.playstyleTags).toEqual(['chill', 'serious']);
     expect(post).not.toHaveProperty('partyCode');
   });
@@ -70,7 +76,10 @@ describe('readPlayerPost', () => {
   });
 
   it('takes trust and activity from the current profile, then the snapshot, then guest and createdAt', () => {
-    const withSnapshot = readPlayerPost({ createdAt: 10, ownerSnapshot: { trustLevel: 'verified', lastActiveAt: 20 } }, 'a')!;
+    const withSnapshot = readPlayerPost(
+      { createdAt: 10, ownerSnapshot: { trustLevel: 'verified', lastActiveAt: 20 } },
+      'a',
+    )!;
     const bare = readPlayerPost({ createdAt: 10 }, 'b')!;
     expect(readOwnerTrustLevel(withSnapshot, { trustLevel: 'account', lastActiveAt: 30 })).toBe('account');
     expect(readOwnerLastActiveAt(withSnapshot, { trustLevel: 'account', lastActiveAt: 30 })).toBe(30);

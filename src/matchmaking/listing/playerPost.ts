@@ -109,6 +109,9 @@ export function readOwnerTrustLevel(post: PlayerPost, profile: OwnerPublicRecord
 }
 
 /** The owner's current activity time, else the one copied into the listing, else the listing's age. */
-export function readOwnerLastActiveAt(post: PlayerPost, profile: OwnerPublicRecord | null | undefined): number | undefined {
+export function readOwnerLastActiveAt(
+  post: PlayerPost,
+  profile: OwnerPublicRecord | null | undefined,
+): number | undefined {
   return number(profile?.lastActiveAt) ?? post.ownerSnapshot?.lastActiveAt ?? post.createdAt;
 }

@@ -70,11 +70,13 @@ let alertSpy: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   fakeAuth.reset();
-  mocks.subscribeListing.mockImplementation((_id: string, onValue: (value: unknown) => void, onError: (error: unknown) => void) => {
-    emit = (value) => act(() => onValue(value));
-    fail = (error) => act(() => onError(error));
-    return () => {};
-  });
+  mocks.subscribeListing.mockImplementation(
+    (_id: string, onValue: (value: unknown) => void, onError: (error: unknown) => void) => {
+      emit = (value) => act(() => onValue(value));
+      fail = (error) => act(() => onError(error));
+      return () => {};
+    },
+  );
   mocks.readPublicUser.mockResolvedValue(null);
   mocks.subscribeCodeCopies.mockImplementation(() => () => {});
   mocks.recordCodeCopy.mockResolvedValue(undefined);
@@ -107,11 +109,14 @@ function renderPage(id = '-Nlisting1') {
 }
 
 describe('ListingDetailView', () => {
-  it.each(['', 'a.b', 'x/y', 'bad#key', '$id', '[0]'])('treats the id %j as not found without asking the database', (id) => {
-    renderPage(id);
-    expect(screen.getByRole('heading', { name: 'İlan bulunamadı' })).toBeInTheDocument();
-    expect(mocks.subscribeListing).not.toHaveBeenCalled();
-  });
+  it.each(['', 'a.b', 'x/y', 'bad#key', '$id', '[0]'])(
+    'treats the id %j as not found without asking the database',
+    (id) => {
+      renderPage(id);
+      expect(screen.getByRole('heading', { name: 'İlan bulunamadı' })).toBeInTheDocument();
+      expect(mocks.subscribeListing).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the not-found state for an absent listing, and the error state when the subscription fails', async () => {
     renderPage();
@@ -132,14 +137,22 @@ describe('ListingDetailView', () => {
   });
 
   it('draws the listing in its first render when the early reads already answered, and still watches it', () => {
-    mocks.peekListingWithOwner.mockReturnValueOnce({ listing: stored, owner: { username: 'KJ', trustLevel: 'account' } });
+    mocks.peekListingWithOwner.mockReturnValueOnce({
+      listing: stored,
+      owner: { username: 'KJ', trustLevel: 'account' },
+    });
     renderPage();
     expect(screen.getByRole('heading', { level: 1, name: 'Killjoy#TR1' })).toBeInTheDocument();
     expect(mocks.subscribeListing).toHaveBeenCalledTimes(1);
   });
 
   it('draws the facts and reasons of a listing with its owner record, old as it is', async () => {
-    mocks.readPublicUser.mockResolvedValue({ username: 'KJ', trustLevel: 'account', responseRate: 87.6, lastActiveAt: Date.now() - 3_600_000 });
+    mocks.readPublicUser.mockResolvedValue({
+      username: 'KJ',
+      trustLevel: 'account',
+      responseRate: 87.6,
+      lastActiveAt: Date.now() - 3_600_000,
+    });
     renderPage();
     emit(stored);
     expect(await screen.findByRole('heading', { level: 1, name: 'Killjoy#TR1' })).toBeInTheDocument();
@@ -152,7 +165,11 @@ describe('ListingDetailView', () => {
     expect(screen.getByText('Platin 1')).toBeInTheDocument();
     expect(screen.queryByText(/ - /)).not.toBeInTheDocument();
     const reasons = screen.getByRole('heading', { name: 'Neden bu ilan değerlendirilebilir?' }).parentElement!;
-    expect(within(reasons).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+    expect(
+      within(reasons)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual([
       'Öncü rolünü net biçimde belirtiyor.',
       'Atlantis sunucusunda oynuyor.',
       'Mikrofon şart olmayan bir oyun düzenine de uygun olabilir.',

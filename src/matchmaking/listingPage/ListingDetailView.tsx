@@ -60,7 +60,12 @@ export function ListingDetailView({ id }: { id: string }) {
   // Anyone copies the Riot ID; the lobby code needs an account. A reference listing offers no copies.
   const { copied, pendingCopy, copy, chat, report, copierToReport, reportCopier } = useListingActions(
     post && !post.isSeeded ? post : null,
-    { viewer: user, confirmation: confirmationMs, needsAccount: texts.codeNeedsAccount, codeUnavailable: texts.codeUnavailable },
+    {
+      viewer: user,
+      confirmation: confirmationMs,
+      needsAccount: texts.codeNeedsAccount,
+      codeUnavailable: texts.codeUnavailable,
+    },
   );
 
   const copiesKey = isOwner && isValidKey(id) ? id : null;
@@ -245,7 +250,11 @@ export function ListingDetailView({ id }: { id: string }) {
                 <li key={entry.id} className="kr-listing-copier">
                   <span className="kr-listing-copier-name">{entry.copierName}</span>
                   <span className="kr-listing-copier-time">{formatCopiedAt(entry.copiedAt)}</span>
-                  <Button size="sm" variant="ghost" onClick={() => reportCopier({ uid: entry.copierUid, name: entry.copierName })}>
+                  <Button
+                    size="sm"
+                    variant="ghost"
+                    onClick={() => reportCopier({ uid: entry.copierUid, name: entry.copierName })}
+                  >
                     {texts.copierReport}
                   </Button>
                 </li>
@@ -258,7 +267,13 @@ export function ListingDetailView({ id }: { id: string }) {
             mounted from its first opening on, so closing keeps what was typed and the room. */}
         <Suspense fallback={null}>
           {canContact && ownerUid && chat.mounted ? (
-            <LazyChatModal open={chat.open} onClose={chat.close} targetUserId={ownerUid} targetUsername={post.username} postId={post.id} />
+            <LazyChatModal
+              open={chat.open}
+              onClose={chat.close}
+              targetUserId={ownerUid}
+              targetUsername={post.username}
+              postId={post.id}
+            />
           ) : null}
           {canContact && ownerUid && report.open ? (
             <LazyReportPlayerModal

@@ -22,7 +22,10 @@ function text(value: unknown): string | undefined {
 export function PlayerSummaryCard({ profile, language, title, description, footer }: PlayerSummaryCardProps) {
   const texts = useTexts(listingPageTexts);
   const lastActive = typeof profile.lastActiveAt === 'number' ? profile.lastActiveAt : undefined;
-  const rate = typeof profile.responseRate === 'number' && Number.isFinite(profile.responseRate) ? profile.responseRate : undefined;
+  const rate =
+    typeof profile.responseRate === 'number' && Number.isFinite(profile.responseRate)
+      ? profile.responseRate
+      : undefined;
   const role = text(profile.preferredRole);
   return (
     <section className="kr-summary-card">
@@ -36,11 +39,15 @@ export function PlayerSummaryCard({ profile, language, title, description, foote
       <div className="kr-summary-tiles">
         <div className="kr-summary-tile">
           <span className="kr-summary-tile-label">{texts.lastActive}</span>
-          <span className="kr-summary-tile-value">{lastActive !== undefined ? formatRelativeTime(lastActive, language) : texts.unknown}</span>
+          <span className="kr-summary-tile-value">
+            {lastActive !== undefined ? formatRelativeTime(lastActive, language) : texts.unknown}
+          </span>
         </div>
         <div className="kr-summary-tile">
           <span className="kr-summary-tile-label">{texts.responseRate}</span>
-          <span className="kr-summary-tile-value">{rate !== undefined ? formatResponseRate(rate) : texts.notVisible}</span>
+          <span className="kr-summary-tile-value">
+            {rate !== undefined ? formatResponseRate(rate) : texts.notVisible}
+          </span>
         </div>
       </div>
       {footer}

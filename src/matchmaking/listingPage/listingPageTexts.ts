@@ -1,4 +1,3 @@
-
 const tr = {
   back: 'İlanlara dön',
   titleWith: (username: string) => `${username} ilanı | Korvana`,
@@ -12,8 +11,7 @@ const tr = {
   notFoundTitle: 'İlan bulunamadı',
   notFoundDescription: 'Bu ilan kaldırılmış olabilir veya bağlantı artık geçerli olmayabilir.',
   referenceListing: 'Referans kayıt',
-  lead:
-    'Bu sayfa, kartta gördüğün temel bilgileri daha rahat karşılaştırman için rank aralığını, güven sinyallerini ve iletişim beklentisini tek yerde toplar.',
+  lead: 'Bu sayfa, kartta gördüğün temel bilgileri daha rahat karşılaştırman için rank aralığını, güven sinyallerini ve iletişim beklentisini tek yerde toplar.',
   rankRange: 'Rank aralığı',
   partyType: 'Parti tipi',
   fiveStack: 'Beşli',
@@ -39,7 +37,8 @@ const tr = {
   report: 'Raporla',
   openProfile: 'Profili Aç',
   summaryTitle: 'Oyuncu özeti',
-  summaryDescription: 'Bu özet yalnız herkese açık profil verilerini gösterir. Eksik alanlar doldurulmaz veya tahmin edilmez.',
+  summaryDescription:
+    'Bu özet yalnız herkese açık profil verilerini gösterir. Eksik alanlar doldurulmaz veya tahmin edilmez.',
   noteCardTitle: 'Önemli not',
   noteCardText:
     'Güven rozeti tek başına kalite garantisi değildir. Amaç, görünür sinyalleri daha rahat okuyup daha bilinçli karar verebilmeni sağlamaktır.',

@@ -19,7 +19,11 @@ interface ListingWithOwner {
 }
 
 /** The listing, live, with its owner's public record read again at each change; a late owner read is dropped. */
-function watchListingWithOwner(id: string, onValue: (value: ListingWithOwner) => void, onError: (error: unknown) => void): Stop {
+function watchListingWithOwner(
+  id: string,
+  onValue: (value: ListingWithOwner) => void,
+  onError: (error: unknown) => void,
+): Stop {
   let latest = 0;
   return subscribeListing(
     id,

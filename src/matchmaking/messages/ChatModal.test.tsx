@@ -35,7 +35,9 @@ beforeEach(() => {
     return guest;
   });
   mocks.readDailyCount.mockResolvedValue(0);
-  mocks.openChatRoom.mockImplementation(async ({ ownUid, targetUid }: { ownUid: string; targetUid: string }) => [ownUid, targetUid].sort().join('_'));
+  mocks.openChatRoom.mockImplementation(async ({ ownUid, targetUid }: { ownUid: string; targetUid: string }) =>
+    [ownUid, targetUid].sort().join('_'),
+  );
   mocks.subscribeChatMessages.mockImplementation(() => () => {});
 });
 
@@ -98,7 +100,15 @@ describe('ChatModal', () => {
     mocks.readDailyCount.mockResolvedValue(19);
     mocks.sendChatMessage.mockResolvedValue(20);
     const messages: ChatMessageEntry[] = [
-      { id: 'm1', roomId: 'uidMe_uidOwner', senderId: 'uidOwner', senderName: 'Phoenix', text: 'selam', createdAt: Date.now(), read: false },
+      {
+        id: 'm1',
+        roomId: 'uidMe_uidOwner',
+        senderId: 'uidOwner',
+        senderName: 'Phoenix',
+        text: 'selam',
+        createdAt: Date.now(),
+        read: false,
+      },
     ];
     mocks.subscribeChatMessages.mockImplementation((_id: string, onMessages: (list: ChatMessageEntry[]) => void) => {
       onMessages(messages);
@@ -123,7 +133,9 @@ describe('ChatModal', () => {
 
   it('says when a message could not be sent, and when the stored counter is already full', async () => {
     fakeAuth.current = me;
-    mocks.sendChatMessage.mockRejectedValueOnce(new Error('permission_denied')).mockRejectedValueOnce(new Error('message_limit'));
+    mocks.sendChatMessage
+      .mockRejectedValueOnce(new Error('permission_denied'))
+      .mockRejectedValueOnce(new Error('message_limit'));
     const { user } = renderChat();
     const field = await screen.findByRole('textbox', { name: 'Mesaj' });
     await waitFor(() => expect(mocks.openChatRoom).toHaveBeenCalled());
@@ -165,23 +177,37 @@ describe('ChatModal', () => {
       // opened at, reopened at, count of the first day, of the second, the limit line after reopening, field locked
       ['the same UTC day', '2027-01-05T10:00:00Z', '2027-01-05T23:59:00Z', 20, 20, '20/20', true],
       ['past midnight UTC, with yesterday full', '2027-01-05T23:58:00Z', '2027-01-06T00:01:00Z', 20, 0, '0/20', false],
-      ['past midnight UTC, with today already counted', '2027-01-05T23:58:00Z', '2027-01-06T00:01:00Z', 3, 7, '7/20', false],
-    ])('reads the counter of each opening’s UTC day: %s', async (_case, firstTime, secondTime, firstCount, secondCount, shown, locked) => {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(new Date(firstTime));
-      fakeAuth.current = me;
-      const counts: Record<string, number> = { [firstTime.slice(0, 10)]: firstCount, [secondTime.slice(0, 10)]: secondCount };
-      mocks.readDailyCount.mockImplementation(async (_uid: string, date: string) => counts[date] ?? 0);
-      const user = userEvent.setup();
-      render(<Host />);
-      expect(await screen.findByText(`Günlük mesaj limitiniz: ${firstCount}/20`)).toBeInTheDocument();
-      vi.setSystemTime(new Date(secondTime));
-      await reopen(user);
-      expect(await screen.findByText(`Günlük mesaj limitiniz: ${shown}`)).toBeInTheDocument();
-      expect(mocks.readDailyCount).toHaveBeenLastCalledWith('uidMe', secondTime.slice(0, 10));
-      expect(mocks.readDailyCount).toHaveBeenCalledTimes(2);
-      expect(screen.getByRole('textbox', { name: 'Mesaj' }).hasAttribute('disabled')).toBe(locked);
-    });
+      [
+        'past midnight UTC, with today already counted',
+        '2027-01-05T23:58:00Z',
+        '2027-01-06T00:01:00Z',
+        3,
+        7,
+        '7/20',
+        false,
+      ],
+    ])(
+      'reads the counter of each opening’s UTC day: %s',
+      async (_case, firstTime, secondTime, firstCount, secondCount, shown, locked) => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(firstTime));
+        fakeAuth.current = me;
+        const counts: Record<string, number> = {
+          [firstTime.slice(0, 10)]: firstCount,
+          [secondTime.slice(0, 10)]: secondCount,
+        };
+        mocks.readDailyCount.mockImplementation(async (_uid: string, date: string) => counts[date] ?? 0);
+        const user = userEvent.setup();
+        render(<Host />);
+        expect(await screen.findByText(`Günlük mesaj limitiniz: ${firstCount}/20`)).toBeInTheDocument();
+        vi.setSystemTime(new Date(secondTime));
+        await reopen(user);
+        expect(await screen.findByText(`Günlük mesaj limitiniz: ${shown}`)).toBeInTheDocument();
+        expect(mocks.readDailyCount).toHaveBeenLastCalledWith('uidMe', secondTime.slice(0, 10));
+        expect(mocks.readDailyCount).toHaveBeenCalledTimes(2);
+        expect(screen.getByRole('textbox', { name: 'Mesaj' }).hasAttribute('disabled')).toBe(locked);
+      },
+    );
 
     it('keeps the typed text, the error line and the room across closing, and opens the room once', async () => {
       fakeAuth.current = me;

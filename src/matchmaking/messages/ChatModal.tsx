@@ -8,10 +8,22 @@ import { formatRelativeTime } from '@/frame/language/formatRelativeTime';
 import { Button } from '@/frame/ui/Button';
 import { Dialog } from '@/frame/ui/Dialog';
 import { Spinner } from '@/frame/ui/Spinner';
-import { openChatRoom, readDailyCount, roomIdFor, sendChatMessage, subscribeChatMessages } from '@/matchmaking/data/chats';
+import {
+  openChatRoom,
+  readDailyCount,
+  roomIdFor,
+  sendChatMessage,
+  subscribeChatMessages,
+} from '@/matchmaking/data/chats';
 import { isValidDatabaseKey } from '@/frame/cloud/databaseKeys';
 import type { ChatMessageEntry } from '@/matchmaking/chat/chatTypes';
-import { dailyMessageLimit, hasReachedDailyLimit, messageMaxLength, messageTextToSend, utcDateKey } from '@/matchmaking/chat/messageLimit';
+import {
+  dailyMessageLimit,
+  hasReachedDailyLimit,
+  messageMaxLength,
+  messageTextToSend,
+  utcDateKey,
+} from '@/matchmaking/chat/messageLimit';
 import { messageTexts } from './messageTexts';
 import './messages.css';
 import { useTexts } from '@/frame/language/useTexts';
@@ -68,8 +80,8 @@ export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatM
   const chatId = room.value && room.value === roomIdFor(ownUid, targetUserId) ? room.value : null;
   const roomState = room.loading ? 'opening' : room.error ? 'failed' : 'idle';
   const messages =
-    useAsyncValue<ChatMessageEntry[]>(chatId, { watch: (onValue) => subscribeChatMessages(chatId ?? '', onValue) }).value ??
-    noMessages;
+    useAsyncValue<ChatMessageEntry[]>(chatId, { watch: (onValue) => subscribeChatMessages(chatId ?? '', onValue) })
+      .value ?? noMessages;
 
   // Each opening reads the counter once, of the UTC day it is read on, so a dialog kept mounted past midnight
   // starts the new day at its next opening; the rules hold the limit of the day a message is really sent.
@@ -100,7 +112,15 @@ export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatM
     const title = !account ? texts.guestTitle : texts.unavailableTitle;
     const body = !account ? texts.guestText : selfTarget ? texts.ownListing : texts.noOwner;
     return (
-      <Dialog open={open} onClose={onClose} closeLabel={texts.close} size="small" className="kr-chat-panel" title={title} titleClassName="kr-chat-panel-title">
+      <Dialog
+        open={open}
+        onClose={onClose}
+        closeLabel={texts.close}
+        size="small"
+        className="kr-chat-panel"
+        title={title}
+        titleClassName="kr-chat-panel-title"
+      >
         <p className="kr-chat-panel-target">{targetUsername}</p>
         <p className="kr-chat-panel-text" aria-busy={!known || undefined}>
           {body}
@@ -142,54 +162,61 @@ export function ChatModal({ open, onClose, targetUserId, targetUsername }: ChatM
   };
 
   return (
-    <Dialog open={open} onClose={onClose} closeLabel={texts.close} size="small" className="kr-chat-window" labelledBy="kr-chat-title">
-        <header className="kr-chat-header">
-          <div>
-            <h2 id="kr-chat-title" className="kr-chat-title">
-              {targetUsername}
-            </h2>
-            <p className="kr-chat-limit">{texts.dailyLimit(count, dailyMessageLimit)}</p>
-          </div>
-        </header>
-        <div className="kr-chat-messages" aria-live="polite">
-          {roomState === 'opening' || (!chatId && roomState !== 'failed') ? (
-            <Spinner size="small" className="kr-chat-spinner" label={texts.loading} />
-          ) : null}
-          {chatId && messages.length === 0 ? <p className="kr-chat-empty">{texts.empty}</p> : null}
-          {chatId
-            ? messages.map((message) => {
-                const own = message.senderId === ownUid;
-                return (
-                  <div key={message.id} className={`kr-chat-bubble${own ? ' is-own' : ''}`}>
-                    {!own ? <span className="kr-chat-sender">{message.senderName}</span> : null}
-                    <span className="kr-chat-text">{message.text}</span>
-                    <span className="kr-chat-time">{formatRelativeTime(message.createdAt, language)}</span>
-                  </div>
-                );
-              })
-            : null}
-          <div ref={listEnd} />
+    <Dialog
+      open={open}
+      onClose={onClose}
+      closeLabel={texts.close}
+      size="small"
+      className="kr-chat-window"
+      labelledBy="kr-chat-title"
+    >
+      <header className="kr-chat-header">
+        <div>
+          <h2 id="kr-chat-title" className="kr-chat-title">
+            {targetUsername}
+          </h2>
+          <p className="kr-chat-limit">{texts.dailyLimit(count, dailyMessageLimit)}</p>
         </div>
-        {roomState === 'failed' || error ? (
-          <p className="kr-chat-error" role="alert">
-            {error ?? texts.roomFailed}
-          </p>
+      </header>
+      <div className="kr-chat-messages" aria-live="polite">
+        {roomState === 'opening' || (!chatId && roomState !== 'failed') ? (
+          <Spinner size="small" className="kr-chat-spinner" label={texts.loading} />
         ) : null}
-        <form className="kr-chat-form" onSubmit={(event) => void send(event)}>
-          <input
-            className="kr-input kr-chat-input"
-            type="text"
-            aria-label={texts.messageField}
-            maxLength={messageMaxLength}
-            placeholder={atLimit ? texts.limitReached : texts.placeholder}
-            disabled={atLimit}
-            value={text}
-            onChange={(event) => setText(event.target.value)}
-          />
-          <Button type="submit" aria-label={texts.send} disabled={atLimit || blank}>
-            <Send size={16} aria-hidden="true" />
-          </Button>
-        </form>
+        {chatId && messages.length === 0 ? <p className="kr-chat-empty">{texts.empty}</p> : null}
+        {chatId
+          ? messages.map((message) => {
+              const own = message.senderId === ownUid;
+              return (
+                <div key={message.id} className={`kr-chat-bubble${own ? ' is-own' : ''}`}>
+                  {!own ? <span className="kr-chat-sender">{message.senderName}</span> : null}
+                  <span className="kr-chat-text">{message.text}</span>
+                  <span className="kr-chat-time">{formatRelativeTime(message.createdAt, language)}</span>
+                </div>
+              );
+            })
+          : null}
+        <div ref={listEnd} />
+      </div>
+      {roomState === 'failed' || error ? (
+        <p className="kr-chat-error" role="alert">
+          {error ?? texts.roomFailed}
+        </p>
+      ) : null}
+      <form className="kr-chat-form" onSubmit={(event) => void send(event)}>
+        <input
+          className="kr-input kr-chat-input"
+          type="text"
+          aria-label={texts.messageField}
+          maxLength={messageMaxLength}
+          placeholder={atLimit ? texts.limitReached : texts.placeholder}
+          disabled={atLimit}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+        />
+        <Button type="submit" aria-label={texts.send} disabled={atLimit || blank}>
+          <Send size={16} aria-hidden="true" />
+        </Button>
+      </form>
     </Dialog>
   );
 }

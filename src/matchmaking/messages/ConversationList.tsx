@@ -27,7 +27,11 @@ export function ConversationList({ rows, texts, onLeave, onOpen }: ConversationL
     <ul className="kr-conversations">
       {rows.map((row) => (
         <li key={row.chatId} className="kr-conversation">
-          <ConversationSummary row={row} texts={texts} onOpen={isValidDatabaseKey(row.otherUid) ? () => onOpen(row) : undefined} />
+          <ConversationSummary
+            row={row}
+            texts={texts}
+            onOpen={isValidDatabaseKey(row.otherUid) ? () => onOpen(row) : undefined}
+          />
           <button
             type="button"
             className="kr-conversation-leave"
@@ -75,7 +79,12 @@ function ConversationSummary({ row, texts, onOpen }: ConversationSummaryProps) {
   );
   if (!onOpen) return <div className="kr-conversation-summary">{content}</div>;
   return (
-    <button type="button" className="kr-conversation-summary kr-conversation-open" aria-label={texts.openConversation(row.otherUsername)} onClick={onOpen}>
+    <button
+      type="button"
+      className="kr-conversation-summary kr-conversation-open"
+      aria-label={texts.openConversation(row.otherUsername)}
+      onClick={onOpen}
+    >
       {content}
     </button>
   );

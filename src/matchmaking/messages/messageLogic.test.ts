@@ -59,7 +59,10 @@ describe('buildConversationRows', () => {
   it('keeps the account’s rooms by list, by object or by key, newest first, with the fallbacks', () => {
     const rows = buildConversationRows(
       [
-        ['uidA_uidMe', { participants: ['uidA', me], participantNames: { uidA: 'Alpha' }, lastMessage: 'hi', lastMessageAt: 30 }],
+        [
+          'uidA_uidMe',
+          { participants: ['uidA', me], participantNames: { uidA: 'Alpha' }, lastMessage: 'hi', lastMessageAt: 30 },
+        ],
         ['uidB_uidMe', { participants: { uidB: true, [me]: true }, createdAt: 50 }],
         ['uidC_uidMe', { participants: ['uidC', 'someone'] }],
         ['uidD_uidE', { participants: ['uidD', 'uidE'], lastMessageAt: 99 }],

@@ -1,4 +1,3 @@
-
 const tr = {
   close: 'Kapat',
   guestTitle: 'Mesaj için hesap gerekli',

@@ -61,7 +61,9 @@ function watchConversations(uid: string, onValue: (value: Conversations) => void
  * let an account read only its own index and the rooms it takes part in.
  */
 export function useConversationRows(uid: string | null): ConversationRowsState {
-  const conversations = useAsyncValue<Conversations>(uid, { watch: (onValue) => watchConversations(uid ?? '', onValue) });
+  const conversations = useAsyncValue<Conversations>(uid, {
+    watch: (onValue) => watchConversations(uid ?? '', onValue),
+  });
   if (!uid || !conversations.value) return { rows: [], loaded: false };
   return { rows: buildConversationRows(conversations.value.rooms, uid), loaded: conversations.value.settled };
 }

@@ -30,7 +30,9 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (url: string) => new Response(url.includes('/posts.json') ? JSON.stringify({ '-Nace': listing }) : 'null')),
+    vi.fn(
+      async (url: string) => new Response(url.includes('/posts.json') ? JSON.stringify({ '-Nace': listing }) : 'null'),
+    ),
   );
 });
 afterEach(() => {

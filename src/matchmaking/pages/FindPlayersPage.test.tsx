@@ -41,7 +41,12 @@ function listing(index: number, fields: Record<string, unknown> = {}) {
 }
 
 function listings(count: number, fields: (index: number) => Record<string, unknown> = () => ({})) {
-  return Object.fromEntries(Array.from({ length: count }, (_, index) => [`-Nid${String(index).padStart(3, '0')}`, listing(index, fields(index))]));
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, index) => [
+      `-Nid${String(index).padStart(3, '0')}`,
+      listing(index, fields(index)),
+    ]),
+  );
 }
 
 function signedIn(user: FinderUser | null, signOut = async () => {}) {
@@ -80,7 +85,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function renderPage(props: FinderPageProps, { language = 'tr', url = '/' }: { language?: Language; url?: string } = {}) {
+function renderPage(
+  props: FinderPageProps,
+  { language = 'tr', url = '/' }: { language?: Language; url?: string } = {},
+) {
   return renderInProviders(
     <FakeSignInDialog>
       <FindPlayersPage {...props} />
@@ -89,7 +97,8 @@ function renderPage(props: FinderPageProps, { language = 'tr', url = '/' }: { la
   );
 }
 
-const rowIds = () => Array.from(document.querySelectorAll('tr[data-listing-id]')).map((row) => row.getAttribute('data-listing-id'));
+const rowIds = () =>
+  Array.from(document.querySelectorAll('tr[data-listing-id]')).map((row) => row.getAttribute('data-listing-id'));
 const tab = (party: string) => document.querySelector(`[data-party="${party}"]`) as HTMLButtonElement;
 const firstRow = () => document.querySelector('tr[data-listing-id]') as HTMLElement;
 
@@ -114,7 +123,11 @@ describe('FindPlayersPage', () => {
   });
 
   it('counts the older "Beşli" spelling only in "All", and shows it in the five-stack tab', async () => {
-    storedPosts = { '-Nfive': listing(1, { partySize: 'Besli' }), '-Nold5': listing(2, { partySize: 'Beşli' }), '-Nduo': listing(3) };
+    storedPosts = {
+      '-Nfive': listing(1, { partySize: 'Besli' }),
+      '-Nold5': listing(2, { partySize: 'Beşli' }),
+      '-Nduo': listing(3),
+    };
     renderPage({ variant: 'home', canonicalPath: '/' });
     await waitFor(() => expect(rowIds()).toHaveLength(3));
     expect(within(tab('All')).getByText('3')).toBeInTheDocument();
@@ -184,9 +197,21 @@ describe('FindPlayersPage', () => {
 
   it.each<[string, FinderUser | null, boolean, FinderUser | null, 'copies' | 'asks to sign in']>([
     // the screen's state, whether it is known, and what the auth client settles on when asked at the press
-    ['a stored account still being restored', null, false, { uid: 'u2', displayName: 'Jett', email: null, isAnonymous: false }, 'copies'],
+    [
+      'a stored account still being restored',
+      null,
+      false,
+      { uid: 'u2', displayName: 'Jett', email: null, isAnonymous: false },
+      'copies',
+    ],
     ['nobody, once settled', null, false, null, 'asks to sign in'],
-    ['a restored guest', null, false, { uid: 'g2', displayName: null, email: null, isAnonymous: true }, 'asks to sign in'],
+    [
+      'a restored guest',
+      null,
+      false,
+      { uid: 'g2', displayName: null, email: null, isAnonymous: true },
+      'asks to sign in',
+    ],
     ['a known account', { uid: 'u2', displayName: 'Jett', email: null, isAnonymous: false }, true, null, 'copies'],
   ])('judges a code press by the settled sign-in: %s', async (_case, shown, known, settled, outcome) => {
     vi.mocked(useSignedInUser).mockReturnValue({
@@ -251,17 +276,28 @@ describe('FindPlayersPage', () => {
     expect(screen.getByText('Keep ranks close')).toBeInTheDocument();
     const related = screen.getByRole('navigation', { name: 'Related actions' });
     expect(within(related).getByRole('link', { name: /Duo Fit Test/ })).toHaveAttribute('href', '/duo-uyumu-testi/');
-    expect(within(related).getByRole('link', { name: /Related guide/ })).toHaveAttribute('href', '/rehberler/valorant-duo-bulma-taktikleri/');
+    expect(within(related).getByRole('link', { name: /Related guide/ })).toHaveAttribute(
+      'href',
+      '/rehberler/valorant-duo-bulma-taktikleri/',
+    );
     expect(screen.getByText('Duo bulmak için hesap açmam gerekiyor mu?')).toBeInTheDocument();
-    await waitFor(() => expect(document.title).toBe('Valorant Duo Bulma - Hesap Açmadan 30 Saniyede Duo Bul | Korvana'));
+    await waitFor(() =>
+      expect(document.title).toBe('Valorant Duo Bulma - Hesap Açmadan 30 Saniyede Duo Bul | Korvana'),
+    );
   });
 
   it('shows the home sections with the three guide cards and the four tools, and no landing section', async () => {
     renderPage({ variant: 'home', canonicalPath: '/' });
     const guides = await screen.findByRole('link', { name: /Discord mu Korvana mu\?/ });
     expect(guides).toHaveAttribute('href', '/rehberler/discord-vs-korvana/');
-    expect(screen.getByRole('link', { name: /Valorant oyuncu bulma siteleri/ })).toHaveAttribute('href', '/rehberler/valorant-oyuncu-bulma-siteleri/');
-    expect(screen.getByRole('link', { name: /Premate alternatifi/ })).toHaveAttribute('href', '/rehberler/premate-alternatifi/');
+    expect(screen.getByRole('link', { name: /Valorant oyuncu bulma siteleri/ })).toHaveAttribute(
+      'href',
+      '/rehberler/valorant-oyuncu-bulma-siteleri/',
+    );
+    expect(screen.getByRole('link', { name: /Premate alternatifi/ })).toHaveAttribute(
+      'href',
+      '/rehberler/premate-alternatifi/',
+    );
     expect(screen.getByRole('link', { name: /Skin Arena/ })).toHaveAttribute('href', '/skin-arena/');
     expect(screen.queryByRole('navigation', { name: 'İlgili aksiyonlar' })).toBeNull();
   });
@@ -303,7 +339,7 @@ describe('FindPlayersPage', () => {
     expect(trackEvent).toHaveBeenCalledWith('login_start', { mode: 'login', page: '/valorant/duo-bul' });
   });
 
-  it("shows an account's e-mail on its button, \"Player\" in its menu card, and its menus when opened", async () => {
+  it('shows an account\'s e-mail on its button, "Player" in its menu card, and its menus when opened', async () => {
     const signOut = vi.fn(async () => {});
     signedIn({ uid: 'u1', displayName: null, email: 'ace@example.com', isAnonymous: false }, signOut);
     renderPage({ variant: 'home', canonicalPath: '/' });

@@ -68,7 +68,6 @@ export const createDialogMinWidth = 820;
 /** How long a row's copy confirmation shows. */
 const copiedMarkerMs = 1_400;
 
-
 interface ChatTarget {
   postId: string;
   username: string;
@@ -89,7 +88,10 @@ export function FindPlayersPage({
 
   const intent = resolveIntent(intentProp);
   const { initialPartySize, initialHasMic } = intentPresets[intent];
-  const initialFilters = useMemo(() => buildInitialFilters(initialPartySize, initialHasMic), [initialPartySize, initialHasMic]);
+  const initialFilters = useMemo(
+    () => buildInitialFilters(initialPartySize, initialHasMic),
+    [initialPartySize, initialHasMic],
+  );
 
   const [sortMode, setSortMode] = useState<FeedSortMode>('newest');
   // Read once: a move to another finder route keeps what the visitor typed.
@@ -188,7 +190,11 @@ export function FindPlayersPage({
 
   const onCopied = useCallback(
     (row: FinderRow, kind: CopyKind) =>
-      trackEvent(kind === 'riot' ? 'copy_riot_id' : 'copy_code', { listing_id: row.id, page: canonicalPath, server: row.server }),
+      trackEvent(kind === 'riot' ? 'copy_riot_id' : 'copy_code', {
+        listing_id: row.id,
+        page: canonicalPath,
+        server: row.server,
+      }),
     [canonicalPath],
   );
 
@@ -226,7 +232,13 @@ export function FindPlayersPage({
 
   return (
     <div className="kr-page kr-finder-page" data-theme={theme}>
-      <Seo title={head.title} description={head.description} url={canonicalPath} language={language} structuredData={structuredData} />
+      <Seo
+        title={head.title}
+        description={head.description}
+        url={canonicalPath}
+        language={language}
+        structuredData={structuredData}
+      />
 
       <FinderHeader
         {...frame}

@@ -75,7 +75,12 @@ describe('createPlayerPost', () => {
     const uid = auth.currentUser!.uid;
     await createPlayerPost(payload({ playstyleTags: ['chill', 'no-toxic'], agePreference: '18+', note: '' }));
     const [[, post]] = await listingsOf(uid);
-    expect(post).toMatchObject({ playstyleTags: ['chill', 'no-toxic'], agePreference: '18+', note: '', ownerSnapshot: { trustLevel: 'account' } });
+    expect(post).toMatchObject({
+      playstyleTags: ['chill', 'no-toxic'],
+      agePreference: '18+',
+      note: '',
+      ownerSnapshot: { trustLevel: 'account' },
+    });
   });
 
   it('refuses a code that cleans to nothing, and counts it towards the limit of three a minute', async () => {

@@ -9,7 +9,13 @@ export type PublishEventOrder = readonly [PublishEvent, PublishEvent];
 
 /** The analytics parameters of a published listing. */
 export function listingEventParams(page: string, payload: PostPayload) {
-  return { page, role: payload.role, server: payload.server, party_size: payload.partySize, game_mode: payload.gameMode };
+  return {
+    page,
+    role: payload.role,
+    server: payload.server,
+    party_size: payload.partySize,
+    game_mode: payload.gameMode,
+  };
 }
 
 /**

@@ -16,7 +16,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function mount(props: { initialCode?: string | null; initialName?: string | null; catalogue?: CrosshairPreset[]; language?: 'tr' | 'en' } = {}) {
+function mount(
+  props: {
+    initialCode?: string | null;
+    initialName?: string | null;
+    catalogue?: CrosshairPreset[];
+    language?: 'tr' | 'en';
+  } = {},
+) {
   const onPublish = vi.fn();
   const view = render(
     <LanguageContext.Provider value={makeLanguageValue(props.language ?? 'tr')}>
@@ -50,7 +57,10 @@ describe('CrosshairBuilder', () => {
     ['the address name alone', null, 'Mine', [defaultCrosshairCode, 'Mine', '', 'community']],
     ['an empty address code as absent', '', null, ['D;1;0l;2', 'Draft', 'me', '']],
   ])('mounts with %s', (_case, initialCode, initialName, expected) => {
-    localStorage.setItem(builderDraftKey, JSON.stringify({ code: 'D;1;0l;2', name: 'Draft', tags: [], sourceName: 'me' }));
+    localStorage.setItem(
+      builderDraftKey,
+      JSON.stringify({ code: 'D;1;0l;2', name: 'Draft', tags: [], sourceName: 'me' }),
+    );
     mount({ initialCode, initialName });
     expect([codeBox().value, field('İsim'), field('Yazar / kaynak'), field('Etiketler')]).toEqual(expected);
   });
@@ -133,7 +143,12 @@ describe('CrosshairBuilder', () => {
     await user.clear(screen.getByLabelText('Etiketler'));
     await user.type(screen.getByLabelText('Etiketler'), ' aim, ,dot ');
     await user.click(screen.getByRole('button', { name: 'Draft Kaydet' }));
-    expect(JSON.parse(localStorage.getItem(builderDraftKey)!)).toEqual({ code: defaultCrosshairCode, name: '', tags: ['aim', 'dot'], sourceName: '' });
+    expect(JSON.parse(localStorage.getItem(builderDraftKey)!)).toEqual({
+      code: defaultCrosshairCode,
+      name: '',
+      tags: ['aim', 'dot'],
+      sourceName: '',
+    });
     expect(status()).toBe('Draft tarayıcıda kaydedildi.');
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
@@ -149,7 +164,11 @@ describe('CrosshairBuilder', () => {
     expect(status()).toBe('Crosshair yerel galeriye eklendi.');
     expect(first.onPublish).toHaveBeenCalledTimes(1);
     const stored = readLocalSubmissions();
-    expect(stored[0]).toMatchObject({ name: 'Custom Builder Custom Crosshair', sourceName: 'Korvana User', tags: ['Community Picks', 'Custom', 'Builder Custom', 'community'] });
+    expect(stored[0]).toMatchObject({
+      name: 'Custom Builder Custom Crosshair',
+      sourceName: 'Korvana User',
+      tags: ['Community Picks', 'Custom', 'Builder Custom', 'community'],
+    });
     first.view.unmount();
 
     const second = mount({ catalogue: stored });
@@ -175,6 +194,12 @@ describe('CrosshairBuilder', () => {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Yazar / kaynak'), 'Ece');
     await user.click(screen.getByRole('button', { name: 'Galeriye Yayınla' }));
-    expect(readLocalSubmissions()[0]).toMatchObject({ name: 'My Dot', styleType: 'Minimal Dot', category: 'Dot', authorName: 'Ece', sourceName: 'Ece' });
+    expect(readLocalSubmissions()[0]).toMatchObject({
+      name: 'My Dot',
+      styleType: 'Minimal Dot',
+      category: 'Dot',
+      authorName: 'Ece',
+      sourceName: 'Ece',
+    });
   });
 });

@@ -137,7 +137,11 @@ export function CrosshairBuilder({ initialCode, initialName, catalogue, onPublis
             </Button>
           </div>
         </div>
-        <CrosshairPreview config={config} tone="builder" label={duplicate ? texts.duplicateLabel : texts.previewLabel} />
+        <CrosshairPreview
+          config={config}
+          tone="builder"
+          label={duplicate ? texts.duplicateLabel : texts.previewLabel}
+        />
         <div className="kr-xh-builder-columns">
           <div className="kr-xh-builder-column">
             <TextField
@@ -162,10 +166,25 @@ export function CrosshairBuilder({ initialCode, initialName, catalogue, onPublis
               </Button>
             </div>
             <div className="kr-xh-pair">
-              <TextField id={`${ids}-name`} label={texts.name} value={fields.name} onChange={(value) => setField('name', value)} />
-              <TextField id={`${ids}-author`} label={texts.author} value={fields.author} onChange={(value) => setField('author', value)} />
+              <TextField
+                id={`${ids}-name`}
+                label={texts.name}
+                value={fields.name}
+                onChange={(value) => setField('name', value)}
+              />
+              <TextField
+                id={`${ids}-author`}
+                label={texts.author}
+                value={fields.author}
+                onChange={(value) => setField('author', value)}
+              />
             </div>
-            <TextField id={`${ids}-tags`} label={texts.tags} value={fields.tags} onChange={(value) => setField('tags', value)} />
+            <TextField
+              id={`${ids}-tags`}
+              label={texts.tags}
+              value={fields.tags}
+              onChange={(value) => setField('tags', value)}
+            />
           </div>
           <div className="kr-xh-builder-column">
             <FieldFrame baseId={`${ids}-color`} label={texts.color}>

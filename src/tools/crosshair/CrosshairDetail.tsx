@@ -28,7 +28,11 @@ export function CrosshairDetail({ language, crosshair, similar, onCopy, copiedId
   const texts = useTexts(crosshairDetailTexts);
   const copied = copiedId === crosshair.id;
   const source =
-    crosshair.sourceType === 'imported_reference' ? texts.sources.imported_reference : crosshair.sourceType === 'user' ? texts.sources.user : texts.sources.other;
+    crosshair.sourceType === 'imported_reference'
+      ? texts.sources.imported_reference
+      : crosshair.sourceType === 'user'
+        ? texts.sources.user
+        : texts.sources.other;
   return (
     <div className="kr-xh-detail">
       <section className="kr-card kr-xh-detail-main">

@@ -8,9 +8,27 @@ import { createCrosshairPreset } from './createCrosshairPreset';
 import type { CrosshairPreset } from './crosshairPreset';
 import { CrosshairLibrary } from './CrosshairLibrary';
 
-const mine = createCrosshairPreset({ code: '0;P;0l;4;c;3', name: 'Keskin Nişan', sourceType: 'user', tags: ['a', 'b', 'c', 'd'], createdAt: '2027-01-01T00:00:00.000Z' });
-const pick = createCrosshairPreset({ code: '0;P;d;1;c;8', name: 'Cyan Dot', sourceType: 'curated', isFeatured: true, tags: [], createdAt: '2026-01-01T00:00:00.000Z' });
-const ref = createCrosshairPreset({ code: '0;P;0l;3;1l;2', name: 'Green Classic', sourceType: 'imported_reference', createdAt: '2026-01-01T00:00:00.000Z' });
+const mine = createCrosshairPreset({
+  code: '0;P;0l;4;c;3',
+  name: 'Keskin Nişan',
+  sourceType: 'user',
+  tags: ['a', 'b', 'c', 'd'],
+  createdAt: '2027-01-01T00:00:00.000Z',
+});
+const pick = createCrosshairPreset({
+  code: '0;P;d;1;c;8',
+  name: 'Cyan Dot',
+  sourceType: 'curated',
+  isFeatured: true,
+  tags: [],
+  createdAt: '2026-01-01T00:00:00.000Z',
+});
+const ref = createCrosshairPreset({
+  code: '0;P;0l;3;1l;2',
+  name: 'Green Classic',
+  sourceType: 'imported_reference',
+  createdAt: '2026-01-01T00:00:00.000Z',
+});
 const catalogue = [mine, pick, ref];
 
 function show(language: Language = 'tr', copiedId: string | null = null, onCopy = vi.fn()) {
@@ -29,7 +47,9 @@ const cardNames = () => screen.queryAllByRole('heading', { level: 3 }).map((head
 describe('CrosshairLibrary', () => {
   it('lists categories in first-appearance order and filters by chips and search', async () => {
     show();
-    const categories = within(screen.getByRole('group', { name: 'Kategori' })).getAllByRole('button').map((chip) => chip.textContent);
+    const categories = within(screen.getByRole('group', { name: 'Kategori' }))
+      .getAllByRole('button')
+      .map((chip) => chip.textContent);
     expect(categories).toEqual(['Tümü', 'Community Picks', 'Korvana Picks', 'Classic']);
     // Featured first, then by quality score: the classic (outer lines) scores above the plain submission.
     expect(cardNames()).toEqual(['Cyan Dot', 'Green Classic', 'Keskin Nişan']);
@@ -63,7 +83,11 @@ describe('CrosshairLibrary', () => {
     expect(screen.getAllByRole('button', { name: 'Kopyalandı' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Kopyala' })).toHaveLength(2);
     const card = screen.getByRole('heading', { name: 'Keskin Nişan' }).closest('article')!;
-    expect(within(card).getAllByRole('listitem').map((tag) => tag.textContent)).toEqual(['Community Picks', 'Red', 'a']);
+    expect(
+      within(card)
+        .getAllByRole('listitem')
+        .map((tag) => tag.textContent),
+    ).toEqual(['Community Picks', 'Red', 'a']);
     expect(within(card).getByText('Topluluk')).toBeInTheDocument();
     const user = userEvent.setup();
     await user.click(within(card).getByRole('button', { name: 'Kopyalandı' }));

@@ -4,7 +4,13 @@ import { Link } from 'react-router';
 import type { Language } from '@/frame/language/languageTypes';
 import { buttonClassName } from '@/frame/ui/Button';
 import type { CrosshairPreset } from './crosshairPreset';
-import { filterGallery, galleryCategories, initialGalleryFilter, type GallerySort, type GallerySource } from './galleryFilter';
+import {
+  filterGallery,
+  galleryCategories,
+  initialGalleryFilter,
+  type GallerySort,
+  type GallerySource,
+} from './galleryFilter';
 import { builderPath, presetPath } from './crosshairPaths';
 import { CrosshairPreview } from './CrosshairPreview';
 import './crosshairScreens.css';
@@ -110,7 +116,10 @@ export function CrosshairLibrary({ language, catalogue, onCopy, copiedId }: Cros
   const [source, setSource] = useState(initialGalleryFilter.source);
   const [sort, setSort] = useState(initialGalleryFilter.sort);
   const categories = useMemo(() => galleryCategories(catalogue), [catalogue]);
-  const visible = useMemo(() => filterGallery(catalogue, { query, category, source, sort }), [catalogue, query, category, source, sort]);
+  const visible = useMemo(
+    () => filterGallery(catalogue, { query, category, source, sort }),
+    [catalogue, query, category, source, sort],
+  );
   // Every card stays mounted in the order of the sort and is only hidden when filtered out, so a keystroke that
   // brings cards back redraws nothing but their visibility.
   const ordered = useMemo(() => filterGallery(catalogue, { ...initialGalleryFilter, sort }), [catalogue, sort]);
@@ -147,7 +156,13 @@ export function CrosshairLibrary({ language, catalogue, onCopy, copiedId }: Cros
           label={(value) => (value === 'All' ? texts.all : texts.sources[value])}
           onPick={setSource}
         />
-        <ChipGroup caption={texts.sort} values={sortValues} current={sort} label={(value) => texts.sorts[value]} onPick={setSort} />
+        <ChipGroup
+          caption={texts.sort}
+          values={sortValues}
+          current={sort}
+          label={(value) => texts.sorts[value]}
+          onPick={setSort}
+        />
       </aside>
       <section className="kr-xh-results">
         <div className="kr-xh-results-head">
@@ -167,7 +182,11 @@ export function CrosshairLibrary({ language, catalogue, onCopy, copiedId }: Cros
         </div>
         <div className="kr-xh-grid">
           {ordered.map((preset) => (
-            <div key={`${preset.duplicateGroup}:${preset.sourceType}:${preset.slug}`} className="kr-xh-cell" hidden={!shown.has(preset)}>
+            <div
+              key={`${preset.duplicateGroup}:${preset.sourceType}:${preset.slug}`}
+              className="kr-xh-cell"
+              hidden={!shown.has(preset)}
+            >
               <PresetCard preset={preset} language={language} copied={preset.id === copiedId} onCopy={onCopy} />
             </div>
           ))}

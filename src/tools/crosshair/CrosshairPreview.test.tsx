@@ -5,7 +5,9 @@ import { CrosshairPreview } from './CrosshairPreview';
 
 const rects = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('rect')).map((rect) =>
-    ['x', 'y', 'width', 'height', 'fill-opacity'].map((name) => Number(Number(rect.getAttribute(name) ?? NaN).toFixed(3))),
+    ['x', 'y', 'width', 'height', 'fill-opacity'].map((name) =>
+      Number(Number(rect.getAttribute(name) ?? NaN).toFixed(3)),
+    ),
   );
 
 describe('CrosshairPreview', () => {
@@ -30,7 +32,9 @@ describe('CrosshairPreview', () => {
   });
 
   it('leaves out the bottom arms when top-only and draws outlines of invisible arms', () => {
-    const { container } = render(<CrosshairPreview config={parseCrosshairCode('0;P;0l;4;0v;0;0s;1;b;1;o;1;m;1').renderConfig} />);
+    const { container } = render(
+      <CrosshairPreview config={parseCrosshairCode('0;P;0l;4;0v;0;0s;1;b;1;o;1;m;1').renderConfig} />,
+    );
     // ghost: 3 arms; inner with outline: 3 outline rects + 3 arms
     expect(container.querySelectorAll('rect')).toHaveLength(9);
     const outlineTop = container.querySelectorAll('rect')[5];
@@ -45,7 +49,9 @@ describe('CrosshairPreview', () => {
 
   it('draws an enabled dot of size 0 at radius 1.5 with its own glow colour and no shared ids', () => {
     const config = parseCrosshairCode('0;P;d;1;u;FF0000;b;1;o;0.5').renderConfig;
-    const { container } = render(<CrosshairPreview config={{ ...config, dot: { enabled: true, size: 0, opacity: 0 } }} />);
+    const { container } = render(
+      <CrosshairPreview config={{ ...config, dot: { enabled: true, size: 0, opacity: 0 } }} />,
+    );
     const [outline, dot] = Array.from(container.querySelectorAll('circle'));
     expect(outline.getAttribute('r')).toBe(String(0 + 0.95 + 0.1));
     expect(dot.getAttribute('r')).toBe('1.5');

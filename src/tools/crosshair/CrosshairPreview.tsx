@@ -4,7 +4,10 @@ import './CrosshairPreview.css';
 
 export type PreviewTone = 'card' | 'detail' | 'builder';
 
-export const previewFrameTones: Record<PreviewTone, { ratio: string; radius: number; inset: number; innerRadius: number }> = {
+export const previewFrameTones: Record<
+  PreviewTone,
+  { ratio: string; radius: number; inset: number; innerRadius: number }
+> = {
   card: { ratio: '320 / 200', radius: 16, inset: 6, innerRadius: 12 },
   detail: { ratio: '520 / 320', radius: 20, inset: 8, innerRadius: 14 },
   builder: { ratio: '520 / 360', radius: 20, inset: 8, innerRadius: 14 },
@@ -12,11 +15,35 @@ export const previewFrameTones: Record<PreviewTone, { ratio: string; radius: num
 
 export const previewTones: Record<
   PreviewTone,
-  { width: number; height: number; lineUnit: number; strokeBoost: number; gapUnit: number; dotUnit: number; centerYOffset: number }
+  {
+    width: number;
+    height: number;
+    lineUnit: number;
+    strokeBoost: number;
+    gapUnit: number;
+    dotUnit: number;
+    centerYOffset: number;
+  }
 > = {
   card: { width: 220, height: 164, lineUnit: 3.65, strokeBoost: 0.1, gapUnit: 2.7, dotUnit: 0.62, centerYOffset: -1 },
-  detail: { width: 520, height: 320, lineUnit: 4.55, strokeBoost: 0.28, gapUnit: 3.4, dotUnit: 0.78, centerYOffset: -2 },
-  builder: { width: 520, height: 360, lineUnit: 4.9, strokeBoost: 0.36, gapUnit: 3.7, dotUnit: 0.82, centerYOffset: -2 },
+  detail: {
+    width: 520,
+    height: 320,
+    lineUnit: 4.55,
+    strokeBoost: 0.28,
+    gapUnit: 3.4,
+    dotUnit: 0.78,
+    centerYOffset: -2,
+  },
+  builder: {
+    width: 520,
+    height: 360,
+    lineUnit: 4.9,
+    strokeBoost: 0.36,
+    gapUnit: 3.7,
+    dotUnit: 0.82,
+    centerYOffset: -2,
+  },
 };
 
 const outlineColor = (opacity: number) => `rgba(8, 12, 18, ${opacity})`;
@@ -60,7 +87,16 @@ export function renderCrosshairLineSet(
           />
         ))}
       {arms.map((arm) => (
-        <rect key={arm.key} x={arm.x} y={arm.y} width={arm.width} height={arm.height} rx={1.5} fill={color} fillOpacity={set.opacity} />
+        <rect
+          key={arm.key}
+          x={arm.x}
+          y={arm.y}
+          width={arm.width}
+          height={arm.height}
+          rx={1.5}
+          fill={color}
+          fillOpacity={set.opacity}
+        />
       ))}
     </g>
   );
@@ -110,7 +146,14 @@ export interface CrosshairPreviewProps {
   label?: string;
 }
 
-function scaleSet(set: CrosshairLineSet, lineUnit: number, gapUnit: number, gapBase: number, strokeBase: number, strokeBoost: number) {
+function scaleSet(
+  set: CrosshairLineSet,
+  lineUnit: number,
+  gapUnit: number,
+  gapBase: number,
+  strokeBase: number,
+  strokeBoost: number,
+) {
   return {
     ...set,
     horizontalLength: set.horizontalLength * lineUnit,
@@ -121,7 +164,11 @@ function scaleSet(set: CrosshairLineSet, lineUnit: number, gapUnit: number, gapB
 }
 
 /** One crosshair drawn over the preview background; it draws the configuration as given. */
-export const CrosshairPreview = memo(function CrosshairPreview({ config, tone = 'card', label }: CrosshairPreviewProps) {
+export const CrosshairPreview = memo(function CrosshairPreview({
+  config,
+  tone = 'card',
+  label,
+}: CrosshairPreviewProps) {
   const t = previewTones[tone];
   const cx = t.width / 2;
   const cy = t.height / 2 + t.centerYOffset;
@@ -131,13 +178,20 @@ export const CrosshairPreview = memo(function CrosshairPreview({ config, tone = 
   const outline = { enabled: config.outline.enabled, opacity: config.outline.opacity, thickness: 0.95 + t.strokeBoost };
   return (
     <CrosshairPreviewFrame tone={tone} label={label}>
-      <svg className="kr-xh-drawing" viewBox={`0 0 ${t.width} ${t.height}`} preserveAspectRatio="xMidYMid meet" aria-hidden="true">
+      <svg
+        className="kr-xh-drawing"
+        viewBox={`0 0 ${t.width} ${t.height}`}
+        preserveAspectRatio="xMidYMid meet"
+        aria-hidden="true"
+      >
         {renderDynamicGhostLines(config, inner, cx, cy, 3.5)}
         {renderCrosshairLineSet(outer, config.colorHex, outline, cx, cy, config.topOnly)}
         {renderCrosshairLineSet(inner, config.colorHex, outline, cx, cy, config.topOnly)}
         {config.dot.enabled ? (
           <g>
-            {outline.enabled ? <circle cx={cx} cy={cy} r={radius + outline.thickness} fill={outlineColor(outline.opacity)} /> : null}
+            {outline.enabled ? (
+              <circle cx={cx} cy={cy} r={radius + outline.thickness} fill={outlineColor(outline.opacity)} />
+            ) : null}
             <circle
               className="kr-xh-dot"
               cx={cx}

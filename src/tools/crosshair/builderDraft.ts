@@ -39,7 +39,11 @@ export function writeBuilderDraft(draft: CrosshairBuilderDraft): boolean {
   }
 }
 
-export const splitTags = (text: string) => text.split(',').map((tag) => tag.trim()).filter(Boolean);
+export const splitTags = (text: string) =>
+  text
+    .split(',')
+    .map((tag) => tag.trim())
+    .filter(Boolean);
 
 export interface BuilderTexts {
   code: string;

@@ -97,7 +97,14 @@ describe('randomizeCrosshair', () => {
     expect(result.colorHex).toBe('#5EF2C5');
     expect(result.dot.enabled).toBe(false);
     expect(result.outer.enabled).toBe(false);
-    expect(result.inner).toMatchObject({ enabled: true, horizontalLength: 1, verticalLength: 1, offset: 0, thickness: 1, opacity: 0.65 });
+    expect(result.inner).toMatchObject({
+      enabled: true,
+      horizontalLength: 1,
+      verticalLength: 1,
+      offset: 0,
+      thickness: 1,
+      opacity: 0.65,
+    });
     expect(result.dynamic).toEqual({ movement: false, firing: false });
   });
 });
@@ -113,8 +120,14 @@ describe('builder draft and starting texts', () => {
   });
 
   it.each([
-    [{ code: '', tags: [] }, { code: defaultCrosshairCode, name: '', author: '', tags: '' }],
-    [{ code: 5, name: ['x'], tags: 'a,b', sourceName: null }, { code: defaultCrosshairCode, name: '', author: '', tags: 'community' }],
+    [
+      { code: '', tags: [] },
+      { code: defaultCrosshairCode, name: '', author: '', tags: '' },
+    ],
+    [
+      { code: 5, name: ['x'], tags: 'a,b', sourceName: null },
+      { code: defaultCrosshairCode, name: '', author: '', tags: 'community' },
+    ],
     [{ tags: ['a', 3] }, { code: defaultCrosshairCode, name: '', author: '', tags: 'community' }],
   ])('reads draft %j with wrong types as missing', (stored, expected) => {
     localStorage.setItem(builderDraftKey, JSON.stringify(stored));

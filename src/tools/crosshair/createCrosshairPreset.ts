@@ -7,7 +7,10 @@ const blockedNameParts = ['free', 'http', 'www', 'discord', 'subscribe', 'spam']
 export function presetCategory(config: CrosshairRenderConfig, input: CrosshairPresetInput): string {
   const dynamic = config.dynamic.movement || config.dynamic.firing;
   const length =
-    config.inner.horizontalLength + config.inner.verticalLength + config.outer.horizontalLength + config.outer.verticalLength;
+    config.inner.horizontalLength +
+    config.inner.verticalLength +
+    config.outer.horizontalLength +
+    config.outer.verticalLength;
   if (input.isFeatured) return 'Korvana Picks';
   if (input.isPro) return 'Pro';
   if (config.dot.enabled && !config.inner.enabled && !config.outer.enabled) return 'Dot';

@@ -10,7 +10,11 @@ function similarity(candidate: CrosshairPreset, shown: CrosshairPreset): number 
 }
 
 /** The presets most like the one on show: by score, then quality; ties keep the list's order. */
-export function findSimilarPresets(list: readonly CrosshairPreset[], shown: CrosshairPreset, count = 4): CrosshairPreset[] {
+export function findSimilarPresets(
+  list: readonly CrosshairPreset[],
+  shown: CrosshairPreset,
+  count = 4,
+): CrosshairPreset[] {
   return list
     .filter((preset) => preset.id !== shown.id)
     .map((preset) => ({ preset, score: similarity(preset, shown) }))

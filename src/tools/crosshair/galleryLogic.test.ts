@@ -21,8 +21,22 @@ function preset(id: string, fields: Partial<CrosshairPreset> = {}): CrosshairPre
 }
 
 const list = [
-  preset('mine', { name: 'Ş Green Minimal', category: 'Community Picks', sourceType: 'user', qualityScore: 72, createdAt: '2027-01-01T10:00:00.000Z', searchTokens: ['s', 'green', 'minimal'] }),
-  preset('pick', { name: 'Cyan Dot Crosshair', category: 'Korvana Picks', sourceType: 'curated', isFeatured: true, qualityScore: 85, searchTokens: ['cyan', 'dot', 'crosshair'] }),
+  preset('mine', {
+    name: 'Ş Green Minimal',
+    category: 'Community Picks',
+    sourceType: 'user',
+    qualityScore: 72,
+    createdAt: '2027-01-01T10:00:00.000Z',
+    searchTokens: ['s', 'green', 'minimal'],
+  }),
+  preset('pick', {
+    name: 'Cyan Dot Crosshair',
+    category: 'Korvana Picks',
+    sourceType: 'curated',
+    isFeatured: true,
+    qualityScore: 85,
+    searchTokens: ['cyan', 'dot', 'crosshair'],
+  }),
   preset('ref-a', { name: 'Green Minimal Crosshair', searchTokens: ['green', 'minimal', 'crosshair'] }),
   preset('ref-b', { name: 'Red Dot Crosshair', category: 'Dot', searchTokens: ['red', 'dot', 'crosshair'] }),
   preset('ref-c', { name: 'étoile', category: 'Dot', searchTokens: ['etoile'] }),

@@ -5,7 +5,10 @@ import { readLocalSubmissions } from './localSubmissions';
 export function listCrosshairPresets(catalogueItems: readonly CrosshairPreset[]): CrosshairPreset[] {
   const seen = new Set<string>();
   const merged: CrosshairPreset[] = [];
-  for (const preset of [...readLocalSubmissions().filter((item) => item.moderationStatus !== 'rejected'), ...catalogueItems]) {
+  for (const preset of [
+    ...readLocalSubmissions().filter((item) => item.moderationStatus !== 'rejected'),
+    ...catalogueItems,
+  ]) {
     const key = `${preset.duplicateGroup}:${preset.sourceType}:${preset.slug}`;
     if (seen.has(key)) continue;
     seen.add(key);

@@ -20,7 +20,10 @@ export function titleCaseWords(text: string): string {
 
 /** Lower case, compatibility decomposition, accents dropped; what is left outside a-z and 0-9 separates words. */
 export function foldText(text: string): string {
-  return text.toLowerCase().normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
+  return text
+    .toLowerCase()
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 type TokenSource = string | readonly string[] | null | undefined;
@@ -38,6 +41,9 @@ export function buildSearchTokens(...values: TokenSource[]): string[] {
 
 /** The detail page's path part: the folded name joined by "-", then the first six characters of the hash. */
 export function presetSlug(name: string, hash: string): string {
-  const base = foldText(name).replace(/[^a-z0-9]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 72);
+  const base = foldText(name)
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 72);
   return `${base}-${hash.slice(0, 6)}`;
 }

@@ -15,7 +15,15 @@ afterEach(() => {
 });
 
 const userPreset = (code: string, name = '', createdAt?: string) =>
-  createCrosshairPreset({ code, name, sourceType: 'user', sourceName: 'Korvana User', styleType: 'Builder Custom', tags: [], createdAt });
+  createCrosshairPreset({
+    code,
+    name,
+    sourceType: 'user',
+    sourceName: 'Korvana User',
+    styleType: 'Builder Custom',
+    tags: [],
+    createdAt,
+  });
 
 describe('preset text helpers', () => {
   it.each([
@@ -47,7 +55,12 @@ describe('preset text helpers', () => {
   });
 
   it('collects tokens from texts and lists once each, in order', () => {
-    expect(buildSearchTokens('Green Dot', ['Dot', 'green', ''], null, undefined, 'Ça-va')).toEqual(['green', 'dot', 'ca', 'va']);
+    expect(buildSearchTokens('Green Dot', ['Dot', 'green', ''], null, undefined, 'Ça-va')).toEqual([
+      'green',
+      'dot',
+      'ca',
+      'va',
+    ]);
   });
 });
 
@@ -69,7 +82,9 @@ describe('createCrosshairPreset', () => {
     });
     expect(preset.slug.startsWith('custom-builder-custom-crosshair-')).toBe(true);
     expect(preset.duplicateGroup).toBe(hashText(preset.normalizedCode));
-    expect(preset.id).toBe(`${preset.duplicateGroup}-${hashText('Custom Builder Custom Crosshair-2027-01-01T10:00:00.000Z')}`);
+    expect(preset.id).toBe(
+      `${preset.duplicateGroup}-${hashText('Custom Builder Custom Crosshair-2027-01-01T10:00:00.000Z')}`,
+    );
   });
 
   it.each([
@@ -109,7 +124,12 @@ describe('createCrosshairPreset', () => {
 
   it('keeps invalid codes pending with a hash of the compacted code', () => {
     const preset = createCrosshairPreset({ code: ' a b c ' });
-    expect(preset).toMatchObject({ moderationStatus: 'pending', normalizedCode: '', duplicateGroup: '7aigaz', code: 'abc' });
+    expect(preset).toMatchObject({
+      moderationStatus: 'pending',
+      normalizedCode: '',
+      duplicateGroup: '7aigaz',
+      code: 'abc',
+    });
   });
 
   it('adds the dot and dynamic tags and keeps each tag once', () => {
@@ -123,7 +143,10 @@ describe('local submissions', () => {
     const first = userPreset('0;P;0l;2;c;3', 'First');
     expect(publishLocalSubmission(first, listCrosshairPresets())).toEqual({ ok: true, duplicate: null });
     const again = userPreset('0;P;c;3;0l;2', 'Again');
-    expect(publishLocalSubmission(again, listCrosshairPresets())).toEqual({ ok: false, duplicate: expect.objectContaining({ name: 'First' }) });
+    expect(publishLocalSubmission(again, listCrosshairPresets())).toEqual({
+      ok: false,
+      duplicate: expect.objectContaining({ name: 'First' }),
+    });
     const builtIn = listCrosshairPresets().find((preset) => preset.sourceType === 'curated')!;
     const copy = userPreset(builtIn.code, 'Copy');
     expect(publishLocalSubmission(copy, listCrosshairPresets()).duplicate?.name).toBe(builtIn.name);
@@ -132,7 +155,11 @@ describe('local submissions', () => {
     expect(stored).toHaveLength(64);
     expect(stored[0].name).toBe('Line 64');
     expect(stored.some((preset) => preset.name === 'First')).toBe(false);
-    expect(listCrosshairPresets().slice(0, 2).map((preset) => preset.name)).toEqual(['Line 64', 'Line 63']);
+    expect(
+      listCrosshairPresets()
+        .slice(0, 2)
+        .map((preset) => preset.name),
+    ).toEqual(['Line 64', 'Line 63']);
   });
 
   it.each([
@@ -173,6 +200,10 @@ describe('local submissions', () => {
   it('drops a later record with the same key from the merged list', () => {
     const preset = userPreset('0;P;0l;3', 'Twice');
     localStorage.setItem(crosshairSubmissionsKey, JSON.stringify([preset, { ...preset, name: 'Shadow' }]));
-    expect(listCrosshairPresets().filter((item) => item.slug === preset.slug).map((item) => item.name)).toEqual(['Twice']);
+    expect(
+      listCrosshairPresets()
+        .filter((item) => item.slug === preset.slug)
+        .map((item) => item.name),
+    ).toEqual(['Twice']);
   });
 });

@@ -73,13 +73,25 @@ describe('parseCrosshairCode', () => {
     const result = parseCrosshairCode(defaultCrosshairCode);
     expect(result.normalizedCode).toBe(defaultNormalized);
     expect(result).toMatchObject({ isValid: true, warnings: [], parserVersion: 1, rawCode: defaultCrosshairCode });
-    expect(result.renderConfig).toMatchObject({ colorHex: '#5EF2C5', colorLabel: 'Custom', hasAdsOverride: true, hasSniperOverride: true });
+    expect(result.renderConfig).toMatchObject({
+      colorHex: '#5EF2C5',
+      colorLabel: 'Custom',
+      hasAdsOverride: true,
+      hasSniperOverride: true,
+    });
   });
 
   it.each(['abc', '', '   ', 'abc def'])('%j is invalid with an empty normalised form', (code) => {
     const result = parseCrosshairCode(code);
     expect(result).toMatchObject({ isValid: false, normalizedCode: '', warnings: ['invalid-code'] });
-    expect(result.renderConfig.inner).toEqual({ enabled: false, horizontalLength: 0, verticalLength: 0, offset: 0, thickness: 1, opacity: 1 });
+    expect(result.renderConfig.inner).toEqual({
+      enabled: false,
+      horizontalLength: 0,
+      verticalLength: 0,
+      offset: 0,
+      thickness: 1,
+      opacity: 1,
+    });
     expect(result.renderConfig.outline.opacity).toBe(0.45);
   });
 
@@ -88,7 +100,9 @@ describe('parseCrosshairCode', () => {
     expect(result.warnings).toEqual(['empty-crosshair']);
     expect(result.isValid).toBe(false);
     expect(result.renderConfig.outer.offset).toBe(1);
-    expect(result.renderConfig.dot.enabled || result.renderConfig.inner.enabled || result.renderConfig.outer.enabled).toBe(false);
+    expect(
+      result.renderConfig.dot.enabled || result.renderConfig.inner.enabled || result.renderConfig.outer.enabled,
+    ).toBe(false);
     expect(JSON.parse(result.normalizedCode).o.offset).toBe(1);
   });
 
@@ -99,38 +113,75 @@ describe('parseCrosshairCode', () => {
     ['0;P;d;1;0l;2', (r) => expect(r.renderConfig.dot.enabled).toBe(false)],
     ['0;P;z;0.5', (r) => expect(r.renderConfig.dot.size).toBe(1)],
     ['0;P;z;3;a;0', (r) => expect(r.renderConfig.dot.opacity).toBe(1)],
-    ['0;P;0l;5', (r) => expect(r.renderConfig.inner).toMatchObject({ enabled: true, horizontalLength: 5, verticalLength: 5, opacity: 1 })],
-    ['0;P;0l;20;0o;15;0t;9;0a;2', (r) => {
-      expect(r.renderConfig.inner).toEqual({ enabled: true, horizontalLength: 12, verticalLength: 12, offset: 10, thickness: 6, opacity: 1 });
-      expect(r.renderConfig.outer.offset).toBe(11);
-      expect(r.renderConfig.outer.thickness).toBe(6);
-    }],
+    [
+      '0;P;0l;5',
+      (r) =>
+        expect(r.renderConfig.inner).toMatchObject({
+          enabled: true,
+          horizontalLength: 5,
+          verticalLength: 5,
+          opacity: 1,
+        }),
+    ],
+    [
+      '0;P;0l;20;0o;15;0t;9;0a;2',
+      (r) => {
+        expect(r.renderConfig.inner).toEqual({
+          enabled: true,
+          horizontalLength: 12,
+          verticalLength: 12,
+          offset: 10,
+          thickness: 6,
+          opacity: 1,
+        });
+        expect(r.renderConfig.outer.offset).toBe(11);
+        expect(r.renderConfig.outer.thickness).toBe(6);
+      },
+    ],
     ['0;P;0l;2;1g;4', (r) => expect(r.renderConfig.outer.offset).toBe(4)],
     ['0;P;1l;3', (r) => expect(r.renderConfig.outer).toMatchObject({ enabled: true, verticalLength: 3, opacity: 0.8 })],
-    ['0;P;0L;3;Z;2', (r) => {
-      expect(r.renderConfig.inner).toMatchObject({ horizontalLength: 3, verticalLength: 3 });
-      expect(r.renderConfig.dot.size).toBe(2);
-    }],
-    ['0;P;0l;2;S;c;3', (r) => expect(r.renderConfig).toMatchObject({ colorHex: '#ff5968', colorLabel: 'Red', hasSniperOverride: true })],
+    [
+      '0;P;0L;3;Z;2',
+      (r) => {
+        expect(r.renderConfig.inner).toMatchObject({ horizontalLength: 3, verticalLength: 3 });
+        expect(r.renderConfig.dot.size).toBe(2);
+      },
+    ],
+    [
+      '0;P;0l;2;S;c;3',
+      (r) => expect(r.renderConfig).toMatchObject({ colorHex: '#ff5968', colorLabel: 'Red', hasSniperOverride: true }),
+    ],
     ['0;P;u;#ff0000;0l;2', (r) => expect(r.renderConfig).toMatchObject({ colorHex: '#FF0000', colorLabel: 'Custom' })],
-    ['0;P;u;FF0000FF00;c;3;0l;2', (r) => expect(r.renderConfig).toMatchObject({ colorHex: '#ff5968', colorLabel: 'Red' })],
+    [
+      '0;P;u;FF0000FF00;c;3;0l;2',
+      (r) => expect(r.renderConfig).toMatchObject({ colorHex: '#ff5968', colorLabel: 'Red' }),
+    ],
     ['0;P;c;01;0l;2', (r) => expect(r.renderConfig).toMatchObject({ colorHex: '#5ef2c5', colorLabel: 'Green' })],
     ['0;P;c;9;0l;2', (r) => expect(r.renderConfig.colorLabel).toBe('Green')],
-    ['0;P;0l;2;z;3;o;0.4;A;o;1', (r) => {
-      expect(r.renderConfig.dot.opacity).toBe(0.4);
-      expect(r.renderConfig.hasAdsOverride).toBe(true);
-    }],
+    [
+      '0;P;0l;2;z;3;o;0.4;A;o;1',
+      (r) => {
+        expect(r.renderConfig.dot.opacity).toBe(0.4);
+        expect(r.renderConfig.hasAdsOverride).toBe(true);
+      },
+    ],
     ['A;0l;2', (r) => expect(r.renderConfig.hasAdsOverride).toBe(false)],
     ['0;P;0l;2;a;1;s;1', (r) => expect(r.renderConfig.hasSniperOverride).toBe(false)],
     ['0;P;0l;2;1m;1', (r) => expect(r.renderConfig.dynamic).toEqual({ movement: true, firing: false })],
     ['0;P;0l;2;0f;1', (r) => expect(r.renderConfig.dynamic).toEqual({ movement: false, firing: true })],
-    ['0;P;0l;;0o;2', (r) => {
-      expect(r.renderConfig.inner).toMatchObject({ enabled: false, offset: 2 });
-      expect(r.warnings).toEqual(['empty-crosshair']);
-    }],
+    [
+      '0;P;0l;;0o;2',
+      (r) => {
+        expect(r.renderConfig.inner).toMatchObject({ enabled: false, offset: 2 });
+        expect(r.warnings).toEqual(['empty-crosshair']);
+      },
+    ],
     ['0;P;0l;2;0s', (r) => expect(r.renderConfig.topOnly).toBe(false)],
     ['0;P;0l;2;0s;0', (r) => expect(r.renderConfig.topOnly).toBe(true)],
-    ['0;P;0l;2;b;1;o;0.7', (r) => expect(r.renderConfig.outline).toEqual({ enabled: true, opacity: 0.7, thickness: 1.2 })],
+    [
+      '0;P;0l;2;b;1;o;0.7',
+      (r) => expect(r.renderConfig.outline).toEqual({ enabled: true, opacity: 0.7, thickness: 1.2 }),
+    ],
   ])('%j', (code, check) => check(parseCrosshairCode(code)));
 
   it('takes the dot and the upper arm from style hints', () => {
@@ -168,7 +219,10 @@ describe('encodeCrosshairCode', () => {
 
   it('removes no token: movement held by "1m" stays on and "c" stays behind "u"', () => {
     const parsed = parseCrosshairCode('0;P;c;3;0l;2;1m;1').renderConfig;
-    const encoded = encodeCrosshairCode({ ...parsed, dynamic: { movement: false, firing: false } }, '0;P;c;3;0l;2;1m;1');
+    const encoded = encodeCrosshairCode(
+      { ...parsed, dynamic: { movement: false, firing: false } },
+      '0;P;c;3;0l;2;1m;1',
+    );
     expect(encoded).toContain(';1m;1;');
     expect(encoded).toContain(';c;3;');
     expect(encoded.endsWith(';m;0;f;0')).toBe(true);

@@ -72,7 +72,7 @@ export function clampNumber(value: number, low: number, high: number): number {
 function findValue(code: string, key: string): { start: number; end: number } | null {
   const wanted = key.toLowerCase();
   if (wanted === '') return null;
-  for (let at = 0; at < code.length; ) {
+  for (let at = 0; at < code.length;) {
     const tokenEnd = code.indexOf(';', at);
     if (tokenEnd < 0) return null;
     const valueEnd = code.indexOf(';', tokenEnd + 1);
@@ -169,10 +169,13 @@ function readColour(code: string): { colorHex: string; colorLabel: string } {
     return { colorHex: `#${custom.slice(0, 6).toUpperCase()}`, colorLabel: 'Custom' };
   }
   const index = readCodeValue(code, 'c');
-  const row = index !== null && Object.prototype.hasOwnProperty.call(crosshairColourIndexTable, index)
-    ? crosshairColourIndexTable[index]
-    : null;
-  return row ? { colorHex: row.hex, colorLabel: row.label } : { colorHex: defaultCrosshairColour, colorLabel: defaultColourLabel };
+  const row =
+    index !== null && Object.prototype.hasOwnProperty.call(crosshairColourIndexTable, index)
+      ? crosshairColourIndexTable[index]
+      : null;
+  return row
+    ? { colorHex: row.hex, colorLabel: row.label }
+    : { colorHex: defaultCrosshairColour, colorLabel: defaultColourLabel };
 }
 
 export function parseCrosshairCode(rawCode: string, hints?: CrosshairParseHints): CrosshairParseResult {
@@ -195,7 +198,14 @@ export function parseCrosshairCode(rawCode: string, hints?: CrosshairParseHints)
 
   const innerOffset = clampNumber(num('0o', 0), 0, 10);
   const innerThickness = clampNumber(num('0t', 2), 0.5, 6);
-  const inner = lineSet(innerOn, innerH, innerV, innerOffset, innerThickness, clampNumber(num('0a', innerOn ? 1 : 0), 0, 1));
+  const inner = lineSet(
+    innerOn,
+    innerH,
+    innerV,
+    innerOffset,
+    innerThickness,
+    clampNumber(num('0a', innerOn ? 1 : 0), 0, 1),
+  );
   const outer = lineSet(
     outerOn,
     outerH,
@@ -212,7 +222,11 @@ export function parseCrosshairCode(rawCode: string, hints?: CrosshairParseHints)
       : { enabled: false, size: 0, opacity: 0 },
     inner,
     outer,
-    outline: { enabled: readsExactlyOne(code, 'b'), opacity: clampNumber(num('o', 0.45), 0, 1), thickness: outlineThickness },
+    outline: {
+      enabled: readsExactlyOne(code, 'b'),
+      opacity: clampNumber(num('o', 0.45), 0, 1),
+      thickness: outlineThickness,
+    },
     dynamic: {
       movement: ['m', '0m', '1m'].some((key) => readsExactlyOne(code, key)),
       firing: ['f', '0f', '1f'].some((key) => readsExactlyOne(code, key)),

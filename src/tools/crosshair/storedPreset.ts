@@ -18,7 +18,12 @@ function readLineSet(value: unknown): CrosshairLineSet | null {
 }
 
 export function readRenderConfig(value: unknown): CrosshairRenderConfig | null {
-  if (!isRecord(value) || !isText(value.colorHex) || !/^#[0-9a-fA-F]{6}$/.test(value.colorHex) || !isText(value.colorLabel)) {
+  if (
+    !isRecord(value) ||
+    !isText(value.colorHex) ||
+    !/^#[0-9a-fA-F]{6}$/.test(value.colorHex) ||
+    !isText(value.colorLabel)
+  ) {
     return null;
   }
   const { dot, outline, dynamic } = value;
@@ -43,8 +48,18 @@ export function readRenderConfig(value: unknown): CrosshairRenderConfig | null {
 }
 
 const requiredTexts = [
-  'id', 'slug', 'name', 'code', 'normalizedCode', 'sourceType', 'category', 'styleType', 'color', 'createdAt',
-  'moderationStatus', 'duplicateGroup',
+  'id',
+  'slug',
+  'name',
+  'code',
+  'normalizedCode',
+  'sourceType',
+  'category',
+  'styleType',
+  'color',
+  'createdAt',
+  'moderationStatus',
+  'duplicateGroup',
 ] as const;
 
 /** A stored preset in its known shape, or null when it lacks what the screens read. */

@@ -17,4 +17,5 @@ export const clipSubmissionPath = (submissionId: unknown) => keyedPath(clipSubmi
 /** videoReports/<reportId>/status: the one field an administrator changes. */
 export const videoReportStatusPath = (reportId: unknown) => keyedPath(videoReportsPath, reportId, 'status');
 /** clipSubmissions/<submissionId>/status: the one field an administrator changes. */
-export const clipSubmissionStatusPath = (submissionId: unknown) => keyedPath(clipSubmissionsPath, submissionId, 'status');
+export const clipSubmissionStatusPath = (submissionId: unknown) =>
+  keyedPath(clipSubmissionsPath, submissionId, 'status');

@@ -37,14 +37,27 @@ describe('leaderboard submits', () => {
     const account = await newAccount(null);
     expect(await store.submitRankLeaderboard(120)).toBe(true);
     expect(await store.submitRankLeaderboard(80)).toBe(true);
-    expect(await ownerGet(`rankLeaderboard/${account.uid}`)).toMatchObject({ displayName: 'Player', bestScore: 120, totalGames: 2 });
+    expect(await ownerGet(`rankLeaderboard/${account.uid}`)).toMatchObject({
+      displayName: 'Player',
+      bestScore: 120,
+      totalGames: 2,
+    });
   });
 
   it('counts a corrupted stored best as 0 and two submits of one tab in flight together each once', async () => {
     const account = await newAccount('  Ada  ');
-    await ownerSet(`rankLeaderboard/${account.uid}`, { displayName: 'Ada', bestScore: 'abc', totalGames: 'x', updatedAt: 1 });
+    await ownerSet(`rankLeaderboard/${account.uid}`, {
+      displayName: 'Ada',
+      bestScore: 'abc',
+      totalGames: 'x',
+      updatedAt: 1,
+    });
     expect(await store.submitRankLeaderboard(70)).toBe(true);
-    expect(await ownerGet(`rankLeaderboard/${account.uid}`)).toMatchObject({ displayName: 'Ada', bestScore: 70, totalGames: 1 });
+    expect(await ownerGet(`rankLeaderboard/${account.uid}`)).toMatchObject({
+      displayName: 'Ada',
+      bestScore: 70,
+      totalGames: 1,
+    });
     await Promise.all([store.submitRankLeaderboard(90), store.submitRankLeaderboard(60)]);
     expect(await ownerGet(`rankLeaderboard/${account.uid}`)).toMatchObject({ bestScore: 90, totalGames: 3 });
   });
@@ -53,9 +66,16 @@ describe('leaderboard submits', () => {
 describe('leaderboard reads', () => {
   it('returns the first 20 of the whole node, completing a score shared across the 20th place by uid', async () => {
     const entries: Record<string, unknown> = {};
-    for (let i = 0; i < 25; i++) entries[`u${String(i).padStart(2, '0')}`] = { displayName: `P${i}`, bestScore: 1000 + i * 10, totalGames: 1, updatedAt: 1 };
+    for (let i = 0; i < 25; i++)
+      entries[`u${String(i).padStart(2, '0')}`] = {
+        displayName: `P${i}`,
+        bestScore: 1000 + i * 10,
+        totalGames: 1,
+        updatedAt: 1,
+      };
     // Seven entries (u05 among them) share the score at the 20th place; the first in uid order must come in.
-    for (const uid of ['t5', 't1', 't4', 't2', 't3', 't0']) entries[uid] = { displayName: uid, bestScore: 1050, totalGames: 1, updatedAt: 1 };
+    for (const uid of ['t5', 't1', 't4', 't2', 't3', 't0'])
+      entries[uid] = { displayName: uid, bestScore: 1050, totalGames: 1, updatedAt: 1 };
     await ownerSet('rankLeaderboard', entries);
     const rows = (await store.loadRankLeaderboard())!;
     expect(rows).toHaveLength(20);

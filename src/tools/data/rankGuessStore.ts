@@ -11,8 +11,20 @@ import {
   type Contributor,
   type VideoReportInput,
 } from '@/tools/rankGuess/contributionRecords';
-import { leaderboardRowCount, nextLeaderboardEntry, rankLeaderboardRows, type RankLeaderboardRow } from '@/tools/rankGuess/rankLeaderboardRows';
-import { clipSubmissionPath, clipSubmissionsPath, rankLeaderboardEntryPath, rankLeaderboardPath, videoReportPath, videoReportsPath } from './rankGuessPaths';
+import {
+  leaderboardRowCount,
+  nextLeaderboardEntry,
+  rankLeaderboardRows,
+  type RankLeaderboardRow,
+} from '@/tools/rankGuess/rankLeaderboardRows';
+import {
+  clipSubmissionPath,
+  clipSubmissionsPath,
+  rankLeaderboardEntryPath,
+  rankLeaderboardPath,
+  videoReportPath,
+  videoReportsPath,
+} from './rankGuessPaths';
 
 const loadWriteLimits = () => import('@/identity/data/writeLimits');
 const loadSession = () => import('@/identity/session/session');
@@ -71,14 +83,23 @@ export async function loadRankLeaderboard(): Promise<RankLeaderboardRow[] | null
 export async function queryRankLeaderboard(db: Database, sdk: DatabaseSdk): Promise<RankLeaderboardRow[] | null> {
   const { get, query, ref, orderByChild, limitToLast, limitToFirst, equalTo } = sdk;
   const byScore = orderByChild('bestScore');
-  const top = (await get(query(ref(db, rankLeaderboardPath), byScore, limitToLast(leaderboardRowCount)))).val() as Record<string, unknown> | null;
+  const top = (
+    await get(query(ref(db, rankLeaderboardPath), byScore, limitToLast(leaderboardRowCount)))
+  ).val() as Record<string, unknown> | null;
   if (!top) return null;
   const rows = rankLeaderboardRows(top);
   if (rows.length < leaderboardRowCount) return rows;
   const lowest = rows[rows.length - 1].bestScore;
   const above = rows.filter((row) => row.bestScore > lowest);
-  const tied = (await get(query(ref(db, rankLeaderboardPath), byScore, equalTo(lowest), limitToFirst(leaderboardRowCount - above.length)))).val();
-  return rankLeaderboardRows({ ...Object.fromEntries(above.map((row) => [row.uid, row])), ...(tied as Record<string, unknown> | null) });
+  const tied = (
+    await get(
+      query(ref(db, rankLeaderboardPath), byScore, equalTo(lowest), limitToFirst(leaderboardRowCount - above.length)),
+    )
+  ).val();
+  return rankLeaderboardRows({
+    ...Object.fromEntries(above.map((row) => [row.uid, row])),
+    ...(tied as Record<string, unknown> | null),
+  });
 }
 
 export type SendOutcome = 'sent' | 'rate_limited' | 'failed';
@@ -115,7 +136,11 @@ async function sendCounted(
   if (!path) return 'failed';
   try {
     const { updateWithWriteLimit } = await loadWriteLimits();
-    await updateWithWriteLimit(write.db, { [path]: record(write.user) }, { uid: write.user.uid, kind, recordKey: write.key });
+    await updateWithWriteLimit(
+      write.db,
+      { [path]: record(write.user) },
+      { uid: write.user.uid, kind, recordKey: write.key },
+    );
     return 'sent';
   } catch (error) {
     return (error as Error).message === 'rate_limited' ? 'rate_limited' : 'failed';
@@ -124,10 +149,14 @@ async function sendCounted(
 
 /** Pushes a report of a clip; the reason must not be blank. */
 export function sendVideoReport(input: VideoReportInput): Promise<SendOutcome> {
-  return sendCounted(videoReportsPath, videoReportPath, 'videoReport', (by) => videoReportRecord(input, by, Date.now()));
+  return sendCounted(videoReportsPath, videoReportPath, 'videoReport', (by) =>
+    videoReportRecord(input, by, Date.now()),
+  );
 }
 
 /** Pushes a proposed clip; the link must already have passed the link check. */
 export function sendClipSubmission(form: ClipSubmitForm): Promise<SendOutcome> {
-  return sendCounted(clipSubmissionsPath, clipSubmissionPath, 'clipSubmit', (by) => clipSubmissionRecord(form, by, Date.now()));
+  return sendCounted(clipSubmissionsPath, clipSubmissionPath, 'clipSubmit', (by) =>
+    clipSubmissionRecord(form, by, Date.now()),
+  );
 }

@@ -24,11 +24,76 @@ describe('computeDuoFit', () => {
   });
 
   it.each([
-    ['lowest: wide gap, same role, nothing else', { myRank: Rank.SILVER_1, duoRank: Rank.DIAMOND_1, myRole: Role.SENTINEL, neededRole: Role.SENTINEL, bothHaveMic: false, server: 'Paris', hoursOverlap: false }, 42, 'Needs alignment'],
-    ['78 is strong', { myRank: Rank.SILVER_1, duoRank: Rank.SILVER_1, myRole: Role.DUELIST, neededRole: Role.SENTINEL, bothHaveMic: false, server: 'Frankfurt 1', hoursOverlap: true }, 78, 'Strong fit'],
-    ['77 is medium', { myRank: Rank.SILVER_1, duoRank: Rank.SILVER_1, myRole: Role.DUELIST, neededRole: Role.SENTINEL, bothHaveMic: true, server: 'Frankfurt 1', hoursOverlap: false }, 77, 'Medium fit'],
-    ['58 is medium', { myRank: Rank.SILVER_1, duoRank: Rank.DIAMOND_1, myRole: Role.DUELIST, neededRole: Role.INITIATOR, bothHaveMic: false, server: 'Frankfurt 1', hoursOverlap: false }, 58, 'Medium fit'],
-    ['57 needs alignment', { myRank: Rank.SILVER_1, duoRank: Rank.PLATINUM_1, myRole: Role.DUELIST, neededRole: Role.DUELIST, bothHaveMic: false, server: 'Istanbul', hoursOverlap: false }, 57, 'Needs alignment'],
+    [
+      'lowest: wide gap, same role, nothing else',
+      {
+        myRank: Rank.SILVER_1,
+        duoRank: Rank.DIAMOND_1,
+        myRole: Role.SENTINEL,
+        neededRole: Role.SENTINEL,
+        bothHaveMic: false,
+        server: 'Paris',
+        hoursOverlap: false,
+      },
+      42,
+      'Needs alignment',
+    ],
+    [
+      '78 is strong',
+      {
+        myRank: Rank.SILVER_1,
+        duoRank: Rank.SILVER_1,
+        myRole: Role.DUELIST,
+        neededRole: Role.SENTINEL,
+        bothHaveMic: false,
+        server: 'Frankfurt 1',
+        hoursOverlap: true,
+      },
+      78,
+      'Strong fit',
+    ],
+    [
+      '77 is medium',
+      {
+        myRank: Rank.SILVER_1,
+        duoRank: Rank.SILVER_1,
+        myRole: Role.DUELIST,
+        neededRole: Role.SENTINEL,
+        bothHaveMic: true,
+        server: 'Frankfurt 1',
+        hoursOverlap: false,
+      },
+      77,
+      'Medium fit',
+    ],
+    [
+      '58 is medium',
+      {
+        myRank: Rank.SILVER_1,
+        duoRank: Rank.DIAMOND_1,
+        myRole: Role.DUELIST,
+        neededRole: Role.INITIATOR,
+        bothHaveMic: false,
+        server: 'Frankfurt 1',
+        hoursOverlap: false,
+      },
+      58,
+      'Medium fit',
+    ],
+    [
+      '57 needs alignment',
+      {
+        myRank: Rank.SILVER_1,
+        duoRank: Rank.PLATINUM_1,
+        myRole: Role.DUELIST,
+        neededRole: Role.DUELIST,
+        bothHaveMic: false,
+        server: 'Istanbul',
+        hoursOverlap: false,
+      },
+      57,
+      'Needs alignment',
+    ],
   ] as const)('%s', (_name, change, score, label) => {
     const result = computeDuoFit(withInput(change), 'en');
     expect(result.score).toBe(score);
@@ -81,12 +146,20 @@ describe('computeDuoFit', () => {
 
 describe('duo links', () => {
   it.each(['tr', 'en'] as const)('builds the Turkish keyword in %s', (language) => {
-    expect(duoFinderHref(base, language)).toBe('/valorant/duo-bul/?q=Alt%C4%B1n%201%20D%C3%BCellocu%20mikrofon&source=duo-fit-tool');
+    expect(duoFinderHref(base, language)).toBe(
+      '/valorant/duo-bul/?q=Alt%C4%B1n%201%20D%C3%BCellocu%20mikrofon&source=duo-fit-tool',
+    );
     expect(duoListingHref(language)).toBe('/takim-kur/?source=duo-fit-tool');
   });
 
   it('takes only the own rank and the needed role into the keyword', () => {
-    const other = withInput({ duoRank: Rank.IMMORTAL_1, myRole: Role.FILL, server: 'Paris', bothHaveMic: false, hoursOverlap: false });
+    const other = withInput({
+      duoRank: Rank.IMMORTAL_1,
+      myRole: Role.FILL,
+      server: 'Paris',
+      bothHaveMic: false,
+      hoursOverlap: false,
+    });
     expect(duoFinderHref(other, 'en')).toBe(duoFinderHref(base, 'en'));
     expect(duoFinderHref(withInput({ myRank: Rank.ASCENDANT_1, neededRole: Role.CONTROLLER }), 'en')).toBe(
       '/valorant/duo-bul/?q=Y%C3%BCcelik%201%20Kontrol%20Uzman%C4%B1%20mikrofon&source=duo-fit-tool',

@@ -99,7 +99,9 @@ export function computeDuoFit(input: DuoFitInput, language: Language): DuoFitRes
   return {
     score,
     label: duoFitLabel(score, language),
-    reasons: pickTexts(language, reasonTexts).map(([holds, otherwise], index) => (conditions[index] ? holds : otherwise)),
+    reasons: pickTexts(language, reasonTexts).map(([holds, otherwise], index) =>
+      conditions[index] ? holds : otherwise,
+    ),
     reasonsMet: conditions,
   };
 }

@@ -1,6 +1,7 @@
 const tr = {
   seoTitle: 'Duo Uyumu Testi',
-  seoDescription: 'Rank, rol, sunucu, mikrofon ve aktif saat bilgisiyle Valorant duo uyumunu gerekçeli olarak kontrol et.',
+  seoDescription:
+    'Rank, rol, sunucu, mikrofon ve aktif saat bilgisiyle Valorant duo uyumunu gerekçeli olarak kontrol et.',
   pageDescription: 'Valorant duo partneri seçmeden önce uyum sinyallerini kontrol eden Korvana aracı.',
   eyebrow: 'Duo uyumu',
   title: 'Duo Uyumu Testi',

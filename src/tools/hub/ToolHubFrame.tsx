@@ -35,7 +35,13 @@ export function ToolHubFrame({ title, description, children }: ToolHubFrameProps
   );
   return (
     <PlatformShell activeKey="tools">
-      <AppPageHeader visualKey="tools" eyebrow="KORVANA LAB" title={title} description={description} actions={actions} />
+      <AppPageHeader
+        visualKey="tools"
+        eyebrow="KORVANA LAB"
+        title={title}
+        description={description}
+        actions={actions}
+      />
       {children}
     </PlatformShell>
   );

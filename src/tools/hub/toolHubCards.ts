@@ -35,7 +35,8 @@ export const toolHubCards: Readonly<Record<Language, readonly ToolHubCard[]>> = 
     },
     {
       title: 'Skin Sıralaması',
-      description: 'Silaha göre skinleri ara, incele ve istersen karşılaştır. Katalog ve karşılaştırma aynı yerde çalışır.',
+      description:
+        'Silaha göre skinleri ara, incele ve istersen karşılaştır. Katalog ve karşılaştırma aynı yerde çalışır.',
       href: '/skin-arena',
       icon: Sparkles,
       stat: 'Silaha göre katalog',

@@ -19,8 +19,13 @@ describe('ToolPlayerLoop', () => {
       'href',
       '/valorant/oyuncu-bulma/?q=crosshair%20aim%20mikrofon&source=crosshair-tool',
     );
-    expect(screen.getByRole('link', { name: 'Bu tercihle ilan aç' })).toHaveAttribute('href', '/takim-kur/?source=crosshair-tool');
-    const chips = within(screen.getByRole('list')).getAllByRole('listitem').map((chip) => chip.textContent);
+    expect(screen.getByRole('link', { name: 'Bu tercihle ilan aç' })).toHaveAttribute(
+      'href',
+      '/takim-kur/?source=crosshair-tool',
+    );
+    const chips = within(screen.getByRole('list'))
+      .getAllByRole('listitem')
+      .map((chip) => chip.textContent);
     expect(chips).toEqual(['Aim denemesi', 'Mikrofonlu ranked', 'Duo uyumu']);
     expect(document.querySelector('a button')).toBeNull();
   });
@@ -38,7 +43,10 @@ describe('ToolPlayerLoop', () => {
       'href',
       '/valorant/oyuncu-bulma/?q=5%20stack%20missing%20role%20comms&source=tools-tool',
     );
-    expect(screen.getByRole('link', { name: 'Create listing' })).toHaveAttribute('href', '/takim-kur/?source=tools-tool');
+    expect(screen.getByRole('link', { name: 'Create listing' })).toHaveAttribute(
+      'href',
+      '/takim-kur/?source=tools-tool',
+    );
     expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('5 stack missing role comms');
   });
 });

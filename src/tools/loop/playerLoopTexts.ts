@@ -49,7 +49,8 @@ export const playerLoopTexts: Readonly<Record<PlayerLoopSource, Readonly<Record<
   skins: {
     tr: {
       title: 'Skin tercihinden lobine geç',
-      description: 'Favori silahını seçtikten sonra aynı oyun modunda oynayacak duo, trio veya 5-stack ilanlarını filtrele.',
+      description:
+        'Favori silahını seçtikten sonra aynı oyun modunda oynayacak duo, trio veya 5-stack ilanlarını filtrele.',
       primary: 'Skin tercihine göre oyuncu bul',
       query: 'vandal phantom ranked',
       hints: ['Vandal/Phantom', 'Aynı mod', 'Lobi tamamla'],

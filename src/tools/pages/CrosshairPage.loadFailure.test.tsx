@@ -6,7 +6,10 @@ import { renderPage } from '@/frame/testing/renderPage';
 
 vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 const load = vi.hoisted(() => vi.fn());
-vi.mock('@/tools/crosshair/crosshairCatalogue', () => ({ loadCrosshairCatalogue: load, loadedCrosshairCatalogue: () => undefined }));
+vi.mock('@/tools/crosshair/crosshairCatalogue', () => ({
+  loadCrosshairCatalogue: load,
+  loadedCrosshairCatalogue: () => undefined,
+}));
 
 describe('CrosshairPage without its catalogue', () => {
   it('tells a failed catalogue load, keeps the slug address, and loads again on retry', async () => {

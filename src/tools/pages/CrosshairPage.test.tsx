@@ -40,24 +40,72 @@ function open(path: string, language: Language = 'tr') {
 
 const canonical = () => document.head.querySelector('link[rel="canonical"]')?.getAttribute('href');
 const alternates = () =>
-  Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map((link) => `${link.getAttribute('hreflang')} ${new URL(link.getAttribute('href')!).pathname}`);
-const finderLink = () => screen.getByRole('link', { name: /oyuncu bul|Find players for this setup/ }).getAttribute('href');
+  Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map(
+    (link) => `${link.getAttribute('hreflang')} ${new URL(link.getAttribute('href')!).pathname}`,
+  );
+const finderLink = () =>
+  screen.getByRole('link', { name: /oyuncu bul|Find players for this setup/ }).getAttribute('href');
 
 describe('CrosshairPage', () => {
   it.each([
-    ['/crosshairler', 'tr', 'Crosshair Galerisi', 'Valorant Crosshair Galerisi | Korvana', '/crosshairler/', '/crosshairler'],
-    ['/crosshairler', 'en', 'Crosshair Gallery', 'Valorant Crosshair Gallery | Korvana', '/crosshair-library/', '/crosshairler'],
-    ['/crosshairler/builder', 'tr', 'Crosshair Builder', 'Valorant Crosshair Builder | Korvana', '/crosshairler/builder/', '/crosshairler/builder'],
-    ['/crosshairler/builder/', 'en', 'Crosshair Builder', 'Valorant Crosshair Builder | Korvana', '/crosshair-library/builder/', '/crosshairler/builder'],
-    [`/crosshairler/${items[30].slug}`, 'tr', items[30].name, `${items[30].name} Crosshair Kodu | Korvana`, `/crosshairler/${items[30].slug}/`, `/crosshairler/${items[30].slug}`],
-    [`/crosshairler/${items[30].slug}`, 'en', items[30].name, `${items[30].name} Crosshair Code | Korvana`, `/crosshair-library/${items[30].slug}/`, `/crosshairler/${items[30].slug}`],
-  ] as const)('%s in %s shows its screen and head tags', async (path, language, heading, title, canonicalPath, turkishPath) => {
-    open(path, language);
-    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
-    await waitFor(() => expect(document.title).toBe(title));
-    expect(new URL(canonical()!).pathname).toBe(canonicalPath);
-    expect(alternates()).toEqual([`tr ${turkishPath}/`, `x-default ${turkishPath}/`]);
-  });
+    [
+      '/crosshairler',
+      'tr',
+      'Crosshair Galerisi',
+      'Valorant Crosshair Galerisi | Korvana',
+      '/crosshairler/',
+      '/crosshairler',
+    ],
+    [
+      '/crosshairler',
+      'en',
+      'Crosshair Gallery',
+      'Valorant Crosshair Gallery | Korvana',
+      '/crosshair-library/',
+      '/crosshairler',
+    ],
+    [
+      '/crosshairler/builder',
+      'tr',
+      'Crosshair Builder',
+      'Valorant Crosshair Builder | Korvana',
+      '/crosshairler/builder/',
+      '/crosshairler/builder',
+    ],
+    [
+      '/crosshairler/builder/',
+      'en',
+      'Crosshair Builder',
+      'Valorant Crosshair Builder | Korvana',
+      '/crosshair-library/builder/',
+      '/crosshairler/builder',
+    ],
+    [
+      `/crosshairler/${items[30].slug}`,
+      'tr',
+      items[30].name,
+      `${items[30].name} Crosshair Kodu | Korvana`,
+      `/crosshairler/${items[30].slug}/`,
+      `/crosshairler/${items[30].slug}`,
+    ],
+    [
+      `/crosshairler/${items[30].slug}`,
+      'en',
+      items[30].name,
+      `${items[30].name} Crosshair Code | Korvana`,
+      `/crosshair-library/${items[30].slug}/`,
+      `/crosshairler/${items[30].slug}`,
+    ],
+  ] as const)(
+    '%s in %s shows its screen and head tags',
+    async (path, language, heading, title, canonicalPath, turkishPath) => {
+      open(path, language);
+      expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+      await waitFor(() => expect(document.title).toBe(title));
+      expect(new URL(canonical()!).pathname).toBe(canonicalPath);
+      expect(alternates()).toEqual([`tr ${turkishPath}/`, `x-default ${turkishPath}/`]);
+    },
+  );
 
   it.each([
     ['tr', '/crosshairler'],
@@ -71,7 +119,9 @@ describe('CrosshairPage', () => {
     const shown = items.find((item) => item.category === 'Minimal')!;
     open(`/crosshairler/${shown.slug}`, 'en');
     await screen.findByRole('heading', { level: 1, name: shown.name });
-    const similar = within(screen.getByRole('heading', { name: 'Similar presets' }).parentElement!).getAllByRole('link');
+    const similar = within(screen.getByRole('heading', { name: 'Similar presets' }).parentElement!).getAllByRole(
+      'link',
+    );
     expect(similar).toHaveLength(4);
     expect(similar.every((link) => link.getAttribute('href')!.startsWith('/crosshair-library/'))).toBe(true);
     expect(screen.getByRole('link', { name: 'Open in Builder' })).toHaveAttribute(

@@ -101,7 +101,11 @@ export function CrosshairPage() {
   if (screen === 'detail' && presets && !shown) return <Navigate to={galleryPath(language)} replace />;
 
   const turkishPath = shown ? presetPath('tr', shown.slug) : isBuilder ? builderPath('tr') : galleryPath('tr');
-  const localPath = shown ? presetPath(language, shown.slug) : isBuilder ? builderPath(language) : galleryPath(language);
+  const localPath = shown
+    ? presetPath(language, shown.slug)
+    : isBuilder
+      ? builderPath(language)
+      : galleryPath(language);
   const seo = shown
     ? { title: texts.seoDetailTitle(shown.name), description: texts.seoDetailDescription(shown.name) }
     : isBuilder
@@ -118,8 +122,16 @@ export function CrosshairPage() {
     : screen === 'detail'
       ? { title: texts.eyebrow, description: texts.detailDescription, actions: detailActions }
       : isBuilder
-        ? { title: 'Crosshair Builder', description: texts.builderDescription, actions: <GalleryLink language={language} /> }
-        : { title: texts.galleryTitle, description: texts.galleryDescription, actions: <BuilderLink language={language} /> };
+        ? {
+            title: 'Crosshair Builder',
+            description: texts.builderDescription,
+            actions: <GalleryLink language={language} />,
+          }
+        : {
+            title: texts.galleryTitle,
+            description: texts.galleryDescription,
+            actions: <BuilderLink language={language} />,
+          };
 
   return (
     <PlatformShell
@@ -128,25 +140,42 @@ export function CrosshairPage() {
     >
       {screen === 'detail' && !shown ? null : (
         <Seo
-        title={seo.title}
-        description={seo.description}
-        url={localPath}
-        language={language}
-        alternates={[
-          { hrefLang: 'tr', href: turkishPath },
-          { hrefLang: 'x-default', href: turkishPath },
-        ]}
+          title={seo.title}
+          description={seo.description}
+          url={localPath}
+          language={language}
+          alternates={[
+            { hrefLang: 'tr', href: turkishPath },
+            { hrefLang: 'x-default', href: turkishPath },
+          ]}
         />
       )}
-      <AppPageHeader eyebrow={texts.eyebrow} title={header.title} description={header.description} actions={header.actions} visualKey="crosshair" />
+      <AppPageHeader
+        eyebrow={texts.eyebrow}
+        title={header.title}
+        description={header.description}
+        actions={header.actions}
+        visualKey="crosshair"
+      />
       {!presets ? (
         catalogue.failed ? (
-          <ErrorState title={texts.loadFailed} description={texts.loadFailedText} actionLabel={texts.retry} onAction={catalogue.retry} />
+          <ErrorState
+            title={texts.loadFailed}
+            description={texts.loadFailedText}
+            actionLabel={texts.retry}
+            onAction={catalogue.retry}
+          />
         ) : (
           <LoadingSkeleton blocks={2} />
         )
       ) : shown ? (
-        <CrosshairDetail language={language} crosshair={shown} similar={similar} onCopy={copyPresetCode} copiedId={copiedId} />
+        <CrosshairDetail
+          language={language}
+          crosshair={shown}
+          similar={similar}
+          onCopy={copyPresetCode}
+          copiedId={copiedId}
+        />
       ) : isBuilder ? (
         <CrosshairBuilder
           initialCode={searchParams.get('code')}

@@ -16,9 +16,13 @@ describe('DuoCompatibilityToolPage', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Duo Uyumu Testi');
     expect(score()).toBe('100');
     expect(screen.getByRole('heading', { level: 2, name: 'Yüksek uyum' })).toBeInTheDocument();
-    expect(hrefOf('Bu uyuma yakın duo ilanlarını gör')).toBe('/valorant/duo-bul/?q=Alt%C4%B1n%201%20D%C3%BCellocu%20mikrofon&source=duo-fit-tool');
+    expect(hrefOf('Bu uyuma yakın duo ilanlarını gör')).toBe(
+      '/valorant/duo-bul/?q=Alt%C4%B1n%201%20D%C3%BCellocu%20mikrofon&source=duo-fit-tool',
+    );
     expect(hrefOf('Bu beklentiyle ilan aç')).toBe('/takim-kur/?source=duo-fit-tool');
-    expect(hrefOf('Aktif ilanlara geç')).toBe('/valorant/oyuncu-bulma/?q=duo%20uyumu%20mikrofon%20ranked&source=tools-tool');
+    expect(hrefOf('Aktif ilanlara geç')).toBe(
+      '/valorant/oyuncu-bulma/?q=duo%20uyumu%20mikrofon%20ranked&source=tools-tool',
+    );
   });
 
   it('recomputes on every input; the mic toggle leaves the duo link alone', () => {
@@ -31,7 +35,12 @@ describe('DuoCompatibilityToolPage', () => {
     expect(score()).toBe('91');
     // a warning carries the warning mark, a reason that holds the check mark
     expect(screen.getByText('Comms expectation should be clear').closest('li')).toHaveAttribute('data-met', 'false');
-    expect(screen.getByText('Comms expectation should be clear').closest('li')?.querySelector('.lucide-triangle-alert, .lucide-triangle-exclamation-point')).not.toBeNull();
+    expect(
+      screen
+        .getByText('Comms expectation should be clear')
+        .closest('li')
+        ?.querySelector('.lucide-triangle-alert, .lucide-triangle-exclamation-point'),
+    ).not.toBeNull();
     expect(screen.getByText('Roles complement each other').closest('li')).toHaveAttribute('data-met', 'true');
     expect(hrefOf('Open matching duo listings')).toBe(link);
 
@@ -45,11 +54,17 @@ describe('DuoCompatibilityToolPage', () => {
 
   it('shows Turkish rank names and English roles in English, and five servers', () => {
     renderPage(<DuoCompatibilityToolPage />, { entry: '/duo-uyumu-testi?lang=en' });
-    const rankOptions = within(screen.getByLabelText('Duo rank')).getAllByRole('option').map((o) => o.textContent);
+    const rankOptions = within(screen.getByLabelText('Duo rank'))
+      .getAllByRole('option')
+      .map((o) => o.textContent);
     expect(rankOptions).toEqual(['Gümüş 1', 'Altın 1', 'Platin 1', 'Elmas 1', 'Yücelik 1', 'Ölümsüzlük 1']);
-    const roleOptions = within(screen.getByLabelText('Your role')).getAllByRole('option').map((o) => o.textContent);
+    const roleOptions = within(screen.getByLabelText('Your role'))
+      .getAllByRole('option')
+      .map((o) => o.textContent);
     expect(roleOptions).toEqual(['Duelist', 'Initiator', 'Controller', 'Sentinel', 'Fill']);
-    const servers = within(screen.getByLabelText('Server')).getAllByRole('option').map((o) => o.textContent);
+    const servers = within(screen.getByLabelText('Server'))
+      .getAllByRole('option')
+      .map((o) => o.textContent);
     expect(servers).toEqual(['Istanbul', 'Frankfurt 1', 'Frankfurt 2', 'Paris', 'London']);
   });
 

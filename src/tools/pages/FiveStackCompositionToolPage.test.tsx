@@ -16,7 +16,9 @@ describe('FiveStackCompositionToolPage', () => {
     renderPage(<FiveStackCompositionToolPage />, { entry: '/5-stack-kompozisyon' });
     expect(score()).toBe('80');
     expect(screen.getByText('Eksik rol').parentElement).toHaveTextContent('Gözcü');
-    expect(hrefOf('Eksik role uygun ilanları gör')).toBe('/valorant/5-stack-bul/?q=G%C3%B6zc%C3%BC&source=stack-comp-tool');
+    expect(hrefOf('Eksik role uygun ilanları gör')).toBe(
+      '/valorant/5-stack-bul/?q=G%C3%B6zc%C3%BC&source=stack-comp-tool',
+    );
     expect(hrefOf('Bu kadroyla ilan aç')).toBe('/takim-kur/?source=stack-comp-tool');
     expect(card(/Düellocu/)).toHaveAttribute('aria-pressed', 'true');
     expect(card(/Gözcü/)).toHaveAttribute('aria-pressed', 'false');
@@ -28,13 +30,19 @@ describe('FiveStackCompositionToolPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Premier or regular team goal' }));
     expect(score()).toBe('100');
     expect(screen.getByText('Core roles are covered.')).toBeInTheDocument();
-    expect(hrefOf('Open listings for missing roles')).toBe('/valorant/5-stack-bul/?q=5%20stack%20mikrofon%20premier&source=stack-comp-tool');
+    expect(hrefOf('Open listings for missing roles')).toBe(
+      '/valorant/5-stack-bul/?q=5%20stack%20mikrofon%20premier&source=stack-comp-tool',
+    );
 
     fireEvent.click(card(/^Duelist/));
     expect(card(/^Duelist/)).toHaveAttribute('aria-pressed', 'false');
     expect(score()).toBe('76');
     expect(screen.getByText('Missing role').parentElement).toHaveTextContent('Duelist');
-    expect(hrefOf('Open listings for missing roles')).toBe('/valorant/5-stack-bul/?q=D%C3%BCellocu&source=stack-comp-tool');
-    expect(hrefOf('Open active listings')).toBe('/valorant/oyuncu-bulma/?q=5%20stack%20missing%20role%20comms&source=tools-tool');
+    expect(hrefOf('Open listings for missing roles')).toBe(
+      '/valorant/5-stack-bul/?q=D%C3%BCellocu&source=stack-comp-tool',
+    );
+    expect(hrefOf('Open active listings')).toBe(
+      '/valorant/oyuncu-bulma/?q=5%20stack%20missing%20role%20comms&source=tools-tool',
+    );
   });
 });

@@ -35,7 +35,13 @@ export function FiveStackCompositionToolPage() {
 
   return (
     <PlatformShell activeKey="tools">
-      <Seo title={copy.seoTitle} description={copy.seoDescription} url={path} language={language} alternates={alternates} />
+      <Seo
+        title={copy.seoTitle}
+        description={copy.seoDescription}
+        url={path}
+        language={language}
+        alternates={alternates}
+      />
       <AppPageHeader visualKey="tools" eyebrow={copy.eyebrow} title={copy.title} description={copy.description} />
       <div className="kr-tool-layout">
         <section className="kr-card kr-tool-inputs">
@@ -49,7 +55,9 @@ export function FiveStackCompositionToolPage() {
                   detail={roleDescriptions[role]}
                   icon={chosen ? <CheckSquare size={18} /> : <Square size={18} />}
                   pressed={chosen}
-                  onToggle={() => setInput((current) => ({ ...current, chosenRoles: toggleStackRole(current.chosenRoles, role) }))}
+                  onToggle={() =>
+                    setInput((current) => ({ ...current, chosenRoles: toggleStackRole(current.chosenRoles, role) }))
+                  }
                 />
               );
             })}
@@ -80,7 +88,9 @@ export function FiveStackCompositionToolPage() {
         >
           <div className="kr-tool-missing">
             <strong>{copy.missing}</strong>
-            {result.missingRoles.length > 0 ? result.missingRoles.map((role) => labels[role]).join(', ') : copy.noneMissing}
+            {result.missingRoles.length > 0
+              ? result.missingRoles.map((role) => labels[role]).join(', ')
+              : copy.noneMissing}
           </div>
         </ToolResultPanel>
       </div>

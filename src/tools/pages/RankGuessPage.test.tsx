@@ -7,14 +7,18 @@ import { renderPage } from '@/frame/testing/renderPage';
 vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
 vi.mock('@/tools/rankGuess/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
 const featured = vi.hoisted(() => ({ guide: null as null | { slug: string; image: string; title: string } }));
-vi.mock('@/content/guides/useFeaturedGuide', () => ({ useFeaturedGuide: (position: number) => (position === 1 ? featured.guide : null) }));
+vi.mock('@/content/guides/useFeaturedGuide', () => ({
+  useFeaturedGuide: (position: number) => (position === 1 ? featured.guide : null),
+}));
 
 function open(language: Language) {
   return renderPage(<RankGuessPage />, { entry: '/rank-tahmin', language });
 }
 
 const alternates = () =>
-  Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map((link) => `${link.getAttribute('hreflang')} ${new URL(link.getAttribute('href')!).pathname}`);
+  Array.from(document.head.querySelectorAll('link[rel="alternate"]')).map(
+    (link) => `${link.getAttribute('hreflang')} ${new URL(link.getAttribute('href')!).pathname}`,
+  );
 
 describe('RankGuessPage', () => {
   it.each([
@@ -24,7 +28,9 @@ describe('RankGuessPage', () => {
     const { container } = open(language);
     await waitFor(() => expect(document.title).toContain(title));
     expect(screen.getByRole('heading', { level: 1, name: heading })).toBeTruthy();
-    expect(new URL(document.head.querySelector('link[rel="canonical"]')!.getAttribute('href')!).pathname).toMatch(/^\/rank-tahmin\/?$/);
+    expect(new URL(document.head.querySelector('link[rel="canonical"]')!.getAttribute('href')!).pathname).toMatch(
+      /^\/rank-tahmin\/?$/,
+    );
     expect(alternates().map((line) => line.replace(/\/$/, ''))).toEqual(['tr /rank-tahmin', 'x-default /rank-tahmin']);
     expect(container.querySelector('[data-active="rank"]')).toBeTruthy();
     expect(screen.getByText('game')).toBeTruthy();

@@ -21,8 +21,17 @@ export function RankGuessPage() {
   const texts = useTexts(rankGuessPageTexts);
   const featuredGuide = useFeaturedGuide(1);
   return (
-    <PlatformShell activeKey="rank" rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}>
-      <Seo title={texts.seoTitle} description={texts.seoDescription} url={pagePath} language={language} alternates={alternates} />
+    <PlatformShell
+      activeKey="rank"
+      rightRail={<PlatformRightRail language={language} stats={noFigures} featuredGuide={featuredGuide} />}
+    >
+      <Seo
+        title={texts.seoTitle}
+        description={texts.seoDescription}
+        url={pagePath}
+        language={language}
+        alternates={alternates}
+      />
       <AppPageHeader visualKey="tools" eyebrow={texts.eyebrow} title={texts.title} description={texts.description} />
       <RankGuessGame />
       <ToolPlayerLoop language={language} source="rank" />

@@ -22,7 +22,9 @@ describe('SkinArenaPage', () => {
       '/valorant/oyuncu-bulma/?q=vandal%20phantom%20ranked&source=skins-tool',
     );
     await vi.waitFor(() => expect(document.title).toBe('Valorant Skin Ranking | Korvana'));
-    const alternates = [...document.querySelectorAll('link[rel="alternate"]')].map((link) => link.getAttribute('hreflang'));
+    const alternates = [...document.querySelectorAll('link[rel="alternate"]')].map((link) =>
+      link.getAttribute('hreflang'),
+    );
     expect(alternates).toEqual(['tr', 'x-default']);
   });
 });

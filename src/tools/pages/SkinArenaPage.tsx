@@ -15,7 +15,8 @@ import type { WeaponSkin } from '@/tools/skins/weaponSkin';
 const path = '/skin-arena';
 const alternates = toolPageAlternates(path);
 
-const loadSkins = (): Promise<readonly WeaponSkin[]> => import('@/tools/skins/skinData').then(({ skinData }) => skinData);
+const loadSkins = (): Promise<readonly WeaponSkin[]> =>
+  import('@/tools/skins/skinData').then(({ skinData }) => skinData);
 
 export function SkinArenaPage() {
   const { language } = useLanguage();
@@ -26,8 +27,20 @@ export function SkinArenaPage() {
 
   return (
     <PlatformShell activeKey="skins">
-      <Seo title={copy.seoTitle} description={copy.seoDescription} url={path} language={language} alternates={alternates} />
-      <AppPageHeader visualKey="tools" eyebrow={copy.eyebrow} eyebrowLang="en" title={copy.title} description={copy.description} />
+      <Seo
+        title={copy.seoTitle}
+        description={copy.seoDescription}
+        url={path}
+        language={language}
+        alternates={alternates}
+      />
+      <AppPageHeader
+        visualKey="tools"
+        eyebrow={copy.eyebrow}
+        eyebrowLang="en"
+        title={copy.title}
+        description={copy.description}
+      />
       {catalogue.value ? (
         <SkinArena skins={catalogue.value} />
       ) : catalogue.error ? (

@@ -8,10 +8,12 @@ vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShel
 afterEach(cleanup);
 
 const cardLinks = () =>
-  screen.getAllByRole('article').map((card) => [
-    within(card).getByRole('heading', { level: 2 }).textContent,
-    within(card).getByRole('link').getAttribute('href'),
-  ]);
+  screen
+    .getAllByRole('article')
+    .map((card) => [
+      within(card).getByRole('heading', { level: 2 }).textContent,
+      within(card).getByRole('link').getAttribute('href'),
+    ]);
 const canonical = () => document.querySelector('link[rel="canonical"]')?.getAttribute('href');
 
 describe('ToolsHubPage', () => {
@@ -43,8 +45,14 @@ describe('ToolsHubPage', () => {
       '/skin-arena-en',
       '/crosshair-library',
     ]);
-    expect(screen.getByRole('link', { name: 'Open active listings' })).toHaveAttribute('href', '/valorant/oyuncu-bulma/?q=ranked%20comms&source=tools-tool');
-    expect(screen.getByRole('link', { name: 'Create listing' })).toHaveAttribute('href', '/takim-kur/?source=tools-tool');
+    expect(screen.getByRole('link', { name: 'Open active listings' })).toHaveAttribute(
+      'href',
+      '/valorant/oyuncu-bulma/?q=ranked%20comms&source=tools-tool',
+    );
+    expect(screen.getByRole('link', { name: 'Create listing' })).toHaveAttribute(
+      'href',
+      '/takim-kur/?source=tools-tool',
+    );
   });
 
   it('draws five distinct card icons, the same per tool in both languages', () => {

@@ -20,7 +20,13 @@ export function ToolsHubPage() {
   const cards = useTexts(toolHubCards);
   return (
     <ToolHubFrame title={copy.title} description={copy.description}>
-      <Seo title={copy.seoTitle} description={copy.seoDescription} url={routePaths.tools} language={language} alternates={alternates} />
+      <Seo
+        title={copy.seoTitle}
+        description={copy.seoDescription}
+        url={routePaths.tools}
+        language={language}
+        alternates={alternates}
+      />
       <div className="kr-hub-layout">
         <section className="kr-card kr-hub-intro">
           <p className="kr-tool-kicker">{copy.introKicker}</p>

@@ -11,7 +11,8 @@ const tr = {
   seoGalleryDescription: 'Crosshair kodlarını ara, filtrele, ayrıntılı incele ve istersen kendi ayarını oluştur.',
   seoBuilderDescription: 'Crosshair kodunu içe aktar, önizle, düzenle ve kendi ayarını kaydet.',
   seoDetailTitle: (name: string) => `${name} Crosshair Kodu`,
-  seoDetailDescription: (name: string) => `${name} crosshair kodunu incele, büyük önizlemeyi gör ve benzer ayarları keşfet.`,
+  seoDetailDescription: (name: string) =>
+    `${name} crosshair kodunu incele, büyük önizlemeyi gör ve benzer ayarları keşfet.`,
   loadFailed: 'Crosshair kataloğu yüklenemedi',
   loadFailedText: 'Bağlantını kontrol edip yeniden dene.',
   retry: 'Yeniden dene',
@@ -28,7 +29,8 @@ const en: typeof tr = {
   seoGalleryDescription: 'Search crosshair codes, filter the catalog, inspect detail pages, and build your own preset.',
   seoBuilderDescription: 'Import a crosshair code, preview it, edit it, and save your setup.',
   seoDetailTitle: (name: string) => `${name} Crosshair Code`,
-  seoDetailDescription: (name: string) => `Inspect the ${name} crosshair code, view the large preview, and explore similar presets.`,
+  seoDetailDescription: (name: string) =>
+    `Inspect the ${name} crosshair code, view the large preview, and explore similar presets.`,
   loadFailed: 'The crosshair catalog could not be loaded',
   loadFailedText: 'Check your connection and try again.',
   retry: 'Try again',

@@ -27,21 +27,44 @@ export function ClipReportModal({ open, clip, reason, texts, onReasonChange, onC
   const submit = () =>
     run(async () => {
       if (blank || !clip) return;
-      const outcome = await sendVideoReport({ clipId: clip.id, videoUrl: watchAddress(videoServiceHosts.main, clip.youtubeId), reason });
-      announceSendOutcome(outcome, { sent: texts.reportSent, limited: texts.tooManyReports, failed: texts.failed }, () => {
-        onReasonChange('');
-        onClose();
+      const outcome = await sendVideoReport({
+        clipId: clip.id,
+        videoUrl: watchAddress(videoServiceHosts.main, clip.youtubeId),
+        reason,
       });
+      announceSendOutcome(
+        outcome,
+        { sent: texts.reportSent, limited: texts.tooManyReports, failed: texts.failed },
+        () => {
+          onReasonChange('');
+          onClose();
+        },
+      );
     });
 
   return (
-    <Dialog open={open} onClose={onClose} title={texts.reportIssue} closeLabel={texts.close} size="small" className="kr-rank-dialog">
+    <Dialog
+      open={open}
+      onClose={onClose}
+      title={texts.reportIssue}
+      closeLabel={texts.close}
+      size="small"
+      className="kr-rank-dialog"
+    >
       {clip ? (
         <p className="kr-rank-muted kr-rank-clip-ref">
           Clip ID: {clip.id} — {clip.youtubeId}
         </p>
       ) : null}
-      <TextField label={texts.reasonLabel} multiline rows={4} value={reason} placeholder={texts.reasonPlaceholder} onChange={onReasonChange} data-autofocus />
+      <TextField
+        label={texts.reasonLabel}
+        multiline
+        rows={4}
+        value={reason}
+        placeholder={texts.reasonPlaceholder}
+        onChange={onReasonChange}
+        data-autofocus
+      />
       <DialogActions>
         <Button variant="outline" size="sm" onClick={onClose}>
           {texts.cancel}

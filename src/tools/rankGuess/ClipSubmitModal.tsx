@@ -41,7 +41,14 @@ export function ClipSubmitModal({ open, form, texts, onFormChange, onClose }: Pr
     });
 
   return (
-    <Dialog open={open} onClose={onClose} title={texts.submitClip} closeLabel={texts.close} size="small" className="kr-rank-dialog">
+    <Dialog
+      open={open}
+      onClose={onClose}
+      title={texts.submitClip}
+      closeLabel={texts.close}
+      size="small"
+      className="kr-rank-dialog"
+    >
       <TextField
         label={texts.linkLabel}
         type="url"

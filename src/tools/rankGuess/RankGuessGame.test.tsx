@@ -37,7 +37,9 @@ beforeEach(() => {
   localStorage.clear();
   alerts = [];
   vi.spyOn(window, 'alert').mockImplementation((text) => void alerts.push(String(text)));
-  store.loadRankLeaderboard.mockResolvedValue([{ uid: 'me', displayName: 'Ada', bestScore: 200, totalGames: 3, updatedAt: 1 }]);
+  store.loadRankLeaderboard.mockResolvedValue([
+    { uid: 'me', displayName: 'Ada', bestScore: 200, totalGames: 3, updatedAt: 1 },
+  ]);
   store.submitRankLeaderboard.mockResolvedValue(true);
   store.sendVideoReport.mockResolvedValue('sent');
   store.sendClipSubmission.mockResolvedValue('sent');
@@ -84,7 +86,9 @@ describe('RankGuessGame', () => {
     fireEvent.click(button('Finish'));
     await flush();
     expect(store.submitRankLeaderboard).toHaveBeenCalledTimes(2);
-    expect(store.submitRankLeaderboard.mock.calls[1][0]).toBeGreaterThanOrEqual(store.submitRankLeaderboard.mock.calls[0][0]);
+    expect(store.submitRankLeaderboard.mock.calls[1][0]).toBeGreaterThanOrEqual(
+      store.submitRankLeaderboard.mock.calls[0][0],
+    );
     expect(screen.getByRole('heading', { name: /Series Summary/ })).toBeTruthy();
     expect(screen.getAllByRole('listitem').filter((item) => item.className === 'kr-rank-summary-row')).toHaveLength(2);
     expect(Number(localStorage.getItem('korvana_rank_best_v1'))).toBe(store.submitRankLeaderboard.mock.calls[1][0]);
@@ -146,16 +150,24 @@ describe('RankGuessGame', () => {
     fireEvent.click(button(/Report Issue/));
     const dialog = () => screen.getByRole('dialog', { name: 'Report Issue' });
     expect(within(dialog()).getByRole('button', { name: 'Submit' }).hasAttribute('disabled')).toBe(true);
-    fireEvent.change(within(dialog()).getByPlaceholderText('Describe the issue...'), { target: { value: 'Video is gone' } });
+    fireEvent.change(within(dialog()).getByPlaceholderText('Describe the issue...'), {
+      target: { value: 'Video is gone' },
+    });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     fireEvent.click(button(/Report Issue/));
-    expect((within(dialog()).getByPlaceholderText('Describe the issue...') as HTMLTextAreaElement).value).toBe('Video is gone');
+    expect((within(dialog()).getByPlaceholderText('Describe the issue...') as HTMLTextAreaElement).value).toBe(
+      'Video is gone',
+    );
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Submit' }));
     fireEvent.click(within(dialog()).getByRole('button', { name: /Submit|Sending/ }));
     await act(async () => finish('sent'));
     expect(store.sendVideoReport).toHaveBeenCalledTimes(1);
-    expect(store.sendVideoReport.mock.calls[0][0]).toMatchObject({ clipId: expect.stringMatching(/^[abc]{24}$/), reason: 'Video is gone', videoUrl: expect.stringMatching(/^https:\/\/youtube\.com\/watch\?v=yt-/) });
+    expect(store.sendVideoReport.mock.calls[0][0]).toMatchObject({
+      clipId: expect.stringMatching(/^[abc]{24}$/),
+      reason: 'Video is gone',
+      videoUrl: expect.stringMatching(/^https:\/\/youtube\.com\/watch\?v=yt-/),
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(alerts).toEqual(['Report submitted, thank you!']);
   });
@@ -175,7 +187,11 @@ describe('RankGuessGame', () => {
     fireEvent.change(within(dialog()).getByRole('combobox', { name: 'Clip rank' }), { target: { value: '7' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Submit' }));
     await flush();
-    expect(store.sendClipSubmission).toHaveBeenCalledWith({ youtubeUrl: 'https://youtu.be/abcdefghijk', rank: '7', description: '' });
+    expect(store.sendClipSubmission).toHaveBeenCalledWith({
+      youtubeUrl: 'https://youtu.be/abcdefghijk',
+      rank: '7',
+      description: '',
+    });
     expect(alerts.at(-1)).toBe('An error occurred, please try again.');
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -186,7 +202,8 @@ describe('RankGuessGame', () => {
 
 describe('RankGuessGame with a clip the player cannot play', () => {
   const embedOrigin = 'https://www.youtube-nocookie.com';
-  const videoOnScreen = () => /\/vi\/yt-([a-c]{24})\//.exec(within(button('Start clip')).getByAltText('Clip preview').getAttribute('src')!)![1];
+  const videoOnScreen = () =>
+    /\/vi\/yt-([a-c]{24})\//.exec(within(button('Start clip')).getByAltText('Clip preview').getAttribute('src')!)![1];
   const figures = () => [...document.querySelectorAll('.kr-rank-figure dd')].map((figure) => figure.textContent);
   /** The stand-in embed: a message as the video service's player posts it to the page holding the frame. */
   const post = (data: unknown, source: MessageEventSource | null, origin = embedOrigin) =>
@@ -224,8 +241,14 @@ describe('RankGuessGame with a clip the player cannot play', () => {
     expect(within(dialog).getByText(`Clip ID: ${skipped} — yt-${skipped}`)).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     fireEvent.click(button(/Report Issue/));
-    expect(within(screen.getByRole('dialog', { name: 'Report Issue' })).getByText(`Clip ID: ${videoOnScreen()} — yt-${videoOnScreen()}`)).toBeTruthy();
-    fireEvent.click(within(screen.getByRole('dialog', { name: 'Report Issue' })).getByRole('button', { name: 'Cancel' }));
+    expect(
+      within(screen.getByRole('dialog', { name: 'Report Issue' })).getByText(
+        `Clip ID: ${videoOnScreen()} — yt-${videoOnScreen()}`,
+      ),
+    ).toBeTruthy();
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: 'Report Issue' })).getByRole('button', { name: 'Cancel' }),
+    );
 
     answer();
     expect(screen.queryByRole('status')).toBeNull();

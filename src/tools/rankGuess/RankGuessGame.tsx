@@ -27,7 +27,12 @@ import { rankGuessTierName, rankGuessTiers } from './rankGuessTiers';
 import type { RankLeaderboardRow } from './rankLeaderboardRows';
 import { ClipReportModal } from './ClipReportModal';
 import { ClipSubmitModal } from './ClipSubmitModal';
-import { RankGuessPlayer, nextThumbnailStage, thumbnailStageForNewSeries, type ThumbnailStage } from './RankGuessPlayer';
+import {
+  RankGuessPlayer,
+  nextThumbnailStage,
+  thumbnailStageForNewSeries,
+  type ThumbnailStage,
+} from './RankGuessPlayer';
 import { rankGuessTexts } from './rankGuessTexts';
 import { RankGuessSummary } from './RankGuessSummary';
 import { RankLeaderboardPanel } from './RankLeaderboardPanel';
@@ -116,12 +121,23 @@ export function RankGuessGame() {
   const clip = currentClip(series);
   const selected = series.selectedRank;
   const skippedHere =
-    unplayable && series.status === 'playing' && unplayable.roundIndex === series.roundIndex && series.unplayableIds.includes(unplayable.clip.id) ? unplayable.clip : null;
+    unplayable &&
+    series.status === 'playing' &&
+    unplayable.roundIndex === series.roundIndex &&
+    series.unplayableIds.includes(unplayable.clip.id)
+      ? unplayable.clip
+      : null;
 
   return (
     <div className="kr-rank-game">
       {series.status === 'summary' || !clip ? (
-        <RankGuessSummary series={series} best={best} language={language} texts={texts} onRestart={() => step((current) => startNewSeries(current, sources), true)} />
+        <RankGuessSummary
+          series={series}
+          best={best}
+          language={language}
+          texts={texts}
+          onRestart={() => step((current) => startNewSeries(current, sources), true)}
+        />
       ) : (
         <>
           <section className="kr-card kr-rank-stage" aria-labelledby="kr-rank-heading">
@@ -138,7 +154,11 @@ export function RankGuessGame() {
                   [texts.best, best],
                 ].map(([label, value], index) => (
                   <div key={String(label)} className="kr-rank-figure">
-                    {index > 0 ? <span className="kr-rank-dot" aria-hidden="true">·</span> : null}
+                    {index > 0 ? (
+                      <span className="kr-rank-dot" aria-hidden="true">
+                        ·
+                      </span>
+                    ) : null}
                     <dt>{label}</dt>
                     <dd>{value}</dd>
                   </div>
@@ -187,10 +207,18 @@ export function RankGuessGame() {
 
             {series.status === 'playing' ? (
               <div className="kr-rank-actions">
-                <Button size="lg" disabled={selected === null} onClick={() => step((current) => submitGuess(current, Date.now()))}>
+                <Button
+                  size="lg"
+                  disabled={selected === null}
+                  onClick={() => step((current) => submitGuess(current, Date.now()))}
+                >
                   <Send size={18} aria-hidden="true" /> {texts.submitGuess}
                 </Button>
-                <Button size="lg" variant="outline" onClick={() => step((current) => startNewSeries(current, sources), true)}>
+                <Button
+                  size="lg"
+                  variant="outline"
+                  onClick={() => step((current) => startNewSeries(current, sources), true)}
+                >
                   <RotateCcw size={18} aria-hidden="true" /> {texts.newSeries}
                 </Button>
               </div>
@@ -206,7 +234,11 @@ export function RankGuessGame() {
                 <div>
                   <p className="kr-rank-muted">{texts.roundResult}</p>
                   <p className="kr-rank-points">+{series.latestResult.points}</p>
-                  <p>{series.latestResult.guessedRank === series.latestResult.correctRank ? texts.exactHit : texts.closeEnough}</p>
+                  <p>
+                    {series.latestResult.guessedRank === series.latestResult.correctRank
+                      ? texts.exactHit
+                      : texts.closeEnough}
+                  </p>
                 </div>
                 <div className="kr-rank-actions">
                   <Button size="lg" onClick={() => step((current) => nextClip(current, sources))}>
@@ -258,8 +290,21 @@ export function RankGuessGame() {
 
       <RankLeaderboardPanel rows={rows} ownUid={user?.uid ?? null} texts={texts} />
 
-      <ClipReportModal open={reportOpen} clip={reportedClip ?? clip} reason={reason} texts={texts} onReasonChange={setReason} onClose={() => setReportOpen(false)} />
-      <ClipSubmitModal open={submitOpen} form={clipForm} texts={texts} onFormChange={setClipForm} onClose={() => setSubmitOpen(false)} />
+      <ClipReportModal
+        open={reportOpen}
+        clip={reportedClip ?? clip}
+        reason={reason}
+        texts={texts}
+        onReasonChange={setReason}
+        onClose={() => setReportOpen(false)}
+      />
+      <ClipSubmitModal
+        open={submitOpen}
+        form={clipForm}
+        texts={texts}
+        onFormChange={setClipForm}
+        onClose={() => setSubmitOpen(false)}
+      />
     </div>
   );
 }

@@ -38,7 +38,16 @@ interface Props {
 const embedOrigin = `https://${videoServiceHosts.embed}`;
 
 /** The clip's start button over its thumbnail, or, once started, the embedded player of that clip alone. */
-export function RankGuessPlayer({ clip, roundIndex, started, stage, texts, onStart, onThumbnailError, onUnplayable }: Props) {
+export function RankGuessPlayer({
+  clip,
+  roundIndex,
+  started,
+  stage,
+  texts,
+  onStart,
+  onThumbnailError,
+  onUnplayable,
+}: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   const announceListening = useUnplayableVideoReport(frame, embedOrigin, started, () => onUnplayable(clip));
   if (started) {
@@ -58,7 +67,10 @@ export function RankGuessPlayer({ clip, roundIndex, started, stage, texts, onSta
       </div>
     );
   }
-  const source = stage === 'placeholder' ? clipPlaceholderImage : thumbnailAddress(videoServiceHosts.thumbnail, clip.youtubeId, stage);
+  const source =
+    stage === 'placeholder'
+      ? clipPlaceholderImage
+      : thumbnailAddress(videoServiceHosts.thumbnail, clip.youtubeId, stage);
   return (
     <div className="kr-rank-player">
       <button type="button" className="kr-rank-start" aria-label={texts.startClip} onClick={onStart}>

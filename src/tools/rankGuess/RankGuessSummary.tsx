@@ -40,10 +40,12 @@ export function RankGuessSummary({ series, best, language, texts, onRestart }: P
               <span className="kr-rank-muted">{texts.round}</span> {index + 1}
             </span>
             <span>
-              <span className="kr-rank-muted">{texts.correct}</span> <RankTierBadge value={result.correctRank} language={language} size={28} />
+              <span className="kr-rank-muted">{texts.correct}</span>{' '}
+              <RankTierBadge value={result.correctRank} language={language} size={28} />
             </span>
             <span>
-              <span className="kr-rank-muted">{texts.yourGuess}</span> <RankTierBadge value={result.guessedRank} language={language} size={28} />
+              <span className="kr-rank-muted">{texts.yourGuess}</span>{' '}
+              <RankTierBadge value={result.guessedRank} language={language} size={28} />
             </span>
             <span>
               <span className="kr-rank-muted">{texts.points}</span> +{result.points}

@@ -3,7 +3,15 @@ import type { RankLeaderboardRow } from './rankLeaderboardRows';
 import type { RankGuessTexts } from './rankGuessTexts';
 
 /** The community leaderboard: the first 20 rows, the signed-in user's own row highlighted. */
-export function RankLeaderboardPanel({ rows, ownUid, texts }: { rows: readonly RankLeaderboardRow[]; ownUid: string | null; texts: RankGuessTexts }) {
+export function RankLeaderboardPanel({
+  rows,
+  ownUid,
+  texts,
+}: {
+  rows: readonly RankLeaderboardRow[];
+  ownUid: string | null;
+  texts: RankGuessTexts;
+}) {
   return (
     <section className="kr-card kr-rank-board" aria-labelledby="kr-rank-board-title">
       <h2 id="kr-rank-board-title">
@@ -17,7 +25,11 @@ export function RankLeaderboardPanel({ rows, ownUid, texts }: { rows: readonly R
           {rows.map((row, index) => {
             const own = row.uid === ownUid;
             return (
-              <li key={row.uid} className={own ? 'kr-rank-board-row kr-rank-board-own' : 'kr-rank-board-row'} aria-current={own ? 'true' : undefined}>
+              <li
+                key={row.uid}
+                className={own ? 'kr-rank-board-row kr-rank-board-own' : 'kr-rank-board-row'}
+                aria-current={own ? 'true' : undefined}
+              >
                 <span className={`kr-rank-board-place kr-rank-board-place-${index + 1}`}>{index + 1}</span>
                 <span className="kr-rank-board-who">
                   <span className="kr-rank-board-name" title={row.displayName}>

@@ -8,7 +8,12 @@ export const contributorNameMax = 100;
 
 /** The session user's name: the trimmed display name cut to 100, else "Anonim". */
 export function contributorName(displayName: string | null | undefined): string {
-  return sanitizeShownName(displayName ?? '').trim().slice(0, contributorNameMax).trim() || 'Anonim';
+  return (
+    sanitizeShownName(displayName ?? '')
+      .trim()
+      .slice(0, contributorNameMax)
+      .trim() || 'Anonim'
+  );
 }
 
 const cleanText = (text: string) => sanitizeShownText(text).trim().slice(0, contributionTextMax);

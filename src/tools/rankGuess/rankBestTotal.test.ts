@@ -40,11 +40,14 @@ describe('best total storage', () => {
     ['lower total', '150', 150, 90, 150, '150'],
     ['greater stored by another tab', '400', 150, 300, 150, '400'],
     ['greater total', '150', 150, 300, 300, '300'],
-  ])('%s: stored %j, held %i, total %i gives held %i and stored %j', (_name, stored, held, total, heldAfter, storedAfter) => {
-    const storage = memoryStorage(stored);
-    expect(saveBestTotal(storage, total, held)).toBe(heldAfter);
-    expect(storage.stored()).toBe(storedAfter);
-  });
+  ])(
+    '%s: stored %j, held %i, total %i gives held %i and stored %j',
+    (_name, stored, held, total, heldAfter, storedAfter) => {
+      const storage = memoryStorage(stored);
+      expect(saveBestTotal(storage, total, held)).toBe(heldAfter);
+      expect(storage.stored()).toBe(storedAfter);
+    },
+  );
 
   it('reads 0 from storage that throws and still raises the held best when writing throws', () => {
     expect(readBestTotal(throwing)).toBe(0);

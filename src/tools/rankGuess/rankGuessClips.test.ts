@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildCommittedRankGuessClips, buildRankGuessClips, clipTablePath, clipTableText, replacementProblems } from '../../../scripts/generate/rank-guess/makeRankGuessClips';
+import {
+  buildCommittedRankGuessClips,
+  buildRankGuessClips,
+  clipTablePath,
+  clipTableText,
+  replacementProblems,
+} from '../../../scripts/generate/rank-guess/makeRankGuessClips';
 import { rankGuessClips as clips } from './rankGuessClips';
 import { createRankGuessSeries, nextClip, pickRank, submitGuess } from './rankGuessSeries';
 import { findRankGuessTier } from './rankGuessTiers';
@@ -20,15 +26,21 @@ describe('the clip pool', () => {
     expect(new Set(clips.map((clip) => clip.youtubeId)).size).toBe(500);
     expect(clips.every((clip) => /^[0-9a-f]{24}$/.test(clip.id))).toBe(true);
     expect(clips.every((clip) => /^[A-Za-z0-9_-]{10,11}$/.test(clip.youtubeId))).toBe(true);
-    expect(clips.every((clip) => Number.isInteger(clip.correctRank) && clip.correctRank >= 1 && clip.correctRank <= 9)).toBe(true);
+    expect(
+      clips.every((clip) => Number.isInteger(clip.correctRank) && clip.correctRank >= 1 && clip.correctRank <= 9),
+    ).toBe(true);
     expect(clips.every((clip) => clip.correctRankLabel === findRankGuessTier(clip.correctRank).label)).toBe(true);
     expect(count((clip) => clip.youtubeId.length === 10)).toBe(4);
   });
 
   it('keeps the tier counts, labels and consensus relations', () => {
-    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].map((tier) => count((clip) => clip.correctRank === tier))).toEqual([7, 39, 82, 76, 102, 86, 53, 53, 2]);
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 9].map((tier) => count((clip) => clip.correctRank === tier))).toEqual([
+      7, 39, 82, 76, 102, 86, 53, 53, 2,
+    ]);
     expect(clips.every((clip) => clip.correctRankLabel === findRankGuessTier(clip.correctRank).label)).toBe(true);
-    expect(clips.every((clip) => Number.isInteger(clip.consensusRank) && clip.consensusRank >= 1 && clip.consensusRank <= 9)).toBe(true);
+    expect(
+      clips.every((clip) => Number.isInteger(clip.consensusRank) && clip.consensusRank >= 1 && clip.consensusRank <= 9),
+    ).toBe(true);
     expect(count((clip) => clip.consensusRank === clip.correctRank)).toBe(141);
     expect(count((clip) => Math.abs(clip.consensusRank - clip.correctRank) <= 1)).toBe(351);
   });
@@ -43,7 +55,9 @@ describe('the clip pool', () => {
     expect(scores.every((score) => Math.round(score * 100) / 100 === score)).toBe(true);
     expect(count((clip) => clip.weightedRating === clip.ratingCount / 10)).toBe(391);
     const discounted = generated.filter((clip) => clip.weightedRating !== clip.ratingCount / 10);
-    expect(discounted.every((clip) => [1.1, 1.2, 1.3].some((by) => clip.weightedRating === clip.ratingCount / 10 / by))).toBe(true);
+    expect(
+      discounted.every((clip) => [1.1, 1.2, 1.3].some((by) => clip.weightedRating === clip.ratingCount / 10 / by)),
+    ).toBe(true);
     const names = generated.map((clip) => clip.sourceName);
     expect(new Set(names).size).toBe(425);
     expect(names.every((name) => name.length >= 2 && name.length <= 36)).toBe(true);
@@ -53,7 +67,10 @@ describe('the clip pool', () => {
   it('stands in descending rating order, equal ratings by descending count', () => {
     for (let i = 1; i < clips.length; i++) {
       const [a, b] = [clips[i - 1], clips[i]];
-      expect(a.weightedRating > b.weightedRating || (a.weightedRating === b.weightedRating && a.ratingCount >= b.ratingCount)).toBe(true);
+      expect(
+        a.weightedRating > b.weightedRating ||
+          (a.weightedRating === b.weightedRating && a.ratingCount >= b.ratingCount),
+      ).toBe(true);
     }
   });
 
@@ -63,9 +80,17 @@ describe('the clip pool', () => {
       { id: first.id, youtubeId: 'dQw0w9WgXcQ', sourceName: 'Real Source' },
       { id: second.id, youtubeId: 'aBcDeFgHiJ_', correctRank: second.correctRank === 9 ? 1 : 9 },
     ]);
-    expect(replaced.find((clip) => clip.id === first.id)).toMatchObject({ youtubeId: 'dQw0w9WgXcQ', correctRank: first.correctRank, sourceName: 'Real Source' });
+    expect(replaced.find((clip) => clip.id === first.id)).toMatchObject({
+      youtubeId: 'dQw0w9WgXcQ',
+      correctRank: first.correctRank,
+      sourceName: 'Real Source',
+    });
     const curated = replaced.find((clip) => clip.id === second.id)!;
-    expect(curated).toMatchObject({ youtubeId: 'aBcDeFgHiJ_', correctRank: second.correctRank === 9 ? 1 : 9, sourceName: second.sourceName });
+    expect(curated).toMatchObject({
+      youtubeId: 'aBcDeFgHiJ_',
+      correctRank: second.correctRank === 9 ? 1 : 9,
+      sourceName: second.sourceName,
+    });
     expect(curated.correctRankLabel).toBe(findRankGuessTier(curated.correctRank).label);
   });
 
@@ -74,20 +99,52 @@ describe('the clip pool', () => {
   it.each<[string, unknown, string]>([
     ['an object instead of a list', { id: known }, 'expected a list'],
     ['an id not in the pool', [{ id: 'f'.repeat(24), youtubeId: 'dQw0w9WgXcQ' }], 'is not the id of a row of the pool'],
-    ['a row replaced twice', [{ id: known, youtubeId: 'dQw0w9WgXcQ' }, { id: known, youtubeId: 'aBcDeFgHiJ_' }], 'is replaced twice'],
-    ['a whole watch address as the video id', [{ id: known, youtubeId: 'https://youtu.be/dQw0w9WgXcQ' }], 'expected a video id of 11'],
-    ['one video for two rows', [{ id: known, youtubeId: 'dQw0w9WgXcQ' }, { id: generated[1].id, youtubeId: 'dQw0w9WgXcQ' }], 'stands twice'],
-    ['a tier out of the scale', [{ id: known, youtubeId: 'dQw0w9WgXcQ', correctRank: 10 }], 'expected a tier from 1 (Iron) to 9 (Radiant)'],
+    [
+      'a row replaced twice',
+      [
+        { id: known, youtubeId: 'dQw0w9WgXcQ' },
+        { id: known, youtubeId: 'aBcDeFgHiJ_' },
+      ],
+      'is replaced twice',
+    ],
+    [
+      'a whole watch address as the video id',
+      [{ id: known, youtubeId: 'https://youtu.be/dQw0w9WgXcQ' }],
+      'expected a video id of 11',
+    ],
+    [
+      'one video for two rows',
+      [
+        { id: known, youtubeId: 'dQw0w9WgXcQ' },
+        { id: generated[1].id, youtubeId: 'dQw0w9WgXcQ' },
+      ],
+      'stands twice',
+    ],
+    [
+      'a tier out of the scale',
+      [{ id: known, youtubeId: 'dQw0w9WgXcQ', correctRank: 10 }],
+      'expected a tier from 1 (Iron) to 9 (Radiant)',
+    ],
     ['a tier given as its name', [{ id: known, youtubeId: 'dQw0w9WgXcQ', correctRank: 'Gold' }], 'found "Gold"'],
-    ['a one-letter credit', [{ id: known, youtubeId: 'dQw0w9WgXcQ', sourceName: 'X' }], 'a credit of 2 to 36 characters'],
-    ['a credit with a direction override', [{ id: known, youtubeId: 'dQw0w9WgXcQ', sourceName: 'Gece\u202eKlip' }], 'a credit of 2 to 36 characters'],
+    [
+      'a one-letter credit',
+      [{ id: known, youtubeId: 'dQw0w9WgXcQ', sourceName: 'X' }],
+      'a credit of 2 to 36 characters',
+    ],
+    [
+      'a credit with a direction override',
+      [{ id: known, youtubeId: 'dQw0w9WgXcQ', sourceName: 'Gece\u202eKlip' }],
+      'a credit of 2 to 36 characters',
+    ],
     ['a misspelt field', [{ id: known, youtubeId: 'dQw0w9WgXcQ', rank: 4 }], '[0].rank: not a field of a replacement'],
   ])('refuses a replacement file with %s', (_, file, problem) => {
     expect(replacementProblems(file, ids).join('\n')).toContain(problem);
   });
 
   it('accepts a sound replacement file', () => {
-    expect(replacementProblems([{ id: known, youtubeId: 'dQw0w9WgXcQ', correctRank: 4, sourceName: 'Gece Klipleri' }], ids)).toEqual([]);
+    expect(
+      replacementProblems([{ id: known, youtubeId: 'dQw0w9WgXcQ', correctRank: 4, sourceName: 'Gece Klipleri' }], ids),
+    ).toEqual([]);
   });
 
   it('meets every clip once in a 500-round series, then ends on the summary', () => {

@@ -53,7 +53,14 @@ describe('scoreRankGuess', () => {
 });
 
 describe('findRankGuessTier', () => {
-  it.each([[1, 'Demir'], [9, 'Radyant'], [0, 'Demir'], [10, 'Demir'], [2.5, 'Demir'], [NaN, 'Demir']])('%s is %s', (value, label) => {
+  it.each([
+    [1, 'Demir'],
+    [9, 'Radyant'],
+    [0, 'Demir'],
+    [10, 'Demir'],
+    [2.5, 'Demir'],
+    [NaN, 'Demir'],
+  ])('%s is %s', (value, label) => {
     expect(findRankGuessTier(value).label).toBe(label);
   });
 });
@@ -99,7 +106,10 @@ describe('series steps', () => {
     const answered = answer(createRankGuessSeries(sources()), 4);
     const finished = finishSeries(answered);
     expect(closedRound(answered, finished)).toBe(true);
-    expect(finished).toMatchObject({ status: 'summary', history: [{ clipId: 'a', guessedRank: 4, correctRank: 5, points: 70, seconds: 1 }] });
+    expect(finished).toMatchObject({
+      status: 'summary',
+      history: [{ clipId: 'a', guessedRank: 4, correctRank: 5, points: 70, seconds: 1 }],
+    });
     expect(finishSeries(finished)).toBe(finished);
   });
 
@@ -135,7 +145,14 @@ describe('a clip the player cannot play', () => {
     const second = pickRank(nextClip(first, sources()), 3);
     expect(second.clips[1].id).toBe('b');
     const skipped = skipUnplayableClip(second, 'b', later);
-    expect(skipped).toMatchObject({ roundIndex: 1, status: 'playing', selectedRank: null, startedAt: 55_000, totalPoints: first.totalPoints, unplayableIds: ['b'] });
+    expect(skipped).toMatchObject({
+      roundIndex: 1,
+      status: 'playing',
+      selectedRank: null,
+      startedAt: 55_000,
+      totalPoints: first.totalPoints,
+      unplayableIds: ['b'],
+    });
     expect(skipped.clips.map((clip) => clip.id)).toEqual(['a', 'c']);
     expect(skipped.history).toEqual(first.history);
     // The skipped clip is not drawn again in this series: after the last playable clip the series ends.

@@ -43,4 +43,3 @@ export interface ClipSubmission {
   createdAt: number;
   status: ClipSubmissionStatus;
 }
-

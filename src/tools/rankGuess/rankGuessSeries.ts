@@ -35,7 +35,11 @@ export interface SeriesSources {
 }
 
 /** A random clip of the pool whose id is not among the played ones, or null when none is left. */
-export function pickUnplayedClip(pool: readonly RankGuessClip[], playedIds: ReadonlySet<string>, random: () => number): RankGuessClip | null {
+export function pickUnplayedClip(
+  pool: readonly RankGuessClip[],
+  playedIds: ReadonlySet<string>,
+  random: () => number,
+): RankGuessClip | null {
   const unplayed = pool.filter((clip) => !playedIds.has(clip.id));
   if (unplayed.length === 0) return null;
   return unplayed[Math.min(unplayed.length - 1, Math.floor(random() * unplayed.length))];

@@ -24,7 +24,11 @@ const tr = {
   readyToSubmit: 'Gönderilmeye hazır',
   noPick: 'Bir rank seçtiğinde burada net bir özet görünecek.',
   scoringLogic: 'Skor mantığı',
-  scoringLines: ['Tam isabet daha yüksek puan verir.', 'Yakın tahminler de puan üretir.', 'Geç cevap küçük zaman cezası alır.'],
+  scoringLines: [
+    'Tam isabet daha yüksek puan verir.',
+    'Yakın tahminler de puan üretir.',
+    'Geç cevap küçük zaman cezası alır.',
+  ],
   contribution: 'Klip katkısı',
   contributionLine: 'Yeni klip gönder, bozuk klibi bildir ve havuzun kalitesini yüksek tut.',
   submitClip: 'Klip Gönder',
@@ -59,7 +63,8 @@ const tr = {
   tooManyClips: 'Çok fazla klip gönderdiniz. Lütfen bir saat bekleyin.',
   clipSent: 'Klip gönderildi, onay bekliyor!',
   failed: 'Bir hata oluştu, lütfen tekrar deneyin.',
-  clipUnplayable: 'Bu klip oynatılamadı: video kaldırılmış ya da başka sitelerde oynatılamıyor. Bu tur sayılmadı, sıradaki klip hazır.',
+  clipUnplayable:
+    'Bu klip oynatılamadı: video kaldırılmış ya da başka sitelerde oynatılamıyor. Bu tur sayılmadı, sıradaki klip hazır.',
   reportUnplayable: 'Oynatılamayan klibi bildir',
 };
 
@@ -87,7 +92,11 @@ const en: typeof tr = {
   readyToSubmit: 'Ready to submit',
   noPick: 'A clearer summary appears here once you pick a rank.',
   scoringLogic: 'Scoring logic',
-  scoringLines: ['Exact hits grant the highest score.', 'Close guesses still award points.', 'Slow answers take a small time penalty.'],
+  scoringLines: [
+    'Exact hits grant the highest score.',
+    'Close guesses still award points.',
+    'Slow answers take a small time penalty.',
+  ],
   contribution: 'Clip contribution',
   contributionLine: 'Submit new clips, report broken ones, and help keep the pool high quality.',
   submitClip: 'Submit Clip',
@@ -122,7 +131,8 @@ const en: typeof tr = {
   tooManyClips: 'Too many clips. Please wait an hour.',
   clipSent: 'Clip submitted, awaiting approval!',
   failed: 'An error occurred, please try again.',
-  clipUnplayable: 'This clip could not be played: the video is gone or cannot be played outside the video service. The round was not counted; the next clip is ready.',
+  clipUnplayable:
+    'This clip could not be played: the video is gone or cannot be played outside the video service. The round was not counted; the next clip is ready.',
   reportUnplayable: 'Report the unplayable clip',
 };
 

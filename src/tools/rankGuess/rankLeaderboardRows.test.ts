@@ -28,7 +28,13 @@ describe('next leaderboard entry', () => {
 describe('leaderboard rows', () => {
   it('keeps the 20 highest of 25 entries, equal scores by ascending uid, with defaults', () => {
     const entries: Record<string, unknown> = {};
-    for (let i = 0; i < 25; i++) entries[`u${String(i).padStart(2, '0')}`] = { displayName: `P${i}`, bestScore: i * 10, totalGames: 1, updatedAt: 1 };
+    for (let i = 0; i < 25; i++)
+      entries[`u${String(i).padStart(2, '0')}`] = {
+        displayName: `P${i}`,
+        bestScore: i * 10,
+        totalGames: 1,
+        updatedAt: 1,
+      };
     // A tie across the 20th place: u03 and u99 share u05's score.
     entries.u99 = { bestScore: 50 };
     entries.u03 = { bestScore: 50, displayName: 'Three' };
@@ -37,6 +43,8 @@ describe('leaderboard rows', () => {
     expect(rows[0].uid).toBe('u24');
     expect(rows.slice(-2).map((row) => row.uid)).toEqual(['u06', 'u03']);
     expect(rows.find((row) => row.uid === 'u05' || row.uid === 'u99')).toBeUndefined();
-    expect(rankLeaderboardRows({ z: { bestScore: 'x' } })).toEqual([{ uid: 'z', displayName: 'Player', bestScore: 0, totalGames: 0, updatedAt: 0 }]);
+    expect(rankLeaderboardRows({ z: { bestScore: 'x' } })).toEqual([
+      { uid: 'z', displayName: 'Player', bestScore: 0, totalGames: 0, updatedAt: 0 },
+    ]);
   });
 });

@@ -17,14 +17,24 @@ export interface RankLeaderboardRow {
 
 /** The trimmed display name (hidden characters removed) cut to 50 characters, else "Player". */
 export function leaderboardDisplayName(displayName: string | null | undefined): string {
-  return sanitizeShownName(displayName ?? '').trim().slice(0, leaderboardNameMax).trim() || 'Player';
+  return (
+    sanitizeShownName(displayName ?? '')
+      .trim()
+      .slice(0, leaderboardNameMax)
+      .trim() || 'Player'
+  );
 }
 
 /** A stored field that is not a finite number counts 0. */
 const storedCount = (value: unknown) => finiteNumber(value) ?? 0;
 
 /** The whole entry of a submit, from the stored one: best raised to the total, one more game. */
-export function nextLeaderboardEntry(stored: unknown, total: number, displayName: string | null | undefined, now: number): RankLeaderboardEntry {
+export function nextLeaderboardEntry(
+  stored: unknown,
+  total: number,
+  displayName: string | null | undefined,
+  now: number,
+): RankLeaderboardEntry {
   const entry = asRecord(stored);
   return {
     displayName: leaderboardDisplayName(displayName),

@@ -6,7 +6,12 @@ import { listeningMessages, reportsUnplayableVideo } from './embedPlayerEvents';
  * that very frame and from the embed host's origin count. Returns the frame's load handler, which tells the embed
  * that this page listens.
  */
-export function useUnplayableVideoReport(frame: RefObject<HTMLIFrameElement | null>, embedOrigin: string, active: boolean, onUnplayable: () => void) {
+export function useUnplayableVideoReport(
+  frame: RefObject<HTMLIFrameElement | null>,
+  embedOrigin: string,
+  active: boolean,
+  onUnplayable: () => void,
+) {
   const latest = useRef(onUnplayable);
   useEffect(() => {
     latest.current = onUnplayable;

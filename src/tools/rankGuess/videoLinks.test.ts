@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { videoLinkCases } from './testing/videoLinkCases';
-import { isVideoLink, thumbnailAddress, videoLinkPatternFlags, videoLinkPatternSource, watchAddress } from './videoLinks';
+import {
+  isVideoLink,
+  thumbnailAddress,
+  videoLinkPatternFlags,
+  videoLinkPatternSource,
+  watchAddress,
+} from './videoLinks';
 
 const rules = JSON.parse(readFileSync(path.resolve(import.meta.dirname, '../../../database.rules.json'), 'utf8'));
 

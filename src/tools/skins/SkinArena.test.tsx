@@ -173,7 +173,11 @@ describe('SkinArena votes', () => {
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Odin' }));
     expect(total()).toBe('2');
-    expect(pairCards().map((card) => card.querySelector('strong')?.textContent).sort()).toEqual(['Prime Odin', 'İYON ODIN']);
+    expect(
+      pairCards()
+        .map((card) => card.querySelector('strong')?.textContent)
+        .sort(),
+    ).toEqual(['Prime Odin', 'İYON ODIN']);
     expect(screen.getByRole('heading', { name: 'Odin Community Ranking' })).toBeInTheDocument();
   });
 });

@@ -130,7 +130,12 @@ export function SkinArena({ skins }: { skins: readonly WeaponSkin[] }) {
           </div>
         </dl>
         <div className="kr-skin-modes">
-          <Button variant={mode === 'vote' ? 'primary' : 'ghost'} size="sm" aria-pressed={mode === 'vote'} onClick={() => setMode('vote')}>
+          <Button
+            variant={mode === 'vote' ? 'primary' : 'ghost'}
+            size="sm"
+            aria-pressed={mode === 'vote'}
+            onClick={() => setMode('vote')}
+          >
             <Swords size={16} aria-hidden="true" />
             {copy.vote}
           </Button>
@@ -212,7 +217,11 @@ export function SkinArena({ skins }: { skins: readonly WeaponSkin[] }) {
                     <SkinPicture skin={skin} />
                     <strong>{skin.name}</strong>
                     <span className="kr-skin-tile-meta">
-                      <span className="kr-skin-dot" style={{ background: skinRarityColour(skin.rarity) }} aria-hidden="true" />
+                      <span
+                        className="kr-skin-dot"
+                        style={{ background: skinRarityColour(skin.rarity) }}
+                        aria-hidden="true"
+                      />
                       {skin.rarity}
                       {count > 0 ? <span className="kr-skin-tile-votes">{copy.galleryVotes(count)}</span> : null}
                     </span>

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { countOfSkinNode, countsFromNode, drawSkinPair, filterSkins, rankSkins, skinTabs, totalVotes } from './skinArenaLogic';
+import {
+  countOfSkinNode,
+  countsFromNode,
+  drawSkinPair,
+  filterSkins,
+  rankSkins,
+  skinTabs,
+  totalVotes,
+} from './skinArenaLogic';
 import { skinRarityColour } from './weaponSkin';
 import type { WeaponSkin } from './weaponSkin';
 
@@ -36,7 +44,12 @@ describe('countOfSkinNode', () => {
 
 describe('skinTabs', () => {
   it('keeps the tab order, drops weapons without skins and unknown weapons', () => {
-    const skins = [skin('1', 'A Odin', 'Odin'), skin('2', 'B Vandal'), skin('3', 'C Laser', 'Laser'), skin('4', 'D Ghost', 'Ghost')];
+    const skins = [
+      skin('1', 'A Odin', 'Odin'),
+      skin('2', 'B Vandal'),
+      skin('3', 'C Laser', 'Laser'),
+      skin('4', 'D Ghost', 'Ghost'),
+    ];
     expect(skinTabs(skins)).toEqual(['Vandal', 'Ghost', 'Odin']);
   });
 });
@@ -98,7 +111,14 @@ describe('rankSkins', () => {
 
 describe('totalVotes', () => {
   it('sums every key, uuids outside the catalogue included', () => {
-    expect(totalVotes(new Map([['gone', 4], ['a', 2]]))).toBe(6);
+    expect(
+      totalVotes(
+        new Map([
+          ['gone', 4],
+          ['a', 2],
+        ]),
+      ),
+    ).toBe(6);
     expect(totalVotes(new Map())).toBe(0);
   });
 });

@@ -19,7 +19,9 @@ describe('skin catalogue', () => {
   });
 
   it('groups the skins by weapon, each weapon being one of the tab weapons', () => {
-    const runs = skinData.map((skin) => skin.weapon).filter((weapon, index, all) => index === 0 || all[index - 1] !== weapon);
+    const runs = skinData
+      .map((skin) => skin.weapon)
+      .filter((weapon, index, all) => index === 0 || all[index - 1] !== weapon);
     expect(new Set(runs).size).toBe(runs.length);
     expect([...runs].sort()).toEqual([...skinWeaponOrder].sort());
   });
@@ -48,7 +50,8 @@ describe('skin catalogue', () => {
     }
     const chroma = new RegExp(`^${gameAssetHost}/weaponskinchromas/[0-9a-f-]{36}/fullrender\\.png$`);
     for (const skin of skinData) {
-      if (skin.image !== `${gameAssetHost}/weaponskins/${skin.uuid}/displayicon.png`) expect(skin.image).toMatch(chroma);
+      if (skin.image !== `${gameAssetHost}/weaponskins/${skin.uuid}/displayicon.png`)
+        expect(skin.image).toMatch(chroma);
     }
     expect(skinData.filter((skin) => skin.image.includes('/weaponskinchromas/')).length).toBeGreaterThan(5);
   });
@@ -59,8 +62,16 @@ describe('skin catalogue', () => {
 
   it.each([
     ['https://media.example/weaponskins/a/displayicon.png', '', 'https://media.example/weaponskins/a/displayicon.png'],
-    ['https://media.example/weaponskins/a/displayicon.png', 'https://other.example', 'https://media.example/weaponskins/a/displayicon.png'],
-    ['/weaponskins/a/displayicon.png', 'https://assets.example', 'https://assets.example/weaponskins/a/displayicon.png'],
+    [
+      'https://media.example/weaponskins/a/displayicon.png',
+      'https://other.example',
+      'https://media.example/weaponskins/a/displayicon.png',
+    ],
+    [
+      '/weaponskins/a/displayicon.png',
+      'https://assets.example',
+      'https://assets.example/weaponskins/a/displayicon.png',
+    ],
     ['/weaponskins/a/displayicon.png', '', ''],
     ['weaponskins/a/displayicon.png', 'https://assets.example', ''],
   ])('takes %s with the host "%s" as "%s"', (stored, host, address) => {
@@ -69,7 +80,10 @@ describe('skin catalogue', () => {
 
   it.runIf(generated)('covers every tier on several weapons', () => {
     for (const tier of tiers) {
-      expect(new Set(skinData.filter((skin) => skin.rarity === tier).map((skin) => skin.weapon)).size, tier).toBeGreaterThan(3);
+      expect(
+        new Set(skinData.filter((skin) => skin.rarity === tier).map((skin) => skin.weapon)).size,
+        tier,
+      ).toBeGreaterThan(3);
     }
   });
 

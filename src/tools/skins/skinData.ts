@@ -16,5 +16,7 @@ export function skinPictureAddress(stored: string, host: string): string {
 export const skinCatalogueSource = skinCatalogue.source as 'generated' | 'imported';
 
 export const skinData: readonly WeaponSkin[] = Object.freeze(
-  skinCatalogue.rows.map(([uuid, name, weapon, rarity, picture]) => Object.freeze({ uuid, name, weapon, image: skinPictureAddress(picture, gameAssetHost), rarity })),
+  skinCatalogue.rows.map(([uuid, name, weapon, rarity, picture]) =>
+    Object.freeze({ uuid, name, weapon, image: skinPictureAddress(picture, gameAssetHost), rarity }),
+  ),
 );

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Role } from '@/frame/tables/roles';
-import { computeStackComposition, initialStackCompositionInput, stackFinderHref, stackListingHref, toggleStackRole } from './stackComposition';
+import {
+  computeStackComposition,
+  initialStackCompositionInput,
+  stackFinderHref,
+  stackListingHref,
+  toggleStackRole,
+} from './stackComposition';
 
 const { DUELIST, INITIATOR, CONTROLLER, SENTINEL, FILL } = Role;
 
@@ -23,12 +29,60 @@ describe('computeStackComposition', () => {
 
   it.each([
     ['nothing chosen', [], false, false, 20, 'Core still forming', [DUELIST, INITIATOR, CONTROLLER, SENTINEL]],
-    ['four roles, both goals, capped', [DUELIST, INITIATOR, CONTROLLER, SENTINEL], true, true, 100, 'Close to full-stack ready', []],
-    ['all five, capped', [FILL, SENTINEL, CONTROLLER, INITIATOR, DUELIST], true, true, 100, 'Close to full-stack ready', []],
-    ['core without mic, Premier: 76', [DUELIST, INITIATOR, CONTROLLER], false, true, 76, 'Close to full-stack ready', [SENTINEL]],
-    ['two roles, both goals: 56', [DUELIST, INITIATOR], true, true, 56, 'Missing role needs clarity', [CONTROLLER, SENTINEL]],
-    ['duelist alone, both goals: 44', [DUELIST], true, true, 44, 'Core still forming', [INITIATOR, CONTROLLER, SENTINEL]],
-    ['fill alone counts but is never missing', [FILL], false, false, 32, 'Core still forming', [DUELIST, INITIATOR, CONTROLLER, SENTINEL]],
+    [
+      'four roles, both goals, capped',
+      [DUELIST, INITIATOR, CONTROLLER, SENTINEL],
+      true,
+      true,
+      100,
+      'Close to full-stack ready',
+      [],
+    ],
+    [
+      'all five, capped',
+      [FILL, SENTINEL, CONTROLLER, INITIATOR, DUELIST],
+      true,
+      true,
+      100,
+      'Close to full-stack ready',
+      [],
+    ],
+    [
+      'core without mic, Premier: 76',
+      [DUELIST, INITIATOR, CONTROLLER],
+      false,
+      true,
+      76,
+      'Close to full-stack ready',
+      [SENTINEL],
+    ],
+    [
+      'two roles, both goals: 56',
+      [DUELIST, INITIATOR],
+      true,
+      true,
+      56,
+      'Missing role needs clarity',
+      [CONTROLLER, SENTINEL],
+    ],
+    [
+      'duelist alone, both goals: 44',
+      [DUELIST],
+      true,
+      true,
+      44,
+      'Core still forming',
+      [INITIATOR, CONTROLLER, SENTINEL],
+    ],
+    [
+      'fill alone counts but is never missing',
+      [FILL],
+      false,
+      false,
+      32,
+      'Core still forming',
+      [DUELIST, INITIATOR, CONTROLLER, SENTINEL],
+    ],
   ] as const)('%s', (_name, chosenRoles, micRequired, premierGoal, score, label, missing) => {
     const result = computeStackComposition({ chosenRoles, micRequired, premierGoal }, 'en');
     expect(result.score).toBe(score);
@@ -37,14 +91,25 @@ describe('computeStackComposition', () => {
   });
 
   it('ignores the order of the chosen roles', () => {
-    const one = computeStackComposition({ chosenRoles: [SENTINEL, DUELIST], micRequired: true, premierGoal: false }, 'en');
-    const other = computeStackComposition({ chosenRoles: [DUELIST, SENTINEL], micRequired: true, premierGoal: false }, 'en');
+    const one = computeStackComposition(
+      { chosenRoles: [SENTINEL, DUELIST], micRequired: true, premierGoal: false },
+      'en',
+    );
+    const other = computeStackComposition(
+      { chosenRoles: [DUELIST, SENTINEL], micRequired: true, premierGoal: false },
+      'en',
+    );
     expect(other).toEqual(one);
     expect(stackFinderHref(other.missingRoles, 'en')).toBe(stackFinderHref(one.missingRoles, 'en'));
   });
 
   it('gives English suggestions when all hold', () => {
-    expect(computeStackComposition({ chosenRoles: [DUELIST, INITIATOR, CONTROLLER, SENTINEL], micRequired: true, premierGoal: true }, 'en').suggestions).toEqual([
+    expect(
+      computeStackComposition(
+        { chosenRoles: [DUELIST, INITIATOR, CONTROLLER, SENTINEL], micRequired: true, premierGoal: true },
+        'en',
+      ).suggestions,
+    ).toEqual([
       'Duelist, controller, and initiator core is covered.',
       'Sentinel gives flank and site-hold safety.',
       'Mic expectation is clear.',
@@ -63,7 +128,10 @@ describe('toggleStackRole', () => {
 describe('stack links', () => {
   it.each([
     [[SENTINEL], '/valorant/5-stack-bul/?q=G%C3%B6zc%C3%BC&source=stack-comp-tool'],
-    [[DUELIST, INITIATOR, CONTROLLER, SENTINEL], `/valorant/5-stack-bul/?q=${encodeURIComponent('Düellocu Öncü Kontrol Uzmanı Gözcü')}&source=stack-comp-tool`],
+    [
+      [DUELIST, INITIATOR, CONTROLLER, SENTINEL],
+      `/valorant/5-stack-bul/?q=${encodeURIComponent('Düellocu Öncü Kontrol Uzmanı Gözcü')}&source=stack-comp-tool`,
+    ],
     [[], '/valorant/5-stack-bul/?q=5%20stack%20mikrofon%20premier&source=stack-comp-tool'],
   ] as const)('keyword for %j is Turkish in both languages', (missing, href) => {
     expect(stackFinderHref(missing, 'tr')).toBe(href);

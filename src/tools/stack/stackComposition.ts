@@ -80,14 +80,20 @@ export function computeStackComposition(input: StackCompositionInput, language: 
   const core = coreRoles.every((role) => chosen.has(role));
   const sentinel = chosen.has(Role.SENTINEL);
   const sum =
-    12 * chosen.size + (core ? 24 : 8) + (sentinel ? 12 : 4) + (input.micRequired ? 12 : 4) + (input.premierGoal ? 8 : 4);
+    12 * chosen.size +
+    (core ? 24 : 8) +
+    (sentinel ? 12 : 4) +
+    (input.micRequired ? 12 : 4) +
+    (input.premierGoal ? 8 : 4);
   const score = Math.min(100, sum);
   const conditions = [core, sentinel, input.micRequired, input.premierGoal];
   return {
     score,
     label: stackCompositionLabel(score, language),
     missingRoles: reportedRoles.filter((role) => !chosen.has(role)),
-    suggestions: pickTexts(language, suggestionTexts).map(([holds, otherwise], index) => (conditions[index] ? holds : otherwise)),
+    suggestions: pickTexts(language, suggestionTexts).map(([holds, otherwise], index) =>
+      conditions[index] ? holds : otherwise,
+    ),
     suggestionsMet: conditions,
   };
 }
@@ -99,7 +105,8 @@ export function toggleStackRole(chosenRoles: readonly Role[], role: Role): Role[
 
 /** The five-stack finder link: the missing roles' Turkish labels, whatever the language. */
 export function stackFinderHref(missingRoles: readonly Role[], language: Language): string {
-  const keyword = missingRoles.length > 0 ? missingRoles.map((role) => roleLabels.tr[role]).join(' ') : '5 stack mikrofon premier';
+  const keyword =
+    missingRoles.length > 0 ? missingRoles.map((role) => roleLabels.tr[role]).join(' ') : '5 stack mikrofon premier';
   return localizeHref(`${routePaths.fiveStack}?q=${encodeURIComponent(keyword)}&source=stack-comp-tool`, language);
 }
 

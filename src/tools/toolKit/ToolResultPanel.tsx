@@ -18,7 +18,16 @@ export interface ToolResultPanelProps {
 }
 
 /** The scored result of a planning tool, with its finder and listing links. */
-export function ToolResultPanel({ kicker, label, score, lines, linesMet, finder, listing, children }: ToolResultPanelProps) {
+export function ToolResultPanel({
+  kicker,
+  label,
+  score,
+  lines,
+  linesMet,
+  finder,
+  listing,
+  children,
+}: ToolResultPanelProps) {
   return (
     <section className="kr-card kr-tool-result" aria-live="polite">
       <div className="kr-tool-result-head">

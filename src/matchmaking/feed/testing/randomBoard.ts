@@ -11,11 +11,31 @@ export function seededRandom(seed: number): () => number {
 }
 
 const roles = ['Duelist', 'Initiator', 'Controller', 'Sentinel', 'Fill'];
-const servers = ['Istanbul', 'Frankfurt 1', 'Frankfurt 2', 'Paris', 'London', 'Warsaw', 'Stockholm', 'Madrid', 'Bahrain'];
+const servers = [
+  'Istanbul',
+  'Frankfurt 1',
+  'Frankfurt 2',
+  'Paris',
+  'London',
+  'Warsaw',
+  'Stockholm',
+  'Madrid',
+  'Bahrain',
+];
 const parties = ['Duo', 'Trio', 'Besli', 'Beşli'];
 const modes = ['Competitive', 'Premier', 'Unrated', 'Swiftplay', 'Custom', undefined];
 const activities = ['active_now', 'recent', 'scheduled', undefined];
-export const boardTags = ['serious', 'chill', 'ranked-grind', 'learning', 'shotcaller', 'supportive', 'no-toxic', 'inclusive', 'entry-focus'];
+export const boardTags = [
+  'serious',
+  'chill',
+  'ranked-grind',
+  'learning',
+  'shotcaller',
+  'supportive',
+  'no-toxic',
+  'inclusive',
+  'entry-focus',
+];
 const levels = ['guest', 'account', 'connected', 'verified', 'trusted', 'unknown-level'];
 
 export interface BoardOptions {
@@ -39,7 +59,9 @@ export function generateBoard({ size, now, seed = size, distinctTimes, irregular
   const next = seededRandom(seed);
   const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
   const time = (spanMs: number) =>
-    distinctTimes ? now - Math.floor(next() * distinctTimes) * Math.floor(spanMs / distinctTimes) : now - Math.floor(next() * spanMs);
+    distinctTimes
+      ? now - Math.floor(next() * distinctTimes) * Math.floor(spanMs / distinctTimes)
+      : now - Math.floor(next() * spanMs);
   const posts: Record<string, unknown> = {};
   const publicUsers: Record<string, unknown> = {};
   for (let index = 0; index < size; index += 1) {
