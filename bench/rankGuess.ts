@@ -7,8 +7,8 @@ import { deleteApp, initializeApp, setLogLevel } from 'firebase/app';
 import * as sdk from 'firebase/database';
 import { startDatabaseEmulator, demoProjectId } from '@korvana/local-cloud';
 import { queryRankLeaderboard } from '../src/tools/data/rankGuessStore';
-import { rankGuessClips } from '../src/tools/rankGuess/rankGuessClips';
-import { pickUnplayedClip } from '../src/tools/rankGuess/rankGuessSeries';
+import { rankGuessClips } from '../src/tools/rank-guess/rankGuessClips';
+import { pickUnplayedClip } from '../src/tools/rank-guess/rankGuessSeries';
 
 const drawTargetMs = 20;
 const boardSize = 10_000;

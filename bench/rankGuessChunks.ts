@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Manifest } from 'vite';
-import { rankGuessClips } from '../src/tools/rankGuess/rankGuessClips';
+import { rankGuessClips } from '../src/tools/rank-guess/rankGuessClips';
 
 const rankPage = 'src/tools/pages/RankGuessPage.tsx';
 const pageBudgetBytes = 50 * 1024;

@@ -39,12 +39,12 @@ export const crossSubsystemPieces = [
   },
   {
     from: 'community',
-    piece: 'src/tools/rankGuess/rankGuessRecords.ts',
+    piece: 'src/tools/rank-guess/rankGuessRecords.ts',
     reason: 'the admin console decides the rank-guess video reports and clip submissions',
   },
   {
     from: 'community',
-    piece: 'src/tools/rankGuess/videoServiceHosts.ts',
+    piece: 'src/tools/rank-guess/videoServiceHosts.ts',
     reason: 'the admin console links reported clips only on the video service hosts',
   },
 ];

@@ -3,9 +3,9 @@
 import { get, ref, remove, serverTimestamp, set, update } from 'firebase/database';
 import { describe, expect, it } from 'vitest';
 import { updateWithWriteLimit } from '../../src/identity/data/writeLimits';
-import { clipSubmissionRecord, videoReportRecord } from '../../src/tools/rankGuess/contributionRecords';
-import { nextLeaderboardEntry } from '../../src/tools/rankGuess/rankLeaderboardRows';
-import { videoLinkCases } from '../../src/tools/rankGuess/testing/videoLinkCases';
+import { clipSubmissionRecord, videoReportRecord } from '../../src/tools/rank-guess/contributionRecords';
+import { nextLeaderboardEntry } from '../../src/tools/rank-guess/rankLeaderboardRows';
+import { videoLinkCases } from '../../src/tools/rank-guess/testing/videoLinkCases';
 import { isDenied, ownerGet, ownerSet, randomKey, type TestClient } from '../testing/localCloud';
 import { ruleClients } from '../testing/ruleClients';
 

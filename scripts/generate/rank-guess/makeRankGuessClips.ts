@@ -1,4 +1,4 @@
-// Writes the rank-guess clip pool, src/tools/rankGuess/rank-guess-clips.json: 500 clips with their tiers,
+// Writes the rank-guess clip pool, src/tools/rank-guess/rank-guess-clips.json: 500 clips with their tiers,
 // credits and ratings. A fixed seed makes every run give the same file byte for byte.
 //
 // The video ids written here are GENERATED: they have the video service's form (11 characters, four of 10)
@@ -11,8 +11,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { refusedInNames } from '../../../src/identity/guards/sanitize';
-import type { RankGuessClip } from '../../../src/tools/rankGuess/rankGuessClip';
-import { findRankGuessTier } from '../../../src/tools/rankGuess/rankGuessTiers';
+import type { RankGuessClip } from '../../../src/tools/rank-guess/rankGuessClip';
+import { findRankGuessTier } from '../../../src/tools/rank-guess/rankGuessTiers';
 import type { Generator } from '../generator';
 import { randomSource } from '../seededRandom';
 
@@ -23,7 +23,7 @@ export const clipTablePath = path.resolve(
   '..',
   'src',
   'tools',
-  'rankGuess',
+  'rank-guess',
   'rank-guess-clips.json',
 );
 const replacementsPath = path.resolve(import.meta.dirname, 'clip-replacements.json');
@@ -285,6 +285,6 @@ export function clipTableText(clips: readonly RankGuessClip[]): string {
 export const rankGuessClipsGenerator: Generator = {
   name: 'rank-guess-clips',
   input: 'the tier counts and the fixed seed here, curated clips in scripts/generate/rank-guess/clip-replacements.json',
-  output: 'src/tools/rankGuess/rank-guess-clips.json',
+  output: 'src/tools/rank-guess/rank-guess-clips.json',
   build: () => [{ file: clipTablePath, content: clipTableText(buildCommittedRankGuessClips()) }],
 };

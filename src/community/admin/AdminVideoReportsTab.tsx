@@ -1,5 +1,5 @@
 import { Check, Trash2 } from 'lucide-react';
-import { videoServiceHosts } from '@/tools/rankGuess/videoServiceHosts';
+import { videoServiceHosts } from '@/tools/rank-guess/videoServiceHosts';
 import { isVideoServiceLink } from './adminLinks';
 import type { AdminEntry } from './adminLists';
 import { localDateTime, shownText } from './adminFormat';

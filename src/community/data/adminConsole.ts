@@ -15,7 +15,7 @@ import {
   videoReportStatusPath,
   videoReportsPath,
 } from '@/tools/data/rankGuessPaths';
-import type { ClipSubmissionStatus, VideoReportStatus } from '@/tools/rankGuess/rankGuessRecords';
+import type { ClipSubmissionStatus, VideoReportStatus } from '@/tools/rank-guess/rankGuessRecords';
 import type { AdminNode } from '@/community/admin/adminLists';
 import { runBroadcast } from '@/community/admin/broadcastBatches';
 import type { ListingChanges } from '@/community/admin/listingEdit';

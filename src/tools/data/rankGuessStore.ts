@@ -10,13 +10,13 @@ import {
   type ClipSubmitForm,
   type Contributor,
   type VideoReportInput,
-} from '@/tools/rankGuess/contributionRecords';
+} from '@/tools/rank-guess/contributionRecords';
 import {
   leaderboardRowCount,
   nextLeaderboardEntry,
   rankLeaderboardRows,
   type RankLeaderboardRow,
-} from '@/tools/rankGuess/rankLeaderboardRows';
+} from '@/tools/rank-guess/rankLeaderboardRows';
 import {
   clipSubmissionPath,
   clipSubmissionsPath,

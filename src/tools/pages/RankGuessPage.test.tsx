@@ -5,7 +5,7 @@ import { RankGuessPage } from './RankGuessPage';
 import { renderPage } from '@/frame/testing/renderPage';
 
 vi.mock('@/frame/shell/PlatformShell', () => import('@/frame/testing/StandInShell'));
-vi.mock('@/tools/rankGuess/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
+vi.mock('@/tools/rank-guess/RankGuessGame', () => ({ RankGuessGame: () => <p>game</p> }));
 const featured = vi.hoisted(() => ({ guide: null as null | { slug: string; image: string; title: string } }));
 vi.mock('@/content/guides/useFeaturedGuide', () => ({
   useFeaturedGuide: (position: number) => (position === 1 ? featured.guide : null),

@@ -6,7 +6,7 @@ import { PlatformShell } from '@/frame/shell/PlatformShell';
 import { AppPageHeader } from '@/frame/ui/AppPageHeader';
 import { PlatformRightRail } from '@/frame/ui/PlatformRightRail';
 import { ToolPlayerLoop } from '@/tools/loop/ToolPlayerLoop';
-import { RankGuessGame } from '@/tools/rankGuess/RankGuessGame';
+import { RankGuessGame } from '@/tools/rank-guess/RankGuessGame';
 import { rankGuessPageTexts } from './rankGuessPageTexts';
 
 const pagePath = '/rank-tahmin';
