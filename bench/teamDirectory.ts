@@ -3,35 +3,18 @@
 import { pathToFileURL } from 'node:url';
 import { teamsFrom } from '../src/community/teams/teamReading';
 import { visibleTeams, type TeamFilters } from '../src/community/teams/visibleTeams';
+import { gameServers as servers } from '../src/frame/tables/gameServers';
+import { seededRandom } from '../src/matchmaking/feed/testing/randomBoard';
 
 const size = 5_000;
 const frameMs = 16;
-const servers = [
-  'Istanbul',
-  'Frankfurt 1',
-  'Frankfurt 2',
-  'Paris',
-  'London',
-  'Warsaw',
-  'Stockholm',
-  'Madrid',
-  'Bahrain',
-];
 const languages = ['TR', 'EN', 'DE', 'RU', 'FR', 'PL', 'ES', 'IT'];
 const modes = ['Competitive', 'Premier', 'Unrated', 'Swiftplay', 'Custom', undefined];
 const words = ['Wolves', 'Kurtlar', 'Phoenix', 'Gece', 'Aslanlar', 'Storm', 'Kartal', 'Viper', 'Neon', 'Yıldız'];
 
-/** A small deterministic generator, so every run measures the same directory. */
-function random(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 function generateTeams(now: number) {
-  const next = random(size);
+  // Seeded, so every run measures the same directory.
+  const next = seededRandom(size);
   const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
   const node: Record<string, unknown> = {};
   for (let index = 0; index < size; index += 1) {

@@ -1,6 +1,8 @@
 // Deterministic generated boards for the feed's benchmark and its randomised tests: stored posts
 // and publicUsers nodes as the REST interface could answer them.
 
+import { gameServers as servers } from '@/frame/tables/gameServers';
+
 /** A small seeded generator (a linear congruential one), so every run sees the same boards. */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
@@ -11,17 +13,6 @@ export function seededRandom(seed: number): () => number {
 }
 
 const roles = ['Duelist', 'Initiator', 'Controller', 'Sentinel', 'Fill'];
-const servers = [
-  'Istanbul',
-  'Frankfurt 1',
-  'Frankfurt 2',
-  'Paris',
-  'London',
-  'Warsaw',
-  'Stockholm',
-  'Madrid',
-  'Bahrain',
-];
 const parties = ['Duo', 'Trio', 'Besli', 'Beşli'];
 const modes = ['Competitive', 'Premier', 'Unrated', 'Swiftplay', 'Custom', undefined];
 const activities = ['active_now', 'recent', 'scheduled', undefined];
