@@ -10,6 +10,8 @@ const framePackages = /^(react|react-dom|react-router|lucide-react)(\/|$)/;
 // A static import or re-export that brings code (not `import type` / `export type`), and a bare side-effect import.
 const staticImports = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 const largestModule = 4 * 1024;
+// A code-loading `import('…')`: its module is meant to arrive on demand, in a chunk of its own.
+const dynamicImports = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function scriptFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -45,8 +47,13 @@ function resolveLocal(sourceRoot: string, from: string, specifier: string): stri
 /** The small modules under `sourceRoot` whose static imports stay among themselves and the frame packages. */
 export function shareableModules(sourceRoot: string): Set<string> {
   const dependencies = new Map<string, string[] | null>();
+  const loadedOnDemand = new Set<string>();
   for (const file of scriptFiles(sourceRoot)) {
     const source = readFileSync(file, 'utf8');
+    for (const [, specifier] of source.matchAll(dynamicImports)) {
+      const resolved = isOwnImport(specifier!) ? resolveLocal(sourceRoot, file, specifier!) : null;
+      if (resolved) loadedOnDemand.add(resolved);
+    }
     const local: string[] = [];
     let eligible = source.length <= largestModule;
     for (const [, specifier] of source.matchAll(staticImports)) {
@@ -60,7 +67,10 @@ export function shareableModules(sourceRoot: string): Set<string> {
     }
     dependencies.set(file, eligible ? local : null);
   }
-  const shareable = new Set([...dependencies].filter(([, local]) => local !== null).map(([file]) => file));
+  // A module loaded on demand stays out of the shared chunk, which every page that shares it loads at once.
+  const shareable = new Set(
+    [...dependencies].filter(([file, local]) => local !== null && !loadedOnDemand.has(file)).map(([file]) => file),
+  );
   for (let shrank = true; shrank;) {
     shrank = false;
     for (const file of shareable) {
