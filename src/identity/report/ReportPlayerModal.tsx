@@ -12,47 +12,8 @@ import { buildPlayerReport, isAcceptableReportLink, reportDetailsMax, reportLink
 import { defaultReportReason, isReportReason, reportReasons, type ReportReason } from './reportReasons';
 import './ReportPlayerModal.css';
 import { useTexts } from '@/frame/language/useTexts';
+import { reportPlayerModalTexts } from './reportPlayerModalTexts';
 import { pickTexts } from '@/frame/language/pickTexts';
-
-const tr = {
-  title: 'Kullanıcıyı raporla',
-  subtitle: (name: string) => `${name} için rapor`,
-  reason: 'Rapor nedeni',
-  details: 'Açıklama',
-  detailsPlaceholder: 'Ne oldu? Kısa bağlam yaz...',
-  evidence: 'Kanıt linki (opsiyonel)',
-  evidencePlaceholder: 'Video, klip veya kanıt linki yapıştır...',
-  screenshot: 'Ekran görüntüsü linki (opsiyonel)',
-  screenshotPlaceholder: 'Imgur, Lightshot vb. ekran görüntüsü linki...',
-  submit: 'Rapor Gönder',
-  submitting: 'Gönderiliyor...',
-  success: 'Rapor kaydedildi. Yöneticiler inceleyecek.',
-  rateLimited: 'Çok fazla rapor gönderdin. Lütfen biraz bekle.',
-  failed: 'Rapor gönderilemedi.',
-  close: 'Pencereyi kapat',
-  badLink: 'Lütfen http:// veya https:// ile başlayan bir web adresi gir.',
-};
-
-const en: typeof tr = {
-  title: 'Report player',
-  subtitle: (name: string) => `Report for ${name}`,
-  reason: 'Report reason',
-  details: 'Description',
-  detailsPlaceholder: 'What happened? Add context...',
-  evidence: 'Evidence link (optional)',
-  evidencePlaceholder: 'Paste video, clip or evidence link...',
-  screenshot: 'Screenshot link (optional)',
-  screenshotPlaceholder: 'Imgur, Lightshot etc. screenshot link...',
-  submit: 'Submit Report',
-  submitting: 'Submitting...',
-  success: 'Report saved. Admins will review it.',
-  rateLimited: 'Too many reports sent. Please wait a bit.',
-  failed: 'Failed to submit report.',
-  close: 'Close dialog',
-  badLink: 'Please enter a web address that starts with http:// or https://.',
-};
-
-const texts = { tr, en };
 
 /** How long the success panel stays before the dialog closes. */
 const successPanelMs = 1600;
@@ -75,7 +36,7 @@ export function ReportPlayerModal({
   prefillReason,
 }: ReportPlayerModalProps) {
   const { language } = useLanguage();
-  const copy = useTexts(texts);
+  const copy = useTexts(reportPlayerModalTexts);
   const ids = useId();
   const successTimer = useRef<number | null>(null);
   const [reason, setReason] = useState<ReportReason>(() =>
