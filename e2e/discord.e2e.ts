@@ -12,8 +12,11 @@ const pages = filePages();
 const stateKey = 'korvana_discord_oauth_state';
 const callback = '/auth/discord/callback';
 
-let nextId = 900000000000000000;
-const discordId = () => String(nextId++ + Math.floor(Math.random() * 1_000_000) * 1000);
+// Snowflake-sized ids (18 digits), unique within the run: built as text, since numbers this large lose their last
+// digits as doubles and two ids could meet.
+const runPrefix = String(900 + Math.floor(Math.random() * 99));
+let nextId = 0;
+const discordId = () => `${runPrefix}${String(nextId++).padStart(15, '0')}`;
 
 interface DiscordStandIn {
   /** The page's address when each current-user call arrived. */

@@ -15,8 +15,11 @@ const { account, stranger, guest, admin, signedOut } = ruleClients({
   signedOut: 'signedOut',
 });
 
-let nextId = 700000000000000000;
-const discordId = () => String(nextId++ + Math.floor(Math.random() * 1000) * 1000);
+// Snowflake-sized ids (18 digits), unique within the run: built as text, since numbers this large lose their last
+// digits as doubles and two ids could meet.
+const runPrefix = String(700 + Math.floor(Math.random() * 200));
+let nextId = 0;
+const discordId = () => `${runPrefix}${String(nextId++).padStart(15, '0')}`;
 const link = (uid: string, extra: Record<string, unknown> = {}) => ({
   uid,
   username: 'neo_plays',
